@@ -1,0 +1,39 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildServer } from './buildServer.ts';
+
+describe('dev back end', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await buildServer({ allowedOrigins: ['http://127.0.0.1:5273'] });
+  });
+  afterAll(() => app.close());
+
+  it('answers the health check', async () => {
+    const res = await app.inject({ method: 'GET', url: '/health' });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ status: 'ok' });
+  });
+
+  it('lets the app origin send its own headers and read Date', async () => {
+    const res = await app.inject({
+      method: 'OPTIONS',
+      url: '/health',
+      headers: {
+        origin: 'http://127.0.0.1:5273',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'x-client-os,brand-id,city-id,authorization',
+      },
+    });
+    expect(res.statusCode).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5273');
+    expect(String(res.headers['access-control-allow-headers']).toLowerCase()).toContain('brand-id');
+    const get = await app.inject({ method: 'GET', url: '/health', headers: { origin: 'http://127.0.0.1:5273' } });
+    expect(get.headers['access-control-expose-headers']).toBe('Date');
+  });
+
+  it('refuses other origins', async () => {
+    const res = await app.inject({ method: 'GET', url: '/health', headers: { origin: 'http://evil.test' } });
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});

@@ -1,0 +1,51 @@
+import { defineConfig, devices } from '@playwright/test';
+
+const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 8788);
+const appPort = Number(process.env.E2E_APP_PORT ?? 5274);
+const chromium = process.env.CHROMIUM_PATH ?? 'chromium';
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 30_000,
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  retries: 0,
+  reporter: [['list'], ['json']],
+  use: {
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ru-RU',
+    baseURL: `http://127.0.0.1:${appPort}/`,
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromium,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
+  webServer: [
+    {
+      command: 'npx tsx dev-backend/src/main.ts',
+      url: `http://127.0.0.1:${backendPort}/health`,
+      env: { BACKEND_PORT: String(backendPort), APP_PORT: String(appPort) },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite preview --port ${appPort} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${appPort}/`,
+      env: { APP_PORT: String(appPort) },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
+});

@@ -1,0 +1,35 @@
+// `npm start`: the dev back end and the app (Vite) on 127.0.0.1.
+import { spawn } from 'node:child_process';
+import { ensureNodeModules } from './ensureSetup.mjs';
+
+ensureNodeModules();
+
+const backendPort = process.env.BACKEND_PORT ?? '8787';
+const appPort = process.env.APP_PORT ?? '5273';
+const backendUrl = `http://127.0.0.1:${backendPort}/`;
+const env = {
+  ...process.env,
+  BACKEND_PORT: backendPort,
+  APP_PORT: appPort,
+  VITE_PROD_URL: process.env.VITE_PROD_URL ?? backendUrl,
+  VITE_DEV_URL: process.env.VITE_DEV_URL ?? backendUrl,
+  VITE_STAGE_URL: process.env.VITE_STAGE_URL ?? `${backendUrl}stage/`,
+};
+
+const children = [
+  spawn('npx', ['tsx', 'dev-backend/src/main.ts'], { env, stdio: 'inherit' }),
+  spawn('npx', ['vite', '--clearScreen', 'false'], { env, stdio: 'inherit' }),
+];
+console.log(`\n[START]: open http://127.0.0.1:${appPort}/ (back end at ${backendUrl})\n`);
+
+const stop = () => {
+  for (const c of children) c.kill('SIGTERM');
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+for (const c of children) {
+  c.on('exit', (code) => {
+    stop();
+    process.exitCode = code ?? 0;
+  });
+}
