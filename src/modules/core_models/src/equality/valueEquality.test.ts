@@ -22,6 +22,7 @@ describe('equals and hashValue', () => {
     ['value records', new Point(1, ['a']), new Point(1, ['a'])],
     ['plain objects whatever the key order', { a: 1, b: [2] }, { b: [2], a: 1 }],
     ['maps', new Map([['k', [1]]]), new Map([['k', [1]]])],
+    ['zero and negative zero', 0, -0],
   ])('treats %s as equal, with equal hashes', (_, a, b) => {
     expect(equals(a, b)).toBe(true);
     expect(hashValue(a)).toBe(hashValue(b));

@@ -96,7 +96,8 @@ export const hashValue = (v: unknown): number => {
     case 'boolean':
       return v ? 1231 : 1237;
     case 'number':
-      return Object.is(v, -0) ? 0 : hashString(String(v));
+      // String(-0) is "0", so 0 and -0 hash alike, as they compare equal.
+      return hashString(String(v));
     case 'bigint':
       return hashString(v.toString());
     case 'string':

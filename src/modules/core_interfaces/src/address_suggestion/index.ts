@@ -1,0 +1,1 @@
+export { AddressSuggestion, SuggestionData } from './SuggestionData';

@@ -1,0 +1,1 @@
+export type { IAppReview } from './IAppReview';

@@ -1,0 +1,10 @@
+export { Cart, type CartProps, sameCartState } from './Cart';
+export { AuthorizationRequiredException, CartErrorEvent } from './CartErrors';
+export { CartGroup, PromoGroups } from './CartGroup';
+export { CartMessage } from './CartMessage';
+export { CartOffer, type CartOfferProps } from './CartOffer';
+export { ExtraService, type ExtraServiceProps } from './ExtraService';
+export { CART_MEMBERS, type ICart } from './ICart';
+export type { ICartManager } from './ICartManager';
+export { ItemType, itemTypeFromJson, itemTypeText } from './ItemType';
+export { type IOfferCount, OfferCount } from './OfferCount';

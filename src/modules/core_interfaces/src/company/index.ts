@@ -1,0 +1,8 @@
+export {
+  BankInfo,
+  type BankInfoProps,
+  Company,
+  CompanyInfo,
+  type CompanyInfoProps,
+  type CompanyProps,
+} from './Company';

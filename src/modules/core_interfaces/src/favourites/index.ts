@@ -1,0 +1,1 @@
+export { FavouritesErrorEvent, type IFavourites } from './IFavourites';

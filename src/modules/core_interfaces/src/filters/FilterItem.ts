@@ -1,0 +1,77 @@
+import { equals, hashOf, recordText, type ValueObject } from '@/modules/core_models';
+
+export interface FilterItemProps {
+  readonly text: string;
+  readonly checked: boolean;
+  readonly immutable: boolean;
+  readonly image?: string;
+  readonly id?: string;
+  readonly hex?: string;
+  readonly available?: boolean;
+}
+
+/** One value of an items filter. `available` travels with the item but takes no part in its equality. */
+export class FilterItem implements ValueObject {
+  readonly text: string;
+  readonly checked: boolean;
+  readonly immutable: boolean;
+  readonly image?: string;
+  readonly id?: string;
+  readonly hex?: string;
+  readonly available?: boolean;
+
+  constructor(p: FilterItemProps) {
+    this.text = p.text;
+    this.checked = p.checked;
+    this.immutable = p.immutable;
+    this.image = p.image;
+    this.id = p.id;
+    this.hex = p.hex;
+    this.available = p.available;
+  }
+
+  private withChecked(checked: boolean): FilterItem {
+    // The back end's availability mark is not carried into a changed item.
+    return new FilterItem({
+      text: this.text,
+      checked,
+      immutable: this.immutable,
+      image: this.image,
+      id: this.id,
+      hex: this.hex,
+    });
+  }
+
+  switchItem(): FilterItem {
+    return this.withChecked(!this.checked);
+  }
+
+  checkItem(): FilterItem {
+    return this.withChecked(true);
+  }
+
+  uncheckItem(): FilterItem {
+    return this.withChecked(false);
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    return (
+      other instanceof FilterItem &&
+      other.text === this.text &&
+      other.checked === this.checked &&
+      other.immutable === this.immutable &&
+      equals(other.image, this.image) &&
+      equals(other.hex, this.hex) &&
+      equals(other.id, this.id)
+    );
+  }
+
+  get hashCode(): number {
+    return hashOf(this.text, this.checked, this.immutable, this.image, this.hex);
+  }
+
+  toString(): string {
+    return recordText('FilterItem', { ...this });
+  }
+}

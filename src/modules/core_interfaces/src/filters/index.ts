@@ -1,0 +1,12 @@
+export { BoolFilter } from './BoolFilter';
+export { ChoiceFilter } from './ChoiceFilter';
+export { FilterErrorEvent } from './FilterErrorEvent';
+export { FilterItem, type FilterItemProps } from './FilterItem';
+export { FiltersWithCount } from './FiltersWithCount';
+export { FilterWrap } from './FilterWrap';
+export type { IFilter } from './IFilter';
+export type { IFilterManager } from './IFilterManager';
+export { ItemsFilter, type ItemsFilterProps } from './ItemsFilter';
+export { MultifilterFilter } from './MultifilterFilter';
+export { MultisetFilter, type MultisetFilterProps } from './MultisetFilter';
+export { RangeFilter, type RangeFilterProps } from './RangeFilter';

@@ -1,0 +1,1 @@
+export type { IMap } from './IMap';

@@ -1,0 +1,5 @@
+export {
+  CheckedNotification,
+  type ICheckedNotification,
+  type INotificationHistoryManager,
+} from './CheckedNotification';

@@ -1,0 +1,13 @@
+import { ErrorEvent } from '../event_system';
+
+/** Failure of the checkout calculation ("Load checkout exception"). */
+export class CheckoutErrorEvent extends ErrorEvent {}
+
+/** Failure of loading delivery methods, pick-up points, offer parameters or stock. */
+export class DeliveryErrorEvent extends ErrorEvent {}
+
+/** Failure of loading payment methods or the payment page. */
+export class PaymentErrorEvent extends ErrorEvent {}
+
+/** Failure of creating the order ("Create order Exception"). */
+export class OrderingErrorEvent extends ErrorEvent {}

@@ -1,0 +1,53 @@
+import { hashValue, type ValueObject } from '@/modules/core_models';
+
+export interface IParameter {
+  readonly id?: number;
+  readonly name: string;
+  readonly value: string;
+  readonly picture?: string;
+  readonly hex?: string;
+  readonly available?: boolean;
+}
+
+/** The name of the size parameter of an offer or a cart line. */
+export const SIZE_PARAMETER_NAME = 'Размер';
+
+/**
+ * One parameter value. Equal to another parameter of exactly this class with the same id; nothing else is
+ * compared, so two id-less parameters are equal.
+ */
+export class Parameter implements IParameter, ValueObject {
+  readonly id?: number;
+  readonly name: string;
+  readonly value: string;
+  readonly picture?: string;
+  readonly hex?: string;
+  readonly available?: boolean;
+
+  constructor(p: IParameter) {
+    this.id = p.id;
+    this.name = p.name;
+    this.value = p.value;
+    this.picture = p.picture;
+    this.hex = p.hex;
+    this.available = p.available;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    return (
+      other instanceof Parameter &&
+      other.constructor === Parameter &&
+      this.constructor === Parameter &&
+      other.id === this.id
+    );
+  }
+
+  get hashCode(): number {
+    return hashValue(this.id);
+  }
+
+  toString(): string {
+    return `Parameter(id: ${this.id ?? 'null'}, name: ${this.name}, value: ${this.value})`;
+  }
+}

@@ -1,0 +1,4 @@
+import { ErrorEvent } from '../event_system';
+
+/** Failure of loading a product ("GetProductException"). */
+export class ProductErrorEvent extends ErrorEvent {}

@@ -1,0 +1,14 @@
+export { AddonsGroupsList, AllowedOffer } from './AllowedOffer';
+export { Availability, OfferAvailability } from './Availability';
+export { Badge } from './Badge';
+export { CatalogProduct, type CatalogProductProps } from './CatalogProduct';
+export type { IOffer } from './IOffer';
+export { IProduct, type IProductProps } from './IProduct';
+export type { IProductManager } from './IProductManager';
+export { Offer, type OfferProps } from './Offer';
+export { OfferPelvanto } from './OfferPelvanto';
+export { type IParameter, Parameter, SIZE_PARAMETER_NAME } from './Parameter';
+export { Product, type ProductProps } from './Product';
+export { ProductErrorEvent } from './ProductErrorEvent';
+export { OfferParametersChoice, SelectParameterBundle } from './SelectParameterBundle';
+export { Measure, SizeRow, SizeTable } from './SizeTable';

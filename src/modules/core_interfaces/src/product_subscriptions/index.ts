@@ -1,0 +1,1 @@
+export { AddProductSubscriptions, type IProductSubscriptionsManager } from './IProductSubscriptionsManager';

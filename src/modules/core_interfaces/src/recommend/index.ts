@@ -1,0 +1,1 @@
+export type { IRecommendManager } from './IRecommendManager';

@@ -1,0 +1,1 @@
+export { type IReview, type IReviewItem, type IReviewsManager, ReviewsErrorEvent } from './IReview';

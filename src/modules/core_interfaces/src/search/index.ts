@@ -1,0 +1,9 @@
+export {
+  type ISearch,
+  type ISearchType,
+  SearchErrorEvent,
+  SearchRequest,
+  SearchRouteSettings,
+  TabReplace,
+  Tabs,
+} from './SearchValues';

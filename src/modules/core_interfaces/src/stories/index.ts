@@ -1,0 +1,1 @@
+export { type IStoriesManager, Pair, Story, StoryErrorEvent, StoryInfo, type StoryProps } from './Story';

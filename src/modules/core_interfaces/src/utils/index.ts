@@ -1,0 +1,1 @@
+export type { ReplayingStream, ReplayingSubject } from './ReplayingStream';

@@ -1,0 +1,1 @@
+export { CityData, DEFAULT_CITY, Location } from './CityData';

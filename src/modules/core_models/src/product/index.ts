@@ -1,0 +1,1 @@
+export { ProductPreviewData, type ProductPreviewDataProps } from './ProductPreviewData';

@@ -1,0 +1,1 @@
+export { UserData, type UserDataProps } from './UserData';

@@ -1,0 +1,2 @@
+export { readOnlyList, readOnlyMap } from './readOnlyViews';
+export { recordText, valueText } from './recordText';

@@ -1,0 +1,1 @@
+export { Review, ReviewItem, type ReviewItemProps, type ReviewProps } from './Review';

@@ -1,0 +1,65 @@
+// Presentation infrastructure shared by every screen: service lookups, presenters and state streams, React
+// bindings, the theme and config records, and text helpers. Other folders of this package add their lines below.
+export { SharedPreferenceManager } from './src/brand/SharedPreferenceManager';
+export * from './src/debounce';
+export * from './src/dialogs';
+export * from './src/favourites';
+export { useNotifier } from './src/hooks/useNotifier';
+export { type ScreenPresenter, usePresenter } from './src/hooks/usePresenter';
+export { useStream } from './src/hooks/useStream';
+export {
+  type GetItWithProvider,
+  getItWithProvider,
+  NoServiceLocatorError,
+  ServiceLocatorProvider,
+  useGetIt,
+  useServiceLocator,
+} from './src/locator/GetItWithProvider';
+export { MaybeGetIt, maybeGet } from './src/locator/MaybeGetIt';
+export {
+  createToken,
+  ServiceLocator,
+  ServiceNotReadyError,
+  ServiceNotRegisteredError,
+  type Token,
+} from './src/locator/ServiceLocator';
+export * from './src/map';
+export * from './src/middleware';
+export { DomainStateController } from './src/presenter/DomainStateController';
+export { EntityState, EntityStateNotifier } from './src/presenter/EntityStateNotifier';
+export { Presenter } from './src/presenter/Presenter';
+export { type PresenterState, PresenterStateExtended } from './src/presenter/PresenterStateExtended';
+export { StateNotifier } from './src/presenter/StateNotifier';
+export { EntityStateNotifierBuilder, StateNotifierBuilder } from './src/presenter/StateNotifierBuilder';
+export * from './src/scaffold_messenger';
+export {
+  AppTheme,
+  AppThemeProvider,
+  ConfigProvider,
+  MissingRecordError,
+  useAppTheme,
+  useConfig,
+  useMaybeConfig,
+  useMaybeThemeExtension,
+  useThemeExtension,
+} from './src/theme/AppTheme';
+export { argbToCss } from './src/theme/argbToCss';
+export type { RecordKey } from './src/theme/RecordSet';
+export { mergeTextStyle, type TextStyle, textStyleToCss } from './src/theme/TextStyle';
+export {
+  editingValue,
+  LengthLimitingTextFieldFormatterFixed,
+  type TextEditingValue,
+} from './src/utils/LengthLimitingTextFieldFormatterFixed';
+export { breakWord, LetterTextOverflow } from './src/utils/LetterTextOverflow';
+export {
+  DecimalMoneyExtenstions,
+  formatMoney,
+  formatToProducts,
+  NumMoneyExtenstions,
+} from './src/utils/moneyFormatting';
+export { DecimalConverter, decimalToInt, NumConverter, toDecimal } from './src/utils/NumConverter';
+export { allowOnly, ValidationHelper } from './src/utils/ValidationHelper';
+export { useWidgetModel } from './src/widget_model/useWidgetModel';
+export { type IWidgetModel, WidgetModel } from './src/widget_model/WidgetModel';
+export { WidgetModelElement } from './src/widget_model/WidgetModelElement';

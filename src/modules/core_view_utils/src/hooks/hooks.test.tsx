@@ -1,0 +1,86 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { Presenter } from '../presenter/Presenter';
+import { StateNotifier } from '../presenter/StateNotifier';
+import { useNotifier } from './useNotifier';
+import { usePresenter } from './usePresenter';
+import { useStream } from './useStream';
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+class CountingPresenter extends Presenter {
+  static log: string[] = [];
+  readonly id = CountingPresenter.log.push('create');
+  override init() {
+    CountingPresenter.log.push('init');
+  }
+  override dispose() {
+    CountingPresenter.log.push('dispose');
+    super.dispose();
+  }
+}
+const Screen = ({ label }: { label: string }) => {
+  const presenter = usePresenter(() => new CountingPresenter());
+  return (
+    <p>
+      {label}:{presenter.id}
+    </p>
+  );
+};
+
+describe('usePresenter', () => {
+  it.each([
+    ['plain', false],
+    ['StrictMode', true],
+  ])('creates, initialises and disposes exactly once (%s)', async (_, strict) => {
+    CountingPresenter.log = [];
+    const tree = (label: string) =>
+      strict ? <StrictMode>{<Screen label={label} />}</StrictMode> : <Screen label={label} />;
+    const { rerender, unmount } = render(tree('a'));
+    rerender(tree('b'));
+    await settle();
+    expect(screen.getByText('b:1')).toBeInTheDocument();
+    expect(CountingPresenter.log).toEqual(['create', 'init']);
+    unmount();
+    await settle();
+    expect(CountingPresenter.log).toEqual(['create', 'init', 'dispose']);
+  });
+
+  it('gives a screen with a new key its own presenter and disposes the old one', async () => {
+    CountingPresenter.log = [];
+    const { rerender } = render(<Screen key="1" label="x" />);
+    rerender(<Screen key="2" label="x" />);
+    await settle();
+    expect(CountingPresenter.log).toEqual(['create', 'init', 'create', 'init', 'dispose']);
+  });
+});
+
+const Show = ({ stream }: { stream: Subject<string> }) => <p>{useStream(stream, 'initial')}</p>;
+
+const Count = ({ notifier }: { notifier: StateNotifier<number> }) => <p>count {useNotifier(notifier)}</p>;
+
+describe('useStream and useNotifier', () => {
+  it('starts from a replaying stream current value, then follows values and a new stream', () => {
+    const first = new BehaviorSubject('current');
+    const { rerender } = render(<Show stream={first} />);
+    expect(screen.getByText('current')).toBeInTheDocument();
+    act(() => first.next('next'));
+    expect(screen.getByText('next')).toBeInTheDocument();
+
+    const second = new Subject<string>();
+    rerender(<Show stream={second} />);
+    expect(screen.getByText('initial')).toBeInTheDocument();
+    act(() => first.next('ignored'));
+    act(() => second.next('from second'));
+    expect(screen.getByText('from second')).toBeInTheDocument();
+  });
+
+  it('re-renders on every notification of a notifier', () => {
+    const notifier = new StateNotifier<number>(1);
+    render(<Count notifier={notifier} />);
+    act(() => notifier.accept(2));
+    expect(screen.getByText('count 2')).toBeInTheDocument();
+  });
+});

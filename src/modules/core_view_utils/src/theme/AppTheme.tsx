@@ -1,0 +1,70 @@
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { type RecordKey, RecordSet } from './RecordSet';
+
+/** The app's one theme: a set of typed extension records, one per module or screen. */
+export class AppTheme {
+  private readonly set: RecordSet;
+
+  constructor(extensions: readonly object[] = []) {
+    this.set = new RecordSet(extensions);
+  }
+
+  get extensions(): readonly object[] {
+    return this.set.records;
+  }
+
+  extension<T>(key: RecordKey<T>): T | undefined {
+    return this.set.find(key);
+  }
+
+  /** A theme with these extensions added or replacing those of the same class. */
+  withExtensions(extensions: readonly object[]): AppTheme {
+    return new AppTheme([...this.extensions, ...extensions]);
+  }
+}
+
+const ThemeContext = createContext<AppTheme>(new AppTheme());
+
+export const AppThemeProvider = ({ theme, children }: { theme: AppTheme; children?: ReactNode }) => (
+  <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
+);
+
+export const useAppTheme = (): AppTheme => useContext(ThemeContext);
+
+export class MissingRecordError extends Error {
+  constructor(kind: string, key: { name: string }) {
+    super(`[${kind}]: ${key.name} is not provided above this component`);
+    this.name = 'MissingRecordError';
+  }
+}
+
+/** The theme extension of this class; fails when the app theme does not carry one. */
+export const useThemeExtension = <T,>(key: RecordKey<T>): T => {
+  const found = useContext(ThemeContext).extension(key);
+  if (found === undefined) throw new MissingRecordError('AppTheme', key);
+  return found;
+};
+
+/** The theme extension of this class, or undefined. */
+export const useMaybeThemeExtension = <T,>(key: RecordKey<T>): T | undefined => useContext(ThemeContext).extension(key);
+
+const ConfigContext = createContext<RecordSet>(new RecordSet());
+
+/**
+ * Provides screen config records to everything below; nested providers add to (or replace by class) what the
+ * outer ones provide.
+ */
+export const ConfigProvider = ({ configs, children }: { configs: readonly object[]; children?: ReactNode }) => {
+  const parent = useContext(ConfigContext);
+  const set = useMemo(() => new RecordSet(configs, parent), [configs, parent]);
+  return <ConfigContext.Provider value={set}>{children}</ConfigContext.Provider>;
+};
+
+/** The config record of this class; fails when none is provided above. */
+export const useConfig = <T,>(key: RecordKey<T>): T => {
+  const found = useContext(ConfigContext).find(key);
+  if (found === undefined) throw new MissingRecordError('Config', key);
+  return found;
+};
+
+export const useMaybeConfig = <T,>(key: RecordKey<T>): T | undefined => useContext(ConfigContext).find(key);

@@ -1,0 +1,34 @@
+import type { CSSProperties } from 'react';
+import { argbToCss } from './argbToCss';
+
+/** A text style of the theme; colours as 0xAARRGGBB numbers. `height` is a multiple of the font size. */
+export interface TextStyle {
+  readonly fontSize?: number;
+  readonly fontWeight?: number;
+  readonly color?: number;
+  readonly fontFamily?: string;
+  readonly height?: number;
+  readonly letterSpacing?: number;
+  readonly fontStyle?: 'normal' | 'italic';
+  readonly decoration?: 'none' | 'underline' | 'line-through';
+}
+
+export const textStyleToCss = (style: TextStyle | undefined): CSSProperties => {
+  if (!style) return {};
+  const css: CSSProperties = {};
+  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
+  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
+  if (style.color !== undefined) css.color = argbToCss(style.color);
+  if (style.fontFamily !== undefined) css.fontFamily = style.fontFamily;
+  if (style.height !== undefined) css.lineHeight = style.height;
+  if (style.letterSpacing !== undefined) css.letterSpacing = `${style.letterSpacing}px`;
+  if (style.fontStyle !== undefined) css.fontStyle = style.fontStyle;
+  if (style.decoration !== undefined) css.textDecoration = style.decoration;
+  return css;
+};
+
+/** A style with some fields replaced (a "copy with" for text styles). */
+export const mergeTextStyle = (base: TextStyle | undefined, patch: TextStyle | undefined): TextStyle => ({
+  ...base,
+  ...patch,
+});

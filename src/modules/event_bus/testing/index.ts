@@ -1,0 +1,1 @@
+export { RecordingEventBus } from './RecordingEventBus';
