@@ -1,0 +1,2 @@
+export { CapacitorDeviceInfo } from './CapacitorDeviceInfo';
+export type { DeviceInfoAdapter } from './DeviceInfoAdapter';

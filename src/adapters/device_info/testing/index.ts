@@ -1,0 +1,1 @@
+export { FakeDeviceInfo } from './FakeDeviceInfo';

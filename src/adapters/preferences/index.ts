@@ -1,0 +1,2 @@
+export { CapacitorPreferences } from './CapacitorPreferences';
+export type { PreferencesAdapter } from './PreferencesAdapter';

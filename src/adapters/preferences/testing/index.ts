@@ -1,0 +1,1 @@
+export { InMemoryPreferences } from './InMemoryPreferences';

@@ -1,0 +1,5 @@
+export { createSecureStore } from './createSecureStore';
+export { createIndexedDbSecureStore } from './IndexedDbSecureStore';
+export { NativeSecureStore, type SecureStoragePluginApi } from './NativeSecureStore';
+export type { SecureStoreAdapter } from './SecureStoreAdapter';
+export { type CipherBackend, generateStoreKey, WebCryptoSecureStore } from './WebCryptoSecureStore';

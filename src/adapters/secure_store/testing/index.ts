@@ -1,0 +1,1 @@
+export { InMemorySecureStore } from './InMemorySecureStore';

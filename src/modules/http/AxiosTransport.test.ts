@@ -1,0 +1,74 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import axios from 'axios';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { jsonFloat } from '@/modules/mappers/codec';
+import { AxiosTransport, HttpClient, type HttpClientOptions, type HttpError, HttpErrorType } from './index';
+
+// jsdom would pick the XHR adapter and its CORS rules; the test talks to a local server through Node's.
+const nodeClient = (options: HttpClientOptions) =>
+  new HttpClient({ ...options, transport: new AxiosTransport(axios.create({ adapter: 'http' })) });
+
+const bodyOf = (req: IncomingMessage): Promise<string> =>
+  new Promise((resolve) => {
+    const parts: Buffer[] = [];
+    req.on('data', (c: Buffer) => parts.push(c));
+    req.on('end', () => resolve(Buffer.concat(parts).toString('utf8')));
+  });
+
+describe('axios as the transport', () => {
+  let server: Server;
+  let base: string;
+  const received: { body: string; contentType?: string }[] = [];
+
+  beforeAll(async () => {
+    server = createServer(async (req, res) => {
+      const body = await bodyOf(req);
+      received.push({ body, contentType: req.headers['content-type'] });
+      if (req.url === '/slow') return void setTimeout(() => res.end('{}'), 300);
+      if (req.url === '/broken') {
+        res.setHeader('content-type', 'application/json');
+        return void res.end('{"a":');
+      }
+      if (req.url === '/empty') return void res.writeHead(204).end();
+      res.statusCode = req.url === '/fail' ? 500 : 200;
+      res.setHeader('content-type', 'application/json');
+      res.setHeader('Date', 'Mon, 21 Dec 2026 10:00:00 GMT');
+      res.end(JSON.stringify({ echo: body, message: 'Ошибка сервера' }));
+    });
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  });
+  afterAll(() => new Promise<void>((r) => server.close(() => r())));
+
+  it('sends the app JSON text as the body and decodes the JSON answer', async () => {
+    const client = nodeClient({ baseUrl: base });
+    const res = await client.post<{ echo: string }>('/echo', { name: 'Ёлка', quantity: jsonFloat(1) });
+    expect(res.status).toBe(200);
+    expect(res.data.echo).toBe('{"name":"Ёлка","quantity":1.0}');
+    expect(received.at(-1)?.contentType).toBe('application/json');
+    expect(res.headers.value('date')).toBe('Mon, 21 Dec 2026 10:00:00 GMT');
+  });
+
+  it('classifies failures by kind', async () => {
+    const client = nodeClient({ baseUrl: base, receiveTimeout: 50 });
+    const kind = (p: Promise<unknown>) =>
+      p.then(
+        () => 'ok',
+        (e: HttpError) => e.type,
+      );
+    expect(await kind(client.get('/fail'))).toBe(HttpErrorType.badResponse);
+    expect(await kind(client.get('/slow'))).toBe(HttpErrorType.receiveTimeout);
+    expect(await kind(client.get('/broken'))).toBe(HttpErrorType.unknown);
+    const closed = nodeClient({ baseUrl: 'http://127.0.0.1:9/' });
+    expect(await kind(closed.get('/x'))).toBe(HttpErrorType.connectionError);
+  });
+
+  it('keeps the server answer of a refused status and gives no body for an empty answer', async () => {
+    const client = nodeClient({ baseUrl: base });
+    const error = (await client.get('/fail').catch((e: unknown) => e)) as HttpError;
+    expect(error.status).toBe(500);
+    expect(error.response?.data).toMatchObject({ message: 'Ошибка сервера' });
+    expect((await client.get('/empty')).data).toBeUndefined();
+  });
+});

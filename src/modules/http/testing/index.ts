@@ -1,0 +1,1 @@
+export { type FakeAnswer, FakeTransport, type SentRequest } from './FakeTransport';

@@ -1,0 +1,15 @@
+export {
+  ACCESS_TOKEN_KEY,
+  FIRST_RUN_KEY,
+  FREE_TOKEN_PATH,
+  IS_LOGGED_IN_KEY,
+  JWTInterceptor,
+  type JWTInterceptorOptions,
+  REFRESH_PATH,
+  REFRESH_TOKEN_KEY,
+  type TokenPreferences,
+  type TokenStore,
+  UNCHECKED_PATHS,
+} from './src/JWTInterceptor';
+export { getExpDateTime, parseJwtPayload } from './src/jwtPayload';
+export { getResponseDateTime, parseHttpDate } from './src/responseDate';

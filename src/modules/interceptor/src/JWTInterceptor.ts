@@ -1,0 +1,237 @@
+import { Mutex } from 'async-mutex';
+import type { IProfile } from '@/modules/core_interfaces';
+import type {
+  ErrorHandler,
+  HttpClient,
+  HttpError,
+  HttpResponse,
+  Interceptor,
+  RequestHandler,
+  RequestOptions,
+  ResponseHandler,
+} from '@/modules/http';
+import { getExpDateTime, parseJwtPayload } from './jwtPayload';
+import { getResponseDateTime } from './responseDate';
+
+export const REFRESH_PATH = '/auth/token/refresh';
+export const FREE_TOKEN_PATH = '/auth/token/free';
+export const UNCHECKED_PATHS: readonly string[] = ['/properties/time'];
+export const ACCESS_TOKEN_KEY = 'accessToken';
+export const REFRESH_TOKEN_KEY = 'refreshToken';
+export const FIRST_RUN_KEY = 'first_run';
+export const IS_LOGGED_IN_KEY = 'isLoggedIn';
+
+// Marks the one repetition after a 401, so that a back end that keeps answering 401 is not asked again and again.
+const RETRIED = 'jwtRetried';
+
+/** The encrypted store as the interceptor needs it. */
+export type TokenStore = {
+  read(key: string): Promise<string | undefined>;
+  write(key: string, value: string): Promise<void>;
+  deleteAll(): Promise<void>;
+};
+
+/** The plain preferences as the interceptor needs them. */
+export type TokenPreferences = {
+  getBool(key: string): Promise<boolean | undefined>;
+  setBool(key: string, value: boolean): Promise<void>;
+};
+
+export type JWTInterceptorOptions = {
+  /** Paths whose answers hand out a token pair: the SMS-code check and the free token. */
+  readonly savingPaths: readonly string[];
+  readonly client: HttpClient;
+  readonly profile: Pick<IProfile, 'updateFreeToken'>;
+  readonly store: TokenStore;
+  readonly preferences: TokenPreferences;
+  /** Base64 user:password sent as "Basic" on the free-token request. */
+  readonly clientCredential: string;
+  readonly now?: () => number;
+  readonly log?: (line: string) => void;
+};
+
+const errorText = (e: unknown): string => (e instanceof Error ? `${e.name}: ${e.message}` : String(e));
+const stackOf = (e: unknown): string => (e instanceof Error ? (e.stack ?? errorText(e)) : String(e));
+
+/**
+ * Keeps the token pair, writes "Authorization", renews an expired access token before a request goes out and
+ * after a 401, and stores every pair the back end hands out. One lock serialises checks and renewals; the renewal,
+ * free-token and server-time requests never take it, so a renewal never waits for itself.
+ * The bearer token and the client credential go only to the back end the client currently points at.
+ */
+export class JWTInterceptor implements Interceptor {
+  private readonly lock = new Mutex();
+  private accessToken?: string;
+  private refreshToken?: string;
+  private readonly client: HttpClient;
+  private readonly now: () => number;
+  private readonly log: (line: string) => void;
+
+  constructor(private readonly options: JWTInterceptorOptions) {
+    this.client = options.client;
+    this.now = options.now ?? Date.now;
+    this.log = options.log ?? ((line) => console.warn(line));
+  }
+
+  /** The access token held now (for tests and the logout flow; never log it). */
+  get currentAccessToken(): string | undefined {
+    return this.accessToken;
+  }
+
+  get currentRefreshToken(): string | undefined {
+    return this.refreshToken;
+  }
+
+  private isBackend(options: RequestOptions): boolean {
+    try {
+      return options.uri.origin === new URL(this.client.baseUrl).origin;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Loads the stored pair at start-up; on the first run after installation wipes the store first. */
+  async initTokens(): Promise<void> {
+    const { store, preferences } = this.options;
+    try {
+      if ((await preferences.getBool(FIRST_RUN_KEY)) !== false) {
+        await store.deleteAll();
+        await preferences.setBool(FIRST_RUN_KEY, false);
+      }
+      try {
+        const access = await store.read(ACCESS_TOKEN_KEY);
+        const refresh = await store.read(REFRESH_TOKEN_KEY);
+        this.accessToken = access;
+        this.refreshToken = refresh;
+      } catch (e) {
+        this.log(`[JWT]: stored tokens cannot be read: ${stackOf(e)}`);
+      }
+      if (!this.accessToken || !this.refreshToken) await this.options.profile.updateFreeToken();
+    } catch (e) {
+      this.log(`[JWT]: token start-up failed: ${errorText(e)}`);
+    }
+  }
+
+  async onRequest(options: RequestOptions, handler: RequestHandler): Promise<void> {
+    const backend = this.isBackend(options);
+    if (this.accessToken && backend) {
+      const path = options.path;
+      if (path !== REFRESH_PATH && path !== FREE_TOKEN_PATH && !UNCHECKED_PATHS.includes(path)) {
+        try {
+          await this.lock.runExclusive(() => this.checkExpiry());
+        } catch (e) {
+          // The request still goes out, with the token held now; the back end decides.
+          this.log(`[JWT]: token check failed: ${errorText(e)}`);
+        }
+      }
+      if (this.accessToken) options.headers.set('Authorization', `Bearer ${this.accessToken}`);
+    }
+    if (options.path === FREE_TOKEN_PATH && backend) {
+      options.headers.set('Authorization', `Basic ${this.options.clientCredential}`);
+    }
+    handler.next(options);
+  }
+
+  async onResponse(response: HttpResponse, handler: ResponseHandler): Promise<void> {
+    const options = response.requestOptions;
+    if (this.options.savingPaths.includes(options.path) && this.isBackend(options)) {
+      const data = response.data as { access_token?: unknown; refresh_token?: unknown } | undefined;
+      if (typeof data?.access_token === 'string' && typeof data.refresh_token === 'string') {
+        await this.saveTokens(data.access_token, data.refresh_token);
+      } else {
+        this.log(`[JWT]: the answer of ${options.path} carries no token pair; tokens kept`);
+      }
+    }
+    handler.next(response);
+  }
+
+  async onError(error: HttpError, handler: ErrorHandler): Promise<void> {
+    const options = error.requestOptions;
+    const path = options.path;
+    const renewable =
+      error.response?.status === 401 &&
+      path !== REFRESH_PATH &&
+      path !== FREE_TOKEN_PATH &&
+      !UNCHECKED_PATHS.includes(path) &&
+      options.extra[RETRIED] !== true &&
+      this.isBackend(options);
+    if (!renewable) {
+      handler.next(error);
+      return;
+    }
+    try {
+      const answer = error.response as HttpResponse;
+      await this.lock.runExclusive(async () => {
+        if (!this.refreshToken) {
+          await this.options.profile.updateFreeToken();
+        } else if (getResponseDateTime(answer.headers) < getExpDateTime(this.refreshToken)) {
+          await this.refresh();
+        } else {
+          await this.options.profile.updateFreeToken();
+        }
+      });
+      handler.resolve(await this.retry(options));
+    } catch (e) {
+      this.log(`[JWT]: renewal after 401 failed: ${errorText(e)}`);
+      handler.reject(error);
+    }
+  }
+
+  /** Inside the lock: renews when the access token has expired by the device clock. */
+  private async checkExpiry(): Promise<void> {
+    if (!this.accessToken) return;
+    const now = this.now();
+    if (getExpDateTime(this.accessToken) >= now) return;
+    // An access token without a refresh token counts as an expired refresh token.
+    if (!this.refreshToken || getExpDateTime(this.refreshToken) < now) {
+      await this.options.profile.updateFreeToken();
+    } else {
+      await this.refresh();
+    }
+  }
+
+  private async refresh(): Promise<void> {
+    const res = await this.client.post<{ access_token?: unknown; refresh_token?: unknown } | undefined>(
+      REFRESH_PATH,
+      { refresh_token: this.refreshToken },
+      { validateStatus: (status) => status < 500 },
+    );
+    if (res.status === 200 || res.status === 201) {
+      const access = res.data?.access_token;
+      const refresh = res.data?.refresh_token;
+      if (typeof access !== 'string' || typeof refresh !== 'string') {
+        throw new Error('The renewal answer carries no token pair');
+      }
+      await this.saveTokens(access, refresh);
+    } else {
+      this.log(`[JWT]: renewal refused with status ${res.status}; asking for a free token`);
+      await this.options.profile.updateFreeToken();
+    }
+  }
+
+  private async saveTokens(access: string, refresh: string): Promise<void> {
+    this.accessToken = access;
+    this.refreshToken = refresh;
+    try {
+      await this.options.store.write(ACCESS_TOKEN_KEY, access);
+      await this.options.store.write(REFRESH_TOKEN_KEY, refresh);
+      const verified = parseJwtPayload(access).is_verified;
+      if (verified !== undefined && verified !== null && typeof verified !== 'boolean') {
+        throw new TypeError('"is_verified" is not a boolean');
+      }
+      await this.options.preferences.setBool(IS_LOGGED_IN_KEY, verified ?? false);
+    } catch (e) {
+      this.log(`[JWT]: token pair not stored: ${stackOf(e)}`);
+    }
+  }
+
+  private retry(failed: RequestOptions): Promise<HttpResponse> {
+    return this.client.request(failed.path, {
+      method: failed.method,
+      data: failed.data,
+      queryParameters: failed.queryParameters,
+      headers: failed.headers.toRecord(),
+      extra: { [RETRIED]: true },
+    });
+  }
+}

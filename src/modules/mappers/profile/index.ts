@@ -1,0 +1,19 @@
+export {
+  mapDtoToGender,
+  mapDtoToProfile,
+  mapGenderToDto,
+  mapProfileToDto,
+  mapUserToRegistrationDto,
+  mapUserToRequestDto,
+} from './mapper/profileMapper';
+export { Gender, genderWire } from './model/enum/Gender';
+export { Method, methodWire } from './model/enum/Method';
+export { deserializeFreeTokenDto, FreeTokenDto } from './model/FreeTokenDto';
+export { deserializeProfileDto, ProfileDto, serializeProfileDto } from './model/ProfileDto';
+export { RequestUserDto, serializeRequestUserDto } from './model/RequestUserDto';
+export { serializeTokenFreeRequestDto, TokenFreeRequestDto } from './model/TokenFreeRequestDto';
+export { Part1RequestDto, SMS_CODE_DIGITS, serializePart1RequestDto } from './strategies/model/Part1RequestDto';
+export { deserializePart1ResponseDto, Part1ResponseDto } from './strategies/model/Part1ResponseDto';
+export { Part2RequestDto, serializePart2RequestDto } from './strategies/model/Part2RequestDto';
+export { deserializePart2ResponseDto, Part2ResponseDto } from './strategies/model/Part2ResponseDto';
+export { serializeUserDataDto, UserDataDto } from './strategies/model/UserDataDto';

@@ -1,0 +1,2 @@
+export { globalParametersMapper } from './mapper/globalParametersMapper';
+export { deserializeGlobalParameterDtoList, GlobalParameterDto } from './model/GlobalParameterDto';

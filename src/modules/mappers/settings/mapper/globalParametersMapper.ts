@@ -1,0 +1,5 @@
+import { GlobalParameter } from '@/modules/settings';
+import type { GlobalParameterDto } from '../model/GlobalParameterDto';
+
+export const globalParametersMapper = (dto: GlobalParameterDto): GlobalParameter =>
+  new GlobalParameter(dto.name, dto.value);

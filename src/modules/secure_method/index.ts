@@ -1,0 +1,2 @@
+export { getHashTemp, type SigningConstants, signedText, TAIL_LENGTH } from './src/getHashTemp';
+export { SecureMethodInterceptor, TIME_PATH } from './src/SecureMethodInterceptor';

@@ -1,0 +1,15 @@
+import type { HttpClient } from '@/modules/http';
+import { readListBody } from '@/modules/mappers/codec';
+import { deserializeGlobalParameterDtoList, type GlobalParameterDto } from '@/modules/mappers/settings';
+
+export const GLOBAL_PARAMETERS_PATH = '/properties/global-parameters/';
+
+/** The settings calls of the store back end, on the main client. */
+export class SettingsService {
+  constructor(private readonly client: HttpClient) {}
+
+  async globalParameters(uuid: string): Promise<readonly GlobalParameterDto[]> {
+    const res = await this.client.get(GLOBAL_PARAMETERS_PATH, { queryParameters: { uuid } });
+    return readListBody(res.data, deserializeGlobalParameterDtoList);
+  }
+}

@@ -1,0 +1,6 @@
+export { BrandInterceptor, type SelectedBrand } from './BrandInterceptor';
+export { CityInterceptor, FALLBACK_CITY_ID } from './CityInterceptor';
+export { createExternalClient, initDio, MAIN_CLIENT_TIMEOUT_MS } from './initDio';
+export { MyTrackerInterceptor } from './MyTrackerInterceptor';
+export { CLIENT_OS, PlatformInterceptor } from './PlatformInterceptor';
+export { UUIDInterceptor } from './UUIDInterceptor';

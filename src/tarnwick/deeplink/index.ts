@@ -1,0 +1,3 @@
+export { DeeplinkConverterManager } from './DeeplinkConverterManager';
+export { CONVERT_PATH, DeeplinkConverterService } from './DeeplinkConverterService';
+export { DeeplinkEntity } from './DeeplinkEntity';
