@@ -1,16 +1,20 @@
-import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonApp } from '@ionic/react';
+import { AppThemeProvider, FallbackDialogOutlet } from '@/modules/core_view_utils';
+import type { AppShell } from './AppShell';
+import { AppRouterHost } from './router';
 
-export const App = () => (
+type Props = {
+  readonly shell: AppShell;
+  /** For tests: start at these history entries instead of the browser's. */
+  readonly initialEntries?: readonly string[];
+};
+
+export const App = ({ shell, initialEntries }: Props) => (
   <IonApp>
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>Tarnwick</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        <p>Одежда и игрушки</p>
-      </IonContent>
-    </IonPage>
+    <AppThemeProvider theme={shell.theme}>
+      <AppRouterHost router={shell.router} initialEntries={initialEntries}>
+        <FallbackDialogOutlet host={shell.fallbackDialogs} />
+      </AppRouterHost>
+    </AppThemeProvider>
   </IonApp>
 );

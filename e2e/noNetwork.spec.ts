@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+
+test('a call that loses the network waits on the no-network page and shows its answer once back online', async ({
+  page,
+  context,
+}) => {
+  let goOffline!: () => void;
+  const offline = new Promise<void>((resolve) => {
+    goOffline = resolve;
+  });
+  let calls = 0;
+  // The first call is in flight when the network goes; it fails the way a dropped connection does.
+  await page.route('**/health', async (route) => {
+    calls += 1;
+    if (calls === 1) {
+      await offline;
+      await route.abort('internetdisconnected');
+    } else {
+      await route.continue();
+    }
+  });
+
+  await page.goto('/');
+  await expect(page.getByText('Tarnwick').first()).toBeVisible();
+  await expect(page.getByTestId('backend-status')).toHaveText('Соединяемся с сервером…');
+
+  await context.setOffline(true);
+  goOffline();
+  const noNetwork = page.getByText('Нет подключения к интернету');
+  await expect(noNetwork).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Повторить' })).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(noNetwork).toBeHidden();
+  await expect(page.getByTestId('backend-status')).toHaveText('Сервер на связи: ok');
+  expect(calls).toBe(2);
+});
+
+test('the retry button closes the no-network page and repeats the call when the phone stayed online', async ({
+  page,
+}) => {
+  let calls = 0;
+  // The server cannot be reached although the network is up: no connectivity change will ever come.
+  await page.route('**/health', async (route) => {
+    calls += 1;
+    if (calls === 1) await route.abort('connectionrefused');
+    else await route.continue();
+  });
+
+  await page.goto('/');
+  const noNetwork = page.getByText('Нет подключения к интернету');
+  await expect(noNetwork).toBeVisible();
+  await page.getByRole('button', { name: 'Повторить' }).click();
+  await expect(noNetwork).toBeHidden();
+  await expect(page.getByTestId('backend-status')).toHaveText('Сервер на связи: ok');
+  expect(calls).toBe(2);
+});

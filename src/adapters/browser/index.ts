@@ -1,0 +1,1 @@
+export { CapacitorUrlLauncher, type IUrlLauncher, type LaunchMode } from './UrlLauncher';

@@ -1,0 +1,1 @@
+export { RecordingUrlLauncher } from './RecordingUrlLauncher';

@@ -1,0 +1,2 @@
+export { type ICameraPermission, type PermissionStatus, WebCameraPermission } from './CameraPermission';
+export { OpenBarcodeMixin, requestPermissions } from './OpenBarcodeMixin';

@@ -1,0 +1,1 @@
+export { FakeCameraPermission } from './FakeCameraPermission';

@@ -1,0 +1,1 @@
+export { FakeConnectivity } from './FakeConnectivity';

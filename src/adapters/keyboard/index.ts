@@ -1,0 +1,1 @@
+export { type IKeyboard, KeyboardProvider } from './KeyboardProvider';

@@ -1,0 +1,1 @@
+export { RecordingKeyboard } from './RecordingKeyboard';

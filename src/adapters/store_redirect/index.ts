@@ -1,0 +1,8 @@
+export { ExtendedStoreRedirect, type StoreIds } from './ExtendedStoreRedirect';
+export {
+  type IInstallerSourceDetector,
+  InstallerSource,
+  type IPlatformStoreRedirect,
+  LauncherStoreRedirect,
+  UnknownInstallerSource,
+} from './StoreRedirect';

@@ -1,0 +1,1 @@
+export { FixedInstallerSource, RecordingStoreRedirect } from './fakes';

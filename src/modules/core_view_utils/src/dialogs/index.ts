@@ -1,0 +1,12 @@
+export {
+  ActionDialogTheme,
+  type ActionDialogThemeFields,
+  type ButtonStyle,
+  type DialogIcon,
+  type Insets,
+  type TextAlign,
+} from './ActionDialogTheme';
+export { ErrorDialogResult, errorDialogResultText } from './ErrorDialogResult';
+export { FallbackDialog, FallbackDialogOutlet } from './FallbackDialog';
+export { type FallbackDialogContent, FallbackDialogHost, FallbackDialogHostKey } from './FallbackDialogHost';
+export { type ErrorDialogOptions, showErrorDialog } from './showErrorDialog';

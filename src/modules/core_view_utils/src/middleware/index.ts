@@ -1,0 +1,2 @@
+export { RestartMiddleware } from './RestartMiddleware';
+export { SnackMiddleware } from './SnackMiddleware';

@@ -1,0 +1,38 @@
+import type { CatalogRouteSettings } from '@/modules/core_interfaces';
+import type { QueryMap } from '../router/RouteRequest';
+import { PageRouteInfo } from '../router/RouteRequest';
+import { isRecord, readInteger, readObject, readOptionalText } from '../router/routeQueryReaders';
+import { emptyCatalogRouteSettings } from './bundleDefaults';
+
+export type ProductListBundleArgs = {
+  readonly bundle: CatalogRouteSettings;
+};
+
+/** What the route reads back from the query map. */
+export type ProductListRouteValues = {
+  readonly filter: number | undefined;
+  readonly category: string | undefined;
+  readonly bundle: CatalogRouteSettings;
+};
+
+/** A product list. */
+export class ProductListBundle extends PageRouteInfo {
+  static readonly routeName = 'ProductListRoute';
+  static readonly path = 'productListScreen';
+
+  constructor(args: ProductListBundleArgs) {
+    super(ProductListBundle.routeName, ProductListBundle.path, {
+      filter: null,
+      category: null,
+      bundle: args.bundle,
+    });
+  }
+
+  static read(query: QueryMap): ProductListRouteValues {
+    return {
+      filter: readInteger(query, 'filter'),
+      category: readOptionalText(query, 'category'),
+      bundle: readObject<CatalogRouteSettings>(query, 'bundle', isRecord, emptyCatalogRouteSettings()),
+    };
+  }
+}

@@ -1,0 +1,38 @@
+import type { CatalogRouteSettings } from '@/modules/core_interfaces';
+import type { QueryMap } from '../router/RouteRequest';
+import { PageRouteInfo } from '../router/RouteRequest';
+import { isRecord, readInteger, readObject, readOptionalText } from '../router/routeQueryReaders';
+import { emptyCatalogRouteSettings } from './bundleDefaults';
+
+export type ProductListWithCategoryBundleArgs = {
+  readonly bundle: CatalogRouteSettings;
+};
+
+/** What the route reads back from the query map. */
+export type ProductListWithCategoryRouteValues = {
+  readonly filter: number | undefined;
+  readonly category: string | undefined;
+  readonly bundle: CatalogRouteSettings;
+};
+
+/** A product list with its category tabs. */
+export class ProductListWithCategoryBundle extends PageRouteInfo {
+  static readonly routeName = 'ProductListScreenWithCategoryRoute';
+  static readonly path = 'productListScreenWithCategoryScreen';
+
+  constructor(args: ProductListWithCategoryBundleArgs) {
+    super(ProductListWithCategoryBundle.routeName, ProductListWithCategoryBundle.path, {
+      filter: null,
+      category: null,
+      bundle: args.bundle,
+    });
+  }
+
+  static read(query: QueryMap): ProductListWithCategoryRouteValues {
+    return {
+      filter: readInteger(query, 'filter'),
+      category: readOptionalText(query, 'category'),
+      bundle: readObject<CatalogRouteSettings>(query, 'bundle', isRecord, emptyCatalogRouteSettings()),
+    };
+  }
+}

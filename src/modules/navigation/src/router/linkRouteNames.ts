@@ -1,0 +1,40 @@
+/**
+ * The screens a link may open: the shopper-facing ones. Links are outside input, so the debug screen, the
+ * no-network page, the dialogs, the payment and checkout steps and the web view (which links reach only through
+ * the scheme check of the link handler) are left out.
+ */
+export const LINK_ROUTE_NAMES: ReadonlySet<string> = new Set([
+  'HomeRoute',
+  'ShowCaseTab',
+  'CatalogTab',
+  'BasketTab',
+  'FavoritesTab',
+  'UserProfileTab',
+  'ShowCaseRoute',
+  'CatalogRoute',
+  'CatalogCategoriesRoute',
+  'ProductListRoute',
+  'ProductListScreenWithCategoryRoute',
+  'FilterRoute',
+  'FilterRouteBanner',
+  'SearchRoute',
+  'ProductRoute',
+  'ReviewsListRoute',
+  'ReviewsAddRoute',
+  'BannerDetailRoute',
+  'OnlyBannersListRoute',
+  'Stories',
+  'CartRoute',
+  'FavouritesRoute',
+  'ProfileRoute',
+  'UserProfileRoute',
+  'AuthPhoneRoute',
+  'OrdersHistoryRoute',
+  'OrderHistoryDetailRoute',
+  'OrdersProductListRoute',
+  'NotificationHistoryRoute',
+  'CustomLoyaltyProgramRoute',
+  'MapRoute',
+  'BottomSheetChooseCityRoute',
+  'AppReviewRoute',
+]);

@@ -1,0 +1,1 @@
+export { type RecordedNavigation, RecordingStackRouter } from './RecordingStackRouter';

@@ -1,0 +1,206 @@
+import { describe, expect, it } from 'vitest';
+import { NavigationError, PageRouteInfo, ProductDetailBundle } from '@/modules/navigation';
+import { AppRouter, type HistoryAction, type HistoryPort } from './AppRouter';
+import type { RouteDefinition } from './RouteDefinition';
+import { RouteTable } from './RouteTable';
+
+const Page = () => null;
+
+const ROUTES: RouteDefinition[] = [
+  { name: 'ProductRoute', path: 'productScreen', component: Page },
+  { name: 'AlertErrorDialog', path: 'alertErrorDialog', kind: 'dialog', component: Page },
+  { name: 'NoNetworkRoute', path: 'noNetworkScreen', component: Page },
+  { name: 'DebugRoute', path: '/debugScreen', component: Page },
+  {
+    name: 'HomeRoute',
+    path: '/',
+    component: Page,
+    children: [
+      {
+        name: 'BasketTab',
+        path: 'basket-tab',
+        component: Page,
+        redirectTo: 'cartScreen',
+        children: [
+          { name: 'CartRoute', path: 'cartScreen', component: Page },
+          { name: 'ProductRoute', path: 'productScreen', component: Page },
+        ],
+      },
+    ],
+  },
+];
+
+/** A browser history: entries with keys, reporting each move to the router after the current task. */
+class FakeHistory implements HistoryPort {
+  readonly entries: { url: string; key: string }[] = [];
+  index = 0;
+  private n = 0;
+
+  constructor(
+    private readonly router: AppRouter,
+    initial = '/',
+  ) {
+    this.entries.push({ url: initial, key: this.newKey() });
+    router.attach(this);
+    this.report('POP');
+  }
+
+  get url(): string {
+    return this.entries[this.index].url;
+  }
+
+  push(url: string): void {
+    this.entries.splice(this.index + 1);
+    this.entries.push({ url, key: this.newKey() });
+    this.index += 1;
+    queueMicrotask(() => this.report('PUSH'));
+  }
+
+  back(steps: number): void {
+    this.index = Math.max(0, this.index - steps);
+    queueMicrotask(() => this.report('POP'));
+  }
+
+  private newKey(): string {
+    this.n += 1;
+    return `k${this.n}`;
+  }
+
+  private report(action: HistoryAction): void {
+    const { url, key } = this.entries[this.index];
+    const at = url.indexOf('?');
+    this.router.onLocation(
+      { pathname: at < 0 ? url : url.slice(0, at), search: at < 0 ? '' : url.slice(at), key },
+      action,
+    );
+  }
+}
+
+const setUp = (initial = '/') => {
+  const router = new AppRouter(ROUTES);
+  const history = new FakeHistory(router, initial);
+  return { router, history };
+};
+const names = (router: AppRouter) => router.stack.map((e) => e.route?.definition.name);
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('AppRouter', () => {
+  it('settles a push with the result its page pops with, and keeps objects out of the URL', async () => {
+    const { router, history } = setUp();
+    const preview = { id: '5', name: 'Платье' };
+    const pushed = router.push<string>(new ProductDetailBundle({ productId: '5', productPreview: preview as never }));
+    await tick();
+    expect(history.url).toMatch(/^\/productScreen\?productId=5&routeArgs=/);
+    expect(router.queryOf(history.url.split('?')[1]).productPreview).toBe(preview);
+    expect(router.store.size).toBe(1);
+
+    expect(router.popForced('chosen')).toBe(true);
+    await expect(pushed).resolves.toBe('chosen');
+    expect(names(router)).toEqual(['HomeRoute']);
+    expect(router.store.size).toBe(0);
+  });
+
+  it('settles with no result when the shopper goes back', async () => {
+    const { router, history } = setUp();
+    const pushed = router.pushPath('productScreen?productId=7');
+    await tick();
+    expect(router.stack.at(-1)?.query).toEqual({ productId: '7' });
+    history.back(1);
+    await expect(pushed).resolves.toBeUndefined();
+  });
+
+  it('navigates to a page already on the stack by popping back to it', async () => {
+    const { router, history } = setUp();
+    void router.pushPath('noNetworkScreen');
+    const product = router.pushPath('productScreen');
+    await tick();
+    await router.navigatePath('noNetworkScreen');
+    await expect(product).resolves.toBeUndefined();
+    expect(names(router)).toEqual(['HomeRoute', 'NoNetworkRoute']);
+    expect(history.entries.slice(0, history.index + 1).map((e) => e.url)).toEqual(['/', '/noNetworkScreen']);
+  });
+
+  it('pushes the same route with other arguments as a new page', async () => {
+    const { router } = setUp();
+    void router.pushPath('productScreen?productId=5');
+    await tick();
+    await router.navigatePath('productScreen?productId=6');
+    await router.navigatePath('productScreen?productId=6');
+    await tick();
+    expect(router.stack.map((e) => e.url)).toEqual(['/', '/productScreen?productId=5', '/productScreen?productId=6']);
+  });
+
+  it('opens one no-network page for several waiting calls', async () => {
+    const { router } = setUp();
+    await Promise.all([1, 2, 3].map(() => router.navigatePath('noNetworkScreen')));
+    await tick();
+    expect(names(router)).toEqual(['HomeRoute', 'NoNetworkRoute']);
+    expect(router.popForced()).toBe(true);
+    await tick();
+    expect(names(router)).toEqual(['HomeRoute']);
+    expect(router.popForced()).toBe(false);
+  });
+
+  it.each([
+    ['an unknown path', (r: AppRouter) => r.pushPath('nowhere')],
+    ['an unknown route name', (r: AppRouter) => r.push(new PageRouteInfo('ChangePhoneRoute', 'changePhoneScreen'))],
+    [
+      'a path outside the link allow-list, from a link',
+      (r: AppRouter) => r.pushPath('/debugScreen', { source: 'link' }),
+    ],
+    ['the no-network page, from a link', (r: AppRouter) => r.navigatePath('noNetworkScreen', { source: 'link' })],
+  ])('fails for %s with a navigation error and opens nothing', async (_, go) => {
+    const { router } = setUp();
+    await expect(go(router)).rejects.toBeInstanceOf(NavigationError);
+    await tick();
+    expect(names(router)).toEqual(['HomeRoute']);
+  });
+
+  it('shows dialogs above the stack, outside the URL, and settles them on pop or dismissal', async () => {
+    const { router, history } = setUp();
+    const answered = router.push(new PageRouteInfo('AlertErrorDialog', 'alertErrorDialog', { titleText: 't' }));
+    expect(history.url).toBe('/');
+    expect(router.stack.at(-1)).toMatchObject({ overlay: true, query: { titleText: 't' } });
+    expect(await router.maybePop('onSuccessTap')).toBe(true);
+    await expect(answered).resolves.toBe('onSuccessTap');
+
+    const dismissed = router.push(new PageRouteInfo('AlertErrorDialog', 'alertErrorDialog'));
+    const id = router.stack.at(-1)!.id;
+    router.overlayDismissed(id);
+    await expect(dismissed).resolves.toBeUndefined();
+    expect(router.stack.filter((e) => e.overlay && !e.closing)).toHaveLength(0);
+  });
+
+  it('fails a page push while the navigator is not mounted', async () => {
+    const router = new AppRouter(ROUTES);
+    expect(router.navigatorContext).toBeUndefined();
+    await expect(router.pushPath('productScreen')).rejects.toBeInstanceOf(NavigationError);
+  });
+
+  it('pushes relative paths into the current tab stack', async () => {
+    const { router, history } = setUp('/basket-tab/cartScreen');
+    void router.pushPath('productScreen?productId=1');
+    await tick();
+    expect(history.url).toBe('/basket-tab/productScreen?productId=1');
+  });
+});
+
+describe('RouteTable', () => {
+  const table = new RouteTable(ROUTES);
+  it.each([
+    ['/basket-tab', '', '/basket-tab/cartScreen'],
+    ['/basket-tab/productScreen', '', '/basket-tab/productScreen'],
+    ['productScreen', '', '/productScreen'],
+    ['productScreen', '/basket-tab', '/basket-tab/productScreen'],
+    ['noNetworkScreen', '/basket-tab', '/noNetworkScreen'],
+    ['/debugScreen', '', '/debugScreen'],
+    ['/', '', '/'],
+  ])('%s from the stack "%s" opens %s', (path, stack, expected) => {
+    expect(table.match(path, stack)?.fullPath).toBe(expected);
+  });
+
+  it('matches nothing for unknown paths', () => {
+    expect(table.match('/show-case-tab')).toBeUndefined();
+    expect(table.match('debugScreen/x')).toBeUndefined();
+  });
+});

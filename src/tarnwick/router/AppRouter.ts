@@ -1,0 +1,285 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import {
+  LINK_ROUTE_NAMES,
+  MapNavigatorContext,
+  NavigationError,
+  type NavigationOptions,
+  type NavigatorContext,
+  type QueryMap,
+  RouteArgumentStore,
+  type RouteRequest,
+  type StackRouter,
+} from '@/modules/navigation';
+import { OVERLAY_KINDS, type RouteDefinition } from './RouteDefinition';
+import { type PlacedRoute, RouteTable } from './RouteTable';
+
+/** The browser history as the router drives it; the host component connects react-router's. */
+export interface HistoryPort {
+  push(url: string): void;
+  back(steps: number): void;
+}
+
+export type HistoryAction = 'PUSH' | 'POP' | 'REPLACE';
+export type HistoryLocation = { readonly pathname: string; readonly search: string; readonly key: string };
+
+/** One page of the stack, or one overlay (dialog, sheet) above it. */
+export type StackEntry = {
+  readonly id: number;
+  readonly route: PlacedRoute | undefined;
+  readonly url: string;
+  readonly query: QueryMap;
+  readonly overlay: boolean;
+  /** History key of the entry once the history has reported it. */
+  key?: string;
+  /** Set while an overlay is closing, so the host can animate it out. */
+  closing?: boolean;
+};
+
+type Waiter = { readonly resolve: (result: unknown) => void; readonly argsId?: string; result?: unknown };
+
+export type AppRouterOptions = {
+  /** Routes a link may open; others fail for links with `NavigationError`. */
+  readonly linkRouteNames?: ReadonlySet<string>;
+  readonly store?: RouteArgumentStore;
+};
+
+const splitPath = (path: string): { readonly path: string; readonly search: string } => {
+  const at = path.indexOf('?');
+  return at < 0 ? { path, search: '' } : { path: path.slice(0, at), search: path.slice(at + 1) };
+};
+
+/**
+ * The app's one root stack router. It keeps the stack of pages (mirrored in the browser history, so the system
+ * back step and Ionic's back button work) and the overlays above it, and settles each push when its page pops.
+ */
+export class AppRouter implements StackRouter {
+  readonly table: RouteTable;
+  readonly store: RouteArgumentStore;
+  /** What the app provides above the navigator: environment, messenger, theme. */
+  readonly context = new MapNavigatorContext();
+
+  private readonly linkRouteNames: ReadonlySet<string>;
+  private readonly pages: StackEntry[] = [];
+  private readonly overlays: StackEntry[] = [];
+  private readonly waiters = new Map<number, Waiter>();
+  private readonly subject = new BehaviorSubject<readonly StackEntry[]>([]);
+  private history: HistoryPort | undefined;
+  private nextId = 1;
+
+  constructor(routes: readonly RouteDefinition[], options: AppRouterOptions = {}) {
+    this.table = new RouteTable(routes);
+    this.store = options.store ?? new RouteArgumentStore();
+    this.linkRouteNames = options.linkRouteNames ?? LINK_ROUTE_NAMES;
+  }
+
+  get navigatorContext(): NavigatorContext | undefined {
+    return this.history ? this.context : undefined;
+  }
+
+  /** The overlays above the stack, bottom first; the host renders them. */
+  get overlays$(): Observable<readonly StackEntry[]> {
+    return this.subject;
+  }
+
+  /** The stack as it stands: pages bottom first, then overlays. */
+  get stack(): readonly StackEntry[] {
+    return [...this.pages, ...this.overlays];
+  }
+
+  /** The host component attaches the history when it mounts and detaches it when it goes. */
+  attach(history: HistoryPort | undefined): void {
+    this.history = history;
+  }
+
+  /** The query map of a location's query text: stored objects when its arguments are still held. */
+  queryOf(search: string): QueryMap {
+    return this.store.decode(search);
+  }
+
+  pushPath<R = unknown>(path: string, options?: NavigationOptions): Promise<R | undefined> {
+    try {
+      const { route, url, query } = this.resolvePath(path, options);
+      return this.open<R>(route, url, query, undefined);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  push<R = unknown>(request: RouteRequest, options?: NavigationOptions): Promise<R | undefined> {
+    try {
+      const { route, url, query, argsId } = this.resolveRequest(request, options);
+      return this.open<R>(route, url, query, argsId);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  async navigatePath(path: string, options?: NavigationOptions): Promise<void> {
+    const { route, url, query } = this.resolvePath(path, options);
+    this.bringBackOrOpen(route, url, query, undefined);
+  }
+
+  async navigate(request: RouteRequest, options?: NavigationOptions): Promise<void> {
+    const { route, url, query, argsId } = this.resolveRequest(request, options);
+    this.bringBackOrOpen(route, url, query, argsId);
+  }
+
+  async maybePop<R = unknown>(result?: R): Promise<boolean> {
+    return this.popForced(result);
+  }
+
+  popForced<R = unknown>(result?: R): boolean {
+    const overlay = this.overlays.filter((o) => !o.closing).at(-1);
+    if (overlay) {
+      this.closeOverlay(overlay, result);
+      return true;
+    }
+    if (this.pages.length <= 1 || !this.history) return false;
+    const top = this.pages[this.pages.length - 1];
+    const waiter = this.waiters.get(top.id);
+    if (waiter) waiter.result = result;
+    this.history.back(1);
+    return true;
+  }
+
+  /** An overlay was dismissed by the shopper (swipe, backdrop) or finished closing. */
+  overlayDismissed(id: number): void {
+    const at = this.overlays.findIndex((o) => o.id === id);
+    if (at < 0) return;
+    const [entry] = this.overlays.splice(at, 1);
+    this.settle(entry);
+    this.emit();
+  }
+
+  /** The history moved: a push of ours arrived, the shopper went back, or someone else navigated. */
+  onLocation(location: HistoryLocation, action: HistoryAction): void {
+    const url = `${location.pathname}${location.search}`;
+    const known = this.pages.findIndex((p) => p.key === location.key);
+    if (known >= 0) {
+      // Back to a page of the stack; a repeated report of the same location changes nothing.
+      if (action === 'POP') this.popPagesAbove(known);
+      return;
+    }
+    if (action === 'POP') {
+      // Back to a page whose push was never reported on its own (two pushes in one task report once).
+      const unreported = this.pages.findLastIndex((p) => p.key === undefined && p.url === url);
+      if (unreported >= 0) {
+        this.pages[unreported].key = location.key;
+        this.popPagesAbove(unreported);
+        return;
+      }
+    }
+    const top = this.pages[this.pages.length - 1];
+    if (action === 'REPLACE' && top) {
+      this.pages[this.pages.length - 1] = { ...this.entryFor(url), id: top.id, key: location.key };
+      return;
+    }
+    const pending = this.pages.find((p) => p.key === undefined && p.url === url);
+    if (pending) {
+      pending.key = location.key;
+      return;
+    }
+    // A navigation we did not make (tab buttons, browser forward, the first location).
+    this.pages.push({ ...this.entryFor(url), key: location.key });
+  }
+
+  private entryFor(url: string): StackEntry {
+    const { path, search } = splitPath(url);
+    return {
+      id: this.nextId++,
+      route: this.table.match(path),
+      url,
+      query: this.store.decode(search),
+      overlay: false,
+    };
+  }
+
+  private currentStack(): string {
+    return this.pages[this.pages.length - 1]?.route?.stack ?? '';
+  }
+
+  private checkSource(route: PlacedRoute, target: string, options?: NavigationOptions): void {
+    if (options?.source === 'link' && !this.linkRouteNames.has(route.definition.name)) {
+      throw new NavigationError(`Route ${route.definition.name} cannot be opened by a link`, target);
+    }
+  }
+
+  private resolvePath(path: string, options?: NavigationOptions) {
+    const { path: bare, search } = splitPath(path);
+    const route = this.table.match(bare, this.currentStack());
+    if (!route) throw new NavigationError(`No route matches the path "${bare}"`, path);
+    this.checkSource(route, path, options);
+    const query = this.store.decode(search);
+    return { route, url: search === '' ? route.fullPath : `${route.fullPath}?${search}`, query };
+  }
+
+  private resolveRequest(request: RouteRequest, options?: NavigationOptions) {
+    const route = this.table.byName(request.routeName, this.currentStack());
+    if (!route) throw new NavigationError(`No route is named "${request.routeName}"`, request.routeName);
+    this.checkSource(route, request.path, options);
+    const overlay = OVERLAY_KINDS.has(route.definition.kind ?? 'page');
+    // Overlays never reach the URL, so their arguments need no store.
+    const encoded = overlay ? { search: '' } : this.store.encode(request.queryParams);
+    const url = encoded.search === '' ? route.fullPath : `${route.fullPath}?${encoded.search}`;
+    return { route, url, query: request.queryParams, argsId: encoded.argsId };
+  }
+
+  private open<R>(route: PlacedRoute, url: string, query: QueryMap, argsId: string | undefined) {
+    const overlay = OVERLAY_KINDS.has(route.definition.kind ?? 'page');
+    if (!overlay && !this.history) {
+      if (argsId) this.store.release(argsId);
+      return Promise.reject(new NavigationError('The navigator is not mounted', url));
+    }
+    const entry: StackEntry = { id: this.nextId++, route, url, query, overlay };
+    const settled = new Promise<R | undefined>((resolve) => {
+      this.waiters.set(entry.id, { resolve: resolve as (r: unknown) => void, argsId });
+    });
+    if (overlay) {
+      this.overlays.push(entry);
+      this.emit();
+    } else {
+      this.pages.push(entry);
+      this.history!.push(url);
+    }
+    return settled;
+  }
+
+  private bringBackOrOpen(route: PlacedRoute, url: string, query: QueryMap, argsId: string | undefined): void {
+    // The same page with other arguments is another page: a link to product 6 must not show product 5.
+    const at = this.pages.findLastIndex((p) => p.route === route && p.url === url);
+    if (at < 0 || OVERLAY_KINDS.has(route.definition.kind ?? 'page')) {
+      void this.open(route, url, query, argsId);
+      return;
+    }
+    if (argsId) this.store.release(argsId);
+    for (const overlay of [...this.overlays]) if (!overlay.closing) this.closeOverlay(overlay, undefined);
+    const above = this.pages.length - 1 - at;
+    if (above > 0) this.history?.back(above);
+  }
+
+  private closeOverlay(entry: StackEntry, result: unknown): void {
+    const waiter = this.waiters.get(entry.id);
+    if (waiter) waiter.result = result;
+    entry.closing = true;
+    // The pusher learns the result at once; the host removes the overlay when its closing animation ends.
+    this.settle(entry);
+    this.emit();
+  }
+
+  private popPagesAbove(index: number): void {
+    const popped = this.pages.splice(index + 1);
+    for (const entry of popped.reverse()) this.settle(entry);
+  }
+
+  private settle(entry: StackEntry): void {
+    const waiter = this.waiters.get(entry.id);
+    if (!waiter) return;
+    this.waiters.delete(entry.id);
+    if (waiter.argsId) this.store.release(waiter.argsId);
+    waiter.resolve(waiter.result);
+  }
+
+  private emit(): void {
+    this.subject.next([...this.overlays]);
+  }
+}

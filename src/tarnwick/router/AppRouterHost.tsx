@@ -1,0 +1,148 @@
+import { IonModal, IonRouterOutlet } from '@ionic/react';
+import { IonReactMemoryRouter, IonReactRouter } from '@ionic/react-router';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useState } from 'react';
+import { Navigate, Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
+import { useStream } from '@/modules/core_view_utils';
+import type { AppRouter, StackEntry } from './AppRouter';
+import { OVERLAY_KINDS, type PageKind, type RouteDefinition } from './RouteDefinition';
+import type { PlacedRoute } from './RouteTable';
+
+const FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
+/** Connects react-router's history to the router: pushes and back steps go out, location changes come in. */
+const HistoryBridge = ({ router }: { router: AppRouter }) => {
+  const navigate = useNavigate();
+  const location = useLocation();
+  const action = useNavigationType();
+  useLayoutEffect(() => {
+    router.attach({ push: (url) => navigate(url), back: (steps) => navigate(-steps) });
+  }, [router, navigate]);
+  useLayoutEffect(() => () => router.attach(undefined), [router]);
+  useLayoutEffect(() => {
+    router.onLocation({ pathname: location.pathname, search: location.search, key: location.key }, action);
+  }, [router, location, action]);
+  return null;
+};
+
+/** A stack page: reads its arguments once, so that a page leaving the stack keeps what it was opened with. */
+const PageFrame = ({ router, route, outlet }: { router: AppRouter; route: PlacedRoute; outlet?: ReactNode }) => {
+  const location = useLocation();
+  const [query] = useState(() => router.queryOf(location.search));
+  const Page = route.definition.component!;
+  return <Page query={query} router={router} outlet={outlet} />;
+};
+
+const isStackPage = (definition: RouteDefinition): boolean =>
+  definition.component !== undefined && !OVERLAY_KINDS.has(definition.kind ?? 'page');
+
+const renderRoutes = (router: AppRouter, placed: readonly PlacedRoute[], stack: string): ReactNode[] =>
+  placed
+    .filter((route) => route.stack === stack && isStackPage(route.definition))
+    .map((route) => {
+      if (!route.definition.children) {
+        return (
+          <Route key={route.fullPath} path={route.fullPath} element={<PageFrame router={router} route={route} />} />
+        );
+      }
+      // Opening the host itself shows its first page, as a path that names the host does.
+      const first = route.definition.redirectTo === undefined ? undefined : router.table.match(route.fullPath);
+      const children = renderRoutes(router, placed, route.fullPath);
+      // Ionic's outlet reads every child as a route: no empty slots.
+      if (first && first !== route) {
+        children.push(
+          <Route
+            key={`${route.fullPath}:first`}
+            path={route.fullPath}
+            element={<Navigate to={first.fullPath} replace />}
+          />,
+        );
+      }
+      const outlet = <IonRouterOutlet>{children}</IonRouterOutlet>;
+      const splat = route.fullPath === '/' ? '/*' : `${route.fullPath}/*`;
+      return (
+        <Route
+          key={route.fullPath}
+          path={splat}
+          element={<PageFrame router={router} route={route} outlet={outlet} />}
+        />
+      );
+    });
+
+const modalLook = (kind: PageKind): { props: Record<string, unknown>; style?: CSSProperties } => {
+  switch (kind) {
+    case 'sheet':
+      return { props: { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } };
+    case 'citySheet': {
+      const share = typeof window === 'undefined' ? 0.5 : Math.min(1, 400 / Math.max(400, window.innerHeight));
+      return { props: { breakpoints: [0, share], initialBreakpoint: share } };
+    }
+    case 'transparent':
+      return {
+        props: { backdropDismiss: false },
+        style: { '--background': 'transparent', '--width': '100%', '--height': '100%' } as CSSProperties,
+      };
+    default:
+      return {
+        props: {},
+        style: { '--width': 'min(90vw, 400px)', '--height': 'auto', '--border-radius': '12px' } as CSSProperties,
+      };
+  }
+};
+
+/** Dialogs and sheets over the stack, each an Ionic modal. */
+const OverlayOutlet = ({ router }: { router: AppRouter }) => {
+  const overlays = useStream(router.overlays$, [] as readonly StackEntry[]);
+  return (
+    <>
+      {overlays.map((entry) => {
+        const definition = entry.route!.definition;
+        const Page = definition.component;
+        const look = modalLook(definition.kind ?? 'dialog');
+        return (
+          <IonModal
+            key={entry.id}
+            isOpen={entry.closing !== true}
+            className={`route-${definition.kind}`}
+            style={look.style}
+            onDidDismiss={() => router.overlayDismissed(entry.id)}
+            {...look.props}
+          >
+            {Page ? <Page query={entry.query} router={router} /> : null}
+          </IonModal>
+        );
+      })}
+    </>
+  );
+};
+
+type Props = {
+  readonly router: AppRouter;
+  /** For tests: a memory history starting at these entries instead of the browser's. */
+  readonly initialEntries?: readonly string[];
+  /** Where a location that names no route goes. */
+  readonly fallbackPath?: string;
+  /** Rendered beside the outlet (the fallback dialog outlet, banners). */
+  readonly children?: ReactNode;
+};
+
+/** The app's navigator: Ionic's outlet over react-router 6, driven by the `AppRouter`. */
+export const AppRouterHost = ({ router, initialEntries, fallbackPath = '/', children }: Props) => {
+  const content = (
+    <>
+      <HistoryBridge router={router} />
+      <IonRouterOutlet>
+        {renderRoutes(router, router.table.placed, '')}
+        <Route path="*" element={<Navigate to={fallbackPath} replace />} />
+      </IonRouterOutlet>
+      <OverlayOutlet router={router} />
+      {children}
+    </>
+  );
+  return initialEntries ? (
+    <IonReactMemoryRouter initialEntries={[...initialEntries]} future={FUTURE}>
+      {content}
+    </IonReactMemoryRouter>
+  ) : (
+    <IonReactRouter future={FUTURE}>{content}</IonReactRouter>
+  );
+};

@@ -1,0 +1,82 @@
+import type { RouteDefinition } from './RouteDefinition';
+
+/** A route definition placed in the tree: its full URL path and the stack it belongs to. */
+export type PlacedRoute = {
+  readonly definition: RouteDefinition;
+  /** "/basket-tab/cartScreen", "/productScreen", "/". */
+  readonly fullPath: string;
+  /** Full path of the route that hosts this one's stack; "" for the root stack. */
+  readonly stack: string;
+  readonly parent: PlacedRoute | undefined;
+};
+
+const join = (base: string, path: string): string => {
+  if (path.startsWith('/')) return path === '/' ? '/' : path.replace(/\/+$/, '');
+  const prefix = base === '/' ? '' : base;
+  return `${prefix}/${path}`.replace(/\/+$/, '') || '/';
+};
+
+/** The app's routes by name and by path, in table order (the first match wins). */
+export class RouteTable {
+  readonly placed: readonly PlacedRoute[];
+
+  constructor(readonly routes: readonly RouteDefinition[]) {
+    const placed: PlacedRoute[] = [];
+    const walk = (defs: readonly RouteDefinition[], base: string, stack: string, parent: PlacedRoute | undefined) => {
+      for (const definition of defs) {
+        const route: PlacedRoute = { definition, fullPath: join(base, definition.path), stack, parent };
+        placed.push(route);
+        if (definition.children) walk(definition.children, route.fullPath, route.fullPath, route);
+      }
+    };
+    walk(routes, '/', '', undefined);
+    this.placed = placed;
+  }
+
+  /** Stacks to search for a relative name or path, innermost first: `stack`, its ancestors, then the root. */
+  private stacksFrom(stack: string): string[] {
+    const order: string[] = [];
+    let current: PlacedRoute | undefined = this.placed.find((r) => r.fullPath === stack && r.definition.children);
+    while (current) {
+      order.push(current.fullPath);
+      current = current.parent;
+    }
+    order.push('');
+    return order;
+  }
+
+  /** The route of this name, looked for in the current stack first. */
+  byName(name: string, stack = ''): PlacedRoute | undefined {
+    for (const s of this.stacksFrom(stack)) {
+      const found = this.placed.find((r) => r.stack === s && r.definition.name === name);
+      if (found) return found;
+    }
+    return this.placed.find((r) => r.definition.name === name);
+  }
+
+  /**
+   * The route a path opens. A path with a leading "/" is a full path; one without is looked up in the current
+   * stack, then outwards. Opening a stack host with a redirect opens its redirect target.
+   */
+  match(path: string, stack = ''): PlacedRoute | undefined {
+    const clean = path.split('?')[0].split('#')[0];
+    let found: PlacedRoute | undefined;
+    if (clean.startsWith('/')) {
+      const full = join('/', clean);
+      found = this.placed.find((r) => r.fullPath === full);
+    } else {
+      const trimmed = clean.replace(/\/+$/, '');
+      for (const s of this.stacksFrom(stack)) {
+        found = this.placed.find((r) => r.stack === s && r.definition.path === trimmed);
+        if (found) break;
+        const base = s === '' ? '/' : s;
+        found = this.placed.find((r) => r.fullPath === join(base, trimmed));
+        if (found) break;
+      }
+    }
+    if (found?.definition.children && found.definition.redirectTo !== undefined) {
+      return this.match(found.definition.redirectTo, found.fullPath) ?? found;
+    }
+    return found;
+  }
+}

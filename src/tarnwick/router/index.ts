@@ -1,0 +1,12 @@
+export {
+  AppRouter,
+  type AppRouterOptions,
+  type HistoryAction,
+  type HistoryLocation,
+  type HistoryPort,
+  type StackEntry,
+} from './AppRouter';
+export { AppRouterHost } from './AppRouterHost';
+export { ConnectivityKey, NoNetworkScreen, ReconnectSignalKey } from './NoNetworkScreen';
+export { OVERLAY_KINDS, type PageKind, type PageProps, type RouteDefinition } from './RouteDefinition';
+export { type PlacedRoute, RouteTable } from './RouteTable';
