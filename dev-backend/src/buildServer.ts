@@ -1,6 +1,22 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { appReviewRoutes } from './routes/appReviewRoutes.ts';
+import { authRoutes } from './routes/authRoutes.ts';
+import { cartRoutes } from './routes/cartRoutes.ts';
+import { catalogRoutes } from './routes/catalogRoutes.ts';
+import { consoleRoutes } from './routes/consoleRoutes.ts';
+import { deliveryRoutes } from './routes/deliveryRoutes.ts';
+import { favouritesRoutes } from './routes/favouritesRoutes.ts';
+import { geolocationRoutes } from './routes/geolocationRoutes.ts';
 import { healthRoutes } from './routes/healthRoutes.ts';
+import { mediaRoutes } from './routes/mediaRoutes.ts';
+import { orderHistoryRoutes } from './routes/orderHistoryRoutes.ts';
+import { orderRoutes } from './routes/orderRoutes.ts';
+import { propertiesRoutes } from './routes/propertiesRoutes.ts';
+import { reviewRoutes } from './routes/reviewRoutes.ts';
+import { searchRoutes } from './routes/searchRoutes.ts';
+import { showcaseRoutes } from './routes/showcaseRoutes.ts';
+import { trackerRoutes } from './routes/trackerRoutes.ts';
 
 export type DevBackendOptions = {
   /** Origins allowed to call the stand-in from a browser (the app's dev and preview servers). */
@@ -29,5 +45,21 @@ export const buildServer = async (options: DevBackendOptions): Promise<FastifyIn
     exposedHeaders: ['Date'],
   });
   await app.register(healthRoutes);
+  await app.register(favouritesRoutes);
+  await app.register(appReviewRoutes);
+  await app.register(orderHistoryRoutes);
+  await app.register(showcaseRoutes);
+  await app.register(searchRoutes);
+  await app.register(reviewRoutes);
+  await app.register(geolocationRoutes);
+  await app.register(trackerRoutes);
+  await app.register(authRoutes);
+  await app.register(propertiesRoutes);
+  await app.register(consoleRoutes);
+  await app.register(catalogRoutes);
+  await app.register(cartRoutes);
+  await app.register(deliveryRoutes);
+  await app.register(orderRoutes);
+  await app.register(mediaRoutes);
   return app;
 };

@@ -1,0 +1,24 @@
+// Pictures of products, categories and brands, drawn on request.
+import type { FastifyInstance } from 'fastify';
+import { brandLogo, categoryPicture, productPicture } from '../fixtures/pictures.ts';
+
+const SVG = 'image/svg+xml; charset=utf-8';
+
+export const mediaRoutes = async (app: FastifyInstance): Promise<void> => {
+  app.get<{ Params: { id: string; n: string } }>('/media/products/:id/:n', async (request, reply) => {
+    const m = /^(\d+)\.svg$/.exec(request.params.n);
+    const svg = m ? productPicture(request.params.id, Number(m[1])) : undefined;
+    if (!svg) return reply.code(404).send({ message: 'Изображение не найдено' });
+    return reply.type(SVG).header('Cache-Control', 'public, max-age=86400').send(svg);
+  });
+  app.get<{ Params: { file: string } }>('/media/categories/:file', async (request, reply) => {
+    const svg = categoryPicture(request.params.file.replace(/\.svg$/, ''));
+    if (!svg) return reply.code(404).send({ message: 'Изображение не найдено' });
+    return reply.type(SVG).header('Cache-Control', 'public, max-age=86400').send(svg);
+  });
+  app.get<{ Params: { file: string } }>('/media/brands/:file', async (request, reply) => {
+    const svg = brandLogo(request.params.file.replace(/\.svg$/, ''));
+    if (!svg) return reply.code(404).send({ message: 'Изображение не найдено' });
+    return reply.type(SVG).header('Cache-Control', 'public, max-age=86400').send(svg);
+  });
+};

@@ -1,0 +1,214 @@
+// Checkout calculation, order creation, the payment page and the loyalty card.
+import Decimal from 'decimal.js';
+import type { FastifyInstance } from 'fastify';
+import { DELIVERY_METHODS, PAYMENT_METHODS } from '../fixtures/delivery.ts';
+import type { JsonObject } from '../fixtures/wire.ts';
+import { calculate, cartSessionOf, type Line, priceLines, readProgrammes } from './cartEngine.ts';
+import { addOrder, orderByExternalId, orderById, ordersOf } from './createdOrders.ts';
+import { deliveryPrice, placesOf } from './deliveryRoutes.ts';
+import {
+  BadRequest,
+  bodyObject,
+  guarded,
+  isObject,
+  listField,
+  offerItem,
+  optStringField,
+  originOf,
+  quantityOf,
+  queryOf,
+  stringField,
+} from './requestHelpers.ts';
+import { requireSession } from './sessionKey.ts';
+
+const money = (d: Decimal): string => d.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed();
+
+/** Reads and checks a checkout request; the order creation adds its own checks on top. */
+const readCheckout = (body: Record<string, unknown>) => {
+  const items = listField(body, 'items').map((entry, i): [string, Line] => {
+    const item = offerItem(entry, i);
+    return [item.offer_id, { quantity: quantityOf(item.count, 'items'), extraServices: [] }];
+  });
+  if (items.length === 0) throw new BadRequest('В заказе нет товаров');
+  const lines = priceLines(items);
+  if (lines.length !== items.length) throw new BadRequest('Некоторые товары больше не продаются');
+  if (!isObject(body.user_data)) throw new BadRequest('Поле «user_data» обязательно');
+  const delivery = body.delivery_data;
+  if (!isObject(delivery)) throw new BadRequest('Поле «delivery_data» обязательно');
+  const method = DELIVERY_METHODS.find((m) => m.id === delivery.delivery_id);
+  if (!method) throw new BadRequest('Способ доставки не найден');
+  if (delivery.delivery_type !== method.type) throw new BadRequest('Тип доставки не совпадает со способом доставки');
+  const payment = body.payment_data;
+  if (!isObject(payment)) throw new BadRequest('Поле «payment_data» обязательно');
+  const pay = PAYMENT_METHODS.find((p) => p.id === payment.payment_id);
+  if (!pay) throw new BadRequest('Способ оплаты не найден');
+  if (payment.payment_type !== pay.type) throw new BadRequest('Тип оплаты не совпадает со способом оплаты');
+  if (!pay.deliveries.includes(method.id)) throw new BadRequest('Этот способ оплаты недоступен для выбранной доставки');
+  const city = stringField(body, 'city_id');
+  const programmes = readProgrammes(body.bonus_programs);
+  if (!programmes) throw new BadRequest('Поле «bonus_programs» обязательно');
+  return { lines, delivery, method, pay, city, programmes };
+};
+
+type Checkout = ReturnType<typeof readCheckout>;
+
+/** The estimate and the order are priced alike: delivery by the items' total, paid on top of them. */
+const priceCheckout = (key: string, { lines, method, programmes }: Checkout) => {
+  const session = cartSessionOf(key);
+  const itemsNow = lines.reduce((s, l) => s.add(l.total), new Decimal(0));
+  const delivery = deliveryPrice(method, itemsNow);
+  return { session, delivery, totals: calculate(lines, programmes, session.availableBonuses, delivery) };
+};
+
+export const orderRoutes = async (app: FastifyInstance): Promise<void> => {
+  app.post(
+    '/order/checkout/',
+    guarded(async (request, reply) => {
+      const key = requireSession(request, reply);
+      if (!key) return reply;
+      const { delivery, totals: t } = priceCheckout(key, readCheckout(bodyObject(request)));
+      const answer: JsonObject = {
+        count: t.count,
+        price: money(t.price),
+        price_without_discount: money(t.itemsOld.add(delivery)),
+        items_price: money(t.items),
+        items_price_without_discount: money(t.itemsOld),
+        percent_discount: t.itemsOld.isZero()
+          ? '0'
+          : money(t.itemsOld.sub(t.price.sub(delivery)).div(t.itemsOld).mul(100)),
+        absolute_discount: money(t.itemsOld.sub(t.price.sub(delivery))),
+        delivery_price: money(delivery),
+        bonus_programs: t.programmes,
+        errors: [],
+        weight: '0',
+      };
+      return answer;
+    }),
+  );
+
+  app.post(
+    '/order/create/',
+    guarded(async (request, reply) => {
+      const key = requireSession(request, reply, true);
+      if (!key) return reply;
+      const body = bodyObject(request);
+      const checkout = readCheckout(body);
+      const { lines, delivery, method, pay, city } = checkout;
+      const user = body.user_data as Record<string, unknown>;
+      const name = (optStringField(user, 'user_name') ?? '').trim();
+      const phone = optStringField(user, 'user_phone') ?? '';
+      if (!name) throw new BadRequest('Укажите имя получателя');
+      if (!/^\+?\d{11,15}$/.test(phone)) throw new BadRequest('Укажите телефон в формате +7XXXXXXXXXX');
+      const another = body.another_user;
+      if (another !== undefined && another !== null) {
+        if (!isObject(another) || !optStringField(another, 'user_name')?.trim()) {
+          throw new BadRequest('Укажите имя второго получателя');
+        }
+      }
+      const address = optStringField(delivery, 'address');
+      if (method.type === 'delivery' && !address?.trim()) throw new BadRequest('Укажите адрес доставки');
+      if (method.type === 'delivery' && !isObject(delivery.address_data))
+        throw new BadRequest('Не заполнены детали адреса');
+      if (method.places) {
+        const storage = optStringField(delivery, 'storage_id');
+        if (!placesOf(method, city, []).some((p) => p.place.id === storage))
+          throw new BadRequest('Выберите пункт получения');
+      }
+      const { session, delivery: deliveryCost, totals: t } = priceCheckout(key, checkout);
+      session.availableBonuses = session.availableBonuses.sub(t.spent ?? 0);
+      for (const l of lines) session.lines.delete(l.offer.id);
+      const order = addOrder({
+        sessionKey: key,
+        lines,
+        price: t.price,
+        deliveryPrice: deliveryCost,
+        deliveryId: method.id,
+        deliveryTitle: method.title,
+        address,
+        paymentId: pay.id,
+        paymentType: pay.type,
+        paymentTitle: pay.title,
+        customerName: name,
+        customerPhone: phone,
+        comment: optStringField(body, 'comment'),
+      });
+      return { id: order.id, external_id: order.externalId, order_id: String(order.id), bonus_programs: t.programmes };
+    }),
+  );
+
+  app.get('/payment/pay/', async (request, reply) => {
+    const key = requireSession(request, reply, true);
+    if (!key) return reply;
+    const q = queryOf(request);
+    const order = q.order_id
+      ? orderById(Number(q.order_id))
+      : q.order_external_id
+        ? orderByExternalId(q.order_external_id)
+        : undefined;
+    if (!order || order.sessionKey !== key) return reply.code(404).send({ message: 'Заказ не найден' });
+    if (order.paymentType !== 'online') return reply.code(400).send({ message: 'Заказ оплачивается при получении' });
+    if (order.paid) return reply.code(400).send({ message: 'Заказ уже оплачен' });
+    const origin = originOf(request);
+    return {
+      payment_url: `${origin}/payment/page/?order=${order.id}`,
+      success_regex: '.*/payment/result/success.*',
+      failure_regex: '.*/payment/result/fail.*',
+      payment_id: `pay-${order.id}`,
+    };
+  });
+
+  // The bank's page, as the payment web view shows it.
+  app.get('/payment/page/', async (request, reply) => {
+    const order = orderById(Number(queryOf(request).order));
+    if (!order) return reply.code(404).type('text/html; charset=utf-8').send('<p>Заказ не найден</p>');
+    const amount = `${order.price.toFixed()} ₽`;
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+          `<title>Оплата заказа ${order.externalId}</title></head><body style="font-family:sans-serif;padding:24px">` +
+          `<h1>Оплата заказа ${order.externalId}</h1><p>К оплате: ${amount}</p>` +
+          `<p><a id="pay" href="/payment/result/success?order=${order.id}">Оплатить</a></p>` +
+          `<p><a id="fail" href="/payment/result/fail?order=${order.id}">Отказаться от оплаты</a></p></body></html>`,
+      );
+  });
+
+  app.get<{ Params: { outcome: string } }>('/payment/result/:outcome', async (request, reply) => {
+    const order = orderById(Number(queryOf(request).order));
+    const ok = request.params.outcome === 'success';
+    if (order && ok) order.paid = true;
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html lang="ru"><meta charset="utf-8"><p>${ok ? 'Оплата прошла' : 'Оплата отменена'}</p></html>`,
+      );
+  });
+
+  app.get('/auth/user_bonuses', async (request, reply) => {
+    const key = requireSession(request, reply, true);
+    if (!key) return reply;
+    const session = cartSessionOf(key);
+    const bought = ordersOf(key).reduce((s, o) => s.add(o.price), new Decimal(12_400));
+    return {
+      level_boundary: 30000,
+      personal_discount: 3,
+      card_number: `7700${[...key]
+        .reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 100_000_000, 7)
+        .toString()
+        .padStart(8, '0')}`,
+      card_barcode: 'EAN13',
+      bonuses: money(session.availableBonuses),
+      amount_price: money(bought),
+      description: 'Копите баллы и получайте скидку до 10%',
+      next_level_title: 'GOLD',
+      progress: bought.floor().toNumber(),
+      title: 'SILVER',
+      level: 'SILVER',
+      cashback_percentage: 5,
+      max_bonus_usage: 30,
+      buyout_amount: bought.floor().toNumber(),
+      card_percent: 3,
+      levels: { BASE: 0, SILVER: 10000, GOLD: 30000, PLATINUM: 60000 },
+    };
+  });
+};

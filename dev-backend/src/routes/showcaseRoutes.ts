@@ -1,0 +1,62 @@
+// The home showcase, banner landing pages, filtered banner lists, stories and their pictures and video.
+import type { FastifyInstance } from 'fastify';
+import { bannerSvg, storySvg, storyVideo } from '../fixtures/contentPictures.ts';
+import { BANNER_PICTURES, LANDINGS, landingProductIds, showcaseJson } from '../fixtures/showcase.ts';
+import { STORY_PICTURES, storiesJson } from '../fixtures/stories.ts';
+import { filtersFor, readProductQuery } from './catalogQuery.ts';
+import { BadRequest, bodyObject, guarded, listField, originOf, queryOf } from './requestHelpers.ts';
+
+const SVG = 'image/svg+xml; charset=utf-8';
+
+export const showcaseRoutes = async (app: FastifyInstance): Promise<void> => {
+  app.get('/console-api/banners/', async (request) => showcaseJson(originOf(request)));
+
+  app.get(
+    '/console-api/v1/deeplink/landing/',
+    guarded(async (request, reply) => {
+      const id = queryOf(request).id;
+      if (id === undefined || !/^\d+$/.test(id)) throw new BadRequest('Параметр «id» должен быть целым числом');
+      const landing = LANDINGS[id];
+      if (!landing) return reply.code(404).send({ message: 'Страница не найдена' });
+      return { title: landing.title, type: 'landing', contents: landing.contents(originOf(request)) };
+    }),
+  );
+
+  app.post(
+    '/console-api/filters/',
+    guarded(async (request) => {
+      const body = bodyObject(request);
+      const deeplinkId = body.deeplink_id;
+      const type = body.type;
+      if (typeof deeplinkId !== 'string') throw new BadRequest('Поле «deeplink_id» обязательно');
+      if (typeof type !== 'string' || type === '') throw new BadRequest('Поле «type» обязательно');
+      const filters = listField(body, 'filters');
+      const query = readProductQuery({ product_ids: landingProductIds(deeplinkId), filters });
+      const landing = LANDINGS[deeplinkId];
+      return {
+        deeplink_id: deeplinkId,
+        type,
+        filters: filtersFor(query).filters,
+        ...(landing ? { contents: landing.contents(originOf(request)) } : {}),
+      };
+    }),
+  );
+
+  app.get('/console-api/stories/', async (request) => storiesJson(originOf(request)));
+
+  app.get<{ Params: { file: string } }>('/media/banners/:file', async (request, reply) => {
+    const picture = BANNER_PICTURES[request.params.file.replace(/\.svg$/, '')];
+    if (!picture) return reply.code(404).send({ message: 'Изображение не найдено' });
+    return reply.type(SVG).header('Cache-Control', 'public, max-age=86400').send(bannerSvg(picture));
+  });
+
+  app.get<{ Params: { file: string } }>('/media/stories/:file', async (request, reply) => {
+    const picture = STORY_PICTURES[request.params.file.replace(/\.svg$/, '')];
+    if (!picture) return reply.code(404).send({ message: 'Изображение не найдено' });
+    return reply.type(SVG).header('Cache-Control', 'public, max-age=86400').send(storySvg(picture));
+  });
+
+  app.get('/media/stories/video/spring.webm', async (_request, reply) =>
+    reply.type('video/webm').header('Cache-Control', 'public, max-age=86400').send(storyVideo()),
+  );
+};

@@ -1,0 +1,1 @@
+export { RecordingAppMetrica } from './RecordingAppMetrica';

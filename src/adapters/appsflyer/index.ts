@@ -1,0 +1,2 @@
+export type { AppsFlyerAdapter, AppsFlyerValues } from './AppsFlyerAdapter';
+export { ConsoleAppsFlyer } from './ConsoleAppsFlyer';

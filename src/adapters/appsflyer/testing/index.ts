@@ -1,0 +1,1 @@
+export { RecordingAppsFlyer } from './RecordingAppsFlyer';

@@ -1,0 +1,3 @@
+export { CallRecorder, type RecordedCall } from './CallRecorder';
+export { RecordingCrashlytics } from './RecordingCrashlytics';
+export { RecordingFirebaseAnalytics } from './RecordingFirebaseAnalytics';

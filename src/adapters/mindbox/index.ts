@@ -1,0 +1,2 @@
+export { ConsoleMindbox } from './ConsoleMindbox';
+export type { MindboxAdapter, MindboxBody } from './MindboxAdapter';

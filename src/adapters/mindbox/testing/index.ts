@@ -1,0 +1,1 @@
+export { RecordingMindbox } from './RecordingMindbox';

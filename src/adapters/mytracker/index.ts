@@ -1,0 +1,2 @@
+export { ConsoleMyTracker } from './ConsoleMyTracker';
+export type { MyTrackerAdapter, MyTrackerParams } from './MyTrackerAdapter';

@@ -1,0 +1,1 @@
+export { RecordingMyTracker } from './RecordingMyTracker';

@@ -1,0 +1,2 @@
+export { cart, estimate, line, offer, product } from './ecommerceFixtures';
+export { FakeUserSource } from './FakeUserSource';

@@ -1,0 +1,2 @@
+export { mapDtoToBonusProgramInfo } from './mapper/bonusCardMapper';
+export { BonusProgramDto, deserializeBonusProgramDto } from './model/BonusProgramDto';

@@ -1,0 +1,1 @@
+export { FavoritesRequestDto, serializeFavoritesRequestDto } from './model/FavoritesRequestDto';

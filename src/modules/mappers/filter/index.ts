@@ -1,0 +1,14 @@
+export {
+  mapCatalogBundle,
+  mapFilter,
+  mapFilterDto,
+  mapFilterItem,
+  mapFilterItemDto,
+  mapFilters,
+} from './mapper/filterMapper';
+export { FilterTypeDto, FilterTypeDtoWire } from './model/enum/FilterTypeDto';
+export { SortBy, SortByWire } from './model/enum/SortBy';
+export { FilterDto, FilterWrapDto } from './model/FilterDto';
+export { FilterItemDto } from './model/FilterItemDto';
+export { FiltersRequestDto, serializeFiltersRequestDto } from './model/FiltersRequestDto';
+export { deserializeProductFiltersDto, ProductFiltersDto } from './model/ProductFiltersDto';

@@ -1,0 +1,10 @@
+import { CountDto } from '@/modules/mappers/cart';
+import { type JsonObject, jsonObjectWriter } from '@/modules/mappers/codec';
+
+/** One ordered offer. */
+export type OrderOfferDto = { readonly offerId: string; readonly count: CountDto };
+
+export const OrderOfferDto = {
+  toJson: (dto: OrderOfferDto): JsonObject =>
+    jsonObjectWriter().put('offer_id', dto.offerId).put('count', CountDto.toJson(dto.count)).build(),
+} as const;

@@ -1,0 +1,10 @@
+import { wireEnumOf } from '@/modules/mappers/codec';
+
+/** Delivery kinds of the checkout: courier ("delivery"), pick-up and e-mail. */
+export enum DeliveryTypeDto {
+  delivery = 'delivery',
+  pickup = 'pickup',
+  email = 'email',
+}
+
+export const DeliveryTypeDtoWire = wireEnumOf(DeliveryTypeDto);

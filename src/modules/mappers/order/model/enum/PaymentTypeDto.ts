@@ -1,0 +1,9 @@
+import { PaymentType } from '@/modules/core_interfaces';
+import { wireEnum } from '@/modules/mappers/codec';
+
+/** Payment kinds on the wire, each the name of its `PaymentType` member. */
+export const PaymentTypeDtoWire = wireEnum<PaymentType>([
+  [PaymentType.cash, 'cash'],
+  [PaymentType.online, 'online'],
+  [PaymentType.card, 'card'],
+]);

@@ -1,0 +1,3 @@
+export { mapStory, mapStoryInfo } from './mapper/storyMapper';
+export { deserializeStoryDtoList, StoryDto } from './model/StoryDto';
+export { StoryInfoDto } from './model/StoryInfoDto';
