@@ -4,6 +4,10 @@ import { defineConfig } from 'vite';
 
 const port = (name: string, fallback: number): number => Number(process.env[name] ?? fallback);
 
+// The test build also carries the UI kit gallery page that the screenshot check opens.
+const withGallery = process.env.UIKIT_GALLERY === '1';
+const root = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
+
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -15,6 +19,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     rolldownOptions: {
+      input: withGallery ? { main: root('./index.html'), gallery: root('./e2e/uikitGallery/index.html') } : undefined,
       treeshake: {
         // Ionic registers every component as a side effect; only the ones we import are kept.
         moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]*\.js$/.test(id),

@@ -63,6 +63,7 @@ const e2eEnv = {
   VITE_PROD_URL: backendUrl,
   VITE_DEV_URL: backendUrl,
   VITE_STAGE_URL: `${backendUrl}stage/`,
+  UIKIT_GALLERY: '1',
 };
 const built = run('production build', 'npx', ['vite', 'build'], e2eEnv);
 if (built) passed += 1;

@@ -1,0 +1,1 @@
+export { LeafletMapProvider, type LeafletMapSettings, MAP_MAX_ZOOM, MAP_MIN_ZOOM } from './LeafletMapProvider';

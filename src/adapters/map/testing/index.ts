@@ -1,0 +1,1 @@
+export { type FakeMapCall, FakeMapProvider } from './FakeMapProvider';

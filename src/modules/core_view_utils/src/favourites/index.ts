@@ -1,0 +1,1 @@
+export { type FavouritesPresentationHost, FavouritesPresentationProvider } from './FavouritesPresentationProvider';

@@ -1,0 +1,1 @@
+export { type LottieComposition, LottieLoaderManager, toLottieComposition } from './src/LottieLoaderManager';

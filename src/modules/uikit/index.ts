@@ -1,0 +1,43 @@
+// The shared UI kit: product tile, badges, rating, heart button, search field, logo and pull-to-refresh.
+export { UikitAssets } from './assets';
+export { BadgeWidget, type BadgeWidgetProps } from './widgets/badge/BadgeWidget';
+export { colorFromHex, colorFromNumber, wholeNumberOf } from './widgets/badge/colorFromHex';
+export { AssetIcon, type AssetIconProps } from './widgets/common/AssetIcon';
+export { type EdgeInsets, insetsToPadding } from './widgets/common/EdgeInsets';
+export { LikeButton, type LikeButtonProps } from './widgets/like_button/LikeButton';
+export { QuoltaLogoSvg } from './widgets/logo/QuoltaLogoSvg';
+export { DataBlocProduct, dataBlocProduct } from './widgets/product_card/DataBlocProduct';
+export { DefaultProductCard, type DefaultProductCardProps } from './widgets/product_card/DefaultProductCard';
+export { ProductCardConfig, type ProductCardConfigProps } from './widgets/product_card/ProductCardConfig';
+export {
+  heroTagOf,
+  ProductCardPresenter,
+  type ProductCardPresenterDeps,
+  previewPictureOf,
+} from './widgets/product_card/ProductCardPresenter';
+export {
+  CartTypography,
+  type CartTypographyProps,
+  ProductCardTheme,
+  type ProductCardThemeProps,
+  ProductCartBadgeStyle,
+  productCartBadgeStyleText,
+} from './widgets/product_card/ProductCardTheme';
+export {
+  ProductCardPresenterContext,
+  ProductCardWidget,
+  type ProductCardWidgetProps,
+  pictureSide,
+  useProductCardPresenter,
+} from './widgets/product_card/ProductCardWidget';
+export { ProductCardTokens } from './widgets/product_card/productCardTokens';
+export { hasDiscount, oldPriceText, priceText } from './widgets/product_card/productPrices';
+export { RatingWidget, ratingText } from './widgets/rating/RatingWidget';
+export * from './widgets/refresh_indicator';
+export {
+  type BoxDecoration,
+  type InputBorder,
+  SearchWidget,
+  type SearchWidgetProps,
+} from './widgets/search/SearchWidget';
+export { TextController } from './widgets/search/TextController';
