@@ -109,6 +109,13 @@ describe('content answers read by the app', () => {
       expect([path, (await server.app.inject({ method: 'GET', url: path })).statusCode]).toEqual([path, 200]);
   });
 
+  it.each(['/media/banners/constructor.svg', '/media/stories/__proto__', '/media/banners/none.svg'])(
+    'answers 404 for the unknown picture %s',
+    async (url) => {
+      expect((await server.app.inject({ method: 'GET', url })).statusCode).toBe(404);
+    },
+  );
+
   it('serves stories with picture and video frames, and their media', async () => {
     const { body } = await call('GET', '/console-api/stories/');
     const stories = readListBody(body, (l) => deserializeStoryDtoList(l).map(mapStory));

@@ -246,7 +246,7 @@ describe('cart and checkout answers read by the app', () => {
       items: offers,
       user_data: {},
       delivery_data: { delivery_id: 'courier', delivery_type: 'delivery', delivery_price: '299' },
-      payment_data: { payment_id: 'card-online', payment_type: 'online' },
+      payment_data: { payment_id: 'card-online', payment_type: 'card' },
       bonus_programs: programmes,
       city_id: MOSCOW_FIAS,
     };

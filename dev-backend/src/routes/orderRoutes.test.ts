@@ -32,7 +32,7 @@ const courierOrder = (patch: Record<string, unknown> = {}) => ({
     delivery_price: '299',
     address_data: { floor: null, entrance: null, house: '5', street: 'Ленина', apt: null },
   },
-  payment_data: { payment_id: 'card-online', payment_type: 'online', payment_name: 'Картой онлайн' },
+  payment_data: { payment_id: 'card-online', payment_type: 'card', payment_name: 'Картой онлайн' },
   bonus_programs: [],
   comment: '',
   city_id: MOSCOW_FIAS,
@@ -98,7 +98,7 @@ describe('the stand-in checkout', () => {
     [
       'a payment the delivery does not allow',
       {
-        payment_data: { payment_id: 'card-on-delivery', payment_type: 'card' },
+        payment_data: { payment_id: 'card-on-delivery', payment_type: 'cash' },
         delivery_data: { delivery_id: 'pvz', delivery_type: 'pickup', storage_id: 'pvz-msk-1' },
       },
       'Этот способ оплаты недоступен для выбранной доставки',

@@ -146,7 +146,8 @@ export const orderRoutes = async (app: FastifyInstance): Promise<void> => {
         ? orderByExternalId(q.order_external_id)
         : undefined;
     if (!order || order.sessionKey !== key) return reply.code(404).send({ message: 'Заказ не найден' });
-    if (order.paymentType !== 'online') return reply.code(400).send({ message: 'Заказ оплачивается при получении' });
+    // Only card orders are paid on the bank's page; the others are paid on receipt.
+    if (order.paymentType !== 'card') return reply.code(400).send({ message: 'Заказ оплачивается при получении' });
     if (order.paid) return reply.code(400).send({ message: 'Заказ уже оплачен' });
     const origin = originOf(request);
     return {

@@ -45,13 +45,17 @@ export const showcaseRoutes = async (app: FastifyInstance): Promise<void> => {
   app.get('/console-api/stories/', async (request) => storiesJson(originOf(request)));
 
   app.get<{ Params: { file: string } }>('/media/banners/:file', async (request, reply) => {
-    const picture = BANNER_PICTURES[request.params.file.replace(/\.svg$/, '')];
+    const key = request.params.file.replace(/\.svg$/, '');
+    // Own keys only: "constructor" or "__proto__" must be a 404, not an inherited member.
+    const picture = Object.hasOwn(BANNER_PICTURES, key) ? BANNER_PICTURES[key] : undefined;
     if (!picture) return reply.code(404).send({ message: 'Изображение не найдено' });
     return reply.type(SVG).header('Cache-Control', 'public, max-age=86400').send(bannerSvg(picture));
   });
 
   app.get<{ Params: { file: string } }>('/media/stories/:file', async (request, reply) => {
-    const picture = STORY_PICTURES[request.params.file.replace(/\.svg$/, '')];
+    const key = request.params.file.replace(/\.svg$/, '');
+    // Own keys only: "constructor" or "__proto__" must be a 404, not an inherited member.
+    const picture = Object.hasOwn(STORY_PICTURES, key) ? STORY_PICTURES[key] : undefined;
     if (!picture) return reply.code(404).send({ message: 'Изображение не найдено' });
     return reply.type(SVG).header('Cache-Control', 'public, max-age=86400').send(storySvg(picture));
   });

@@ -143,7 +143,7 @@ describe('AppRouter', () => {
 
   it.each([
     ['an unknown path', (r: AppRouter) => r.pushPath('nowhere')],
-    ['an unknown route name', (r: AppRouter) => r.push(new PageRouteInfo('ChangePhoneRoute', 'changePhoneScreen'))],
+    ['an unknown route name', (r: AppRouter) => r.push(new PageRouteInfo('NowhereRoute', 'nowhereScreen'))],
     [
       'a path outside the link allow-list, from a link',
       (r: AppRouter) => r.pushPath('/debugScreen', { source: 'link' }),
@@ -169,6 +169,18 @@ describe('AppRouter', () => {
     router.overlayDismissed(id);
     await expect(dismissed).resolves.toBeUndefined();
     expect(router.stack.filter((e) => e.overlay && !e.closing)).toHaveLength(0);
+  });
+
+  it('pops the route opened last, a page pushed over an open dialog before the dialog', async () => {
+    const { router } = setUp();
+    const dialog = router.push(new PageRouteInfo('AlertErrorDialog', 'alertErrorDialog'));
+    void router.navigatePath('noNetworkScreen');
+    await tick();
+    expect(router.popForced()).toBe(true);
+    await tick();
+    expect(names(router)).toEqual(['HomeRoute', 'AlertErrorDialog']);
+    expect(router.popForced('onCancelTap')).toBe(true);
+    await expect(dialog).resolves.toBe('onCancelTap');
   });
 
   it('fails a page push while the navigator is not mounted', async () => {

@@ -130,12 +130,15 @@ export class AppRouter implements StackRouter {
 
   popForced<R = unknown>(result?: R): boolean {
     const overlay = this.overlays.filter((o) => !o.closing).at(-1);
-    if (overlay) {
+    const top = this.pages[this.pages.length - 1];
+    // The top route is the one opened last: a page pushed while a sheet was open (the no-network page after a
+    // call from the sheet failed) goes before the sheet.
+    const pageOnTop = top !== undefined && this.pages.length > 1 && this.history !== undefined;
+    if (overlay && !(pageOnTop && top.id > overlay.id)) {
       this.closeOverlay(overlay, result);
       return true;
     }
-    if (this.pages.length <= 1 || !this.history) return false;
-    const top = this.pages[this.pages.length - 1];
+    if (!pageOnTop || !this.history) return false;
     const waiter = this.waiters.get(top.id);
     if (waiter) waiter.result = result;
     this.history.back(1);

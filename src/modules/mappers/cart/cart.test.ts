@@ -88,7 +88,7 @@ describe('calculated cart', () => {
     const [promo, bonuses] = c.bonuses ?? [];
     expect(promo).toBeInstanceOf(PromoCodeBonusProgramState);
     expect((promo as PromoCodeBonusProgramState).absoluteDiscount.isZero()).toBe(true);
-    expect((bonuses as CumulativeBonusProgramState).spendBonuses.isZero()).toBe(true);
+    expect((bonuses as CumulativeBonusProgramState).spendBonuses?.isZero()).toBe(true);
   });
 
   it.each([

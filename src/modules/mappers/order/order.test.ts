@@ -268,6 +268,17 @@ describe('checkout answers', () => {
       readObjectBody({ external_id: 'TW-1', bonus_programs: [] }, deserializeOrderCreateResponseDto),
     ).toThrow();
   });
+
+  it.each([
+    ['an order number sent as a number', { external_id: 'TW-70001', order_id: 70001 }, 'TW-70001'],
+    ['an external id sent as a number', { external_id: 70001 }, undefined],
+    ['a programme list that is not a list', { external_id: 'TW-70001', bonus_programs: {} }, 'TW-70001'],
+  ])('still reports a created order placed despite %s', (_, extra, orderId) => {
+    const order = mapOrderResponse(
+      readObjectBody({ id: 70001, bonus_programs: [], ...extra }, deserializeOrderCreateResponseDto),
+    );
+    expect([order.id, order.orderId]).toEqual([70001, orderId]);
+  });
 });
 
 describe('deliveries, points and payments', () => {

@@ -81,6 +81,23 @@ describe('TimeoutInterceptor', () => {
     expect(sent.map((s) => s.path).sort()).toEqual(['/a/', '/a/', '/b/', '/b/']);
   });
 
+  it('handles a repeat that cannot reach the server either like the first failure: a new page request, a new wait', async () => {
+    const { client, bus, sent, connectivity } = setUp([
+      HttpErrorType.connectionError,
+      HttpErrorType.connectionError,
+      200,
+    ]);
+    const call = client.get('/catalog/');
+    await flush();
+    connectivity.report(ConnectivityResult.wifi);
+    await flush();
+    expect(sent).toHaveLength(2);
+    expect(bus.postedOf(NamedNavigationEvent)).toHaveLength(2);
+
+    connectivity.report(ConnectivityResult.mobile);
+    await expect(call).resolves.toMatchObject({ status: 200, data: { n: 3 } });
+  });
+
   it('goes on when the no-network page found the network without a connectivity change', async () => {
     const { client, reconnect } = setUp([HttpErrorType.connectionError, 200], new FakeConnectivity());
     const call = client.get('/health');

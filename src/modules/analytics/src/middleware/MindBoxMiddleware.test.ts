@@ -67,6 +67,18 @@ describe('MindBoxMiddleware', () => {
     ]);
   });
 
+  it('writes counts as floating-point numbers in the JSON text', async () => {
+    const { mindbox, carts, favourites, middleware } = setUp();
+    middleware.init();
+    favourites.next([product({ article: 'A-1', price: '10' })]);
+    carts.next(cart([line({ externalId: 'X1', linePrice: '5', quantity: 2 })]));
+    await settle();
+    expect(mindbox.texts.slice(1)).toEqual([
+      '{"productList":[{"product":{"ids":{"websiteQX":"A-1"}},"count":1.0,"pricePerItem":"10"}]}',
+      '{"productList":[{"product":{"ids":{"websiteQX":"X1"}},"count":2.0,"pricePerItem":"5"}]}',
+    ]);
+  });
+
   it.each([
     [
       'sign-in with a granted permission',

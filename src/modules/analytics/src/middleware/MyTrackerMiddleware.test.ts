@@ -3,6 +3,7 @@ import { RecordingAppMetrica } from '@/adapters/appmetrica/testing';
 import { RecordingCrashlytics } from '@/adapters/firebase/testing';
 import { RecordingMyTracker } from '@/adapters/mytracker/testing';
 import { AnalyticsEvent, EcommerceAnalyticsEvent } from '@/modules/core_interfaces';
+import { encodeJson } from '@/modules/mappers/codec';
 import { cart, estimate, FakeUserSource, line, offer, product } from '../../testing';
 import type { DeviceIdentifiers } from './DeviceIdentifiers';
 import { MyTrackerListener } from './MyTrackerListener';
@@ -35,6 +36,7 @@ const setUp = (
   const profile = new FakeUserSource(options.user);
   const identifiers = options.ids ?? new FakeIdentifiers();
   const posted: Record<string, unknown>[] = [];
+  const postedTexts: string[] = [];
   const lines: string[] = [];
   const middleware = new MyTrackerMiddleware({
     tracker,
@@ -46,13 +48,14 @@ const setUp = (
     identifiers,
     orders: {
       postOrder: (body) => {
+        postedTexts.push(encodeJson(body));
         posted.push(JSON.parse(JSON.stringify(body)));
         return options.post ? options.post() : Promise.resolve({ status: 'ok' });
       },
     },
     log: (l) => lines.push(l),
   });
-  return { tracker, appMetrica, crashlytics, profile, identifiers, posted, lines, middleware };
+  return { tracker, appMetrica, crashlytics, profile, identifiers, posted, postedTexts, lines, middleware };
 };
 
 const mixedCart = cart([
@@ -115,7 +118,7 @@ describe('MyTrackerMiddleware', () => {
   });
 
   it('posts the order of the available lines with the device identifiers and sends "checkout"', async () => {
-    const { tracker, appMetrica, posted, lines, middleware } = setUp({ user: { externalId: 'E1' } });
+    const { tracker, appMetrica, posted, postedTexts, lines, middleware } = setUp({ user: { externalId: 'E1' } });
     middleware.handleEvent(
       new EcommerceAnalyticsEvent('purchase_event', {
         ECommerceOrders: mixedCart,
@@ -137,6 +140,10 @@ describe('MyTrackerMiddleware', () => {
         },
       },
     ]);
+    // The quantity travels as a floating-point number, the price as its plain decimal text.
+    expect(postedTexts[0]).toContain(
+      '"items":[{"item_id":"D-1","item_name":"Платье","quantity":2.0,"price":"1999.9"}]',
+    );
     expect(tracker.log).toEqual([['trackEvent', 'checkout', { order_id: 'Z-5', revenue: '3999.8' }]]);
     expect(appMetrica.log).toEqual([
       ['reportEvent', 'debug_start_MT_purchase'],

@@ -35,10 +35,11 @@ export class PromoCodeBonusProgramState implements IBonusProgramState {
 export class CumulativeBonusProgramState implements IBonusProgramState {
   readonly availableBonuses: Decimal;
   readonly earnedBonuses: Decimal;
-  readonly spendBonuses: Decimal;
+  /** Absent when a checkout answer leaves it out; the cart's answer reads it as zero. */
+  readonly spendBonuses: Decimal | undefined;
   readonly id: string;
 
-  constructor(p: { availableBonuses: Decimal; earnedBonuses: Decimal; spendBonuses: Decimal; id?: string }) {
+  constructor(p: { availableBonuses: Decimal; earnedBonuses: Decimal; spendBonuses?: Decimal; id?: string }) {
     this.availableBonuses = p.availableBonuses;
     this.earnedBonuses = p.earnedBonuses;
     this.spendBonuses = p.spendBonuses;

@@ -61,6 +61,11 @@ describe('showInfoSnackBar', () => {
     );
     showInfoSnackBar(routerWith(themed), 'b');
     expect(themed.shown[0]).toMatchObject({ background: 0xff000000, textStyle: { fontSize: 12 } });
+
+    // The app theme registers the extension without setting it: the shipped look still applies.
+    const blank = new RecordingMessenger(new AppTheme([new CoreViewUtilsTheme()]));
+    showInfoSnackBar(routerWith(blank), 'c');
+    expect(blank.shown[0]).toMatchObject({ background: 0xfff2f2f2, textStyle: { color: 0xff24292e } });
   });
 
   it('does nothing while the navigator has no messenger', () => {

@@ -24,8 +24,9 @@ export const showInfoSnackBar = (router: StackRouter, text: string): void => {
     messenger.showSnackBar({
       text,
       centered: true,
-      background: theme ? theme.snackBarBackground : DEFAULT_SNACK_BAR_BACKGROUND,
-      textStyle: theme ? theme.snackBarTextStyle : DEFAULT_SNACK_BAR_TEXT_STYLE,
+      // A theme that leaves a field open keeps the shipped look for it, not the toolkit's.
+      background: theme?.snackBarBackground ?? DEFAULT_SNACK_BAR_BACKGROUND,
+      textStyle: theme?.snackBarTextStyle ?? DEFAULT_SNACK_BAR_TEXT_STYLE,
       durationMs: INFO_SNACK_BAR_DURATION_MS,
     }),
   );

@@ -16,7 +16,7 @@ export const mapBonus = (dto: ResponseBonusProgram): IBonusProgramState => {
     availableBonuses: dto.availableBonuses ?? ZERO,
     earnedBonuses: dto.earnedBonuses ?? ZERO,
     // Absent stays absent here (the entity's field should allow it; see the report).
-    spendBonuses: dto.spendBonuses as Decimal,
+    spendBonuses: dto.spendBonuses,
   });
 };
 

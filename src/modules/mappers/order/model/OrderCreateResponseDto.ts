@@ -1,7 +1,7 @@
 import { ResponseBonusProgram } from '@/modules/mappers/cart';
 import { type JsonObject, objectOf, optString, reqInt } from '@/modules/mappers/codec';
 
-/** The answer of the order creation: the order was created when it carries "id". */
+/** The answer of the order creation: the order was created when it carries "id"; only "id" is strict. */
 export type OrderCreateResponseDto = {
   readonly id: number;
   readonly externalId?: string;
@@ -12,11 +12,20 @@ export type OrderCreateResponseDto = {
 export const OrderCreateResponseDto = {
   fromJson: (json: JsonObject): OrderCreateResponseDto => ({
     id: reqInt(json, 'id'),
-    externalId: optString(json, 'external_id'),
-    orderId: optString(json, 'order_id'),
+    externalId: dropIfUnreadable(() => optString(json, 'external_id')),
+    orderId: dropIfUnreadable(() => optString(json, 'order_id')),
     bonusPrograms: readLenientProgrammes(json.bonus_programs),
   }),
 } as const;
+
+// Once "id" is there the order exists: a malformed secondary key must not turn that into "not placed".
+const dropIfUnreadable = <T>(read: () => T): T | undefined => {
+  try {
+    return read();
+  } catch {
+    return undefined;
+  }
+};
 
 /**
  * The programmes of a created order are never carried, and an order the back end created must not be reported as

@@ -15,7 +15,8 @@ export class AuthPhoneBundle extends PageRouteInfo {
 
   constructor() {
     super(AuthPhoneBundle.routeName, AuthPhoneBundle.path, {
-      bundle: 'null',
+      // Not a truth value the bundle sends (unlike the two below), so it stands with no value.
+      bundle: null,
       userSocialAuthData: null,
       requiredCheck: 'null',
       sms: 'null',

@@ -69,7 +69,7 @@ describe('route argument bundles', () => {
 
   it('stores truth values as texts, "null" when not given, and other missing arguments as null', () => {
     expect(new AuthPhoneBundle().queryParams).toEqual({
-      bundle: 'null',
+      bundle: null,
       userSocialAuthData: null,
       requiredCheck: 'null',
       sms: 'null',

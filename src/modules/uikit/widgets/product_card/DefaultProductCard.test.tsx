@@ -172,6 +172,14 @@ describe('DefaultProductCard taps', () => {
     expect(services.router.pushed).toEqual([]);
   });
 
+  it('opens the product on Enter on the tile, but not on Enter on its heart', () => {
+    const services = show(product());
+    fireEvent.keyDown(screen.getByRole('button', { name: 'Избранное' }), { key: 'Enter' });
+    expect(services.router.pushed).toEqual([]);
+    fireEvent.keyDown(screen.getByRole('button', { name: /Куртка/ }), { key: 'Enter' });
+    expect(services.router.pushed).toHaveLength(1);
+  });
+
   it('redraws the heart when the favourites change elsewhere', () => {
     const favourites = new FakeFavourites([]);
     show(product(), createProductCardServices({ favourites }));

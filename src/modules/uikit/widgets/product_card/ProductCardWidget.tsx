@@ -136,7 +136,8 @@ export const ProductCardWidget = ({ product, config, insets = 0 }: ProductCardWi
         data-product-id={product.id}
         onClick={() => presenter.openDetailProductScreen(product)}
         onKeyDown={(e) => {
-          if (e.key === 'Enter') presenter.openDetailProductScreen(product);
+          // Enter on the heart inside is the heart's own.
+          if (e.key === 'Enter' && e.target === e.currentTarget) presenter.openDetailProductScreen(product);
         }}
         style={{
           width: side / 1.2,

@@ -67,6 +67,14 @@ describe('SearchWidget', () => {
     expect(icon()).toHaveAttribute('data-tint', '#7c858e');
   });
 
+  it('without a controller keeps what is typed and, knowing no text, keeps the barcode icon', () => {
+    render(<SearchWidget showBarcode />);
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'мяч' } });
+    expect(screen.getByRole('searchbox')).toHaveValue('мяч');
+    expect(barcode()).toBeInTheDocument();
+    expect(clearIcon()).toBeNull();
+  });
+
   it('as a read-only button reports taps', () => {
     const onTap = vi.fn();
     render(<SearchWidget readOnly onTap={onTap} />);

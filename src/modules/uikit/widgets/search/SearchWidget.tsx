@@ -170,7 +170,8 @@ export const SearchWidget = ({
             type="search"
             enterKeyHint="search"
             placeholder="Поиск"
-            value={controller?.text ?? ''}
+            // Without a controller the field keeps its own text, as an uncontrolled input.
+            value={controller ? controller.text : undefined}
             disabled={!enabled}
             readOnly={readOnly}
             onClick={onTap}
