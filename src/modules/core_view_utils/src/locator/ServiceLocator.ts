@@ -65,14 +65,16 @@ export class ServiceLocator {
   registerSingletonAsync<T>(token: Token<T>, build: () => Promise<T>, instanceName?: string): Promise<T> {
     const key = keyOf(token, instanceName);
     const ready = Promise.resolve().then(build);
-    this.put(token, instanceName, { kind: 'pending', ready });
+    const entry: Entry = { kind: 'pending', ready };
+    this.put(token, instanceName, entry);
+    // Only this registration's own entry is settled: after a reset the key may hold a newer registration.
     const tracked = ready.then(
       (value) => {
-        if (this.entries.get(key)?.kind === 'pending') this.entries.set(key, { kind: 'instance', value });
+        if (this.entries.get(key) === entry) this.entries.set(key, { kind: 'instance', value });
         return value;
       },
       (error: unknown) => {
-        if (this.entries.get(key)?.kind === 'pending') this.entries.delete(key);
+        if (this.entries.get(key) === entry) this.entries.delete(key);
         throw error;
       },
     );

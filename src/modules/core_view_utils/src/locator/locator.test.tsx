@@ -61,6 +61,23 @@ describe('ServiceLocator', () => {
     expect(locator.isRegistered(IGreeter)).toBe(false);
   });
 
+  it('lets an asynchronous singleton registered after a reset win over the one started before it', async () => {
+    const locator = new ServiceLocator();
+    let releaseOld: (g: Greeter) => void = () => {};
+    const old = locator.registerSingletonAsync(IGreeter, () => new Promise<Greeter>((r) => (releaseOld = r)));
+    await Promise.resolve();
+    locator.reset();
+    let releaseNew: (g: Greeter) => void = () => {};
+    const fresh = locator.registerSingletonAsync(IGreeter, () => new Promise<Greeter>((r) => (releaseNew = r)));
+    await Promise.resolve();
+    releaseOld({ text: 'old' });
+    await old;
+    expect(() => locator.get(IGreeter)).toThrow(ServiceNotReadyError);
+    releaseNew({ text: 'new' });
+    await fresh;
+    expect(locator.get(IGreeter)).toEqual({ text: 'new' });
+  });
+
   it('answers maybeGet with undefined on an empty locator or a failing builder; get fails loudly', () => {
     const locator = new ServiceLocator();
     expect(maybeGet(IGreeter, locator)).toBeUndefined();

@@ -16,7 +16,12 @@ export class EntityStateNotifier<T> extends StateNotifier<EntityState<T>> {
   }
 
   override get value(): EntityState<T> {
-    return super.value ?? new EntityState<T>();
+    return super.value as EntityState<T>;
+  }
+
+  /** No state at all becomes an empty one, stored once, so every read of `value` gives the same object. */
+  override accept(value: EntityState<T> | undefined): void {
+    super.accept(value ?? new EntityState<T>());
   }
 
   content(data: T): void {

@@ -22,6 +22,15 @@ describe('EntityStateNotifierBuilder', () => {
     expect(screen.getByText(expected)).toBeInTheDocument();
   });
 
+  it('draws a notifier reset to no state as empty data, without re-rendering forever', () => {
+    const notifier = new EntityStateNotifier<string>();
+    notifier.content('old');
+    render(<EntityStateNotifierBuilder notifier={notifier} builder={(d) => <p>data:{d ?? 'none'}</p>} />);
+    act(() => notifier.accept(undefined));
+    expect(screen.getByText('data:none')).toBeInTheDocument();
+    expect(notifier.value).toBe(notifier.value);
+  });
+
   it('follows a different notifier when given one', () => {
     const first = new StateNotifier('first');
     const second = new StateNotifier('second');
