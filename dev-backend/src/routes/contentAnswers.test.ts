@@ -2,12 +2,12 @@
 // every answer is read through the app's own readers and mappers, and the checks the real back end makes hold.
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { readListBody, readObjectBody } from '@/modules/codec';
 import {
   ApplicationReviewRequestDto,
   deserializeCanReviewResponseDto,
   serializeApplicationReviewRequestDto,
 } from '@/modules/mappers/app_review';
-import { readListBody, readObjectBody } from '@/modules/mappers/codec';
 import { serializeFavoritesRequestDto } from '@/modules/mappers/favourites';
 import { deserializeCityDto, deserializeCityDtoList, mapFromCityDto } from '@/modules/mappers/geolocation';
 import { deserializeOrderDtoList, mapDtoToOrder } from '@/modules/mappers/order_history';

@@ -1,6 +1,7 @@
 // Every answer of the stand-in's catalogue, cart and checkout calls, read through the app's own readers and
 // mappers: a shape the app cannot read fails here rather than on a phone.
 import { beforeEach, describe, expect, it } from 'vitest';
+import { readListBody, readObjectBody } from '@/modules/codec';
 import { deserializeBonusProgramDto, mapDtoToBonusProgramInfo } from '@/modules/mappers/bonus_program';
 import {
   deserializeCalculatedCartDto,
@@ -17,7 +18,6 @@ import {
   mapSortType,
   serializeProductsRequestDto,
 } from '@/modules/mappers/catalog';
-import { readListBody, readObjectBody } from '@/modules/mappers/codec';
 import {
   deserializeProductFiltersDto,
   mapCatalogBundle,

@@ -1,5 +1,5 @@
 import { devConsole, sdkLogLine } from '@/adapters/firebase';
-import { encodeJson } from '@/modules/mappers/codec';
+import { encodeJson } from '@/modules/codec';
 import type { MindboxAdapter, MindboxBody } from './MindboxAdapter';
 
 /** Stands in for Mindbox in the web build: the operation name and body keys only (bodies hold phone numbers). */

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import axios from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { jsonFloat } from '@/modules/mappers/codec';
+import { jsonFloat } from '@/modules/codec';
 import { AxiosTransport, HttpClient, type HttpClientOptions, type HttpError, HttpErrorType } from './index';
 
 // jsdom would pick the XHR adapter and its CORS rules; the test talks to a local server through Node's.

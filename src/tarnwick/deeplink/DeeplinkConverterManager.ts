@@ -1,6 +1,6 @@
+import { CodecFormatError } from '@/modules/codec';
 import { ErrorEvent, type IEventBus } from '@/modules/core_interfaces';
 import { HttpError } from '@/modules/http';
-import { CodecFormatError } from '@/modules/mappers/codec';
 import type { DeeplinkConverterService } from './DeeplinkConverterService';
 
 /** Transport failures and undecodable answers are reported; a missing or malformed "deeplink" is not. */

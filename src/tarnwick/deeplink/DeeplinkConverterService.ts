@@ -1,5 +1,5 @@
+import { readObjectBody } from '@/modules/codec';
 import type { HttpClient } from '@/modules/http';
-import { readObjectBody } from '@/modules/mappers/codec';
 import { DeeplinkEntity } from './DeeplinkEntity';
 
 export const CONVERT_PATH = '/console-api/convert/';

@@ -1,5 +1,5 @@
+import { type JsonObject, jsonObjectWriter, reqString } from '@/modules/codec';
 import { hashOf, type ValueObject } from '@/modules/core_models';
-import { type JsonObject, jsonObjectWriter, reqString } from '@/modules/mappers/codec';
 
 /** The back end's conversion of a link; the empty text when it knows none. */
 export class DeeplinkEntity implements ValueObject {

@@ -1,5 +1,5 @@
 import { CallRecorder } from '@/adapters/firebase/testing';
-import { encodeJson } from '@/modules/mappers/codec';
+import { encodeJson } from '@/modules/codec';
 import type { MindboxAdapter, MindboxBody } from '../MindboxAdapter';
 
 export class RecordingMindbox extends CallRecorder implements MindboxAdapter {

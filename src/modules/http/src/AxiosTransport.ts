@@ -1,5 +1,5 @@
 import axios, { AxiosError, type AxiosInstance } from 'axios';
-import { encodeJson } from '@/modules/mappers/codec';
+import { encodeJson } from '@/modules/codec';
 import { ResponseHeaders } from './HeaderMap';
 import { HttpError, HttpErrorType } from './HttpError';
 import type { HttpResponse } from './HttpResponse';

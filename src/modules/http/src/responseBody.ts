@@ -1,4 +1,4 @@
-import { decodeJson } from '@/modules/mappers/codec';
+import { decodeJson } from '@/modules/codec';
 import type { ResponseHeaders } from './HeaderMap';
 import { HttpError, HttpErrorType } from './HttpError';
 import type { RequestOptions, ResponseType } from './RequestOptions';

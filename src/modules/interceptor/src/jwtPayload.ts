@@ -1,4 +1,4 @@
-import { CodecFormatError } from '@/modules/mappers/codec';
+import { CodecFormatError } from '@/modules/codec';
 
 const invalid = () => new CodecFormatError('Invalid token');
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readObjectBody } from '@/modules/mappers/codec';
+import { readObjectBody } from '@/modules/codec';
 import { deserializeBonusProgramDto, mapDtoToBonusProgramInfo } from './index';
 
 const card = (json: Record<string, unknown>) =>

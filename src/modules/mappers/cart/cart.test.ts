@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { encodeJson, readObjectBody } from '@/modules/codec';
 import {
   Count,
   type CumulativeBonusProgramState,
@@ -7,7 +8,6 @@ import {
   OfferCount,
   PromoCodeBonusProgramState,
 } from '@/modules/core_interfaces';
-import { encodeJson, readObjectBody } from '@/modules/mappers/codec';
 import { catalogProductJson } from '@/modules/mappers/product_list/testing';
 import {
   CalculateCartDto,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { readListBody, readObjectBody } from '@/modules/codec';
 import { SortType } from '@/modules/core_interfaces';
-import { readListBody, readObjectBody } from '@/modules/mappers/codec';
 import {
   CategoryDto,
   deserializeCatalogDeeplinkFiltersDto,

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
+import { encodeJson, readObjectBody } from '@/modules/codec';
 import {
   CatalogBundle,
   FilterErrorEvent,
@@ -7,7 +8,6 @@ import {
   type MultifilterFilter,
   RangeFilter,
 } from '@/modules/core_interfaces';
-import { encodeJson, readObjectBody } from '@/modules/mappers/codec';
 import {
   deserializeProductFiltersDto,
   FilterDto,

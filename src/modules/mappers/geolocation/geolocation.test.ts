@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
+import { decodeJson, encodeJson } from '@/modules/codec';
 import { AddressSuggestion, SuggestionData } from '@/modules/core_interfaces';
-import { decodeJson, encodeJson } from '@/modules/mappers/codec';
 import {
   CityDto,
   deserializeCityDto,

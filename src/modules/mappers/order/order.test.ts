@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
+import { encodeJson, readListBody, readObjectBody } from '@/modules/codec';
 import {
   AddressData,
   AddressDeliveryBundle,
@@ -20,7 +21,6 @@ import {
   PromoCodeBonusProgramState,
   SuggestionData,
 } from '@/modules/core_interfaces';
-import { encodeJson, readListBody, readObjectBody } from '@/modules/mappers/codec';
 import { catalogProductJson } from '@/modules/mappers/product_list/testing';
 import {
   buildCourierAddressText,

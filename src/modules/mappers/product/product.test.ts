@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { readListBody, readObjectBody } from '@/modules/codec';
 import { deserializeOfferParametersResponseDto } from '@/modules/mappers/cart';
-import { readListBody, readObjectBody } from '@/modules/mappers/codec';
 import { CatalogProductDto, mapDtoToCatalogProduct } from '@/modules/mappers/product_list';
 import { catalogProductJson } from '@/modules/mappers/product_list/testing';
 import {

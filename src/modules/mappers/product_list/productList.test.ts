@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeJson, readListBody, readObjectBody } from '@/modules/mappers/codec';
+import { encodeJson, readListBody, readObjectBody } from '@/modules/codec';
 import {
   CatalogProductDto,
   deserializeCatalogProductDtoList,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { CodecArgumentError, CodecTypeError, decodeJson, encodeJson } from '@/modules/codec';
 import { Gender as DomainGender } from '@/modules/core_interfaces';
 import { UserData } from '@/modules/core_models';
-import { CodecArgumentError, CodecTypeError, decodeJson, encodeJson } from '@/modules/mappers/codec';
 import {
   deserializeFreeTokenDto,
   deserializePart1ResponseDto,

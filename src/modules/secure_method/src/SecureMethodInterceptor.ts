@@ -1,5 +1,5 @@
+import { encodeJson } from '@/modules/codec';
 import type { HttpClient, Interceptor, RequestHandler, RequestOptions } from '@/modules/http';
-import { encodeJson } from '@/modules/mappers/codec';
 import { getHashTemp, type SigningConstants } from './getHashTemp';
 
 export const TIME_PATH = '/properties/time';

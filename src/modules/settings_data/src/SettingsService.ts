@@ -1,5 +1,5 @@
+import { readListBody } from '@/modules/codec';
 import type { HttpClient } from '@/modules/http';
-import { readListBody } from '@/modules/mappers/codec';
 import { deserializeGlobalParameterDtoList, type GlobalParameterDto } from '@/modules/mappers/settings';
 
 export const GLOBAL_PARAMETERS_PATH = '/properties/global-parameters/';

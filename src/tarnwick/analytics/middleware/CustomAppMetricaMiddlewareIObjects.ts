@@ -23,6 +23,7 @@ import {
   requireEntry,
   wholeQuantity,
 } from '@/modules/analytics';
+import { encodeJson, jsonFloat } from '@/modules/codec';
 import {
   AnalyticsEvent,
   EcommerceAnalyticsEvent,
@@ -31,7 +32,6 @@ import {
   type IMiddleware,
 } from '@/modules/core_interfaces';
 import { hashValue } from '@/modules/core_models';
-import { encodeJson, jsonFloat } from '@/modules/mappers/codec';
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 

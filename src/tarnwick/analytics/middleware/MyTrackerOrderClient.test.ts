@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { jsonFloat } from '@/modules/codec';
 import { encodeBody, HttpClient } from '@/modules/http';
 import { FakeTransport } from '@/modules/http/testing';
-import { jsonFloat } from '@/modules/mappers/codec';
 import { createExternalClient } from '@/tarnwick/data/interceptor';
 import { MyTrackerOrderClient, TrackerOrderError } from './MyTrackerOrderClient';
 

@@ -1,4 +1,5 @@
 import type { AppsFlyerAdapter, AppsFlyerValues } from '@/adapters/appsflyer';
+import { encodeJson, jsonFloat } from '@/modules/codec';
 import {
   AnalyticsEvent,
   EcommerceAnalyticsEvent,
@@ -6,7 +7,6 @@ import {
   type IEvent,
   type IMiddleware,
 } from '@/modules/core_interfaces';
-import { encodeJson, jsonFloat } from '@/modules/mappers/codec';
 import { listText } from '../util/BracketRemover';
 import {
   CURRENCY,

@@ -1,8 +1,8 @@
 import { distinctUntilChanged, type Observable } from 'rxjs';
 import type { MindboxAdapter } from '@/adapters/mindbox';
+import { jsonFloat } from '@/modules/codec';
 import { AnalyticsEvent, EcommerceKeys, type IEvent, type IMiddleware } from '@/modules/core_interfaces';
 import { equals } from '@/modules/core_models';
-import { jsonFloat } from '@/modules/mappers/codec';
 import { type AnalyticsCart, type AnalyticsProduct, isOffer, requireEntry } from '../util/ecommerceEntries';
 
 /** Asks the shopper for the notification permission when the choice is still open; true when it is granted. */

@@ -1,6 +1,7 @@
 import type { AppMetricaAdapter } from '@/adapters/appmetrica';
 import type { CrashlyticsAdapter } from '@/adapters/firebase';
 import type { MyTrackerAdapter } from '@/adapters/mytracker';
+import { jsonFloat } from '@/modules/codec';
 import {
   AnalyticsEvent,
   EcommerceAnalyticsEvent,
@@ -8,7 +9,6 @@ import {
   type IEvent,
   type IMiddleware,
 } from '@/modules/core_interfaces';
-import { jsonFloat } from '@/modules/mappers/codec';
 import type { AnalyticsUserSource } from '../util/AnalyticsUserSource';
 import {
   type AnalyticsCart,

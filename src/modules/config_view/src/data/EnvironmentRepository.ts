@@ -1,5 +1,5 @@
+import { encodeJson } from '@/modules/codec';
 import { type AppConfig, readStoredAppConfig } from '@/modules/core_interfaces';
-import { encodeJson } from '@/modules/mappers/codec';
 
 export const APP_CONFIG_KEY = 'AppConfig';
 

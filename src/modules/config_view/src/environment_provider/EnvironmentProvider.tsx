@@ -1,7 +1,7 @@
 import { createContext, Fragment, type ReactNode, useContext, useEffect, useState } from 'react';
+import { encodeJson } from '@/modules/codec';
 import type { AppConfig, Environment } from '@/modules/core_interfaces';
 import type { HttpClient } from '@/modules/http';
-import { encodeJson } from '@/modules/mappers/codec';
 
 const EnvironmentContext = createContext<Environment | undefined>(undefined);
 

@@ -1,4 +1,4 @@
-import { type JsonObject, jsonObjectWriter } from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter } from '@/modules/codec';
 
 /** The shopper's rating of the app; every key is always sent. */
 export type ApplicationReviewRequestDto = {

@@ -1,4 +1,4 @@
-import { type JsonObject, reqBool } from '@/modules/mappers/codec';
+import { type JsonObject, reqBool } from '@/modules/codec';
 
 /** Whether to invite the shopper to rate the app. */
 export type CanReviewResponseDto = { readonly canReview: boolean };

@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { int, type JsonObject, mapOf, optDecimal, optInt, optional, optString } from '@/modules/mappers/codec';
+import { int, type JsonObject, mapOf, optDecimal, optInt, optional, optString } from '@/modules/codec';
 
 /**
  * The shopper's loyalty card as the back end answers it (bonus programme area; the cart and checkout send a

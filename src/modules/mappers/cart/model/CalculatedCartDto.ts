@@ -1,5 +1,4 @@
 import type Decimal from 'decimal.js';
-import { CartMessage } from '@/modules/core_interfaces';
 import {
   type JsonObject,
   objectOf,
@@ -14,7 +13,8 @@ import {
   reqInt,
   reqList,
   str,
-} from '@/modules/mappers/codec';
+} from '@/modules/codec';
+import { CartMessage } from '@/modules/core_interfaces';
 import { CartGroupDto } from './CartGroupDto';
 import { PromoGroupsResponseDto } from './CartOfferDto';
 import { CartOfferResponseDto } from './CartOfferResponseDto';

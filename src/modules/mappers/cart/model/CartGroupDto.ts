@@ -9,7 +9,7 @@ import {
   reqList,
   reqString,
   str,
-} from '@/modules/mappers/codec';
+} from '@/modules/codec';
 import { PromoGroupsResponseDto } from './CartOfferDto';
 import { CartOfferResponseDto } from './CartOfferResponseDto';
 

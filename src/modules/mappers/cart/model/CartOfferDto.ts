@@ -14,7 +14,7 @@ import {
   reqObject,
   reqString,
   writeDecimal,
-} from '@/modules/mappers/codec';
+} from '@/modules/codec';
 import { CatalogProductDto } from '@/modules/mappers/product_list';
 import { CountDto } from './CountDto';
 import { OfferParamDto } from './OfferParamDto';

@@ -1,5 +1,4 @@
 import type Decimal from 'decimal.js';
-import { ExtraService } from '@/modules/core_interfaces';
 import {
   type JsonObject,
   objectOf,
@@ -14,7 +13,8 @@ import {
   reqDecimal,
   reqObject,
   reqString,
-} from '@/modules/mappers/codec';
+} from '@/modules/codec';
+import { ExtraService } from '@/modules/core_interfaces';
 import { CatalogProductDto } from '@/modules/mappers/product_list';
 import { CartOfferDto, PromoGroupsResponseDto } from './CartOfferDto';
 import { CountDto } from './CountDto';

@@ -1,4 +1,4 @@
-import { type JsonObject, jsonFloat, jsonObjectWriter, optReal, optString, reqReal } from '@/modules/mappers/codec';
+import { type JsonObject, jsonFloat, jsonObjectWriter, optReal, optString, reqReal } from '@/modules/codec';
 
 /** The wire form of a quantity; shared by the cart, checkout, delivery, payment and order records. */
 export type CountDto = { readonly quantity: number; readonly unit?: string; readonly unitStep?: number };

@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { type JsonObject, jsonObjectWriter, reqDecimal, reqString, writeDecimal } from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter, reqDecimal, reqString, writeDecimal } from '@/modules/codec';
 
 /** A further named discount of the cart; only its name reaches the cart. */
 export type DiscountDto = { readonly name: string; readonly value: Decimal };

@@ -12,7 +12,7 @@ import {
   reqBool,
   reqDecimal,
   reqString,
-} from '@/modules/mappers/codec';
+} from '@/modules/codec';
 import { CatalogProductDto, OfferParameterDto } from '@/modules/mappers/product_list';
 
 /**

@@ -1,4 +1,4 @@
-import { type JsonObject, jsonObjectWriter, optInt, optString, reqString } from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter, optInt, optString, reqString } from '@/modules/codec';
 
 /** A parameter of a cart line; "color_hex" is a single string here. */
 export type OfferParamDto = {

@@ -7,7 +7,7 @@ import {
   reqInt,
   reqString,
   str,
-} from '@/modules/mappers/codec';
+} from '@/modules/codec';
 
 /** One value of a parameter in the offer-parameters answer. */
 export type OfferParameterChoiceDto = {

@@ -1,4 +1,4 @@
-import { type JsonObject, jsonObjectWriter, objectOf, reqList, reqString } from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter, objectOf, reqList, reqString } from '@/modules/codec';
 import { OfferParameterChoiceDto } from './OfferParameterChoiceDto';
 
 /** One parameter (for example "Размер") and the values that remain possible. */

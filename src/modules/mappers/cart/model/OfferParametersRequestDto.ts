@@ -1,4 +1,4 @@
-import { type JsonObject, jsonObjectWriter } from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter } from '@/modules/codec';
 
 /** The cart's question: which offer of a product has these parameter values. */
 export type OfferParametersRequestDto = { readonly productId: string; readonly parameters: readonly number[] };

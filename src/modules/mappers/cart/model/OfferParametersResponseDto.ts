@@ -1,4 +1,4 @@
-import { type JsonObject, objectOf, optObject, reqList } from '@/modules/mappers/codec';
+import { type JsonObject, objectOf, optObject, reqList } from '@/modules/codec';
 import { OfferDto } from './OfferDto';
 import { OfferParametersDto } from './OfferParametersDto';
 import { SizeTableDto } from './SizeTableDto';

@@ -1,5 +1,5 @@
+import { type JsonObject, jsonObjectWriter } from '@/modules/codec';
 import type { ExtraService } from '@/modules/core_interfaces';
-import { type JsonObject, jsonObjectWriter } from '@/modules/mappers/codec';
 import { CountDto } from './CountDto';
 
 /** The quantity of one offer sent to the cart; extra services travel in their own JSON form. */

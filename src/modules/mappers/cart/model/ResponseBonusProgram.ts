@@ -9,7 +9,7 @@ import {
   reqString,
   writeDecimal,
   writeEnum,
-} from '@/modules/mappers/codec';
+} from '@/modules/codec';
 import { type BonusProgram, BonusProgramWire } from './enum/BonusProgram';
 
 /** A programme's state as the back end calculated it for a cart, a checkout or a created order. */

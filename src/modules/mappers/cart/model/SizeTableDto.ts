@@ -1,4 +1,4 @@
-import { type JsonObject, objectOf, reqList, reqString } from '@/modules/mappers/codec';
+import { type JsonObject, objectOf, reqList, reqString } from '@/modules/codec';
 
 /** The cart area's size table: read and validated with the offer parameters, never carried. */
 export type SizeTableDto = { readonly grid: readonly SizeRowDto[] };

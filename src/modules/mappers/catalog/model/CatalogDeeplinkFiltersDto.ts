@@ -1,4 +1,4 @@
-import { type JsonObject, objectOf, optList, optString, str } from '@/modules/mappers/codec';
+import { type JsonObject, objectOf, optList, optString, str } from '@/modules/codec';
 import { FilterDto } from '@/modules/mappers/filter';
 
 /** The product query a deep link stands for; the three lists default to empty. */

@@ -8,7 +8,7 @@ import {
   optString,
   reqString,
   str,
-} from '@/modules/mappers/codec';
+} from '@/modules/codec';
 
 /** One node of the category tree, recursive through "subcategories". */
 export type CategoryDto = {

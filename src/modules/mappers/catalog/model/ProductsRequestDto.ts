@@ -1,4 +1,4 @@
-import { type JsonObject, jsonObjectWriter, writeEnum } from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter, writeEnum } from '@/modules/codec';
 import { FilterDto, type SortBy, SortByWire } from '@/modules/mappers/filter';
 
 /** The query of one page of products; the page and page size travel as query keys. Unset keys stay out. */

@@ -1,4 +1,4 @@
-import { deserializeListOf, type JsonObject, reqEnum, reqString } from '@/modules/mappers/codec';
+import { deserializeListOf, type JsonObject, reqEnum, reqString } from '@/modules/codec';
 import { type SortBy, SortByWire } from '@/modules/mappers/filter';
 
 /** One offered sort order; the app shows its own label, not "name". */

@@ -1,4 +1,4 @@
-import { type JsonObject, jsonObjectWriter } from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter } from '@/modules/codec';
 
 /** Body of adding and of removing a favourite: the product's id. */
 export type FavoritesRequestDto = { readonly product: string };

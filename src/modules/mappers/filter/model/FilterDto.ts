@@ -12,7 +12,7 @@ import {
   reqObject,
   reqString,
   writeEnum,
-} from '@/modules/mappers/codec';
+} from '@/modules/codec';
 import { type FilterTypeDto, FilterTypeDtoWire } from './enum/FilterTypeDto';
 import { FilterItemDto } from './FilterItemDto';
 

@@ -1,12 +1,4 @@
-import {
-  type JsonObject,
-  jsonObjectWriter,
-  optBool,
-  optObject,
-  optString,
-  reqBool,
-  reqString,
-} from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter, optBool, optObject, optString, reqBool, reqString } from '@/modules/codec';
 import { ColorHexDto } from '@/modules/mappers/product_list';
 
 /** One value of an items filter. "color" and "color_hex" are read (and validated) but not kept. */

@@ -1,5 +1,5 @@
+import { type JsonObject, jsonObjectWriter } from '@/modules/codec';
 import { hashValue, identityHash } from '@/modules/core_models';
-import { type JsonObject, jsonObjectWriter } from '@/modules/mappers/codec';
 import { FilterDto } from './FilterDto';
 
 // What an absent field contributes to the request's hash code.

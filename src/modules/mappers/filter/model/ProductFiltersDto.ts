@@ -1,4 +1,4 @@
-import { type JsonObject, objectOf, reqInt, reqList } from '@/modules/mappers/codec';
+import { type JsonObject, objectOf, reqInt, reqList } from '@/modules/codec';
 import { FilterDto } from './FilterDto';
 
 /** The filter answer: the number of products the current choice gives and the filters that fit. */

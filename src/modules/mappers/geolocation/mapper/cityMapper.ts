@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
+import { parseDecimal } from '@/modules/codec';
 import type { AddressSuggestion } from '@/modules/core_interfaces';
 import { CityData } from '@/modules/core_models';
-import { parseDecimal } from '@/modules/mappers/codec';
 import type { CityDto } from '../model/CityDto';
 
 export const mapFromCityDto = (dto: CityDto): CityData =>

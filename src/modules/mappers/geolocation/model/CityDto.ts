@@ -9,7 +9,7 @@ import {
   optString,
   reqString,
   writeDecimal,
-} from '@/modules/mappers/codec';
+} from '@/modules/codec';
 import { WareHouseDto } from '@/modules/mappers/product';
 
 /**

@@ -1,3 +1,4 @@
+import { writeDecimal } from '@/modules/codec';
 import {
   type AddressData,
   AddressDeliveryBundle,
@@ -11,7 +12,6 @@ import {
   PickUpDeliveryBundle,
 } from '@/modules/core_interfaces';
 import { mapCountToDTO } from '@/modules/mappers/cart';
-import { writeDecimal } from '@/modules/mappers/codec';
 import type { CheckoutRequestDto } from '../model/CheckoutRequestDto';
 import type { DeliveryDataDto } from '../model/DeliveryDataDto';
 import type { OrderOfferDto } from '../model/OrderOfferDto';

@@ -1,4 +1,4 @@
-import { type JsonObject, jsonObjectWriter } from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter } from '@/modules/codec';
 import { PaymentOfferDto } from './DeliveryOfferDto';
 
 /** Which payments the chosen delivery allows. */

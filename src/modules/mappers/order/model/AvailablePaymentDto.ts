@@ -1,13 +1,5 @@
+import { deserializeListOf, type JsonObject, optInt, optObject, optString, reqEnum, reqString } from '@/modules/codec';
 import type { PaymentType } from '@/modules/core_interfaces';
-import {
-  deserializeListOf,
-  type JsonObject,
-  optInt,
-  optObject,
-  optString,
-  reqEnum,
-  reqString,
-} from '@/modules/mappers/codec';
 import { BadgeDto } from '@/modules/mappers/product_list';
 import { PaymentTypeDtoWire } from './enum/PaymentTypeDto';
 

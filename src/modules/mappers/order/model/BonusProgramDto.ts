@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { type JsonObject, jsonObjectWriter, writeDecimal } from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter, writeDecimal } from '@/modules/codec';
 
 /** A bonus programme as the cart and the checkout send it (order area; the loyalty card has its own record). */
 export type BonusProgramDto = {

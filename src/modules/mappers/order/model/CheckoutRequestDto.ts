@@ -1,4 +1,4 @@
-import { type JsonObject, jsonObjectWriter } from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter } from '@/modules/codec';
 import { BonusProgramDto } from './BonusProgramDto';
 import { DeliveryDataDto } from './DeliveryDataDto';
 import { OrderOfferDto } from './OrderOfferDto';

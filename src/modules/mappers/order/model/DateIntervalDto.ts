@@ -1,4 +1,4 @@
-import { type JsonObject, objectOf, optBool, optString, reqList, reqString } from '@/modules/mappers/codec';
+import { type JsonObject, objectOf, optBool, optString, reqList, reqString } from '@/modules/codec';
 
 /** A delivery day; "time_intervals" must be there, though it may be empty. */
 export type DateIntervalDto = {

@@ -1,4 +1,4 @@
-import { type JsonObject, jsonObjectWriter } from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter } from '@/modules/codec';
 import { DeliveryOfferDto } from './DeliveryOfferDto';
 
 /** Which ways of delivery there are; only the product screen sends "product_id". */

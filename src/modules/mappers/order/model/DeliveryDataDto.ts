@@ -1,4 +1,4 @@
-import { type JsonObject, jsonObjectWriter } from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter } from '@/modules/codec';
 import { AddressDataDto } from './AddressDataDto';
 
 /** The chosen delivery of a calculation or a created order. */

@@ -8,7 +8,7 @@ import {
   optString,
   reqEnum,
   reqString,
-} from '@/modules/mappers/codec';
+} from '@/modules/codec';
 import { DateIntervalDto } from './DateIntervalDto';
 import { DeliveryItemDto } from './DeliveryItemDto';
 import { DeliveryPointDto } from './DeliveryPointDto';

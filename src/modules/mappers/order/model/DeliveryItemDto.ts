@@ -1,5 +1,4 @@
 import type Decimal from 'decimal.js';
-import { CountDto } from '@/modules/mappers/cart';
 import {
   type JsonObject,
   objectOf,
@@ -11,7 +10,8 @@ import {
   reqDecimal,
   reqObject,
   reqString,
-} from '@/modules/mappers/codec';
+} from '@/modules/codec';
+import { CountDto } from '@/modules/mappers/cart';
 import { CatalogProductDto, OfferParameterDto } from '@/modules/mappers/product_list';
 
 /** An offer a delivery method can deliver; only id, count and default price reach the method. */

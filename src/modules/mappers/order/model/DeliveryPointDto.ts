@@ -9,7 +9,7 @@ import {
   optReal,
   optString,
   reqString,
-} from '@/modules/mappers/codec';
+} from '@/modules/codec';
 import { DeliveryOfferDto } from './DeliveryOfferDto';
 
 /** A pick-up point of the checkout. Its "address_comment" is what the shopper sees as the description. */

@@ -1,4 +1,4 @@
-import { type JsonObject, jsonObjectWriter } from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter } from '@/modules/codec';
 
 /** The chosen payment; "payment_type" is the name of the method's kind. */
 export type PaymentDataDto = {

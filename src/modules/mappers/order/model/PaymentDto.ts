@@ -1,4 +1,4 @@
-import { type JsonObject, optString, reqString } from '@/modules/mappers/codec';
+import { type JsonObject, optString, reqString } from '@/modules/codec';
 
 /** The online payment page of an order and how to tell its outcome from the page address. */
 export type PaymentDto = {

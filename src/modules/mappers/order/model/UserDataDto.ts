@@ -1,4 +1,4 @@
-import { type JsonObject, jsonObjectWriter } from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter } from '@/modules/codec';
 
 /** The customer or the second recipient of an order (order area). A calculation sends it empty. */
 export type UserDataDto = { readonly userName?: string; readonly userPhone?: string; readonly userEmail?: string };

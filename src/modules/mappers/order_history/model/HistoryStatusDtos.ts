@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { type JsonObject, optDecimal, optObject, optString, reqString } from '@/modules/mappers/codec';
+import { type JsonObject, optDecimal, optObject, optString, reqString } from '@/modules/codec';
 
 /** The delivery method of a past order. */
 export type DeliveryOrderHistoryDto = {

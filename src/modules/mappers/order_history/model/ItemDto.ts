@@ -1,14 +1,6 @@
 import type Decimal from 'decimal.js';
+import { type JsonObject, optDate, optDecimal, optObject, optString, reqDecimal, reqObject } from '@/modules/codec';
 import { CountDto } from '@/modules/mappers/cart';
-import {
-  type JsonObject,
-  optDate,
-  optDecimal,
-  optObject,
-  optString,
-  reqDecimal,
-  reqObject,
-} from '@/modules/mappers/codec';
 import { OfferDto } from './OfferDto';
 
 /** One line of a past order. */

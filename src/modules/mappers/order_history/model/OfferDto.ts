@@ -1,6 +1,6 @@
 import type Decimal from 'decimal.js';
+import { type JsonObject, objectOf, optDecimal, optList, reqBool, reqObject, reqString } from '@/modules/codec';
 import { ExtraService } from '@/modules/core_interfaces';
-import { type JsonObject, objectOf, optDecimal, optList, reqBool, reqObject, reqString } from '@/modules/mappers/codec';
 import { ProductDto } from '@/modules/mappers/product';
 import { OfferParameterDto } from '@/modules/mappers/product_list';
 

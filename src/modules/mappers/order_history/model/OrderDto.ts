@@ -1,5 +1,4 @@
 import type Decimal from 'decimal.js';
-import { Company, OrderProgress } from '@/modules/core_interfaces';
 import {
   deserializeListOf,
   type JsonObject,
@@ -17,7 +16,8 @@ import {
   reqList,
   reqString,
   str,
-} from '@/modules/mappers/codec';
+} from '@/modules/codec';
+import { Company, OrderProgress } from '@/modules/core_interfaces';
 import {
   DeliveryStatusDto,
   OrdersHistoryDeliveryDto,

@@ -1,4 +1,4 @@
-import { type JsonObject, jsonObjectWriter } from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter } from '@/modules/codec';
 
 /** Which shops hold these offers of the product. */
 export type AvailabilityRequestDto = { readonly productId: string; readonly offerIds: readonly string[] };

@@ -7,7 +7,7 @@ import {
   optList,
   optString,
   reqString,
-} from '@/modules/mappers/codec';
+} from '@/modules/codec';
 import { WareHouseDto } from './WareHouseDto';
 
 /** A way of receiving the product as the product screen reads it (the checkout has its own record). */

@@ -1,12 +1,5 @@
 import type Decimal from 'decimal.js';
-import {
-  type JsonObject,
-  jsonObjectWriter,
-  reqDate,
-  reqDecimal,
-  writeDate,
-  writeDecimal,
-} from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter, reqDate, reqDecimal, writeDate, writeDecimal } from '@/modules/codec';
 
 /** One payment of the split-payment schedule; read and validated, not kept. */
 export type DolyamePaymentsDto = { readonly date: Date; readonly amount: Decimal };

@@ -1,4 +1,3 @@
-import { CountDto } from '@/modules/mappers/cart';
 import {
   deserializeListOf,
   type JsonObject,
@@ -8,7 +7,8 @@ import {
   reqList,
   reqObject,
   reqString,
-} from '@/modules/mappers/codec';
+} from '@/modules/codec';
+import { CountDto } from '@/modules/mappers/cart';
 import { WareHouseDto } from './WareHouseDto';
 
 /** The stock of an offer in one shop. */

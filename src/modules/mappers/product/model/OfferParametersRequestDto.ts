@@ -1,4 +1,4 @@
-import { type JsonObject, jsonObjectWriter } from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter } from '@/modules/codec';
 
 /** The product screen's question: which offer has these parameter values (same keys as the cart's record). */
 export type OfferParametersRequestDto = { readonly productId: string; readonly parameters: readonly number[] };

@@ -1,6 +1,4 @@
 import type Decimal from 'decimal.js';
-import type { ItemType } from '@/modules/core_interfaces';
-import { CategoryDto } from '@/modules/mappers/catalog';
 import {
   type JsonObject,
   objectOf,
@@ -17,7 +15,9 @@ import {
   reqDecimal,
   reqString,
   str,
-} from '@/modules/mappers/codec';
+} from '@/modules/codec';
+import type { ItemType } from '@/modules/core_interfaces';
+import { CategoryDto } from '@/modules/mappers/catalog';
 import { BadgeDto, ItemTypeWire, OfferParameterDto, OfferPelvantoDto } from '@/modules/mappers/product_list';
 import { ReviewsDto } from '@/modules/mappers/reviews';
 import { DolyamePaymentsDto } from './DolyamePaymentsDto';

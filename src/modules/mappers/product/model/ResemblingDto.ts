@@ -1,4 +1,4 @@
-import { type JsonObject, optBool, optString, reqInt } from '@/modules/mappers/codec';
+import { type JsonObject, optBool, optString, reqInt } from '@/modules/codec';
 
 /** A product that looks alike; read and validated, not kept. */
 export type ResemblingDto = {

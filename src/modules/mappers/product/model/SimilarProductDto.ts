@@ -1,4 +1,4 @@
-import { type JsonObject, objectOf, optList, optObject, optString, reqString } from '@/modules/mappers/codec';
+import { type JsonObject, objectOf, optList, optObject, optString, reqString } from '@/modules/codec';
 import { BadgeDto, OfferParameterDto } from '@/modules/mappers/product_list';
 
 /** A similar product; read and validated, not kept. Its prices are plain text. */

@@ -1,4 +1,4 @@
-import { type JsonObject, objectOf, optInt, optString, reqList, reqString } from '@/modules/mappers/codec';
+import { type JsonObject, objectOf, optInt, optString, reqList, reqString } from '@/modules/codec';
 
 /** The product screen's size table (the cart area has a smaller record of this name). */
 export type SizeTableDto = { readonly grid: readonly SizeRowDto[]; readonly id?: number; readonly note?: string };

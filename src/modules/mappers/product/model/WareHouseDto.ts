@@ -10,7 +10,7 @@ import {
   optString,
   reqString,
   writeDecimal,
-} from '@/modules/mappers/codec';
+} from '@/modules/codec';
 
 /** A shop or warehouse, wherever the back end names one. Coordinates are JSON numbers here. */
 export type WareHouseDto = {

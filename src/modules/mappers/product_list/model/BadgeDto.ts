@@ -1,4 +1,4 @@
-import { type JsonObject, jsonObjectWriter, optInt, optString } from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter, optInt, optString } from '@/modules/codec';
 
 /** A label drawn on a product picture. */
 export type BadgeDto = {

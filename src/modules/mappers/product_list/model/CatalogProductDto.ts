@@ -1,5 +1,4 @@
 import type Decimal from 'decimal.js';
-import type { ItemType } from '@/modules/core_interfaces';
 import {
   deserializeListOf,
   type JsonObject,
@@ -20,7 +19,8 @@ import {
   str,
   writeDecimal,
   writeEnum,
-} from '@/modules/mappers/codec';
+} from '@/modules/codec';
+import type { ItemType } from '@/modules/core_interfaces';
 import { ReviewsDto } from '@/modules/mappers/reviews';
 import { BadgeDto } from './BadgeDto';
 import { ItemTypeWire } from './enum/ItemTypeWire';

@@ -1,4 +1,4 @@
-import { type JsonObject, objectOf, optInt, optString, reqList } from '@/modules/mappers/codec';
+import { type JsonObject, objectOf, optInt, optString, reqList } from '@/modules/codec';
 import { CatalogProductDto } from './CatalogProductDto';
 
 /** One page of product cards. "previous" is read (and so validated) but not kept by the app. */

@@ -1,4 +1,4 @@
-import { int, type JsonObject, jsonObjectWriter, optString, reqList, str } from '@/modules/mappers/codec';
+import { int, type JsonObject, jsonObjectWriter, optString, reqList, str } from '@/modules/codec';
 
 /** A plain colour or a gradient: the "color_hex" object of a filter item. */
 export type ColorHexDto = {

@@ -7,7 +7,7 @@ import {
   optString,
   reqString,
   str,
-} from '@/modules/mappers/codec';
+} from '@/modules/codec';
 
 /** One parameter of a product or offer (colour, size, material). "color_hex" is a list of strings here. */
 export type OfferParameterDto = {

@@ -1,4 +1,4 @@
-import { type JsonObject, jsonObjectWriter, reqString } from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter, reqString } from '@/modules/codec';
 
 /** An offer of the platform's other client brand; its amounts are plain text and never parsed here. */
 export type OfferPelvantoDto = {

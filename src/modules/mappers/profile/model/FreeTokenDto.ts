@@ -1,4 +1,4 @@
-import { type JsonObject, optInt, optString, reqString } from '@/modules/mappers/codec';
+import { type JsonObject, optInt, optString, reqString } from '@/modules/codec';
 
 /** Answer of the free-token request; the token interceptor reads the tokens from the raw answer. */
 export type FreeTokenDto = {

@@ -8,7 +8,7 @@ import {
   optString,
   str,
   writeEnum,
-} from '@/modules/mappers/codec';
+} from '@/modules/codec';
 import { Gender, genderWire } from './enum/Gender';
 
 /** The user as the back end keeps it; also the local copy in "profile.user_data_key". */

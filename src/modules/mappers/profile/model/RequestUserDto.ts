@@ -1,4 +1,4 @@
-import { type JsonObject, jsonObjectWriter, writeEnum } from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter, writeEnum } from '@/modules/codec';
 import { type Gender, genderWire } from './enum/Gender';
 
 /** Body of the profile change (PATCH "/auth/v1/user") and of the phone change. */

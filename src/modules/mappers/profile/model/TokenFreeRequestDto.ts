@@ -1,4 +1,4 @@
-import { type JsonObject, jsonObjectWriter } from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter } from '@/modules/codec';
 
 /** Body of POST "/auth/token/free": the install id. Signed, so its text must not change. */
 export type TokenFreeRequestDto = { readonly userUuid: string };

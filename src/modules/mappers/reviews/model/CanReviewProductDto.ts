@@ -1,4 +1,4 @@
-import { type JsonObject, reqBool } from '@/modules/mappers/codec';
+import { type JsonObject, reqBool } from '@/modules/codec';
 
 /** Whether the user may review the product. */
 export type CanReviewProductDto = { readonly canReview: boolean };

@@ -1,4 +1,4 @@
-import { type JsonObject, objectOf, optBool, optInt, optString, reqList, reqReal } from '@/modules/mappers/codec';
+import { type JsonObject, objectOf, optBool, optInt, optString, reqList, reqReal } from '@/modules/codec';
 import { ReviewsDto } from './ReviewsDto';
 
 /** One page of a product's reviews. */

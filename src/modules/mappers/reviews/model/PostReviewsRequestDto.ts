@@ -1,4 +1,4 @@
-import { type JsonObject, jsonObjectWriter } from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter } from '@/modules/codec';
 
 /** A new review; every key is always sent, "pictures" as Base64 texts of the attached files in order. */
 export type PostReviewsRequestDto = {

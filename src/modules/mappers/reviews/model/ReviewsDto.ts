@@ -1,4 +1,4 @@
-import { type JsonObject, optBool, optList, optString, reqString, str } from '@/modules/mappers/codec';
+import { type JsonObject, optBool, optList, optString, reqString, str } from '@/modules/codec';
 
 /** One review. Its "rating" is a text here, unlike the page's number. */
 export type ReviewsDto = {

@@ -1,4 +1,4 @@
-import { type JsonObject, jsonObjectWriter } from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter } from '@/modules/codec';
 
 /** Body of both suggestion calls; "city_fias" is always sent, empty when no city is known. */
 export type SearchRequestDto = { readonly searchRequest: string; readonly cityFias: string };

@@ -1,4 +1,4 @@
-import { type JsonObject, objectOf, optBool, optList, optString, str } from '@/modules/mappers/codec';
+import { type JsonObject, objectOf, optBool, optList, optString, str } from '@/modules/codec';
 
 /** One suggested tab; "replace" is read and not kept. */
 export type TabReplaceDto = { readonly tab?: string; readonly replace?: boolean };

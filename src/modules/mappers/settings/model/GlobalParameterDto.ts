@@ -1,4 +1,4 @@
-import { deserializeListOf, type JsonObject, reqString } from '@/modules/mappers/codec';
+import { deserializeListOf, type JsonObject, reqString } from '@/modules/codec';
 
 /** One global parameter as the back end sends it; read only. */
 export type GlobalParameterDto = { readonly name: string; readonly value: string };

@@ -1,4 +1,4 @@
-import { int, type JsonObject, objectOf, optBool, optInt, optList, optString } from '@/modules/mappers/codec';
+import { int, type JsonObject, objectOf, optBool, optInt, optList, optString } from '@/modules/codec';
 import { BannerContentFormDto } from './BannerContentFormDto';
 
 /** One block of a banner landing page. */

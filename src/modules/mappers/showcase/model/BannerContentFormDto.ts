@@ -1,4 +1,4 @@
-import { type JsonObject, optBool, optInt, optString } from '@/modules/mappers/codec';
+import { type JsonObject, optBool, optInt, optString } from '@/modules/codec';
 
 /** One field of a form block on a landing page. */
 export type BannerContentFormDto = {

@@ -1,4 +1,4 @@
-import { type JsonObject, objectOf, optString, reqList } from '@/modules/mappers/codec';
+import { type JsonObject, objectOf, optString, reqList } from '@/modules/codec';
 import { BannerContentDto } from './BannerContentDto';
 
 /** A banner landing page. */

@@ -14,7 +14,7 @@ import {
   optString,
   reqString,
   str,
-} from '@/modules/mappers/codec';
+} from '@/modules/codec';
 import { CatalogProductDto } from '@/modules/mappers/product_list';
 import { BannerContentDto } from './BannerContentDto';
 import { BannerShopDto } from './BannerShopDto';

@@ -1,4 +1,4 @@
-import { type JsonObject, jsonObjectWriter } from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter } from '@/modules/codec';
 import { FilterDto } from '@/modules/mappers/filter';
 
 /** Body of a filtered banner list; all three keys are always sent. */

@@ -1,4 +1,4 @@
-import { type JsonObject, objectOf, optList, optString, reqList, reqString } from '@/modules/mappers/codec';
+import { type JsonObject, objectOf, optList, optString, reqList, reqString } from '@/modules/codec';
 import { FilterDto } from '@/modules/mappers/filter';
 import { BannerContentDto } from './BannerContentDto';
 

@@ -1,4 +1,4 @@
-import { type JsonObject, optInt, reqString } from '@/modules/mappers/codec';
+import { type JsonObject, optInt, reqString } from '@/modules/codec';
 
 export type BannerShopDto = {
   readonly city: string;

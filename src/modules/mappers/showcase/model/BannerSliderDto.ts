@@ -1,4 +1,4 @@
-import { type JsonObject, optBool, optDate, optEnum, optObject, optString, reqInt } from '@/modules/mappers/codec';
+import { type JsonObject, optBool, optDate, optEnum, optObject, optString, reqInt } from '@/modules/codec';
 import { CatalogProductDto } from '@/modules/mappers/product_list';
 import { BANNER_TYPE_DTO_WIRE, type BannerTypeDto } from './enum/BannerTypeDto';
 

@@ -1,4 +1,4 @@
-import { type JsonObject, optReal, optString } from '@/modules/mappers/codec';
+import { type JsonObject, optReal, optString } from '@/modules/codec';
 
 /** Colours of a showcase element. */
 export type BannerValueDto = {

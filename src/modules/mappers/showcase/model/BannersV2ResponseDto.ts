@@ -7,7 +7,7 @@ import {
   reqList,
   reqString,
   str,
-} from '@/modules/mappers/codec';
+} from '@/modules/codec';
 import { BannerDto } from './BannerDto';
 
 /** One tab of the showcase with its elements. */

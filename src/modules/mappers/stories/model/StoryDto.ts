@@ -9,7 +9,7 @@ import {
   reqList,
   reqString,
   str,
-} from '@/modules/mappers/codec';
+} from '@/modules/codec';
 import { StoryInfoDto } from './StoryInfoDto';
 
 /** One story of the stories strip. "category_id" must be present although nothing keeps it. */

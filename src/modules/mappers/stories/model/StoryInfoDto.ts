@@ -1,4 +1,4 @@
-import { type JsonObject, optList, optString, reqString, str } from '@/modules/mappers/codec';
+import { type JsonObject, optList, optString, reqString, str } from '@/modules/codec';
 
 /** One frame of a story. "title" is read (so its type is checked) but not kept. */
 export type StoryInfoDto = {

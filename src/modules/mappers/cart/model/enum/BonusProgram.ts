@@ -1,4 +1,4 @@
-import { wireEnum } from '@/modules/mappers/codec';
+import { wireEnum } from '@/modules/codec';
 
 /** Kinds of bonus programme in cart and checkout answers. */
 export enum BonusProgram {

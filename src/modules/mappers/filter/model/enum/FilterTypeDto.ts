@@ -1,4 +1,4 @@
-import { wireEnumOf } from '@/modules/mappers/codec';
+import { wireEnumOf } from '@/modules/codec';
 
 /** Kinds of filter on the wire; each travels as its own name. */
 export enum FilterTypeDto {

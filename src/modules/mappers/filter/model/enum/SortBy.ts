@@ -1,4 +1,4 @@
-import { wireEnum } from '@/modules/mappers/codec';
+import { wireEnum } from '@/modules/codec';
 
 /** Sort orders of product-list requests, in declaration order. */
 export enum SortBy {

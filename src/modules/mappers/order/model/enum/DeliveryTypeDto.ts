@@ -1,4 +1,4 @@
-import { wireEnumOf } from '@/modules/mappers/codec';
+import { wireEnumOf } from '@/modules/codec';
 
 /** Delivery kinds of the checkout: courier ("delivery"), pick-up and e-mail. */
 export enum DeliveryTypeDto {

@@ -1,5 +1,5 @@
+import { wireEnum } from '@/modules/codec';
 import { PaymentType } from '@/modules/core_interfaces';
-import { wireEnum } from '@/modules/mappers/codec';
 
 /** Payment kinds on the wire, each the name of its `PaymentType` member. */
 export const PaymentTypeDtoWire = wireEnum<PaymentType>([

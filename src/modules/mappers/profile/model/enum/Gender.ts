@@ -1,4 +1,4 @@
-import { wireEnum } from '@/modules/mappers/codec';
+import { wireEnum } from '@/modules/codec';
 
 /** Gender on the wire: JSON integers, matched exactly. */
 export enum Gender {

@@ -1,4 +1,4 @@
-import { wireEnumOf } from '@/modules/mappers/codec';
+import { wireEnumOf } from '@/modules/codec';
 
 /** How the registration code reaches the shopper. */
 export enum Method {

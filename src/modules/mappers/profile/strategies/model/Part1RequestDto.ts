@@ -1,4 +1,4 @@
-import { type JsonObject, jsonObjectWriter } from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter } from '@/modules/codec';
 
 /** The length of the SMS code asked for. */
 export const SMS_CODE_DIGITS = 4;

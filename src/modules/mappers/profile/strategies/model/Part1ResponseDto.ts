@@ -1,4 +1,4 @@
-import { type JsonObject, optEnum, optInt, optString } from '@/modules/mappers/codec';
+import { type JsonObject, optEnum, optInt, optString } from '@/modules/codec';
 import { type Method, methodWire } from '../../model/enum/Method';
 
 /** Answer of the registration. */

@@ -1,4 +1,4 @@
-import { type JsonObject, jsonObjectWriter } from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter } from '@/modules/codec';
 
 /** Body of POST "/auth/phone/v1/part2" (check the SMS code). */
 export type Part2RequestDto = { readonly phone: string; readonly code: string };

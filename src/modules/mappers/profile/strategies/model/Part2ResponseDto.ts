@@ -1,4 +1,4 @@
-import { type JsonObject, optBool, optEnum, optString, reqBool, reqString } from '@/modules/mappers/codec';
+import { type JsonObject, optBool, optEnum, optString, reqBool, reqString } from '@/modules/codec';
 import { type Gender, genderWire } from '../../model/enum/Gender';
 
 /** Answer of the SMS-code check; the token interceptor stores its pair from the raw answer. */

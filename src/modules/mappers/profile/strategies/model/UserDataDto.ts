@@ -1,4 +1,4 @@
-import { type JsonObject, jsonObjectWriter, writeEnum } from '@/modules/mappers/codec';
+import { type JsonObject, jsonObjectWriter, writeEnum } from '@/modules/codec';
 import { type Gender, genderWire } from '../../model/enum/Gender';
 
 /** Body of the registration (PUT "/auth/phone/v1/part1"); signed, so the key order is part of the format. */

@@ -1,4 +1,4 @@
-import { wireEnum } from '@/modules/mappers/codec';
+import { wireEnum } from '@/modules/codec';
 
 /** What a tap on a banner does, as the back end spells it. */
 export enum BannerTypeDto {

@@ -1,3 +1,4 @@
+// The JSON codec: wire readers and writers, the decode/encode seam, body readers and the error classes.
 export { deserializeListOf, readListBody, readObjectBody } from './src/body';
 export { CodecArgumentError, CodecFormatError, CodecTypeError, isCodecError } from './src/errors';
 export { decodeJson, encodeJson, JsonFloat, jsonFloat } from './src/json';
