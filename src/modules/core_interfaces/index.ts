@@ -22,6 +22,7 @@ export * from './src/profile';
 export * from './src/recommend';
 export * from './src/reviews';
 export * from './src/search';
+export * from './src/serviceTokens';
 export * from './src/showcase';
 export * from './src/stories';
 export * from './src/utils';

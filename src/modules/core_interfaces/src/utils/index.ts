@@ -1,1 +1,2 @@
 export type { ReplayingStream, ReplayingSubject } from './ReplayingStream';
+export { createToken, type Token } from './Token';

@@ -1,14 +1,6 @@
-/**
- * A key of the service locator. TypeScript erases types, so each registered type (and each generic variant
- * such as `IShowCase<Banner>`) gets its own token, named after the type.
- */
-export interface Token<T> {
-  readonly name: string;
-  /** Never set; carries the registered type for the compiler. */
-  readonly __type?: T;
-}
+import { createToken, type Token } from '@/modules/core_interfaces';
 
-export const createToken = <T>(name: string): Token<T> => Object.freeze({ name }) as Token<T>;
+export { createToken, type Token };
 
 type Entry =
   | { readonly kind: 'instance'; readonly value: unknown }

@@ -1,21 +1,16 @@
-import type {
-  CatalogProduct,
-  ICartManager,
-  IEventBus,
-  IFavourites,
-  IProductManager,
-  IProfile,
-  Offer,
+import {
+  CatalogProductManagerToken,
+  ICartManagerToken,
+  IEventBusToken,
+  IFavouritesToken,
+  IProfileToken,
 } from '@/modules/core_interfaces';
-import { createToken } from '@/modules/core_view_utils';
 
-// Locator keys are the registered types' names, so these match the app's registration.
+// The services a product tile looks up.
 export const ProductCardTokens = {
-  eventBus: createToken<IEventBus>('IEventBus'),
-  profile: createToken<IProfile>('IProfile'),
-  favourites: createToken<IFavourites>('IFavourites'),
-  cartManager: createToken<ICartManager>('ICartManager'),
-  productManager: createToken<IProductManager<CatalogProduct, Offer<CatalogProduct>>>(
-    'IProductManager<CatalogProduct, Offer<CatalogProduct>>',
-  ),
+  eventBus: IEventBusToken,
+  profile: IProfileToken,
+  favourites: IFavouritesToken,
+  cartManager: ICartManagerToken,
+  productManager: CatalogProductManagerToken,
 } as const;
