@@ -19,3 +19,4 @@ export {
   RequestOptions,
   type ResponseType,
 } from './src/RequestOptions';
+export { serverMessageOf } from './src/serverMessage';

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { HttpError, HttpErrorType, RequestOptions, ResponseHeaders, serverMessageOf } from '@/modules/http';
+
+const failed = (data: unknown): HttpError => {
+  const requestOptions = new RequestOptions('/x', 'http://127.0.0.1/');
+  return new HttpError({
+    type: HttpErrorType.badResponse,
+    requestOptions,
+    response: { requestOptions, status: 502, statusText: '', headers: new ResponseHeaders({}), data },
+  });
+};
+
+describe('serverMessageOf', () => {
+  it.each([
+    ['a JSON object', { message: 'Нет такого товара' }, 'Нет такого товара'],
+    ['a JSON text', '{"message":"Код неверный"}', 'Код неверный'],
+    ['an HTML page', '<html><body>502 Bad Gateway</body></html>', undefined],
+    ['an empty body', '', undefined],
+    ['no body', null, undefined],
+    ['a list', [{ message: 'x' }], undefined],
+    ['a non-text message', { message: 42 }, undefined],
+  ])('%s', (_label, data, expected) => {
+    expect(serverMessageOf(failed(data))).toBe(expected);
+  });
+
+  it('gives nothing without an answer or for other errors', () => {
+    const requestOptions = new RequestOptions('/x', 'http://127.0.0.1/');
+    expect(serverMessageOf(new HttpError({ type: HttpErrorType.connectionError, requestOptions }))).toBeUndefined();
+    expect(serverMessageOf(new Error('boom'))).toBeUndefined();
+  });
+});
