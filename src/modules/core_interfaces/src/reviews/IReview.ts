@@ -29,6 +29,9 @@ export interface IReview {
   readonly nextPage?: number;
 }
 
+/** A picture attached to a review: a file picked in the browser, or a file on the device given by its path. */
+export type PictureFile = Blob | { readonly path: string };
+
 /** Failure of a reviews call. */
 export class ReviewsErrorEvent extends ErrorEvent {}
 
@@ -39,5 +42,5 @@ export interface IReviewsManager {
   /** Loads the next page of 10 and appends it; does nothing once every page is loaded. */
   updateReviews(productId: string): Promise<void>;
   canReviewProduct(productId: string): Promise<void>;
-  addReview(files: readonly Blob[], productId: string, rating: number, text: string): Promise<void>;
+  addReview(files: readonly PictureFile[], productId: string, rating: number, text: string): Promise<void>;
 }

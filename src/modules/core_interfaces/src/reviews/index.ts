@@ -1,1 +1,1 @@
-export { type IReview, type IReviewItem, type IReviewsManager, ReviewsErrorEvent } from './IReview';
+export { type IReview, type IReviewItem, type IReviewsManager, type PictureFile, ReviewsErrorEvent } from './IReview';

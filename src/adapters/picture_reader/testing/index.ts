@@ -1,0 +1,1 @@
+export { FakePictureFileReader } from './FakePictureFileReader';
