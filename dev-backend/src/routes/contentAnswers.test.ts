@@ -36,6 +36,7 @@ import {
 import { deserializeStoryDtoList, mapStory } from '@/modules/mappers/stories';
 import { CATALOG } from '../fixtures/catalog.ts';
 import { PRODUCTS } from '../fixtures/products.ts';
+import { resetReviews } from '../fixtures/reviews.ts';
 import { MOSCOW_FIAS } from '../fixtures/shops.ts';
 import { accessTokenOf, testServer } from '../testing/testServer.ts';
 import { resetAppReviews } from './appReviewRoutes.ts';
@@ -168,6 +169,28 @@ describe('content answers read by the app', () => {
     expect((await call('POST', '/catalog/review/', review, {})).status).toBe(401);
     expect((await call('POST', '/catalog/review/', review)).status).toBe(200);
     expect(await can()).toBe(false);
+  });
+
+  it('shows a new review with its pictures first on the next page read', async () => {
+    resetReviews();
+    const product = PRODUCTS.find((p) => p.reviewsCount > 10) as (typeof PRODUCTS)[number];
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    const review = serializePostReviewsRequestDto({
+      productId: product.id,
+      text: 'Село по размеру',
+      rating: 4,
+      pictures: [jpeg.toString('base64')],
+    });
+    expect((await call('POST', '/catalog/review/', review)).status).toBe(200);
+    const first = mapReview(
+      deserializeGetReviewsResponseDto((await call('GET', `/catalog/review/?product_id=${product.id}&page=1`)).body),
+    );
+    expect(first.count).toBe(product.reviewsCount + 1);
+    const [mine] = first.reviews;
+    expect([mine.text, mine.rating, mine.pictures?.length]).toEqual(['Село по размеру', '4', 1]);
+    const picture = await server.app.inject({ method: 'GET', url: new URL(mine.pictures?.[0] ?? '').pathname });
+    expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/jpeg']);
+    expect(picture.rawPayload.equals(jpeg)).toBe(true);
   });
 
   it('keeps favourites per shopper; add and remove answer without a body', async () => {

@@ -1,8 +1,8 @@
 // Product reviews: pages of ten, whether the shopper may write one, and writing one with pictures.
 import type { FastifyInstance } from 'fastify';
 import { productById } from '../fixtures/products.ts';
-import { addReview, canReview, reviewPageJson } from '../fixtures/reviews.ts';
-import { BadRequest, bodyObject, guarded, queryOf } from './requestHelpers.ts';
+import { addReview, canReview, keepReviewPicture, reviewPageJson, reviewPicture } from '../fixtures/reviews.ts';
+import { BadRequest, bodyObject, guarded, originOf, queryOf } from './requestHelpers.ts';
 import { requireSession, sessionKeyOf } from './sessionKey.ts';
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
@@ -25,7 +25,7 @@ export const reviewRoutes = async (app: FastifyInstance): Promise<void> => {
       if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1 || size > 50) {
         throw new BadRequest('Неверные параметры страницы');
       }
-      return reviewPageJson(id, page, size, sessionKeyOf(request));
+      return reviewPageJson(id, page, size, sessionKeyOf(request), originOf(request));
     }),
   );
 
@@ -55,8 +55,20 @@ export const reviewRoutes = async (app: FastifyInstance): Promise<void> => {
         throw new BadRequest('Фотография больше 5 МБ');
       }
       if (!canReview(id, key)) return reply.code(400).send({ message: 'Вы уже оставили отзыв на этот товар' });
-      addReview(id, key, { author: 'Вы', text, rating, date: new Date().toLocaleDateString('ru-RU'), pictures: [] });
+      addReview(id, key, {
+        author: 'Вы',
+        text,
+        rating,
+        date: new Date().toLocaleDateString('ru-RU'),
+        pictures: (pictures as string[]).map(keepReviewPicture),
+      });
       return reply.code(200).send();
     }),
   );
+
+  app.get<{ Params: { id: string } }>('/media/reviews/:id', async (request, reply) => {
+    const picture = reviewPicture(request.params.id);
+    if (!picture) return reply.code(404).send({ message: 'Изображение не найдено' });
+    return reply.type(picture.type).send(picture.bytes);
+  });
 };
