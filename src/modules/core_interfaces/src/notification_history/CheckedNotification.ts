@@ -90,4 +90,6 @@ export interface INotificationHistoryManager {
   loadFromPreferences(): Promise<void>;
   /** Replaces every entry with the same id, or inserts the entry first; publishes and stores the list. */
   addToCheckedNotifications(notification: CheckedNotification): Promise<void>;
+  /** A push just received, inserted first; an id already taken moves to the next free one. */
+  addReceivedNotification(notification: CheckedNotification): Promise<void>;
 }

@@ -1,0 +1,1 @@
+export { RecordingAppIconBadge } from './RecordingAppIconBadge';
