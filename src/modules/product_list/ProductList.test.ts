@@ -1,11 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  CatalogBundle,
-  type ICityData,
-  MultisetFilter,
-  SortErrorEvent,
-  SortType,
-} from '@/modules/core_interfaces';
+import { CatalogBundle, type ICityData, MultisetFilter, SortErrorEvent, SortType } from '@/modules/core_interfaces';
 import { FakeGeolocation } from '@/modules/core_interfaces/testing';
 import { RecordingEventBus } from '@/modules/event_bus/testing';
 import { HttpClient } from '@/modules/http';
@@ -44,10 +38,7 @@ const bodyOf = (r: SentRequest) => r.data as Record<string, unknown>;
 
 describe('ProductList paging', () => {
   it('pages by 20 with the cursor from "next" and stops after the last page', async () => {
-    const answers = [
-      page(['1', '2'], 'https://api.test/catalog/products/?page_size=20&page=2'),
-      page(['3'], null, 3),
-    ];
+    const answers = [page(['1', '2'], 'https://api.test/catalog/products/?page_size=20&page=2'), page(['3'], null, 3)];
     const { transport, bus, list } = setup(() => answers.shift() ?? { status: 500 });
     await list.updateProducts(['c1']);
     await list.updateProducts(['c1']);
@@ -217,6 +208,6 @@ describe('ProductList sort orders and deep links', () => {
     expect(error).toBeInstanceOf(SortErrorEvent);
     expect(bus.posted).toHaveLength(1);
     expect(bus.posted[0]).toMatchObject({ name: 'UnexpectedError' });
-    expect((bus.posted[0] as Error).message).toContain('Подборка не найдена');
+    expect((bus.posted[0] as unknown as Error).message).toContain('Подборка не найдена');
   });
 });

@@ -15,7 +15,11 @@ export const SORT_TYPES_PATH = '/catalog/sort_types/';
 export class ProductListService {
   constructor(private readonly client: HttpClient) {}
 
-  async postProducts(request: ProductsRequestDto, page?: number, pageSize?: number): Promise<CatalogProductResponseDto> {
+  async postProducts(
+    request: ProductsRequestDto,
+    page?: number,
+    pageSize?: number,
+  ): Promise<CatalogProductResponseDto> {
     const res = await this.client.post(PRODUCTS_PATH, serializeProductsRequestDto(request), {
       queryParameters: { page, page_size: pageSize },
     });
