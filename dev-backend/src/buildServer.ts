@@ -13,6 +13,7 @@ import { mediaRoutes } from './routes/mediaRoutes.ts';
 import { orderHistoryRoutes } from './routes/orderHistoryRoutes.ts';
 import { orderRoutes } from './routes/orderRoutes.ts';
 import { propertiesRoutes } from './routes/propertiesRoutes.ts';
+import { recommendRoutes } from './routes/recommendRoutes.ts';
 import { reviewRoutes } from './routes/reviewRoutes.ts';
 import { searchRoutes } from './routes/searchRoutes.ts';
 import { showcaseRoutes } from './routes/showcaseRoutes.ts';
@@ -61,5 +62,6 @@ export const buildServer = async (options: DevBackendOptions): Promise<FastifyIn
   await app.register(deliveryRoutes);
   await app.register(orderRoutes);
   await app.register(mediaRoutes);
+  await app.register(recommendRoutes);
   return app;
 };

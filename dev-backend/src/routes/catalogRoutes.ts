@@ -4,6 +4,7 @@ import { productById, SIZE_TABLES } from '../fixtures/products.ts';
 import { SHOPS, shopsOfCity, stockOf } from '../fixtures/shops.ts';
 import { catalogProductJson, categoryTreeJson, productJson, wareHouseJson } from '../fixtures/wire.ts';
 import { DEEPLINK_FILTERS, filtersFor, readProductQuery, SORT_TYPES, selectProducts } from './catalogQuery.ts';
+import { rememberViewed } from './recommendRoutes.ts';
 import {
   BadRequest,
   bodyObject,
@@ -55,6 +56,7 @@ export const catalogRoutes = async (app: FastifyInstance): Promise<void> => {
   app.get('/catalog/product/', async (request, reply) => {
     const product = productById(queryOf(request).product_id ?? '');
     if (!product) return reply.code(404).send({ message: 'Товар не найден' });
+    rememberViewed(request, product.id);
     return productJson(product, originOf(request));
   });
 

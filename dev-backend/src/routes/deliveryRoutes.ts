@@ -27,10 +27,11 @@ import {
 
 type AskedOffer = { offerId: string; quantity: number };
 
-const readOffers = (body: Record<string, unknown>): AskedOffer[] =>
+// The product screen asks before a size is chosen, with the placeholder offer "No selected offer".
+const readOffers = (body: Record<string, unknown>, allowUnknown = false): AskedOffer[] =>
   listField(body, 'offers').map((item, i) => {
     const o = offerItem(item, i);
-    if (!offerById(o.offer_id)) throw new BadRequest(`Товар ${o.offer_id} не найден`);
+    if (!allowUnknown && !offerById(o.offer_id)) throw new BadRequest(`Товар ${o.offer_id} не найден`);
     return { offerId: o.offer_id, quantity: quantityOf(o.count, 'offers') };
   });
 
@@ -158,7 +159,7 @@ export const deliveryRoutes = async (app: FastifyInstance): Promise<void> => {
       const body = bodyObject(request);
       const city = stringField(body, 'city_id');
       const productId = optStringField(body, 'product_id');
-      const offers = readOffers(body);
+      const offers = readOffers(body, productId !== undefined);
       if (productId !== undefined) return DELIVERY_METHODS.map((m) => productScreenMethodJson(m, city, offers));
       if (offers.length === 0) throw new BadRequest('Не выбраны товары для доставки');
       return DELIVERY_METHODS.map((m) => checkoutMethodJson(m, city, offers, originOf(request)));

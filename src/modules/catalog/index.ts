@@ -1,0 +1,2 @@
+// The catalogue manager: the category tree as last loaded and the list the catalogue screens browse.
+export { Catalog } from './src/Catalog';

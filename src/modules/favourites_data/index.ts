@@ -1,0 +1,7 @@
+// The favourites' back-end access: the REST service and the repository behind `IFavouritesRepository`.
+export {
+  FavouritesRepository,
+  type IFavouritesRepository,
+  IFavouritesRepositoryToken,
+} from './src/FavouritesRepository';
+export { FAVOURITES_PATH, FavouritesService } from './src/FavouritesService';

@@ -1,0 +1,2 @@
+// The product manager: one product, its chosen offer, parameter choices, stock and delivery methods.
+export { ProductManager } from './src/ProductManager';

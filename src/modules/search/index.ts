@@ -1,0 +1,12 @@
+// The search manager: frequent queries, suggestions and tab suggestions; and the prompt sources' registration.
+export {
+  CategoryPromptsRepository,
+  type IPromptsRepository,
+  type IPromptsRepositoryManager,
+  IPromptsRepositoryManagerToken,
+  IPromptsRepositoryToken,
+  ProductPromptsRepository,
+  PromptsRepositoryManager,
+  PromptsType,
+} from './src/Prompts';
+export { Search } from './src/Search';
