@@ -16,6 +16,7 @@ import { propertiesRoutes } from './routes/propertiesRoutes.ts';
 import { reviewRoutes } from './routes/reviewRoutes.ts';
 import { searchRoutes } from './routes/searchRoutes.ts';
 import { showcaseRoutes } from './routes/showcaseRoutes.ts';
+import { subscriptionRoutes } from './routes/subscriptionRoutes.ts';
 import { trackerRoutes } from './routes/trackerRoutes.ts';
 
 export type DevBackendOptions = {
@@ -61,5 +62,6 @@ export const buildServer = async (options: DevBackendOptions): Promise<FastifyIn
   await app.register(deliveryRoutes);
   await app.register(orderRoutes);
   await app.register(mediaRoutes);
+  await app.register(subscriptionRoutes);
   return app;
 };
