@@ -17,6 +17,7 @@ import { recommendRoutes } from './routes/recommendRoutes.ts';
 import { reviewRoutes } from './routes/reviewRoutes.ts';
 import { searchRoutes } from './routes/searchRoutes.ts';
 import { showcaseRoutes } from './routes/showcaseRoutes.ts';
+import { subscriptionRoutes } from './routes/subscriptionRoutes.ts';
 import { trackerRoutes } from './routes/trackerRoutes.ts';
 
 export type DevBackendOptions = {
@@ -63,5 +64,6 @@ export const buildServer = async (options: DevBackendOptions): Promise<FastifyIn
   await app.register(orderRoutes);
   await app.register(mediaRoutes);
   await app.register(recommendRoutes);
+  await app.register(subscriptionRoutes);
   return app;
 };

@@ -53,6 +53,10 @@ export class FakeCartManager implements ICartManager {
   /** What `getOfferParameter` answers. */
   offerParameterAnswer = new SelectParameterBundle<IOffer<IProduct>>([]);
 
+  get cartStream(): ValueReplaySubject<ICart<CatalogProduct>> {
+    return this.cart;
+  }
+
   constructor(initial?: Cart) {
     if (initial) this.cart.next(initial);
   }

@@ -15,6 +15,8 @@ import type { ICart } from './ICart';
  */
 export interface ICartManager {
   /** The displayed cart; its `value` is absent (not a failure) before the first cart arrives. */
+  readonly cartStream: ReplayingStream<ICart<CatalogProduct>>;
+  /** The same stream as `cartStream`. */
   readonly cart: ReplayingStream<ICart<CatalogProduct>>;
   /** Seeded false; true while a cart request or a debounced batch is pending. */
   readonly isCartLoadingStream: ReplayingStream<boolean>;

@@ -45,6 +45,8 @@ export interface IOrdering {
     name: string,
     phone: string,
   ): Promise<OrderResponse>;
+  /** Ends the instance's subscriptions; called when its screen closes. */
+  dispose(): void;
   updatePaymentInfo(
     orderId?: number,
     options?: { readonly orderExternalId?: string; readonly paymentId?: string },

@@ -1,0 +1,57 @@
+import type { ICartRepository } from '@/modules/cart';
+import {
+  type Cart,
+  CartErrorEvent,
+  type CatalogProduct,
+  type IBonusProgram,
+  type IOfferCount,
+  type Offer,
+  type SelectParameterBundle,
+} from '@/modules/core_interfaces';
+import { HttpError, serverMessageOf } from '@/modules/http';
+import {
+  mapBonusProgramsListToDto,
+  mapCalculatedCart,
+  mapOfferCountListToDto,
+  mapOfferParameters,
+} from '@/modules/mappers/cart';
+import type { CartService } from './CartService';
+
+/** A transport failure becomes the cart's error event; anything else (a malformed answer) passes unchanged. */
+const asCartError = (name: string) => (error: unknown) => {
+  if (error instanceof HttpError) throw new CartErrorEvent(name, serverMessageOf(error) ?? '');
+  throw error;
+};
+
+/** The cart's back-end calls, mapped to the cart entities. Keeps no state. */
+export class CartRepository implements ICartRepository {
+  constructor(private readonly service: CartService) {}
+
+  async getCart(bonusPrograms: readonly IBonusProgram[], changes?: readonly IOfferCount[]): Promise<Cart> {
+    const body = { items: mapOfferCountListToDto(changes), bonusPrograms: mapBonusProgramsListToDto(bonusPrograms) };
+    const dto = await this.service.postCalculate(body).catch(asCartError('GetCartException'));
+    return mapCalculatedCart(dto);
+  }
+
+  async addCartWithItems(
+    changes: readonly IOfferCount[],
+    options: { readonly bonusPrograms?: readonly IBonusProgram[] } = {},
+  ): Promise<Cart> {
+    const body = {
+      items: mapOfferCountListToDto(changes),
+      bonusPrograms: mapBonusProgramsListToDto(options.bonusPrograms),
+    };
+    const dto = await this.service.addCartWithItems(body).catch(asCartError('BulkAddException'));
+    return mapCalculatedCart(dto);
+  }
+
+  async offerParameter(
+    parameterIds: readonly number[],
+    productId: string,
+  ): Promise<SelectParameterBundle<Offer<CatalogProduct>>> {
+    const dto = await this.service
+      .postV1OfferParam({ productId, parameters: parameterIds })
+      .catch(asCartError('UpdateCountException'));
+    return mapOfferParameters(dto);
+  }
+}

@@ -1,0 +1,130 @@
+import {
+  type CartOffer,
+  CheckoutErrorEvent,
+  DeliveryErrorEvent,
+  type DeliveryPoint,
+  type ErrorEvent,
+  type FinalEstimate,
+  type IDeliveryMethod,
+  type IProduct,
+  OrderingErrorEvent,
+  type OrderResponse,
+  PaymentErrorEvent,
+  type PaymentInfo,
+  type PaymentMethod,
+} from '@/modules/core_interfaces';
+import { HttpError, serverMessageOf } from '@/modules/http';
+import {
+  type CheckoutChoice,
+  mapCheckoutCalculationRequest,
+  mapCreateOrderRequest,
+  mapDeliveryMethod,
+  mapDeliveryOfferDto,
+  mapDeliveryPoint,
+  mapFinalEstimate,
+  mapOrderResponse,
+  mapPaymentInfo,
+  mapPaymentMethod,
+  mapPaymentOfferDto,
+} from '@/modules/mappers/order';
+import type { CheckoutCalculation, IOrderingRepository, OrderCreation } from '@/modules/ordering';
+import type { OrderingService } from './OrderingService';
+
+type ErrorKind = new (name: string, message: string) => ErrorEvent;
+
+/** A transport failure becomes the operation's error event; anything else (a malformed answer) passes unchanged. */
+const failingAs = (Kind: ErrorKind, name: string) => (error: unknown) => {
+  if (error instanceof HttpError) throw new Kind(name, serverMessageOf(error) ?? '');
+  throw error;
+};
+
+const blankToNone = (text: string | undefined): string | undefined => (text === '' ? undefined : text);
+
+const choiceOf = (c: CheckoutCalculation): CheckoutChoice => ({
+  offers: c.lines,
+  bundle: c.bundle,
+  paymentMethod: c.paymentMethod,
+  programs: c.bonusPrograms,
+  cityId: c.cityId,
+});
+
+/** The checkout's back-end calls, mapped to the checkout entities. Keeps no state. */
+export class OrderingRepository implements IOrderingRepository {
+  constructor(private readonly service: OrderingService) {}
+
+  async loadDeliveryMethods(
+    cityId: string,
+    lines: readonly CartOffer<IProduct>[],
+  ): Promise<IDeliveryMethod<IProduct>[]> {
+    const list = await this.service
+      .postV1Deliveries({ cityId, offers: lines.map(mapDeliveryOfferDto) })
+      .catch(failingAs(DeliveryErrorEvent, 'Load deliveries exception'));
+    return list.map(mapDeliveryMethod);
+  }
+
+  async loadPaymentMethod(
+    cityId: string,
+    deliveryId: string,
+    lines: readonly CartOffer<IProduct>[],
+    pickupLocationId?: string,
+  ): Promise<PaymentMethod[]> {
+    const list = await this.service
+      .postV1AllowedPayments({ cityId, deliveryId, offers: lines.map(mapPaymentOfferDto), pickupLocationId })
+      .catch(failingAs(PaymentErrorEvent, 'Load payments exception'));
+    return list.map(mapPaymentMethod);
+  }
+
+  async loadDeliveryPoints(deliveryId: string): Promise<DeliveryPoint[]> {
+    const list = await this.service
+      .getDeliveryPoints(deliveryId)
+      .catch(failingAs(DeliveryErrorEvent, 'Delivery points exception'));
+    return list.map(mapDeliveryPoint);
+  }
+
+  async calculateCheckout(calculation: CheckoutCalculation): Promise<FinalEstimate> {
+    const body = { ...mapCheckoutCalculationRequest(choiceOf(calculation)), cartGroupId: calculation.cartGroupId };
+    const dto = await this.service.postV1Checkout(body).catch(failingAs(CheckoutErrorEvent, 'Load checkout exception'));
+    return mapFinalEstimate(dto);
+  }
+
+  async createOrder(order: OrderCreation): Promise<OrderResponse> {
+    const mapped = mapCreateOrderRequest(choiceOf(order), {
+      name: order.name,
+      lastName: '',
+      phone: order.phone,
+      email: order.email,
+      anotherUser: order.anotherUser,
+      comment: order.comment ?? '',
+      addressData: order.addressData,
+      address: order.address,
+    });
+    // The screen hands over the whole name and the address text; empty optional values stay out.
+    const body = {
+      ...mapped,
+      userData: {
+        userName: blankToNone(order.name),
+        userPhone: blankToNone(mapped.userData.userPhone),
+        userEmail: blankToNone(order.email),
+      },
+      deliveryData: { ...mapped.deliveryData, address: blankToNone(order.address) },
+      comment: blankToNone(order.comment),
+    };
+    const dto = await this.service.postV1Create(body).catch(failingAs(OrderingErrorEvent, 'Create order Exception'));
+    return mapOrderResponse(dto);
+  }
+
+  async loadPaymentInfo(query: {
+    readonly orderExternalId?: string;
+    readonly orderId?: number;
+    readonly paymentId?: string;
+  }): Promise<PaymentInfo> {
+    const dto = await this.service
+      .postV2Pay({
+        orderId: query.orderId === undefined ? undefined : String(query.orderId),
+        orderExternalId: query.orderExternalId,
+        paymentId: query.paymentId,
+      })
+      .catch(failingAs(PaymentErrorEvent, 'Load payment info exception'));
+    return mapPaymentInfo(dto);
+  }
+}
