@@ -37,9 +37,9 @@ import {
   type Offer,
   OfferCount,
   type Order,
-  ReplayingValueSubject,
   type SelectParameterBundle,
   sameCartState,
+  ValueReplaySubject,
 } from '@/modules/core_interfaces';
 import { reportUncaughtError } from '@/modules/event_bus';
 
@@ -87,7 +87,7 @@ const provisionalLine = (offer: IOffer<IProduct>, count: Count): CartOffer<Catal
 export class CartDebouncedManager extends LifecycleModule implements ICartManager {
   static readonly debounceTime = 300;
 
-  private readonly cartSubject = new ReplayingValueSubject<ICart<CatalogProduct>>();
+  private readonly cartSubject = new ValueReplaySubject<ICart<CatalogProduct>>();
   private readonly loadingSubject = new BehaviorSubject<boolean>(false);
   private promoCodeSubscriptions: Subscription[] = [];
   private _dispatchQueueController?: Subject<IOfferCount>;
@@ -117,11 +117,11 @@ export class CartDebouncedManager extends LifecycleModule implements ICartManage
     super();
   }
 
-  get cartStream(): ReplayingValueSubject<ICart<CatalogProduct>> {
+  get cartStream(): ValueReplaySubject<ICart<CatalogProduct>> {
     return this.cartSubject;
   }
 
-  get cart(): ReplayingValueSubject<ICart<CatalogProduct>> {
+  get cart(): ValueReplaySubject<ICart<CatalogProduct>> {
     return this.cartSubject;
   }
 

@@ -11,7 +11,7 @@ import type { IOffer } from '../src/product/IOffer';
 import type { IProduct } from '../src/product/IProduct';
 import type { Offer } from '../src/product/Offer';
 import { SelectParameterBundle } from '../src/product/SelectParameterBundle';
-import { ValueReplaySubject } from './ValueReplaySubject';
+import { ValueReplaySubject } from '../src/utils/ValueReplaySubject';
 
 export type CartCall =
   | { readonly op: 'updateCart' }

@@ -1,6 +1,6 @@
 import type { Category } from '../src/catalog/Category';
 import type { ICatalog } from '../src/catalog/ICatalog';
-import { ValueReplaySubject } from './ValueReplaySubject';
+import { ValueReplaySubject } from '../src/utils/ValueReplaySubject';
 
 /** An in-memory catalogue for screen tests; `loadCategories` publishes `tree`, or fails with `nextError`. */
 export class FakeCatalog implements ICatalog {

@@ -1,6 +1,6 @@
 import type { IFavourites } from '../src/favourites/IFavourites';
 import type { IProduct } from '../src/product/IProduct';
-import { ValueReplaySubject } from './ValueReplaySubject';
+import { ValueReplaySubject } from '../src/utils/ValueReplaySubject';
 
 /** In-memory favourites for screen tests: changes apply at once, newest first; `nextError` fails the next call. */
 export class FakeFavourites implements IFavourites {

@@ -1,7 +1,7 @@
 import type { ILoginStrategy, IProfile, IRegistrationStrategy } from '../src/profile/IProfile';
 import type { IUserData } from '../src/profile/IUserData';
 import type { LoginStatus, RegistrationStatus } from '../src/profile/LoginStatus';
-import { ValueReplaySubject } from './ValueReplaySubject';
+import { ValueReplaySubject } from '../src/utils/ValueReplaySubject';
 
 export type ProfileCall =
   | 'init'

@@ -6,10 +6,10 @@ import {
   type IGeolocation,
   type IMap,
   InfoEvent,
+  ValueReplaySubject,
 } from '@/modules/core_interfaces';
 import { reportUncaughtError } from '@/modules/event_bus';
 import type { IMapRepository } from './IMapRepository';
-import { ReplayValue } from './ReplayValue';
 
 /**
  * The chain's shops of the current city and the shop chosen on the map. Every city change clears the list and
@@ -17,8 +17,8 @@ import { ReplayValue } from './ReplayValue';
  * already left never replaces the current city's shops.
  */
 export class Maps implements IMap {
-  readonly deliveryPoints = new ReplayValue<readonly IDeliveryPoint[]>();
-  readonly selectedDeliveryPoint = new ReplayValue<IDeliveryPoint | undefined>();
+  readonly deliveryPoints = new ValueReplaySubject<readonly IDeliveryPoint[]>();
+  readonly selectedDeliveryPoint = new ValueReplaySubject<IDeliveryPoint | undefined>();
   private latestLoad = 0;
   private subscription: Subscription | undefined;
 

@@ -9,9 +9,9 @@ import {
   type IProfile,
   LifecycleModule,
   type OrderItem,
+  ValueReplaySubject,
 } from '@/modules/core_interfaces';
 import type { IOrderHistoryRepository } from './IOrderHistoryRepository';
-import { ReplayValue } from './ReplayValue';
 
 export const PRODUCTS_PAGE_SIZE = 20;
 /** The checkout's note after an order was created: new purchases exist, so the history starts over. */
@@ -25,8 +25,8 @@ const NOT_SEEN = Symbol('not seen');
  * another's purchases and a new purchase shows up.
  */
 export class OrderHistory extends LifecycleModule implements IOrderHistory<OrderItem> {
-  readonly orders = new ReplayValue<readonly IOrder<OrderItem>[]>();
-  readonly products = new ReplayValue<readonly IProduct[]>();
+  readonly orders = new ValueReplaySubject<readonly IOrder<OrderItem>[]>();
+  readonly products = new ValueReplaySubject<readonly IProduct[]>();
   private nextPage = 1;
   private hasMorePages = true;
   /** Moves on every reset; an answer asked for before the reset is dropped. */

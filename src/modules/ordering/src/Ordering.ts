@@ -32,8 +32,8 @@ import {
   PickUpDeliveryBundle,
   PickupDeliveryMethod,
   PromoCodeBonusProgramState,
-  ReplayingValueSubject,
   type TimeInterval,
+  ValueReplaySubject,
 } from '@/modules/core_interfaces';
 import { reportUncaughtError } from '@/modules/event_bus';
 import { findCartGroupId } from '@/modules/mappers/order';
@@ -75,17 +75,17 @@ const rebuilt = (
  */
 export class Ordering implements IOrdering {
   private city: ICityData | undefined;
-  readonly finalEstimate = new ReplayingValueSubject<FinalEstimate>();
+  readonly finalEstimate = new ValueReplaySubject<FinalEstimate>();
   readonly deliveryMethods = new BehaviorSubject<readonly IDeliveryMethod<IProduct>[]>([]);
   readonly paymentMethods = new BehaviorSubject<readonly IPaymentMethod[]>([]);
-  readonly selectedDeliveryBundle = new ReplayingValueSubject<IDeliveryBundle>();
-  readonly selectedPaymentMethod = new ReplayingValueSubject<IPaymentMethod>();
+  readonly selectedDeliveryBundle = new ValueReplaySubject<IDeliveryBundle>();
+  readonly selectedPaymentMethod = new ValueReplaySubject<IPaymentMethod>();
   readonly deliveryPoints = new BehaviorSubject<readonly IDeliveryPoint[]>([]);
   readonly filterCategories = new BehaviorSubject<readonly FilterCategory[]>([]);
-  readonly selectedDeliveryPoint = new ReplayingValueSubject<IDeliveryPoint | undefined>();
-  readonly selectedDateInterval = new ReplayingValueSubject<DateInterval | undefined>();
-  readonly selectedTimeInterval = new ReplayingValueSubject<TimeInterval | undefined>();
-  readonly isLoading = new ReplayingValueSubject<boolean>();
+  readonly selectedDeliveryPoint = new ValueReplaySubject<IDeliveryPoint | undefined>();
+  readonly selectedDateInterval = new ValueReplaySubject<DateInterval | undefined>();
+  readonly selectedTimeInterval = new ValueReplaySubject<TimeInterval | undefined>();
+  readonly isLoading = new ValueReplaySubject<boolean>();
 
   private _promoCodeSubscription: Subscription[] = [];
   private readonly subscriptions: Subscription[] = [];

@@ -7,7 +7,7 @@ import {
   type IProductSubscriptionsManager,
   type IProfile,
   LifecycleModule,
-  ReplayingValueSubject,
+  ValueReplaySubject,
 } from '@/modules/core_interfaces';
 import { reportUncaughtError } from '@/modules/event_bus';
 import type { IProductSubscriptionsRepository } from './IProductSubscriptionsRepository';
@@ -16,7 +16,7 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.me
 
 /** The offers this device subscribed to (the list belongs to the device, not to the account). */
 export class ProductSubscriptionsManager extends LifecycleModule implements IProductSubscriptionsManager {
-  readonly subscriptionIds = new ReplayingValueSubject<readonly number[]>();
+  readonly subscriptionIds = new ValueReplaySubject<readonly number[]>();
   private loginSubscription?: Subscription;
 
   constructor(

@@ -4,11 +4,11 @@ import {
   ErrorEvent,
   type IEventBus,
   type INotificationHistoryManager,
+  ValueReplaySubject,
 } from '@/modules/core_interfaces';
 import { reportUncaughtError } from '@/modules/event_bus';
 import { type PushNotifications, withFreeId } from './PushNotifications';
 import type { AppIconBadge } from './ports';
-import { ReplayValue } from './ReplayValue';
 
 type Entries = readonly CheckedNotification[];
 
@@ -46,7 +46,7 @@ export const checkedNotificationOfPush = (
  * show up and the list on screen never steps back.
  */
 export class NotificationHistoryManager implements INotificationHistoryManager {
-  readonly notifications = new ReplayValue<Entries>();
+  readonly notifications = new ValueReplaySubject<Entries>();
   private listening: Subscription | undefined;
   /** Moves on every load and change; a stored result is published only by the latest one. */
   private latest = 0;

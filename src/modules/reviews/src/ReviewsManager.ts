@@ -4,17 +4,17 @@ import {
   InfoEvent,
   type IReviewsManager,
   type PictureFile,
+  ValueReplaySubject,
 } from '@/modules/core_interfaces';
 import type { Review } from '@/modules/core_models';
 import type { IReviewsRepository } from './IReviewsRepository';
-import { ReplayValue } from './ReplayValue';
 
 export const REVIEWS_PAGE_SIZE = 10;
 
 /** The reviews of one product, page by page and accumulated; a new product needs a new manager. */
 export class ReviewsManager implements IReviewsManager {
-  readonly reviews = new ReplayValue<Review>();
-  readonly canReview = new ReplayValue<boolean>();
+  readonly reviews = new ValueReplaySubject<Review>();
+  readonly canReview = new ValueReplaySubject<boolean>();
   /** Absent once every page has been loaded. */
   private nextPage: number | undefined = 1;
 
