@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { equals, hashOf, readOnlyList, readOnlyMap, recordText, type ValueObject } from '@/modules/core_models';
+import { equals, hashOf, readOnlyList, readOnlyMap, recordText, type ValueObject } from '@/modules/value_record';
 import type { IBonusProgramState } from '../bonus_programs/IBonusProgramState';
 import type { Discount } from '../ordering/CheckoutValues';
 import type { CatalogProduct } from '../product/CatalogProduct';

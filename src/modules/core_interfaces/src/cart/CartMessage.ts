@@ -1,4 +1,4 @@
-import { hashOf, recordText, type ValueObject } from '@/modules/core_models';
+import { hashOf, recordText, type ValueObject } from '@/modules/value_record';
 import { asJsonObject, requiredString } from '../utils/jsonFields';
 
 /** One message to show with the cart. */

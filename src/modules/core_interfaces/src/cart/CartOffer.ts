@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { equals, hashOf, readOnlyList, readOnlyMap, recordText, type ValueObject } from '@/modules/core_models';
+import { equals, hashOf, readOnlyList, readOnlyMap, recordText, type ValueObject } from '@/modules/value_record';
 import type { Count } from '../order_history/Count';
 import type { IOffer } from '../product/IOffer';
 import type { IProduct } from '../product/IProduct';

@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { equals, hashOf, readOnlyList, recordText, type ValueObject } from '@/modules/core_models';
+import { equals, hashOf, readOnlyList, recordText, type ValueObject } from '@/modules/value_record';
 import {
   asJsonObject,
   decimalText,

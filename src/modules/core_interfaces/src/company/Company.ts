@@ -1,4 +1,4 @@
-import { equals, hashOf, recordText, type ValueObject } from '@/modules/core_models';
+import { equals, hashOf, recordText, type ValueObject } from '@/modules/value_record';
 import { asJsonObject, optionalBool, optionalString } from '../utils/jsonFields';
 
 type Json = Readonly<Record<string, unknown>>;

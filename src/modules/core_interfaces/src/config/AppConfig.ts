@@ -1,4 +1,4 @@
-import { hashOf, type ValueObject } from '@/modules/core_models';
+import { hashOf, type ValueObject } from '@/modules/value_record';
 import { DebugConfig } from './DebugConfig';
 import { ConfigFormatError, readField } from './readField';
 

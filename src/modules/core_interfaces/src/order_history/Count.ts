@@ -1,4 +1,4 @@
-import { equals, hashOf, recordText, type ValueObject } from '@/modules/core_models';
+import { equals, hashOf, recordText, type ValueObject } from '@/modules/value_record';
 
 export interface CountProps {
   readonly quantity: number;

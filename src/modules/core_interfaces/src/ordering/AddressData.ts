@@ -1,4 +1,4 @@
-import { equals, hashOf, identityHash, recordText, type ValueObject } from '@/modules/core_models';
+import { equals, hashOf, identityHash, recordText, type ValueObject } from '@/modules/value_record';
 import type { SuggestionData } from '../address_suggestion/SuggestionData';
 
 export interface AddressDataProps {

@@ -1,4 +1,4 @@
-import { hashValue, type ValueObject } from '@/modules/core_models';
+import { hashValue, type ValueObject } from '@/modules/value_record';
 
 export interface IParameter {
   readonly id?: number;

@@ -1,7 +1,5 @@
 import type { Gender, IUserData } from '@/modules/core_interfaces';
-import { equals, hashOf, type ValueObject } from '../equality/valueEquality';
-import { readOnlyMap } from '../records/readOnlyViews';
-import { recordText } from '../records/recordText';
+import { equals, hashOf, readOnlyMap, recordText, type ValueObject } from '@/modules/value_record';
 
 export type UserDataProps = IUserData;
 

@@ -1,7 +1,5 @@
 import type { IReview, IReviewItem } from '@/modules/core_interfaces';
-import { equals, hashOf, type ValueObject } from '../equality/valueEquality';
-import { readOnlyList } from '../records/readOnlyViews';
-import { recordText } from '../records/recordText';
+import { equals, hashOf, readOnlyList, recordText, type ValueObject } from '@/modules/value_record';
 
 /** Every field in declaration order; absent ones written as null. */
 const toJsonObject = (fields: object): Record<string, unknown> =>
