@@ -61,3 +61,18 @@ describe('valueRecord', () => {
     expect(p.copyWith({ y: 3 }).x).toBe(1);
   });
 });
+
+class Label extends valueRecord<{ readonly text: string; readonly size?: number }>('Label', {
+  text: 'value',
+  size: 'value',
+}) {
+  constructor(text: string, size?: number) {
+    super({ text, size });
+  }
+}
+
+it('copies a record whose constructor takes positional arguments', () => {
+  const copy = new Label('a', 1).copyWith({ size: 2 });
+  expect(copy).toBeInstanceOf(Label);
+  expect(copy.equals(new Label('a', 2))).toBe(true);
+});

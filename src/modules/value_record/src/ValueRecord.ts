@@ -59,10 +59,10 @@ const keep = (kind: FieldKind, value: unknown): unknown => {
  * The constructor takes the props; two records are equal when they are of the same class and every field is
  * equal (`equals`: decimals by value, lists element by element); the hash starts with the name and takes the
  * fields in order; the text form is `Name(field: value, ...)`. A record with its own rule (identity, NaN, a field
- * left out of equality) overrides `equals` and `hashCode` and keeps both in agreement. `copyWith` builds the copy
- * through the class's constructor, so a class whose constructor takes other arguments overrides it too.
- * With `frozen`, a record cannot be changed after construction (its class then declares fields only with
- * `declare`).
+ * left out of equality) overrides `equals` and `hashCode` and keeps both in agreement. A class may give itself a
+ * constructor with other arguments (positional ones, a narrower type argument) as long as it only hands them on
+ * as props. With `frozen`, a record cannot be changed after construction; a class that narrows a field's type
+ * does so with `declare`, which keeps the field the base class set.
  */
 export function valueRecord<P extends object>(
   name: string,
@@ -94,8 +94,9 @@ export function valueRecord<P extends object>(
     }
 
     copyWith(patch: Partial<P>): this {
-      const make = this.constructor as new (props: P) => this;
-      return new make({ ...this.recordProps(), ...patch });
+      // Built by this base constructor with the record's own class, so a class whose constructor takes other
+      // arguments copies all the same; such a constructor only turns its arguments into the props.
+      return Reflect.construct(RecordBase, [{ ...this.recordProps(), ...patch }], this.constructor) as this;
     }
 
     equals(other: unknown): boolean {
