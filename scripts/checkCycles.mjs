@@ -1,5 +1,7 @@
 // Fails when the app's modules import each other in a ring at run time. Type-only imports are erased before the
 // code runs, so they never count; lazy `import()` calls run after start-up and do not count either.
+// Also fails when platform code under src/modules reaches into src/adapters or src/tarnwick (types included):
+// a platform package declares the port it needs and the adapter implements it. Tests may use adapter fakes.
 // Usage: node scripts/checkCycles.mjs [root ...]   (default: src)
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -84,11 +86,20 @@ const allTypeSpecifiers = (clause) => {
   return names.length > 0 && names.every((n) => n.startsWith('type '));
 };
 
+const modulesRoot = join(aliasRoot, 'modules');
+const forbiddenRoots = [join(aliasRoot, 'adapters'), join(aliasRoot, 'tarnwick')];
+const isTest = (file) => /\.test\.tsx?$|[/\\]testing[/\\]/.test(file);
+const crossings = [];
+
 const runtimeImports = (file) => {
   const text = codeOnly(readFileSync(file, 'utf8'));
   const specs = [];
   for (const m of text.matchAll(STATEMENT)) {
     const [, , typeOnly, clause, spec] = m;
+    const target = resolveImport(file, spec);
+    if (target && file.startsWith(modulesRoot) && !isTest(file) && forbiddenRoots.some((r) => target.startsWith(r))) {
+      crossings.push(`${relative(here, file)} imports ${spec}`);
+    }
     if (typeOnly || allTypeSpecifiers(clause.trim())) continue;
     specs.push(spec);
   }
@@ -173,6 +184,7 @@ const pathThrough = (ring) => {
 };
 
 const name = (f) => relative(here, f);
+for (const line of crossings) console.error(`[cycles] platform code outside its bounds: ${line}`);
 if (rings.length) {
   for (const ring of rings) {
     console.error(`[cycles] ${ring.length} modules import each other at run time:`);
@@ -181,4 +193,5 @@ if (rings.length) {
   console.error(`[cycles] ${rings.length} runtime import cycle(s) in ${files.length} files`);
   process.exit(1);
 }
+if (crossings.length) process.exit(1);
 console.log(`[cycles] no runtime import cycle in ${files.length} files`);
