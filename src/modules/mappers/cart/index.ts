@@ -1,3 +1,4 @@
+// Back-end records of the cart (calculation request and answer, lines, offer parameters) and their mapping.
 // The records the cart shares with the checkout, still reachable from here.
 export {
   BonusProgram,

@@ -1,3 +1,4 @@
+// Back-end records of the checkout (deliveries, payments, addresses, order creation) and their mapping.
 // The records the checkout shares with the cart, still reachable from here.
 export { BonusProgramDto, mapBonusProgramsListToDto, mapBonusProgramsToDto } from '@/modules/mappers/shared';
 export { mapBonus, mapBonuses, mapFinalEstimate } from './mapper/checkoutMapper';
