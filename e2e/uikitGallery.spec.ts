@@ -12,8 +12,9 @@ const shoot = async (target: Page | Locator, name: string) => {
 const tile = (page: Page, id: string) => page.locator(`.product-card[data-product-id="${id}"]`);
 
 test.beforeEach(async ({ page }) => {
-  const answer = await page.goto(GALLERY);
-  expect(answer?.ok(), 'the test build carries the gallery page (build with UIKIT_GALLERY=1)').toBe(true);
+  // The preview server answers any path with the app's page, so the status says nothing: look for the gallery.
+  await page.goto(GALLERY);
+  await expect(page.getByTestId('uikit-gallery'), 'the test build carries the gallery (UIKIT_GALLERY=1)').toBeVisible();
   await expect(tile(page, '101')).toBeVisible();
 });
 
@@ -35,6 +36,12 @@ test('product tiles show prices, badges, pictures and hearts as the store draws 
 
   const width = await discounted.evaluate((el) => el.getBoundingClientRect().width);
   expect(width).toBeCloseTo((390 - 42) / 1.5 / 1.2, 0);
+  // No tile of the rail is cut off on the right.
+  const rail = await page.getByTestId('tile-rail').evaluate((el) => el.getBoundingClientRect().right);
+  for (const id of ['101', '102']) {
+    const right = await tile(page, id).evaluate((el) => el.getBoundingClientRect().right);
+    expect(right).toBeLessThanOrEqual(Math.min(rail, 390) + 0.5);
+  }
   await shoot(page.getByTestId('section-tiles'), 'tiles');
 });
 
@@ -56,6 +63,15 @@ test('small widgets in their states', async ({ page }) => {
 
   const search = page.getByTestId('section-search');
   await shoot(search, 'search-before');
+  // The search icon stands 15 px in from the field's left edge.
+  const gap = await search
+    .locator('.uikit-search-field')
+    .first()
+    .evaluate((field) => {
+      const icon = field.querySelector('[data-asset]') ?? field.querySelector('svg, img');
+      return (icon?.getBoundingClientRect().left ?? Number.NaN) - field.getBoundingClientRect().left;
+    });
+  expect(gap).toBeCloseTo(15, 0);
   const typed = search.locator('.uikit-search').nth(1);
   await expect(typed.getByRole('button', { name: 'Очистить' })).toBeVisible();
   await expect(typed.getByRole('button', { name: 'Сканировать штрихкод' })).toHaveCount(0);

@@ -35,6 +35,7 @@ const gate = (label, cmd, args, env) => {
 
 gate('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 gate('lint', 'npx', ['biome', 'check', '.']);
+gate('import cycles and package bounds', 'node', ['scripts/checkCycles.mjs']);
 
 const vitestOut = '.vitest-results.json';
 rmSync(vitestOut, { force: true });

@@ -172,7 +172,7 @@ export const UikitGallery = ({ composition }: { composition: LottieComposition |
 
   return (
     <ProductCardHarness services={services} theme={theme}>
-      <IonPage>
+      <IonPage data-testid="uikit-gallery">
         <IonContent style={{ '--background': '#f2f3f5' } as CSSProperties}>
           <SliverRefreshIndicator
             onRefresh={() =>
@@ -188,14 +188,15 @@ export const UikitGallery = ({ composition }: { composition: LottieComposition |
             Обновлено: {refreshed}
           </p>
           <Section id="tiles" title="Карточки товара">
-            <div data-testid="tile-rail" style={{ display: 'flex', gap: 8, overflowX: 'auto', alignItems: 'stretch' }}>
+            {/* Two tiles are wider than the phone, so they wrap rather than clip the right-hand one. */}
+            <div data-testid="tile-rail" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'stretch' }}>
               {products.slice(0, 2).map((p) => (
                 <div key={p.id} style={{ flex: 'none' }}>
                   <DefaultProductCard product={p} router={services.router} />
                 </div>
               ))}
             </div>
-            <div style={{ display: 'flex', gap: 8, overflowX: 'auto', alignItems: 'stretch', marginTop: 12 }}>
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'stretch', marginTop: 12 }}>
               {products.slice(2).map((p) => (
                 <div key={p.id} style={{ flex: 'none' }}>
                   <DefaultProductCard product={p} router={services.router} />

@@ -1,3 +1,4 @@
+// Adapter of the AppMetrica SDK: its port types and the console implementation.
 export type {
   AppMetricaAdapter,
   AppMetricaAttributes,

@@ -1,3 +1,4 @@
+// Adapters of Firebase analytics and crash reporting, with their console implementations.
 export { ConsoleCrashlytics } from './ConsoleCrashlytics';
 export { ConsoleFirebaseAnalytics } from './ConsoleFirebaseAnalytics';
 export type { CrashlyticsAdapter, CrashReport } from './CrashlyticsAdapter';

@@ -1,1 +1,2 @@
+// Adapter of the on-screen keyboard.
 export { type IKeyboard, KeyboardProvider } from './KeyboardProvider';

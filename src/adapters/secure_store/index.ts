@@ -1,3 +1,4 @@
+// Adapter of the encrypted store: the device keystore plugin, or WebCrypto and IndexedDB in the browser.
 export { createSecureStore } from './createSecureStore';
 export { createIndexedDbSecureStore } from './IndexedDbSecureStore';
 export { NativeSecureStore, type SecureStoragePluginApi } from './NativeSecureStore';

@@ -1,3 +1,4 @@
+// Adapter that opens the app's page in the phone's app store.
 export { ExtendedStoreRedirect, type StoreIds } from './ExtendedStoreRedirect';
 export {
   type IInstallerSourceDetector,

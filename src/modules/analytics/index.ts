@@ -1,3 +1,4 @@
+// The analytics middlewares (AppsFlyer, Mindbox, MyTracker), their helpers and the SDK ports they need.
 export { AppsFlyerMiddleware } from './src/middleware/AppsFlyerMiddleware';
 export type { DeviceIdentifiers } from './src/middleware/DeviceIdentifiers';
 export { MindBoxMiddleware, type NotificationPermissionRequest } from './src/middleware/MindBoxMiddleware';
@@ -10,6 +11,15 @@ export {
   type MyTrackerMiddlewareDeps,
 } from './src/middleware/MyTrackerMiddleware';
 export type { TrackerOrderSender } from './src/middleware/TrackerOrderSender';
+export type {
+  AppMetricaEvents,
+  AppsFlyerClient,
+  AppsFlyerValues,
+  CrashReporter,
+  MindboxBody,
+  MindboxClient,
+  MyTrackerClient,
+} from './src/ports/analyticsPorts';
 export type { AnalyticsUser, AnalyticsUserSource } from './src/util/AnalyticsUserSource';
 export { BracketRemover, listText } from './src/util/BracketRemover';
 export {

@@ -1,3 +1,4 @@
+// The HTTP spine: the client over axios, the ordered interceptor chain, requests, responses and HTTP errors.
 export { AxiosTransport, encodeBody } from './src/AxiosTransport';
 export { HeaderMap, ResponseHeaders } from './src/HeaderMap';
 export {

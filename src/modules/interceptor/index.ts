@@ -1,3 +1,4 @@
+// The token interceptor: attaches, refreshes and stores the access and refresh tokens of back-end calls.
 export {
   ACCESS_TOKEN_KEY,
   FIRST_RUN_KEY,

@@ -1,3 +1,4 @@
+// The back end's global parameters: the settings manager, its repository port and the forced-update rule.
 export { shouldForceUpdate } from './src/forceUpdate';
 export { GlobalParameter } from './src/GlobalParameter';
 export type { ISettingsRepository } from './src/ISettingsRepository';

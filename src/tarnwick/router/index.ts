@@ -1,3 +1,4 @@
+// The app router over Ionic's outlets and tabs, its route table and the no-network screen.
 export {
   AppRouter,
   type AppRouterOptions,

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { isPlainObject } from '@/modules/value_record';
 import { CodecFormatError } from './errors';
 
 /**
@@ -14,11 +15,6 @@ export class JsonFloat {
 
 /** Marks a number to be written as a float ("1.0" for 1). */
 export const jsonFloat = (value: number): JsonFloat => new JsonFloat(value);
-
-const isPlain = (v: object): boolean => {
-  const proto = Object.getPrototypeOf(v);
-  return proto === Object.prototype || proto === null;
-};
 
 const encodeNumber = (n: number, float: boolean): string => {
   if (!Number.isFinite(n)) throw new CodecFormatError(`${n} cannot be written as JSON`);
@@ -43,7 +39,7 @@ const encodeValue = (v: unknown, out: string[]): boolean => {
       if (!encodeValue(item, out)) out.push('null');
     });
     out.push(']');
-  } else if (typeof v === 'object' && isPlain(v)) {
+  } else if (isPlainObject(v)) {
     out.push('{');
     let first = true;
     for (const [k, x] of Object.entries(v)) {

@@ -1,5 +1,6 @@
 import { parseISO } from 'date-fns';
 import Decimal from 'decimal.js';
+import { isObjectRecord } from '@/modules/value_record';
 import { CodecFormatError, CodecTypeError } from './errors';
 import type { WireEnum } from './WireEnum';
 
@@ -21,7 +22,7 @@ const jsonType = (v: unknown): string => {
 const wrongType = (where: string, expected: string, v: unknown): CodecTypeError =>
   new CodecTypeError(`"${where}": expected ${expected}, got ${jsonType(v)}`);
 
-export const isJsonObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
+export const isJsonObject = (v: unknown): v is JsonObject => isObjectRecord(v);
 
 export const str: Rule<string> = (v, where) => {
   if (typeof v !== 'string') throw wrongType(where, 'a string', v);

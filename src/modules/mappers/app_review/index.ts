@@ -1,3 +1,4 @@
+// Back-end records of the app review request and the can-review answer.
 export {
   type ApplicationReviewInput,
   ApplicationReviewRequestDto,

@@ -1,1 +1,2 @@
+// Back-end record of the favourites request.
 export { FavoritesRequestDto, serializeFavoritesRequestDto } from './model/FavoritesRequestDto';

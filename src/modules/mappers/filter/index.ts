@@ -1,3 +1,4 @@
+// Back-end records of product filters and their mapping to the domain filters.
 export {
   mapCatalogBundle,
   mapFilter,

@@ -1,4 +1,6 @@
-export { mapBonusProgramsListToDto, mapBonusProgramsToDto } from './mapper/bonusProgramMapper';
+// Back-end records of the checkout (deliveries, payments, addresses, order creation) and their mapping.
+// The records the checkout shares with the cart, still reachable from here.
+export { BonusProgramDto, mapBonusProgramsListToDto, mapBonusProgramsToDto } from '@/modules/mappers/shared';
 export { mapBonus, mapBonuses, mapFinalEstimate } from './mapper/checkoutMapper';
 export {
   buildCourierAddressText,
@@ -22,7 +24,6 @@ export { mapAddressDataDto, mapOrderResponse, mapPaymentInfo } from './mapper/or
 export { AddressDataDto } from './model/AddressDataDto';
 export { AllowedPaymentsRequestDto, serializeAllowedPaymentsRequestDto } from './model/AllowedPaymentsRequestDto';
 export { AvailablePaymentDto, deserializeAvailablePaymentDtoList } from './model/AvailablePaymentDto';
-export { BonusProgramDto } from './model/BonusProgramDto';
 export { CheckoutDto, deserializeCheckoutDto } from './model/CheckoutDto';
 export { CheckoutRequestDto, serializeCheckoutRequestDto } from './model/CheckoutRequestDto';
 export { DateIntervalDto, TimeIntervalDto } from './model/DateIntervalDto';

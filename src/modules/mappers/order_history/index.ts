@@ -1,3 +1,4 @@
+// Back-end records of past orders and their statuses, and their mapping to the domain orders.
 export {
   mapDtoToDeliveryStatus,
   mapDtoToIDeliveryMethod,

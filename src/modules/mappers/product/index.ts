@@ -1,3 +1,4 @@
+// Back-end records of the product screen (product, offers, availability, size tables) and their mapping.
 export {
   mapAvailabilityFromDto,
   mapCount,

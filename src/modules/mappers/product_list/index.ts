@@ -1,3 +1,4 @@
+// Back-end records of product lists and tiles (catalogue products, badges, offers) and their mapping.
 export {
   mapCatalogProductPagination,
   mapDtoToBadge,

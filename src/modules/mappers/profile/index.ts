@@ -1,3 +1,4 @@
+// Back-end records of the shopper's profile and sign-in steps, and their mapping.
 export {
   mapDtoToGender,
   mapDtoToProfile,

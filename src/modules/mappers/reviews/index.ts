@@ -1,3 +1,4 @@
+// Back-end records of product reviews and their mapping.
 export { mapReview, mapReviews } from './mapper/reviewMapper';
 export { CanReviewProductDto, deserializeCanReviewProductDto } from './model/CanReviewProductDto';
 export { deserializeGetReviewsResponseDto, GetReviewsResponseDto } from './model/GetReviewsResponseDto';

@@ -1,3 +1,4 @@
+// Back-end records of the showcase banners and their mapping.
 export {
   mapBanner,
   mapBannerContent,

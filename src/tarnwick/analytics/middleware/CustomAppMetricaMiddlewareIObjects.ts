@@ -31,20 +31,18 @@ import {
   type IEvent,
   type IMiddleware,
 } from '@/modules/core_interfaces';
-import { hashValue } from '@/modules/core_models';
-
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+import { hashValue, isObjectRecord } from '@/modules/core_models';
 
 /** The "ECommerceScreen" entry as AppMetrica's screen; an absent entry gives no screen. */
 export const screenFromJson = (value: unknown): ECommerceScreen | undefined => {
-  if (!isObject(value)) return undefined;
+  if (!isObjectRecord(value)) return undefined;
   const path = value.categoriesPath;
   const payload = value.payload;
   return {
     ...(isText(value.name) ? { name: value.name } : {}),
     ...(Array.isArray(path) ? { categoriesPath: path.filter(isText) } : {}),
     ...(isText(value.searchQuery) ? { searchQuery: value.searchQuery } : {}),
-    ...(isObject(payload)
+    ...(isObjectRecord(payload)
       ? { payload: Object.fromEntries(Object.entries(payload).filter((e): e is [string, string] => isText(e[1]))) }
       : {}),
   };

@@ -1,4 +1,3 @@
-import type { AppsFlyerAdapter, AppsFlyerValues } from '@/adapters/appsflyer';
 import { encodeJson, jsonFloat } from '@/modules/codec';
 import {
   AnalyticsEvent,
@@ -7,6 +6,7 @@ import {
   type IEvent,
   type IMiddleware,
 } from '@/modules/core_interfaces';
+import type { AppsFlyerClient, AppsFlyerValues } from '../ports/analyticsPorts';
 import { listText } from '../util/BracketRemover';
 import {
   CURRENCY,
@@ -27,7 +27,7 @@ import { DEFAULT_REVENUE_PREFIX, encodeToRevenue } from '../util/NumSeqEncoder';
  */
 export class AppsFlyerMiddleware implements IMiddleware {
   constructor(
-    private readonly appsFlyer: AppsFlyerAdapter,
+    private readonly appsFlyer: AppsFlyerClient,
     private readonly revenuePrefix: string = DEFAULT_REVENUE_PREFIX,
     private readonly log: (line: string) => void = console.info,
   ) {}

@@ -1,8 +1,8 @@
 import { distinctUntilChanged, type Observable } from 'rxjs';
-import type { MindboxAdapter } from '@/adapters/mindbox';
 import { jsonFloat } from '@/modules/codec';
 import { AnalyticsEvent, EcommerceKeys, type IEvent, type IMiddleware } from '@/modules/core_interfaces';
 import { equals } from '@/modules/core_models';
+import type { MindboxClient } from '../ports/analyticsPorts';
 import { type AnalyticsCart, type AnalyticsProduct, isOffer, requireEntry } from '../util/ecommerceEntries';
 
 /** Asks the shopper for the notification permission when the choice is still open; true when it is granted. */
@@ -21,7 +21,7 @@ export class MindBoxMiddleware implements IMiddleware {
   readonly favoritesStream: Observable<readonly AnalyticsProduct[] | undefined>;
 
   constructor(
-    private readonly mindbox: MindboxAdapter,
+    private readonly mindbox: MindboxClient,
     cart: Observable<AnalyticsCart>,
     favourites: Observable<readonly AnalyticsProduct[] | undefined>,
     private readonly requestNotificationPermission: NotificationPermissionRequest,

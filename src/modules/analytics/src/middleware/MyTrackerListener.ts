@@ -1,6 +1,4 @@
-import type { AppMetricaAdapter } from '@/adapters/appmetrica';
-import type { CrashlyticsAdapter } from '@/adapters/firebase';
-import type { MyTrackerAdapter } from '@/adapters/mytracker';
+import type { AppMetricaEvents, CrashReporter, MyTrackerClient } from '../ports/analyticsPorts';
 
 /** The query parameters of a link as a map of texts; a link without a query gives an empty map. */
 export const linkQuery = (link: string): Record<string, string> => {
@@ -13,9 +11,9 @@ export const linkQuery = (link: string): Record<string, string> => {
 /** Receives the tracker's install attribution link and reports it as "user_acquisition". */
 export class MyTrackerListener {
   constructor(
-    private readonly tracker: MyTrackerAdapter,
-    private readonly appMetrica: AppMetricaAdapter,
-    private readonly crashlytics: CrashlyticsAdapter,
+    private readonly tracker: MyTrackerClient,
+    private readonly appMetrica: AppMetricaEvents,
+    private readonly crashlytics: CrashReporter,
     private readonly log: (line: string) => void = console.info,
   ) {}
 

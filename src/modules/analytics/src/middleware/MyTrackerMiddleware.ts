@@ -1,6 +1,3 @@
-import type { AppMetricaAdapter } from '@/adapters/appmetrica';
-import type { CrashlyticsAdapter } from '@/adapters/firebase';
-import type { MyTrackerAdapter } from '@/adapters/mytracker';
 import { jsonFloat } from '@/modules/codec';
 import {
   AnalyticsEvent,
@@ -9,6 +6,7 @@ import {
   type IEvent,
   type IMiddleware,
 } from '@/modules/core_interfaces';
+import type { AppMetricaEvents, CrashReporter, MyTrackerClient } from '../ports/analyticsPorts';
 import type { AnalyticsUserSource } from '../util/AnalyticsUserSource';
 import {
   type AnalyticsCart,
@@ -26,9 +24,9 @@ import type { TrackerOrderSender } from './TrackerOrderSender';
 export type MyTrackerHandler = (event: AnalyticsEvent) => void;
 
 export type MyTrackerMiddlewareDeps = {
-  readonly tracker: MyTrackerAdapter;
-  readonly appMetrica: AppMetricaAdapter;
-  readonly crashlytics: CrashlyticsAdapter;
+  readonly tracker: MyTrackerClient;
+  readonly appMetrica: AppMetricaEvents;
+  readonly crashlytics: CrashReporter;
   readonly profile: AnalyticsUserSource;
   /** Handlers of plain events by name. */
   readonly handlers: ReadonlyMap<string, MyTrackerHandler>;
@@ -41,8 +39,8 @@ export type MyTrackerMiddlewareDeps = {
 
 /** The handler table of plain events: registration, opening the basket and viewing a product. */
 export const createMyTrackerHandlers = (
-  tracker: MyTrackerAdapter,
-  crashlytics: CrashlyticsAdapter,
+  tracker: MyTrackerClient,
+  crashlytics: CrashReporter,
 ): ReadonlyMap<string, MyTrackerHandler> => {
   const report = (e: unknown) => crashlytics.recordError(e, { fatal: false }).catch(() => undefined);
   return new Map<string, MyTrackerHandler>([

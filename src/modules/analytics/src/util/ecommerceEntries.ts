@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { IProduct } from '@/modules/core_interfaces';
+import { isObjectRecord } from '@/modules/value_record';
 
 /** What the middlewares read of a product (`IProduct`). */
 export type AnalyticsProduct = {
@@ -31,16 +32,14 @@ export type AnalyticsCart = {
 /** What the middlewares read of the checkout estimate (`FinalEstimate`). */
 export type AnalyticsEstimate = { readonly price: Decimal; readonly deliveryPrice?: Decimal };
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-
 export const isProduct = (v: unknown): v is AnalyticsProduct => v instanceof IProduct;
 
-export const isOffer = (v: unknown): v is AnalyticsOffer => isObject(v) && isProduct(v.product);
+export const isOffer = (v: unknown): v is AnalyticsOffer => isObjectRecord(v) && isProduct(v.product);
 
 export const isCart = (v: unknown): v is AnalyticsCart =>
-  isObject(v) && Array.isArray(v.offers) && Decimal.isDecimal(v.price);
+  isObjectRecord(v) && Array.isArray(v.offers) && Decimal.isDecimal(v.price);
 
-export const isEstimate = (v: unknown): v is AnalyticsEstimate => isObject(v) && Decimal.isDecimal(v.price);
+export const isEstimate = (v: unknown): v is AnalyticsEstimate => isObjectRecord(v) && Decimal.isDecimal(v.price);
 
 type Params = Readonly<Record<string, unknown>>;
 

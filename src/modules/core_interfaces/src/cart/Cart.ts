@@ -1,12 +1,6 @@
 import Decimal from 'decimal.js';
-import { equals, hashOf, readOnlyList, readOnlyMap, recordText, type ValueObject } from '@/modules/core_models';
-import type { IBonusProgramState } from '../bonus_programs/IBonusProgramState';
-import type { Discount } from '../ordering/CheckoutValues';
+import { equals, valueRecord } from '@/modules/value_record';
 import type { CatalogProduct } from '../product/CatalogProduct';
-import type { IProduct } from '../product/IProduct';
-import type { CartGroup, PromoGroups } from './CartGroup';
-import type { CartMessage } from './CartMessage';
-import type { CartOffer } from './CartOffer';
 import { CART_MEMBERS, type ICart } from './ICart';
 
 export type CartProps = ICart<CatalogProduct>;
@@ -28,74 +22,40 @@ export const sameCartState = (a: ICart | undefined, b: ICart | undefined): boole
 };
 
 /** The calculated cart of the cart feature. */
-export class Cart implements ICart<CatalogProduct>, ValueObject {
-  readonly price: Decimal;
-  readonly count: number;
-  readonly offers: readonly CartOffer<CatalogProduct>[];
-  readonly oldPrice?: Decimal;
-  readonly minOrderAmount?: number;
-  readonly initialPrice?: Decimal;
-  readonly errors?: readonly string[];
-  readonly totalOldDiscount?: Decimal;
-  readonly promocodeDiscount?: Decimal;
-  readonly loyaltyCardDiscount?: Decimal;
-  readonly weightProducts?: boolean;
-  readonly bonuses?: readonly IBonusProgramState[];
-  readonly promoGroups?: readonly PromoGroups<IProduct>[];
-  readonly cartGroups?: readonly CartGroup[];
-  readonly otherDiscounts?: readonly Discount[];
-  readonly date?: string;
-  readonly weight?: Decimal;
-  readonly extraParameters?: Readonly<Record<string, unknown>>;
-  readonly messages?: readonly CartMessage[];
-  readonly itemsPrice?: Decimal;
-  readonly itemsPriceWithoutDiscount?: Decimal;
-
-  constructor(p: CartProps) {
-    this.price = p.price;
-    this.count = p.count;
-    this.offers = readOnlyList(p.offers) ?? [];
-    this.oldPrice = p.oldPrice;
-    this.minOrderAmount = p.minOrderAmount;
-    this.initialPrice = p.initialPrice;
-    this.errors = readOnlyList(p.errors);
-    this.totalOldDiscount = p.totalOldDiscount;
-    this.promocodeDiscount = p.promocodeDiscount;
-    this.loyaltyCardDiscount = p.loyaltyCardDiscount;
-    this.weightProducts = p.weightProducts;
-    this.bonuses = readOnlyList(p.bonuses);
-    this.promoGroups = readOnlyList(p.promoGroups);
-    this.cartGroups = readOnlyList(p.cartGroups);
-    this.otherDiscounts = readOnlyList(p.otherDiscounts);
-    this.date = p.date;
-    this.weight = p.weight;
-    this.extraParameters = readOnlyMap(p.extraParameters);
-    this.messages = readOnlyList(p.messages);
-    this.itemsPrice = p.itemsPrice;
-    this.itemsPriceWithoutDiscount = p.itemsPriceWithoutDiscount;
-  }
-
+export class Cart
+  extends valueRecord<CartProps>('Cart', {
+    price: 'value',
+    count: 'value',
+    offers: 'list0',
+    oldPrice: 'value',
+    minOrderAmount: 'value',
+    initialPrice: 'value',
+    errors: 'list',
+    totalOldDiscount: 'value',
+    promocodeDiscount: 'value',
+    loyaltyCardDiscount: 'value',
+    weightProducts: 'value',
+    bonuses: 'list',
+    promoGroups: 'list',
+    cartGroups: 'list',
+    otherDiscounts: 'list',
+    date: 'value',
+    weight: 'value',
+    extraParameters: 'map',
+    messages: 'list',
+    itemsPrice: 'value',
+    itemsPriceWithoutDiscount: 'value',
+  })
+  implements ICart<CatalogProduct>
+{
   /** The cart of a logged-out shopper: price zero, no lines, every optional member absent. */
   static empty(): Cart {
     return new Cart({ price: new Decimal(0), count: 0, offers: [] });
   }
 
-  copyWith(patch: Partial<CartProps>): Cart {
-    return new Cart({ ...this, ...patch });
-  }
-
   /** Every member but the three this system never fills. */
-  equals(other: unknown): boolean {
+  override equals(other: unknown): boolean {
     if (this === other) return true;
     return other instanceof Cart && equals(memberValues(this, true), memberValues(other, true));
-  }
-
-  /** A fixed tag, then all 21 members. */
-  get hashCode(): number {
-    return hashOf('Cart', ...memberValues(this, false));
-  }
-
-  toString(): string {
-    return recordText('Cart', Object.fromEntries(CART_MEMBERS.map((m) => [m, this[m]])));
   }
 }

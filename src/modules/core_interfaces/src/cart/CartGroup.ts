@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { listEquals, readOnlyList } from '@/modules/core_models';
+import { listEquals, readOnlyList } from '@/modules/value_record';
 import type { IProduct } from '../product/IProduct';
 
 /** A group of cart lines; compared by identity. */

@@ -1,31 +1,17 @@
-import { hashOf, recordText, type ValueObject } from '@/modules/core_models';
-import { asJsonObject, requiredString } from '../utils/jsonFields';
+import { objectOf, reqString } from '@/modules/codec';
+import { valueRecord } from '@/modules/value_record';
 
 /** One message to show with the cart. */
-export class CartMessage implements ValueObject {
-  constructor(readonly message: string) {}
+export class CartMessage extends valueRecord<{ readonly message: string }>('CartMessage', { message: 'value' }) {
+  constructor(message: string) {
+    super({ message });
+  }
 
   static fromJson(value: unknown): CartMessage {
-    return new CartMessage(requiredString(asJsonObject(value, 'CartMessage'), 'message'));
+    return objectOf((json) => new CartMessage(reqString(json, 'message')))(value, 'CartMessage');
   }
 
   toJson(): Record<string, unknown> {
     return { message: this.message };
-  }
-
-  copyWith(patch: { message?: string }): CartMessage {
-    return new CartMessage(patch.message ?? this.message);
-  }
-
-  equals(other: unknown): boolean {
-    return this === other || (other instanceof CartMessage && other.message === this.message);
-  }
-
-  get hashCode(): number {
-    return hashOf('CartMessage', this.message);
-  }
-
-  toString(): string {
-    return recordText('CartMessage', { message: this.message });
   }
 }

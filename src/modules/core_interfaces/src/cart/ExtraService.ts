@@ -1,15 +1,17 @@
 import type Decimal from 'decimal.js';
-import { equals, hashOf, readOnlyList, recordText, type ValueObject } from '@/modules/core_models';
 import {
-  asJsonObject,
-  decimalText,
-  optionalBool,
-  optionalDecimal,
-  optionalInt,
-  optionalIntList,
-  optionalString,
-  requiredString,
-} from '../utils/jsonFields';
+  int,
+  type JsonObject,
+  objectOf,
+  optBool,
+  optDecimal,
+  optInt,
+  optList,
+  optString,
+  reqString,
+  writeDecimal,
+} from '@/modules/codec';
+import { valueRecord } from '@/modules/value_record';
 
 export interface ExtraServiceProps {
   readonly id: string;
@@ -24,51 +26,40 @@ export interface ExtraServiceProps {
   readonly quantity?: number;
 }
 
+const read = (json: JsonObject): ExtraService =>
+  new ExtraService({
+    id: reqString(json, 'id'),
+    title: optString(json, 'title') ?? '',
+    description: optString(json, 'description') ?? '',
+    price: optDecimal(json, 'price'),
+    isSelected: optBool(json, 'is_selected') ?? false,
+    name: optString(json, 'name'),
+    group: optString(json, 'group'),
+    hex: optString(json, 'hex'),
+    slices: optList(json, 'slices', int),
+    quantity: optInt(json, 'quantity'),
+  });
+
 /** A service that can be added to a cart line; travels in its own JSON form both ways. */
-export class ExtraService implements ValueObject {
-  readonly id: string;
-  readonly title: string;
-  readonly description: string;
-  readonly price?: Decimal;
-  readonly isSelected: boolean;
-  readonly name?: string;
-  readonly group?: string;
-  readonly hex?: string;
-  readonly slices?: readonly number[];
-  readonly quantity?: number;
-
-  constructor(p: ExtraServiceProps) {
-    this.id = p.id;
-    this.title = p.title;
-    this.description = p.description;
-    this.price = p.price;
-    this.isSelected = p.isSelected;
-    this.name = p.name;
-    this.group = p.group;
-    this.hex = p.hex;
-    this.slices = readOnlyList(p.slices);
-    this.quantity = p.quantity;
-  }
-
+export class ExtraService extends valueRecord<ExtraServiceProps>('ExtraService', {
+  id: 'value',
+  title: 'value',
+  description: 'value',
+  price: 'value',
+  isSelected: 'value',
+  name: 'value',
+  group: 'value',
+  hex: 'value',
+  slices: 'list',
+  quantity: 'value',
+}) {
   static fromJson(value: unknown): ExtraService {
-    const json = asJsonObject(value, 'ExtraService');
-    return new ExtraService({
-      id: requiredString(json, 'id'),
-      title: optionalString(json, 'title') ?? '',
-      description: optionalString(json, 'description') ?? '',
-      price: optionalDecimal(json, 'price'),
-      isSelected: optionalBool(json, 'is_selected') ?? false,
-      name: optionalString(json, 'name'),
-      group: optionalString(json, 'group'),
-      hex: optionalString(json, 'hex'),
-      slices: optionalIntList(json, 'slices'),
-      quantity: optionalInt(json, 'quantity'),
-    });
+    return objectOf(read)(value, 'ExtraService');
   }
 
   toJson(): Record<string, unknown> {
     const json: Record<string, unknown> = { id: this.id, title: this.title, description: this.description };
-    if (this.price !== undefined) json.price = decimalText(this.price);
+    if (this.price !== undefined) json.price = writeDecimal(this.price);
     json.is_selected = this.isSelected;
     if (this.name !== undefined) json.name = this.name;
     if (this.group !== undefined) json.group = this.group;
@@ -76,25 +67,5 @@ export class ExtraService implements ValueObject {
     if (this.slices !== undefined) json.slices = [...this.slices];
     if (this.quantity !== undefined) json.quantity = this.quantity;
     return json;
-  }
-
-  copyWith(patch: Partial<ExtraServiceProps>): ExtraService {
-    return new ExtraService({ ...this, ...patch });
-  }
-
-  private values(): unknown[] {
-    return Object.values(this);
-  }
-
-  equals(other: unknown): boolean {
-    return this === other || (other instanceof ExtraService && equals(this.values(), other.values()));
-  }
-
-  get hashCode(): number {
-    return hashOf('ExtraService', ...this.values());
-  }
-
-  toString(): string {
-    return recordText('ExtraService', { ...this });
   }
 }

@@ -1,4 +1,4 @@
-import { optionalEnum } from '../utils/jsonFields';
+import { optEnum, wireEnumOf } from '@/modules/codec';
 
 /** Kinds of item; the wire texts are the member names. */
 export enum ItemType {
@@ -9,9 +9,9 @@ export enum ItemType {
   coupon = 'coupon',
 }
 
-const WIRE: readonly ItemType[] = Object.values(ItemType);
+const WIRE = wireEnumOf(ItemType);
 
 /** Absent or null gives none; a text that is none of the kinds fails. */
-export const itemTypeFromJson = (value: unknown): ItemType | undefined => optionalEnum(value, WIRE);
+export const itemTypeFromJson = (value: unknown): ItemType | undefined => optEnum({ value }, 'value', WIRE);
 
 export const itemTypeText = (type: ItemType): string => `ItemType.${type}`;

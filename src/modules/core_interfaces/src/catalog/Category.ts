@@ -1,4 +1,4 @@
-import { readOnlyList } from '@/modules/core_models';
+import { readOnlyList } from '@/modules/value_record';
 
 export interface CategoryProps {
   readonly id: string;

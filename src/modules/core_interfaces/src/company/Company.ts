@@ -1,28 +1,8 @@
-import { equals, hashOf, recordText, type ValueObject } from '@/modules/core_models';
-import { asJsonObject, optionalBool, optionalString } from '../utils/jsonFields';
-
-type Json = Readonly<Record<string, unknown>>;
+import { type JsonObject, objectOf, optBool, optString, reqObject } from '@/modules/codec';
+import { valueRecord } from '@/modules/value_record';
 
 const nulls = (o: object): Record<string, unknown> =>
   Object.fromEntries(Object.entries(o).map(([k, v]) => [k, v ?? null]));
-
-abstract class PlainRecord implements ValueObject {
-  protected abstract get recordName(): string;
-  equals(other: unknown): boolean {
-    return (
-      this === other ||
-      (other instanceof PlainRecord &&
-        other.constructor === this.constructor &&
-        equals(Object.values(this), Object.values(other)))
-    );
-  }
-  get hashCode(): number {
-    return hashOf(this.recordName, ...Object.values(this));
-  }
-  toString(): string {
-    return recordText(this.recordName, { ...this });
-  }
-}
 
 export interface CompanyInfoProps {
   readonly inn?: string;
@@ -34,37 +14,26 @@ export interface CompanyInfoProps {
 }
 
 /** The legal entity's details (taxpayer number, registration codes, address). */
-export class CompanyInfo extends PlainRecord {
-  readonly inn?: string;
-  readonly name?: string;
-  readonly ownershipType?: string;
-  readonly kpp?: string;
-  readonly ogrn?: string;
-  readonly address?: string;
-
-  constructor(p: CompanyInfoProps = {}) {
-    super();
-    this.inn = p.inn;
-    this.name = p.name;
-    this.ownershipType = p.ownershipType;
-    this.kpp = p.kpp;
-    this.ogrn = p.ogrn;
-    this.address = p.address;
-  }
-
-  protected get recordName() {
-    return 'CompanyInfo';
-  }
-
+export class CompanyInfo extends valueRecord<CompanyInfoProps>('CompanyInfo', {
+  inn: 'value',
+  name: 'value',
+  ownershipType: 'value',
+  kpp: 'value',
+  ogrn: 'value',
+  address: 'value',
+}) {
   static fromJson(value: unknown): CompanyInfo {
-    const json = asJsonObject(value, 'CompanyInfo');
+    return objectOf(CompanyInfo.read)(value, 'CompanyInfo');
+  }
+
+  private static read(json: JsonObject): CompanyInfo {
     return new CompanyInfo({
-      inn: optionalString(json, 'inn'),
-      name: optionalString(json, 'name'),
-      ownershipType: optionalString(json, 'ownership_type'),
-      kpp: optionalString(json, 'kpp'),
-      ogrn: optionalString(json, 'ogrn'),
-      address: optionalString(json, 'address'),
+      inn: optString(json, 'inn'),
+      name: optString(json, 'name'),
+      ownershipType: optString(json, 'ownership_type'),
+      kpp: optString(json, 'kpp'),
+      ogrn: optString(json, 'ogrn'),
+      address: optString(json, 'address'),
     });
   }
 
@@ -78,10 +47,6 @@ export class CompanyInfo extends PlainRecord {
       address: this.address,
     });
   }
-
-  copyWith(patch: Partial<CompanyInfoProps>): CompanyInfo {
-    return new CompanyInfo({ ...this, ...patch });
-  }
 }
 
 export interface BankInfoProps {
@@ -92,31 +57,22 @@ export interface BankInfoProps {
 }
 
 /** The bank details of a legal entity. */
-export class BankInfo extends PlainRecord {
-  readonly bic?: string;
-  readonly name?: string;
-  readonly currentAccount?: string;
-  readonly correspondentAccount?: string;
-
-  constructor(p: BankInfoProps = {}) {
-    super();
-    this.bic = p.bic;
-    this.name = p.name;
-    this.currentAccount = p.currentAccount;
-    this.correspondentAccount = p.correspondentAccount;
-  }
-
-  protected get recordName() {
-    return 'BankInfo';
-  }
-
+export class BankInfo extends valueRecord<BankInfoProps>('BankInfo', {
+  bic: 'value',
+  name: 'value',
+  currentAccount: 'value',
+  correspondentAccount: 'value',
+}) {
   static fromJson(value: unknown): BankInfo {
-    const json = asJsonObject(value, 'BankInfo');
+    return objectOf(BankInfo.read)(value, 'BankInfo');
+  }
+
+  private static read(json: JsonObject): BankInfo {
     return new BankInfo({
-      bic: optionalString(json, 'bic'),
-      name: optionalString(json, 'name'),
-      currentAccount: optionalString(json, 'current_account'),
-      correspondentAccount: optionalString(json, 'correspondent_account'),
+      bic: optString(json, 'bic'),
+      name: optString(json, 'name'),
+      currentAccount: optString(json, 'current_account'),
+      correspondentAccount: optString(json, 'correspondent_account'),
     });
   }
 
@@ -128,10 +84,6 @@ export class BankInfo extends PlainRecord {
       correspondent_account: this.correspondentAccount,
     });
   }
-
-  copyWith(patch: Partial<BankInfoProps>): BankInfo {
-    return new BankInfo({ ...this, ...patch });
-  }
 }
 
 export interface CompanyProps {
@@ -142,31 +94,22 @@ export interface CompanyProps {
 }
 
 /** The legal entity of an order with its bank details. */
-export class Company extends PlainRecord {
-  readonly select?: boolean;
-  readonly id?: string;
-  readonly companyInfo: CompanyInfo;
-  readonly bankInfo: BankInfo;
-
-  constructor(p: CompanyProps) {
-    super();
-    this.select = p.select;
-    this.id = p.id;
-    this.companyInfo = p.companyInfo;
-    this.bankInfo = p.bankInfo;
-  }
-
-  protected get recordName() {
-    return 'Company';
-  }
-
+export class Company extends valueRecord<CompanyProps>('Company', {
+  select: 'value',
+  id: 'value',
+  companyInfo: 'value',
+  bankInfo: 'value',
+}) {
   static fromJson(value: unknown): Company {
-    const json: Json = asJsonObject(value, 'Company');
+    return objectOf(Company.read)(value, 'Company');
+  }
+
+  private static read(json: JsonObject): Company {
     return new Company({
-      select: optionalBool(json, 'select'),
-      id: optionalString(json, 'id'),
-      companyInfo: CompanyInfo.fromJson(asJsonObject(json.company_info, 'company_info')),
-      bankInfo: BankInfo.fromJson(asJsonObject(json.bank_info, 'bank_info')),
+      select: optBool(json, 'select'),
+      id: optString(json, 'id'),
+      companyInfo: reqObject(json, 'company_info', CompanyInfo.fromJson),
+      bankInfo: reqObject(json, 'bank_info', BankInfo.fromJson),
     });
   }
 
@@ -177,9 +120,5 @@ export class Company extends PlainRecord {
     json.company_info = this.companyInfo.toJson();
     json.bank_info = this.bankInfo.toJson();
     return json;
-  }
-
-  copyWith(patch: Partial<CompanyProps>): Company {
-    return new Company({ ...this, ...patch });
   }
 }

@@ -1,4 +1,4 @@
-import { hashOf, type ValueObject } from '@/modules/core_models';
+import { valueRecord } from '@/modules/value_record';
 import { DebugConfig } from './DebugConfig';
 import { ConfigFormatError, readField } from './readField';
 
@@ -14,6 +14,7 @@ export type AppConfigFields = {
   readonly config: DebugConfig;
 };
 
+// Every field but the nested flags.
 const URL_KEYS = [
   'baseUrl',
   'stageUrl',
@@ -29,29 +30,20 @@ const URL_KEYS = [
  * The back end the app talks to (`baseUrl`), the three candidate back ends with their proxies, and the debug
  * flags. Only `baseUrl` is applied; the rest is stored and edited on the debug screen.
  */
-export class AppConfig implements AppConfigFields, ValueObject {
-  readonly baseUrl: string;
-  readonly stageUrl: string;
-  readonly prodUrl: string;
-  readonly testUrl: string;
-  readonly proxyUrl: string;
-  readonly proxyStageUrl: string;
-  readonly proxyProdUrl: string;
-  readonly proxyTestUrl: string;
-  readonly config: DebugConfig;
-
-  constructor(fields: AppConfigFields) {
-    this.baseUrl = fields.baseUrl;
-    this.stageUrl = fields.stageUrl;
-    this.prodUrl = fields.prodUrl;
-    this.testUrl = fields.testUrl;
-    this.proxyUrl = fields.proxyUrl;
-    this.proxyStageUrl = fields.proxyStageUrl;
-    this.proxyProdUrl = fields.proxyProdUrl;
-    this.proxyTestUrl = fields.proxyTestUrl;
-    this.config = fields.config;
-  }
-
+export class AppConfig
+  extends valueRecord<AppConfigFields>('AppConfig', {
+    baseUrl: 'value',
+    stageUrl: 'value',
+    prodUrl: 'value',
+    testUrl: 'value',
+    proxyUrl: 'value',
+    proxyStageUrl: 'value',
+    proxyProdUrl: 'value',
+    proxyTestUrl: 'value',
+    config: 'value',
+  })
+  implements AppConfigFields
+{
   /**
    * The configuration used when nothing usable is stored: production active, development second, staging
    * third, no proxies, every debug flag off.
@@ -80,27 +72,6 @@ export class AppConfig implements AppConfigFields, ValueObject {
   /** All nine keys in the order of the record, "config" nested. */
   toJson(): Record<string, unknown> {
     return { ...Object.fromEntries(URL_KEYS.map((key) => [key, this[key]])), config: this.config.toJson() };
-  }
-
-  copyWith(patch: Partial<AppConfigFields>): AppConfig {
-    return new AppConfig({ ...this, ...patch });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AppConfig &&
-      URL_KEYS.every((key) => this[key] === other[key]) &&
-      this.config.equals(other.config)
-    );
-  }
-
-  get hashCode(): number {
-    return hashOf('AppConfig', ...URL_KEYS.map((key) => this[key]), this.config);
-  }
-
-  toString(): string {
-    const urls = URL_KEYS.map((key) => `${key}: ${this[key]}`).join(', ');
-    return `AppConfig(${urls}, config: ${this.config.toString()})`;
   }
 }
 

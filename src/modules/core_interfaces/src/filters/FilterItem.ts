@@ -1,4 +1,4 @@
-import { equals, hashOf, recordText, type ValueObject } from '@/modules/core_models';
+import { equals, hashOf, valueRecord } from '@/modules/value_record';
 
 export interface FilterItemProps {
   readonly text: string;
@@ -11,25 +11,15 @@ export interface FilterItemProps {
 }
 
 /** One value of an items filter. `available` travels with the item but takes no part in its equality. */
-export class FilterItem implements ValueObject {
-  readonly text: string;
-  readonly checked: boolean;
-  readonly immutable: boolean;
-  readonly image?: string;
-  readonly id?: string;
-  readonly hex?: string;
-  readonly available?: boolean;
-
-  constructor(p: FilterItemProps) {
-    this.text = p.text;
-    this.checked = p.checked;
-    this.immutable = p.immutable;
-    this.image = p.image;
-    this.id = p.id;
-    this.hex = p.hex;
-    this.available = p.available;
-  }
-
+export class FilterItem extends valueRecord<FilterItemProps>('FilterItem', {
+  text: 'value',
+  checked: 'value',
+  immutable: 'value',
+  image: 'value',
+  id: 'value',
+  hex: 'value',
+  available: 'value',
+}) {
   private withChecked(checked: boolean): FilterItem {
     // The back end's availability mark is not carried into a changed item.
     return new FilterItem({
@@ -54,7 +44,7 @@ export class FilterItem implements ValueObject {
     return this.withChecked(false);
   }
 
-  equals(other: unknown): boolean {
+  override equals(other: unknown): boolean {
     if (this === other) return true;
     return (
       other instanceof FilterItem &&
@@ -67,11 +57,7 @@ export class FilterItem implements ValueObject {
     );
   }
 
-  get hashCode(): number {
+  override get hashCode(): number {
     return hashOf(this.text, this.checked, this.immutable, this.image, this.hex);
-  }
-
-  toString(): string {
-    return recordText('FilterItem', { ...this });
   }
 }

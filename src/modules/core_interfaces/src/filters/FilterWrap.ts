@@ -1,4 +1,4 @@
-import { hashOf, recordText, type ValueObject } from '@/modules/core_models';
+import { hashOf, recordText, type ValueObject } from '@/modules/value_record';
 import type { IFilter } from './IFilter';
 
 /** One alternative of a multifilter; its `name` is its sub-filter's name. */

@@ -1,4 +1,4 @@
-import { readOnlyList } from '@/modules/core_models';
+import { readOnlyList } from '@/modules/value_record';
 import type { IFilter } from './IFilter';
 
 /** Loaded filters with the number of products matching the current choice; compared by identity. */

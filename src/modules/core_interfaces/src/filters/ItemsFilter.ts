@@ -1,4 +1,4 @@
-import { frozenList, hashList, hashOf, listEquals, type ValueObject } from '@/modules/core_models';
+import { frozenList, hashList, hashOf, listEquals, type ValueObject } from '@/modules/value_record';
 import type { FilterItem } from './FilterItem';
 import type { IFilter } from './IFilter';
 

@@ -1,4 +1,4 @@
-import { equals, hashOf, recordText, type ValueObject } from '@/modules/core_models';
+import { equals, hashOf, valueRecord } from '@/modules/value_record';
 
 export interface CountProps {
   readonly quantity: number;
@@ -10,22 +10,8 @@ const sameNumber = (a: number | undefined, b: number | undefined): boolean =>
   a === b || (typeof a === 'number' && typeof b === 'number' && Number.isNaN(a) && Number.isNaN(b));
 
 /** The quantity of an offer, with its unit and unit step. A quantity that is not a number equals itself. */
-export class Count implements ValueObject {
-  readonly quantity: number;
-  readonly unit?: string;
-  readonly unitStep?: number;
-
-  constructor(p: CountProps) {
-    this.quantity = p.quantity;
-    this.unit = p.unit;
-    this.unitStep = p.unitStep;
-  }
-
-  copyWith(patch: Partial<CountProps>): Count {
-    return new Count({ ...this, ...patch });
-  }
-
-  equals(other: unknown): boolean {
+export class Count extends valueRecord<CountProps>('Count', { quantity: 'value', unit: 'value', unitStep: 'value' }) {
+  override equals(other: unknown): boolean {
     if (this === other) return true;
     return (
       other instanceof Count &&
@@ -35,12 +21,8 @@ export class Count implements ValueObject {
     );
   }
 
-  get hashCode(): number {
+  override get hashCode(): number {
     // +0 folds -0 into 0, which compare equal.
     return hashOf('Count', this.quantity + 0, this.unit, this.unitStep === undefined ? undefined : this.unitStep + 0);
-  }
-
-  toString(): string {
-    return recordText('Count', { quantity: this.quantity, unit: this.unit, unitStep: this.unitStep });
   }
 }

@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { readOnlyList } from '@/modules/core_models';
+import { readOnlyList } from '@/modules/value_record';
 import type { Offer } from '../product/Offer';
 import type { Product } from '../product/Product';
 import type { Count } from './Count';

@@ -1,5 +1,5 @@
-import { equals, hashOf, recordText, type ValueObject } from '@/modules/core_models';
-import { asJsonObject, optionalBool, optionalDateTime, optionalString } from '../utils/jsonFields';
+import { type JsonObject, objectOf, optBool, optDate, optString, writeDate } from '@/modules/codec';
+import { valueRecord } from '@/modules/value_record';
 
 export interface OrderProgressProps {
   readonly status?: string;
@@ -8,28 +8,24 @@ export interface OrderProgressProps {
   readonly updatedAt?: Date;
 }
 
+const read = (json: JsonObject): OrderProgress =>
+  new OrderProgress({
+    status: optString(json, 'status'),
+    description: optString(json, 'description'),
+    isCompleted: optBool(json, 'is_completed'),
+    updatedAt: optDate(json, 'updated_at'),
+  });
+
 /** One step of an order's progress. */
-export class OrderProgress implements ValueObject {
-  readonly status?: string;
-  readonly description?: string;
-  readonly isCompleted?: boolean;
-  readonly updatedAt?: Date;
-
-  constructor(p: OrderProgressProps = {}) {
-    this.status = p.status;
-    this.description = p.description;
-    this.isCompleted = p.isCompleted;
-    this.updatedAt = p.updatedAt;
-  }
-
+export class OrderProgress extends valueRecord<OrderProgressProps>('OrderProgress', {
+  status: 'value',
+  description: 'value',
+  isCompleted: 'value',
+  updatedAt: 'value',
+}) {
+  /** A date that is not an ISO date and time fails the read. */
   static fromJson(value: unknown): OrderProgress {
-    const json = asJsonObject(value, 'OrderProgress');
-    return new OrderProgress({
-      status: optionalString(json, 'status'),
-      description: optionalString(json, 'description'),
-      isCompleted: optionalBool(json, 'is_completed'),
-      updatedAt: optionalDateTime(json, 'updated_at'),
-    });
+    return objectOf(read)(value, 'OrderProgress');
   }
 
   /** All four keys, null included. */
@@ -38,23 +34,7 @@ export class OrderProgress implements ValueObject {
       status: this.status ?? null,
       description: this.description ?? null,
       is_completed: this.isCompleted ?? null,
-      updated_at: this.updatedAt?.toISOString() ?? null,
+      updated_at: this.updatedAt ? writeDate(this.updatedAt) : null,
     };
-  }
-
-  copyWith(patch: Partial<OrderProgressProps>): OrderProgress {
-    return new OrderProgress({ ...this, ...patch });
-  }
-
-  equals(other: unknown): boolean {
-    return this === other || (other instanceof OrderProgress && equals(Object.values(this), Object.values(other)));
-  }
-
-  get hashCode(): number {
-    return hashOf('OrderProgress', ...Object.values(this));
-  }
-
-  toString(): string {
-    return recordText('OrderProgress', { ...this });
   }
 }

@@ -70,8 +70,8 @@ describe('OrderProgress JSON', () => {
     expect(back.updatedAt?.toISOString()).toBe('2024-03-01T10:15:30.123Z');
   });
 
-  it('fails on an unparsable date', () => {
-    expect(() => OrderProgress.fromJson({ updated_at: 'вчера' })).toThrow();
+  it.each(['вчера', '05.03.2024', '2024-13-45'])('fails on the unparsable date %s', (text) => {
+    expect(() => OrderProgress.fromJson({ updated_at: text })).toThrow(/Invalid date format/);
   });
 });
 

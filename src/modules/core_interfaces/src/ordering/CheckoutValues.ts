@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { readOnlyList } from '@/modules/core_models';
+import { readOnlyList } from '@/modules/value_record';
 import type { IBonusProgramState } from '../bonus_programs/IBonusProgramState';
 
 /** One named discount of the calculated cart; compared by identity. */

@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { readOnlyList } from '@/modules/core_models';
+import { readOnlyList } from '@/modules/value_record';
 import type { Count } from '../order_history/Count';
 import type { IProduct } from '../product/IProduct';
 import type { DeliveryPoint } from './DeliveryPoint';

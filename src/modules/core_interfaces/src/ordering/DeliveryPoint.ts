@@ -1,4 +1,4 @@
-import { readOnlyList } from '@/modules/core_models';
+import { readOnlyList } from '@/modules/value_record';
 import type { Count } from '../order_history/Count';
 
 /** An offer available at a point or by a delivery method, with the quantity available. */

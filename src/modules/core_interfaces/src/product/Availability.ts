@@ -1,4 +1,4 @@
-import { readOnlyList } from '@/modules/core_models';
+import { readOnlyList } from '@/modules/value_record';
 import type { Count } from '../order_history/Count';
 import type { DeliveryPoint } from '../ordering/DeliveryPoint';
 import type { IParameter } from './Parameter';

@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { hashValue, readOnlyList, type ValueObject } from '@/modules/core_models';
+import { hashValue, readOnlyList, type ValueObject } from '@/modules/value_record';
 import type { Badge } from './Badge';
 import { IProduct, type IProductProps } from './IProduct';
 import type { OfferPelvanto } from './OfferPelvanto';

@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { readOnlyList } from '@/modules/core_models';
+import { readOnlyList } from '@/modules/value_record';
 import type { IOffer } from './IOffer';
 import type { IProduct } from './IProduct';
 import type { Parameter } from './Parameter';

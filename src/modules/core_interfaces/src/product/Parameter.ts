@@ -1,4 +1,4 @@
-import { hashValue, type ValueObject } from '@/modules/core_models';
+import { hashValue, valueRecord } from '@/modules/value_record';
 
 export interface IParameter {
   readonly id?: number;
@@ -16,24 +16,18 @@ export const SIZE_PARAMETER_NAME = 'Размер';
  * One parameter value. Equal to another parameter of exactly this class with the same id; nothing else is
  * compared, so two id-less parameters are equal.
  */
-export class Parameter implements IParameter, ValueObject {
-  readonly id?: number;
-  readonly name: string;
-  readonly value: string;
-  readonly picture?: string;
-  readonly hex?: string;
-  readonly available?: boolean;
-
-  constructor(p: IParameter) {
-    this.id = p.id;
-    this.name = p.name;
-    this.value = p.value;
-    this.picture = p.picture;
-    this.hex = p.hex;
-    this.available = p.available;
-  }
-
-  equals(other: unknown): boolean {
+export class Parameter
+  extends valueRecord<IParameter>('Parameter', {
+    id: 'value',
+    name: 'value',
+    value: 'value',
+    picture: 'value',
+    hex: 'value',
+    available: 'value',
+  })
+  implements IParameter
+{
+  override equals(other: unknown): boolean {
     if (this === other) return true;
     return (
       other instanceof Parameter &&
@@ -43,11 +37,12 @@ export class Parameter implements IParameter, ValueObject {
     );
   }
 
-  get hashCode(): number {
+  override get hashCode(): number {
     return hashValue(this.id);
   }
 
-  toString(): string {
+  /** Only the id, name and value. */
+  override toString(): string {
     return `Parameter(id: ${this.id ?? 'null'}, name: ${this.name}, value: ${this.value})`;
   }
 }

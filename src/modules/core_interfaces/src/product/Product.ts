@@ -1,4 +1,4 @@
-import { readOnlyList, readOnlyMap } from '@/modules/core_models';
+import { readOnlyList, readOnlyMap } from '@/modules/value_record';
 import type { Category } from '../catalog/Category';
 import { CatalogProduct, type CatalogProductProps } from './CatalogProduct';
 import type { Parameter } from './Parameter';

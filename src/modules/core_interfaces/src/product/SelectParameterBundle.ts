@@ -1,4 +1,4 @@
-import { readOnlyList } from '@/modules/core_models';
+import { readOnlyList } from '@/modules/value_record';
 import type { IParameter } from './Parameter';
 
 /** One parameter and its possible values, in order. */

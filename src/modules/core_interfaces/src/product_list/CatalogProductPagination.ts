@@ -1,4 +1,4 @@
-import { readOnlyList } from '@/modules/core_models';
+import { readOnlyList } from '@/modules/value_record';
 import type { CatalogProduct } from '../product/CatalogProduct';
 
 /** One page of a product list; `nextPage` is absent on the last page. */

@@ -1,4 +1,4 @@
-import { readOnlyList } from '@/modules/core_models';
+import { readOnlyList } from '@/modules/value_record';
 import type { Category } from '../catalog/Category';
 import type { SortType } from './SortType';
 

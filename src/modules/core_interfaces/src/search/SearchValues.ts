@@ -1,4 +1,4 @@
-import { readOnlyList } from '@/modules/core_models';
+import { readOnlyList } from '@/modules/value_record';
 import { ErrorEvent } from '../event_system';
 
 /** One suggestion request; `cityFias` is the empty text while no city is known. */

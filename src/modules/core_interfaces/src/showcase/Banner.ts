@@ -1,4 +1,4 @@
-import { readOnlyList } from '@/modules/core_models';
+import { readOnlyList } from '@/modules/value_record';
 import type { CatalogProduct } from '../product/CatalogProduct';
 
 /** What a tap on a showcase element does. */

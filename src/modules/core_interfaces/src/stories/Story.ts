@@ -1,4 +1,4 @@
-import { hashOf, readOnlyList, type ValueObject } from '@/modules/core_models';
+import { hashOf, readOnlyList, type ValueObject } from '@/modules/value_record';
 import { ErrorEvent } from '../event_system';
 import type { IProduct } from '../product/IProduct';
 import type { ReplayingStream } from '../utils/ReplayingStream';

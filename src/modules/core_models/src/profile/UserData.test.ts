@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Gender } from '@/modules/core_interfaces';
-import { equals } from '../equality/valueEquality';
+import { equals } from '@/modules/value_record';
 import { CityData, Location } from '../geolocation/CityData';
 import { UserData } from './UserData';
 

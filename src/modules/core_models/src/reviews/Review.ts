@@ -1,7 +1,5 @@
 import type { IReview, IReviewItem } from '@/modules/core_interfaces';
-import { equals, hashOf, type ValueObject } from '../equality/valueEquality';
-import { readOnlyList } from '../records/readOnlyViews';
-import { recordText } from '../records/recordText';
+import { listEquals, valueRecord } from '@/modules/value_record';
 
 /** Every field in declaration order; absent ones written as null. */
 const toJsonObject = (fields: object): Record<string, unknown> =>
@@ -11,59 +9,28 @@ const toJsonObject = (fields: object): Record<string, unknown> =>
 
 export type ReviewItemProps = IReviewItem;
 
-export class ReviewItem implements IReviewItem, ValueObject {
-  readonly author: string;
-  readonly text: string;
-  readonly date: string;
-  readonly rating: string;
-  readonly id?: string;
-  readonly avatar?: string;
-  readonly image?: string;
-  readonly comments?: string;
-  readonly positiveReviews?: string;
-  readonly negativeReviews?: string;
-  readonly link?: string;
-  readonly pictures?: readonly string[];
-  readonly advantages?: string;
-  readonly disadvantages?: string;
-  readonly hiddenName?: boolean;
-
-  constructor(p: ReviewItemProps) {
-    this.author = p.author;
-    this.text = p.text;
-    this.date = p.date;
-    this.rating = p.rating;
-    this.id = p.id;
-    this.avatar = p.avatar;
-    this.image = p.image;
-    this.comments = p.comments;
-    this.positiveReviews = p.positiveReviews;
-    this.negativeReviews = p.negativeReviews;
-    this.link = p.link;
-    this.pictures = readOnlyList(p.pictures);
-    this.advantages = p.advantages;
-    this.disadvantages = p.disadvantages;
-    this.hiddenName = p.hiddenName;
-  }
-
-  copyWith(patch: Partial<ReviewItemProps>): ReviewItem {
-    return new ReviewItem({ ...this, ...patch });
-  }
-
-  equals(other: unknown): boolean {
-    return this === other || (other instanceof ReviewItem && equals(Object.values(this), Object.values(other)));
-  }
-
-  get hashCode(): number {
-    return hashOf('ReviewItem', ...Object.values(this));
-  }
-
-  toString(): string {
-    return recordText('ReviewItem', this);
-  }
-
+export class ReviewItem
+  extends valueRecord<ReviewItemProps>('ReviewItem', {
+    author: 'value',
+    text: 'value',
+    date: 'value',
+    rating: 'value',
+    id: 'value',
+    avatar: 'value',
+    image: 'value',
+    comments: 'value',
+    positiveReviews: 'value',
+    negativeReviews: 'value',
+    link: 'value',
+    pictures: 'list',
+    advantages: 'value',
+    disadvantages: 'value',
+    hiddenName: 'value',
+  })
+  implements IReviewItem
+{
   toJson(): Record<string, unknown> {
-    return toJsonObject(this);
+    return toJsonObject(this.recordProps());
   }
 
   static fromJson(json: Readonly<Record<string, unknown>>): ReviewItem {
@@ -99,52 +66,34 @@ export interface ReviewProps {
 }
 
 /** A page of product reviews. */
-export class Review implements IReview, ValueObject {
-  readonly rating: number;
-  readonly reviews: readonly ReviewItem[];
-  readonly canLeaveReview?: boolean;
-  readonly earnedBonuses?: string;
-  readonly count?: number;
-  readonly nextPage?: number;
-
-  constructor(p: ReviewProps) {
-    this.rating = p.rating;
-    this.reviews = readOnlyList(p.reviews) ?? [];
-    this.canLeaveReview = p.canLeaveReview;
-    this.earnedBonuses = p.earnedBonuses;
-    this.count = p.count;
-    this.nextPage = p.nextPage;
-  }
-
+export class Review
+  extends valueRecord<ReviewProps>('Review', {
+    rating: 'value',
+    reviews: 'list0',
+    canLeaveReview: 'value',
+    earnedBonuses: 'value',
+    count: 'value',
+    nextPage: 'value',
+  })
+  implements IReview
+{
   /** Whether another page can be asked for. */
   get hasNextPage(): boolean {
     return this.nextPage !== undefined;
   }
 
-  copyWith(patch: Partial<ReviewProps>): Review {
-    return new Review({ ...this, ...patch });
-  }
-
-  equals(other: unknown): boolean {
+  override equals(other: unknown): boolean {
     if (this === other) return true;
     return (
       other instanceof Review &&
       // Ratings compare as numbers: NaN equals NaN, as a floating-point field of a generated record does.
       (other.rating === this.rating || (Number.isNaN(other.rating) && Number.isNaN(this.rating))) &&
-      equals(Object.values(this).slice(1), Object.values(other).slice(1))
+      listEquals(this.recordValues().slice(1), other.recordValues().slice(1))
     );
   }
 
-  get hashCode(): number {
-    return hashOf('Review', ...Object.values(this));
-  }
-
-  toString(): string {
-    return recordText('Review', this);
-  }
-
   toJson(): Record<string, unknown> {
-    return { ...toJsonObject(this), reviews: this.reviews.map((r) => r.toJson()) };
+    return { ...toJsonObject(this.recordProps()), reviews: this.reviews.map((r) => r.toJson()) };
   }
 
   static fromJson(json: Readonly<Record<string, unknown>>): Review {

@@ -1,4 +1,4 @@
-import { equals, hashOf } from '@/modules/core_models';
+import { valueRecord } from '@/modules/core_models';
 import { lerpTextStyle } from '../scaffold_messenger/lerpTextStyle';
 import type { TextStyle } from '../theme/TextStyle';
 
@@ -58,65 +58,58 @@ const DEFAULTS: ActionDialogThemeFields = Object.freeze({
   buttonGap: 16,
 });
 
-const FIELD_ORDER: readonly (keyof ActionDialogThemeFields)[] = [
-  'titleStyle',
-  'cancelLabelStyle',
-  'successLabelStyle',
-  'messageStyle',
-  'iconInset',
-  'titleAlignment',
-  'messageAlignment',
-  'shapeRadius',
-  'buttonsInRow',
-  'closeIconInTitleRow',
-  'messageInset',
-  'titleBottomGapWithoutMessage',
-  'titleBottomGapWithMessage',
-  'defaultMessageBottomGap',
-  'titleTopGapWithoutCloseIcon',
-  'titleLeftGap',
-  'titleRightGap',
-  'titleTopGapWithCloseIcon',
-  'actionsInset',
-  'buttonGap',
-  'successButtonStyle',
-  'cancelButtonStyle',
-  'closeIcon',
-];
-
 /** Theme extension of the fallback dialog; `ActionDialogTheme.fallback` is what a theme without one gets. */
-export class ActionDialogTheme {
+export class ActionDialogTheme extends valueRecord<ActionDialogThemeFields>(
+  'ActionDialogTheme',
+  {
+    titleStyle: 'value',
+    cancelLabelStyle: 'value',
+    successLabelStyle: 'value',
+    messageStyle: 'value',
+    iconInset: 'value',
+    titleAlignment: 'value',
+    messageAlignment: 'value',
+    shapeRadius: 'value',
+    buttonsInRow: 'value',
+    closeIconInTitleRow: 'value',
+    messageInset: 'value',
+    titleBottomGapWithoutMessage: 'value',
+    titleBottomGapWithMessage: 'value',
+    defaultMessageBottomGap: 'value',
+    titleTopGapWithoutCloseIcon: 'value',
+    titleLeftGap: 'value',
+    titleRightGap: 'value',
+    titleTopGapWithCloseIcon: 'value',
+    actionsInset: 'value',
+    buttonGap: 'value',
+    successButtonStyle: 'value',
+    cancelButtonStyle: 'value',
+    closeIcon: 'value',
+  },
+  { frozen: true },
+) {
   static readonly fallback = new ActionDialogTheme();
 
-  readonly fields: ActionDialogThemeFields;
-
+  /** A field left out takes its default. */
   constructor(fields: Partial<ActionDialogThemeFields> = {}) {
-    this.fields = Object.freeze({ ...DEFAULTS, ...fields });
+    super({ ...DEFAULTS, ...fields });
   }
 
-  copyWith(patch: Partial<ActionDialogThemeFields>): ActionDialogTheme {
-    return new ActionDialogTheme({ ...this.fields, ...patch });
+  /** All fields at once, as the dialog reads them. */
+  get fields(): ActionDialogThemeFields {
+    return Object.freeze(this.recordProps());
   }
 
   /** The text styles are mixed; every other field is this theme's below one half and the other's from one half. */
   lerp(other: unknown, t: number): ActionDialogTheme {
     if (!(other instanceof ActionDialogTheme)) return this;
-    const base = t < 0.5 ? this.fields : other.fields;
+    const base = t < 0.5 ? this.recordProps() : other.recordProps();
     return new ActionDialogTheme({
       ...base,
-      titleStyle: lerpTextStyle(this.fields.titleStyle, other.fields.titleStyle, t),
-      cancelLabelStyle: lerpTextStyle(this.fields.cancelLabelStyle, other.fields.cancelLabelStyle, t),
-      successLabelStyle: lerpTextStyle(this.fields.successLabelStyle, other.fields.successLabelStyle, t),
-      messageStyle: lerpTextStyle(this.fields.messageStyle, other.fields.messageStyle, t),
+      titleStyle: lerpTextStyle(this.titleStyle, other.titleStyle, t),
+      cancelLabelStyle: lerpTextStyle(this.cancelLabelStyle, other.cancelLabelStyle, t),
+      successLabelStyle: lerpTextStyle(this.successLabelStyle, other.successLabelStyle, t),
+      messageStyle: lerpTextStyle(this.messageStyle, other.messageStyle, t),
     });
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof ActionDialogTheme) || other.constructor !== this.constructor) return false;
-    return FIELD_ORDER.every((key) => equals(this.fields[key], other.fields[key]));
-  }
-
-  get hashCode(): number {
-    return hashOf('ActionDialogTheme', ...FIELD_ORDER.map((key) => this.fields[key]));
   }
 }

@@ -1,23 +1,17 @@
-import { hashOf, type ValueObject } from '@/modules/core_models';
+import { valueRecord } from '@/modules/core_models';
 
 /** A point on the map: latitude, then longitude, as floating-point degrees. */
-export class MapPoint implements ValueObject {
-  constructor(
-    readonly latitude: number,
-    readonly longitude: number,
-  ) {
-    Object.freeze(this);
+export class MapPoint extends valueRecord<{ readonly latitude: number; readonly longitude: number }>(
+  'MapPoint',
+  { latitude: 'value', longitude: 'value' },
+  { frozen: true },
+) {
+  constructor(latitude: number, longitude: number) {
+    super({ latitude, longitude });
   }
 
-  equals(other: unknown): boolean {
+  /** Degrees compare exactly, as numbers do (a NaN point equals no point). */
+  override equals(other: unknown): boolean {
     return other instanceof MapPoint && other.latitude === this.latitude && other.longitude === this.longitude;
-  }
-
-  get hashCode(): number {
-    return hashOf('MapPoint', this.latitude, this.longitude);
-  }
-
-  toString(): string {
-    return `MapPoint(latitude: ${this.latitude}, longitude: ${this.longitude})`;
   }
 }

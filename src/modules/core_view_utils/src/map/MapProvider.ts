@@ -1,4 +1,5 @@
 import type { ComponentType, CSSProperties } from 'react';
+import { createToken } from '@/modules/core_interfaces';
 import type { IMapObject } from './IMapObject';
 import type { MapPoint } from './MapPoint';
 import { PlaceMarkMapObject } from './PlaceMarkMapObject';
@@ -32,6 +33,9 @@ export abstract class MapProvider {
 
   abstract zoomOut(): Promise<void>;
 }
+
+/** The app's one map provider; every map screen looks it up under this key. */
+export const MapProviderToken = createToken<MapProvider>('MapProvider');
 
 /** The placemarks of a list of map objects, in list order. */
 export const placemarksOf = (objects: readonly IMapObject[]): readonly PlaceMarkMapObject[] =>

@@ -1,4 +1,4 @@
 export { IMapObject } from './IMapObject';
 export { MapPoint } from './MapPoint';
-export { MapProvider, type MapWidgetProps, placemarksOf } from './MapProvider';
+export { MapProvider, MapProviderToken, type MapWidgetProps, placemarksOf } from './MapProvider';
 export { PlaceMarkMapObject, type PlaceMarkMapObjectArgs } from './PlaceMarkMapObject';

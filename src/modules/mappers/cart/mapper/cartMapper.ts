@@ -1,42 +1,23 @@
-import Decimal from 'decimal.js';
 import {
   Cart,
   CartGroup,
   CartOffer,
   type CatalogProduct,
-  Count,
-  CumulativeBonusProgramState,
   Discount,
-  ErrorEvent,
   type IBonusProgramState,
   type IOfferCount,
-  LoyaltyCardBonusProgramState,
   Parameter,
-  PromoCodeBonusProgramState,
   PromoGroups,
 } from '@/modules/core_interfaces';
 import { mapDtoToCatalogProduct } from '@/modules/mappers/product_list';
+import { mapBonus, mapCount, mapCountToDTO, type ResponseBonusProgram } from '@/modules/mappers/shared';
 import type { CalculatedCartDto } from '../model/CalculatedCartDto';
 import type { CartGroupDto } from '../model/CartGroupDto';
 import type { CartOfferDto, PromoGroupsResponseDto } from '../model/CartOfferDto';
 import type { CartOfferResponseDto } from '../model/CartOfferResponseDto';
-import type { CountDto } from '../model/CountDto';
 import type { DiscountDto } from '../model/DiscountDto';
-import { BonusProgram } from '../model/enum/BonusProgram';
 import type { OfferParamDto } from '../model/OfferParamDto';
 import type { RequestOfferCountDto } from '../model/RequestOfferCountDto';
-import type { ResponseBonusProgram } from '../model/ResponseBonusProgram';
-
-const ZERO = new Decimal(0);
-
-export const mapCountToDTO = (count: Count): CountDto => ({
-  quantity: count.quantity,
-  unit: count.unit,
-  unitStep: count.unitStep,
-});
-
-export const mapCount = (dto: CountDto): Count =>
-  new Count({ quantity: dto.quantity, unit: dto.unit, unitStep: dto.unitStep });
 
 export const mapRequestOfferCountToDto = (count: IOfferCount): RequestOfferCountDto => ({
   offerId: count.offerId,
@@ -46,36 +27,6 @@ export const mapRequestOfferCountToDto = (count: IOfferCount): RequestOfferCount
 
 export const mapOfferCountListToDto = (counts: readonly IOfferCount[] | undefined): RequestOfferCountDto[] =>
   (counts ?? []).map(mapRequestOfferCountToDto);
-
-/** A value the mapping cannot do without, although the record lets it be missing. */
-export const requireValue = <T>(value: T | undefined, what: string): T => {
-  if (value === undefined || value === null) throw new TypeError(`Null check failed: ${what} is missing`);
-  return value;
-};
-
-export const mapBonus = (dto: ResponseBonusProgram): IBonusProgramState => {
-  switch (dto.type) {
-    case BonusProgram.promocode:
-      return new PromoCodeBonusProgramState({
-        id: dto.id,
-        promocode: requireValue(dto.promocode, '"promocode" of the promo code programme'),
-        applied: requireValue(dto.applied, '"applied" of the promo code programme'),
-        absoluteDiscount: dto.absoluteDiscount ?? ZERO,
-        errorMessage: dto.errorMessage,
-      });
-    case BonusProgram.bonuses:
-      return new CumulativeBonusProgramState({
-        id: dto.id,
-        availableBonuses: dto.availableBonuses ?? ZERO,
-        earnedBonuses: dto.earnedBonuses ?? ZERO,
-        spendBonuses: dto.spendBonuses ?? ZERO,
-      });
-    case BonusProgram.loyaltyCard:
-      return new LoyaltyCardBonusProgramState({ id: dto.id, absoluteDiscount: dto.absoluteDiscount ?? ZERO });
-    case BonusProgram.unknown:
-      throw new ErrorEvent('Unknown bonus type', '');
-  }
-};
 
 export const mapBonuses = (list: readonly ResponseBonusProgram[]): IBonusProgramState[] => list.map(mapBonus);
 

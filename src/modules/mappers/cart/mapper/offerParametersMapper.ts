@@ -7,11 +7,11 @@ import {
   SelectParameterBundle,
 } from '@/modules/core_interfaces';
 import { mapDtoToCatalogProduct } from '@/modules/mappers/product_list';
+import { requireValue } from '@/modules/mappers/shared';
 import type { OfferDto } from '../model/OfferDto';
 import type { OfferParameterChoiceDto } from '../model/OfferParameterChoiceDto';
 import type { OfferParametersDto } from '../model/OfferParametersDto';
 import type { OfferParametersResponseDto } from '../model/OfferParametersResponseDto';
-import { requireValue } from './cartMapper';
 
 // The cart's offer gets an empty parameter list even when the answer's offer carries parameters.
 const _mapDtoToOffer = (dto: OfferDto | undefined): Offer<CatalogProduct> | undefined =>

@@ -1,5 +1,5 @@
 import { type JsonObject, jsonObjectWriter } from '@/modules/codec';
-import { BonusProgramDto } from '@/modules/mappers/order';
+import { BonusProgramDto } from '@/modules/mappers/shared';
 import { RequestOfferCountDto } from './RequestOfferCountDto';
 
 /** The body of both cart calls. Without a programme list (repeating an order) "bonus_programs" stays out. */

@@ -15,11 +15,11 @@ import {
   str,
 } from '@/modules/codec';
 import { CartMessage } from '@/modules/core_interfaces';
+import { ResponseBonusProgram } from '@/modules/mappers/shared';
 import { CartGroupDto } from './CartGroupDto';
 import { PromoGroupsResponseDto } from './CartOfferDto';
 import { CartOfferResponseDto } from './CartOfferResponseDto';
 import { DiscountDto } from './DiscountDto';
-import { ResponseBonusProgram } from './ResponseBonusProgram';
 
 const cartMessageRule: Rule<CartMessage> = (value) => CartMessage.fromJson(value);
 

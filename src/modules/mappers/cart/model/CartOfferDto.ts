@@ -16,7 +16,7 @@ import {
   writeDecimal,
 } from '@/modules/codec';
 import { CatalogProductDto } from '@/modules/mappers/product_list';
-import { CountDto } from './CountDto';
+import { CountDto } from '@/modules/mappers/shared';
 import { OfferParamDto } from './OfferParamDto';
 
 /** A related item of a cart line, or a gift of a promotion group. */

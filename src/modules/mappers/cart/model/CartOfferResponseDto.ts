@@ -16,8 +16,8 @@ import {
 } from '@/modules/codec';
 import { ExtraService } from '@/modules/core_interfaces';
 import { CatalogProductDto } from '@/modules/mappers/product_list';
+import { CountDto } from '@/modules/mappers/shared';
 import { CartOfferDto, PromoGroupsResponseDto } from './CartOfferDto';
-import { CountDto } from './CountDto';
 import { OfferParamDto } from './OfferParamDto';
 
 /** Extra services travel in the entity's own JSON form. */

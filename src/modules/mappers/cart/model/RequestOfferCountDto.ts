@@ -1,6 +1,6 @@
 import { type JsonObject, jsonObjectWriter } from '@/modules/codec';
 import type { ExtraService } from '@/modules/core_interfaces';
-import { CountDto } from './CountDto';
+import { CountDto } from '@/modules/mappers/shared';
 
 /** The quantity of one offer sent to the cart; extra services travel in their own JSON form. */
 export type RequestOfferCountDto = {

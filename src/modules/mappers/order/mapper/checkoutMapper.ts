@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { CumulativeBonusProgramState, FinalEstimate, type IBonusProgramState } from '@/modules/core_interfaces';
-import { BonusProgram, mapBonus as mapCartBonus, type ResponseBonusProgram } from '@/modules/mappers/cart';
+import { BonusProgram, mapBonus as mapCartBonus, type ResponseBonusProgram } from '@/modules/mappers/shared';
 import type { CheckoutDto } from '../model/CheckoutDto';
 
 const ZERO = new Decimal(0);

@@ -11,12 +11,11 @@ import {
   type IProduct,
   PickUpDeliveryBundle,
 } from '@/modules/core_interfaces';
-import { mapCountToDTO } from '@/modules/mappers/cart';
+import { mapBonusProgramsListToDto, mapCountToDTO } from '@/modules/mappers/shared';
 import type { CheckoutRequestDto } from '../model/CheckoutRequestDto';
 import type { DeliveryDataDto } from '../model/DeliveryDataDto';
 import type { OrderOfferDto } from '../model/OrderOfferDto';
 import type { PaymentDataDto } from '../model/PaymentDataDto';
-import { mapBonusProgramsListToDto } from './bonusProgramMapper';
 import { mapAddressDataDto } from './orderMapper';
 
 /** What the checkout has chosen; shared by the calculation and the order creation. */

@@ -12,7 +12,7 @@ import {
   PickupDeliveryMethod,
   TimeInterval,
 } from '@/modules/core_interfaces';
-import { mapCount, mapCountToDTO } from '@/modules/mappers/cart';
+import { mapCount, mapCountToDTO } from '@/modules/mappers/shared';
 import type { AvailablePaymentDto } from '../model/AvailablePaymentDto';
 import type { DateIntervalDto, TimeIntervalDto } from '../model/DateIntervalDto';
 import type { DeliveryDto } from '../model/DeliveryDto';

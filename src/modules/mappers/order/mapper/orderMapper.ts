@@ -1,5 +1,5 @@
 import { type AddressData, type IBonusProgramState, OrderResponse, PaymentInfo } from '@/modules/core_interfaces';
-import type { ResponseBonusProgram } from '@/modules/mappers/cart';
+import type { ResponseBonusProgram } from '@/modules/mappers/shared';
 import type { AddressDataDto } from '../model/AddressDataDto';
 import type { OrderCreateResponseDto } from '../model/OrderCreateResponseDto';
 import type { PaymentDto } from '../model/PaymentDto';

@@ -1,6 +1,6 @@
 import type Decimal from 'decimal.js';
 import { type JsonObject, objectOf, optDecimal, optList, optString, reqDecimal, reqInt, str } from '@/modules/codec';
-import { ResponseBonusProgram } from '@/modules/mappers/cart';
+import { ResponseBonusProgram } from '@/modules/mappers/shared';
 
 /** The checkout calculation; every key is read, so a value of the wrong type fails the answer. */
 export type CheckoutDto = {

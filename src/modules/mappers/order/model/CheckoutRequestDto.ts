@@ -1,5 +1,5 @@
 import { type JsonObject, jsonObjectWriter } from '@/modules/codec';
-import { BonusProgramDto } from './BonusProgramDto';
+import { BonusProgramDto } from '@/modules/mappers/shared';
 import { DeliveryDataDto } from './DeliveryDataDto';
 import { OrderOfferDto } from './OrderOfferDto';
 import { PaymentDataDto } from './PaymentDataDto';

@@ -11,8 +11,8 @@ import {
   reqObject,
   reqString,
 } from '@/modules/codec';
-import { CountDto } from '@/modules/mappers/cart';
 import { CatalogProductDto, OfferParameterDto } from '@/modules/mappers/product_list';
+import { CountDto } from '@/modules/mappers/shared';
 
 /** An offer a delivery method can deliver; only id, count and default price reach the method. */
 export type DeliveryItemDto = {

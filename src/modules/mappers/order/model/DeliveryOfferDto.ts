@@ -1,5 +1,5 @@
 import { type JsonObject, jsonObjectWriter, reqObject, reqString } from '@/modules/codec';
-import { CountDto } from '@/modules/mappers/cart';
+import { CountDto } from '@/modules/mappers/shared';
 
 /** An offer and its quantity, in delivery requests and at pick-up points. */
 export type DeliveryOfferDto = { readonly offerId: string; readonly count: CountDto };

@@ -1,5 +1,5 @@
 import { type JsonObject, objectOf, optString, reqInt } from '@/modules/codec';
-import { ResponseBonusProgram } from '@/modules/mappers/cart';
+import { ResponseBonusProgram } from '@/modules/mappers/shared';
 
 /** The answer of the order creation: the order was created when it carries "id"; only "id" is strict. */
 export type OrderCreateResponseDto = {

@@ -1,5 +1,5 @@
 import { type JsonObject, jsonObjectWriter } from '@/modules/codec';
-import { CountDto } from '@/modules/mappers/cart';
+import { CountDto } from '@/modules/mappers/shared';
 
 /** One ordered offer. */
 export type OrderOfferDto = { readonly offerId: string; readonly count: CountDto };

@@ -1,3 +1,4 @@
+import { isObjectRecord } from '@/modules/value_record';
 import type { QueryMap } from './RouteRequest';
 
 /*
@@ -67,8 +68,7 @@ export function readObject<T>(
 }
 
 /** Guard for record arguments: any non-null object that is not a list. */
-export const isRecord = <T>(value: unknown): value is T =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isRecord = <T>(value: unknown): value is T => isObjectRecord(value);
 
 /** Guard for list arguments. */
 export const isList = <T>(value: unknown): value is readonly T[] => Array.isArray(value);

@@ -19,6 +19,7 @@ describe('LikeButton', () => {
   it('takes taps on its padding, keeps them from the card under it, and tints only the empty icon', () => {
     const onCard = vi.fn();
     const { rerender } = render(
+      // biome-ignore lint/a11y: stands for the tappable card under the heart
       <div onClick={onCard}>
         <LikeButton
           isFavourite={false}

@@ -234,4 +234,41 @@ describe('ProductCardPresenter', () => {
     cartManager.setCart(new Cart({ price: new Decimal(0), count: 0, offers: [] }));
     expect(presenter.quantity.value?.quantity).toBe(2);
   });
+
+  it('follows a new product when the tile is drawn again with it', () => {
+    const cartManager = new FakeCartManager();
+    const services = createProductCardServices({ cartManager });
+    const first = product({ id: '1' });
+    const second = product({ id: '2', unit: 'кг' });
+    const { rerender } = render(
+      <ProductCardHarness services={services}>
+        <DefaultProductCard product={first} router={services.router} />
+      </ProductCardHarness>,
+    );
+    act(() => cartManager.setCart(new Cart({ price: new Decimal(0), count: 1, offers: [line('o-2', 3, second)] })));
+    rerender(
+      <ProductCardHarness services={services}>
+        <DefaultProductCard product={second} router={services.router} />
+      </ProductCardHarness>,
+    );
+    expect(services.productManagers).toHaveLength(1);
+    expect(services.productManagers[0].products.map((p) => p.id)).toEqual(['1', '2']);
+    fireEvent.click(screen.getByRole('button', { name: /Куртка/ }));
+    expect(ProductDetailBundle.read(services.router.pushed[0].queryParams).productId).toBe('2');
+  });
+
+  it('counts the new product’s cart line once it follows it', () => {
+    const cartManager = new FakeCartManager();
+    const { presenter } = presenterWith(cartManager);
+    presenter.init();
+    const other = product({ id: '9', unit: 'кг' });
+    act(() => cartManager.setCart(new Cart({ price: new Decimal(0), count: 1, offers: [line('o-9', 4, other)] })));
+    expect(presenter.quantity.value?.quantity).toBe(0);
+    presenter.setProduct(other);
+    expect(presenter.product).toBe(other);
+    expect(presenter.quantity.value?.quantity).toBe(4);
+    presenter.setProduct(product({ id: '5', unit: 'м' }));
+    expect(presenter.quantity.value).toEqual(new Count({ quantity: 0, unit: 'м' }));
+    presenter.dispose();
+  });
 });

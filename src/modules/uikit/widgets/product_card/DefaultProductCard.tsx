@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import type { CatalogProduct, IUserData } from '@/modules/core_interfaces';
 import { CoreViewUtilsConfig, useConfig, useGetIt, usePresenter } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
@@ -31,6 +32,8 @@ export const DefaultProductCard = <U extends IUserData = IUserData>({ product, r
         coreViewUtilsConfig,
       }),
   );
+  // Before paint, so a reused tile never shows the previous product's quantity.
+  useLayoutEffect(() => presenter.setProduct(product), [presenter, product]);
   return (
     <ProductCardPresenterContext.Provider value={presenter as ProductCardPresenter}>
       <ProductCardWidget product={product} config={config} insets={0} />

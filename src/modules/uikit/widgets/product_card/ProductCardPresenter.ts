@@ -53,9 +53,9 @@ export class ProductCardPresenter<U extends IUserData = IUserData> implements Fa
   readonly favourites: IFavourites;
   readonly cartManager: ICartManager;
   readonly productManager: IProductManager<CatalogProduct, Offer<CatalogProduct>>;
-  readonly product: CatalogProduct;
   readonly config: ProductCardConfig;
   readonly coreViewUtilsConfig: CoreViewUtilsConfig;
+  private shown: CatalogProduct;
 
   /** The cart's lines, refilled on every cart; nothing before the first cart. */
   readonly cartLines = new ReplaySubject<readonly CartOffer<CatalogProduct>[]>(1);
@@ -73,7 +73,7 @@ export class ProductCardPresenter<U extends IUserData = IUserData> implements Fa
     this.favourites = deps.favourites;
     this.cartManager = deps.cartManager;
     this.productManager = deps.productManager;
-    this.product = deps.product;
+    this.shown = deps.product;
     this.config = deps.config;
     this.coreViewUtilsConfig = deps.coreViewUtilsConfig;
     this.favouritesOps = new FavouritesPresentationProvider(this);
@@ -87,6 +87,22 @@ export class ProductCardPresenter<U extends IUserData = IUserData> implements Fa
       this.cartLines.next(cart.offers);
       this.updateCountProduct();
     });
+  }
+
+  /** The product the tile shows now. */
+  get product(): CatalogProduct {
+    return this.shown;
+  }
+
+  /**
+   * The tile is drawn again with another product (a list reused the tile): the product manager and the quantity
+   * follow it. The same product object changes nothing.
+   */
+  setProduct(product: CatalogProduct): void {
+    if (product === this.shown) return;
+    this.shown = product;
+    this.productManager.setProduct(product);
+    this.updateCountProduct();
   }
 
   /** The displayed cart, or none before the first one. */

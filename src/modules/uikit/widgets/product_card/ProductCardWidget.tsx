@@ -129,81 +129,100 @@ export const ProductCardWidget = ({ product, config, insets = 0 }: ProductCardWi
   const nameLineHeight = nameCss.lineHeight ?? 1.2;
   return (
     <div style={insetsToPadding(insets)}>
+      {/* The heart is a control of its own, so it sits beside the card's open button, not inside it. */}
       <div
-        role="button"
-        tabIndex={0}
         className="product-card"
         data-product-id={product.id}
-        onClick={() => presenter.openDetailProductScreen(product)}
-        onKeyDown={(e) => {
-          // Enter on the heart inside is the heart's own.
-          if (e.key === 'Enter' && e.target === e.currentTarget) presenter.openDetailProductScreen(product);
-        }}
         style={{
+          position: 'relative',
           width: side / 1.2,
           height: '100%',
           background: '#ffffff',
           overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-          cursor: 'pointer',
           boxSizing: 'border-box',
         }}
       >
-        <div style={{ position: 'relative', width: '100%', height: side, flex: 'none' }}>
-          <div style={{ width: '100%', height: '100%', borderRadius: 10 }}>
-            <ProductPicture key={product.picture ?? ''} src={product.picture} side={side} />
-          </div>
-          <HeartButton presenter={presenter} product={product} />
-          {product.badges.length > 0 && <BadgeColumn badges={product.badges} theme={theme} />}
-        </div>
-        <div style={{ height: 4, flex: 'none' }} />
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-          <div
-            data-testid="old-price"
-            style={{
-              height: 15,
-              fontSize: 11,
-              lineHeight: '15px',
-              fontWeight: 400,
-              color: TEXT_COLOR,
-              textDecoration: 'line-through',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {oldPriceText(product, config.currency)}
-          </div>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span
-              data-testid="price"
-              style={{ fontSize: 14, color: TEXT_COLOR, fontWeight: discount ? 600 : 500, whiteSpace: 'nowrap' }}
-            >
-              {priceText(product, config.currency)}
-            </span>
-            <span style={{ flex: 1 }} />
-            {config.showRaiting && <RatingWidget rating={product.rating} />}
-            <span style={{ width: 5, flex: 'none' }} />
-          </div>
-        </div>
-        <div
-          data-testid="product-name"
+        <button
+          type="button"
+          className="product-card-open"
+          onClick={() => presenter.openDetailProductScreen(product)}
+          onKeyDown={(e) => {
+            // Opens on the key press itself; the browser's own click on Enter is cancelled so it opens once.
+            if (e.key === 'Enter') {
+              e.preventDefault();
+              presenter.openDetailProductScreen(product);
+            }
+          }}
           style={{
-            margin: '8px 0',
+            width: '100%',
+            height: '100%',
+            margin: 0,
+            padding: 0,
+            border: 0,
+            background: 'transparent',
+            color: 'inherit',
+            font: 'inherit',
             textAlign: 'left',
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 2,
-            overflow: 'hidden',
-            lineHeight: nameLineHeight,
-            minHeight: `calc(2em * ${nameLineHeight})`,
-            ...nameCss,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+            cursor: 'pointer',
           }}
         >
-          {product.name}
-        </div>
+          <div style={{ position: 'relative', width: '100%', height: side, flex: 'none' }}>
+            <div style={{ width: '100%', height: '100%', borderRadius: 10 }}>
+              <ProductPicture key={product.picture ?? ''} src={product.picture} side={side} />
+            </div>
+            {product.badges.length > 0 && <BadgeColumn badges={product.badges} theme={theme} />}
+          </div>
+          <div style={{ height: 4, flex: 'none' }} />
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+            <div
+              data-testid="old-price"
+              style={{
+                height: 15,
+                fontSize: 11,
+                lineHeight: '15px',
+                fontWeight: 400,
+                color: TEXT_COLOR,
+                textDecoration: 'line-through',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {oldPriceText(product, config.currency)}
+            </div>
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <span
+                data-testid="price"
+                style={{ fontSize: 14, color: TEXT_COLOR, fontWeight: discount ? 600 : 500, whiteSpace: 'nowrap' }}
+              >
+                {priceText(product, config.currency)}
+              </span>
+              <span style={{ flex: 1 }} />
+              {config.showRaiting && <RatingWidget rating={product.rating} />}
+              <span style={{ width: 5, flex: 'none' }} />
+            </div>
+          </div>
+          <div
+            data-testid="product-name"
+            style={{
+              margin: '8px 0',
+              textAlign: 'left',
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 2,
+              overflow: 'hidden',
+              lineHeight: nameLineHeight,
+              minHeight: `calc(2em * ${nameLineHeight})`,
+              ...nameCss,
+            }}
+          >
+            {product.name}
+          </div>
+        </button>
+        <HeartButton presenter={presenter} product={product} />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { hashOf, type ValueObject } from '@/modules/core_models';
+import { valueRecord } from '@/modules/core_models';
 import { type AppTheme, useMaybeThemeExtension } from '@/modules/core_view_utils';
 import { CircularRefreshIndicator } from './CircularRefreshIndicator';
 import type { RefreshMode } from './RefreshMode';
@@ -23,57 +23,35 @@ export type RefreshIndicatorThemeProps = {
   readonly indicatorBuilder: RefreshIndicatorBuilder;
 };
 
+const DEFAULTS: RefreshIndicatorThemeProps = Object.freeze({
+  triggerPullDistance: 70,
+  indicatorExtent: 64,
+  indicatorTopOffset: 16,
+  indicatorBuilder: defaultRefreshIndicatorBuilder,
+});
+
 /** Distances and look of pull-to-refresh. */
-export class RefreshIndicatorTheme implements ValueObject {
-  static readonly defaults: RefreshIndicatorThemeProps = Object.freeze({
-    triggerPullDistance: 70,
-    indicatorExtent: 64,
-    indicatorTopOffset: 16,
-    indicatorBuilder: defaultRefreshIndicatorBuilder,
-  });
+export class RefreshIndicatorTheme extends valueRecord<RefreshIndicatorThemeProps>(
+  'RefreshIndicatorTheme',
+  { triggerPullDistance: 'value', indicatorExtent: 'value', indicatorTopOffset: 'value', indicatorBuilder: 'value' },
+  { frozen: true },
+) {
+  static readonly defaults: RefreshIndicatorThemeProps = DEFAULTS;
 
-  readonly triggerPullDistance: number;
-  readonly indicatorExtent: number;
-  readonly indicatorTopOffset: number;
-  readonly indicatorBuilder: RefreshIndicatorBuilder;
-
+  /** A field left out (or given as undefined) takes its default. */
   constructor(p: Partial<RefreshIndicatorThemeProps> = {}) {
-    const d = RefreshIndicatorTheme.defaults;
-    this.triggerPullDistance = p.triggerPullDistance ?? d.triggerPullDistance;
-    this.indicatorExtent = p.indicatorExtent ?? d.indicatorExtent;
-    this.indicatorTopOffset = p.indicatorTopOffset ?? d.indicatorTopOffset;
-    this.indicatorBuilder = p.indicatorBuilder ?? d.indicatorBuilder;
-    Object.freeze(this);
-  }
-
-  copyWith(patch: Partial<RefreshIndicatorThemeProps>): RefreshIndicatorTheme {
-    return new RefreshIndicatorTheme({ ...this, ...patch });
+    super({
+      triggerPullDistance: p.triggerPullDistance ?? DEFAULTS.triggerPullDistance,
+      indicatorExtent: p.indicatorExtent ?? DEFAULTS.indicatorExtent,
+      indicatorTopOffset: p.indicatorTopOffset ?? DEFAULTS.indicatorTopOffset,
+      indicatorBuilder: p.indicatorBuilder ?? DEFAULTS.indicatorBuilder,
+    });
   }
 
   /** Every field is this theme's below 0.5 and the other's from 0.5. */
   lerp(other: unknown, t: number): RefreshIndicatorTheme {
     if (!(other instanceof RefreshIndicatorTheme)) return this;
     return t < 0.5 ? this : other;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof RefreshIndicatorTheme &&
-      other.triggerPullDistance === this.triggerPullDistance &&
-      other.indicatorExtent === this.indicatorExtent &&
-      other.indicatorTopOffset === this.indicatorTopOffset &&
-      other.indicatorBuilder === this.indicatorBuilder
-    );
-  }
-
-  get hashCode(): number {
-    return hashOf(
-      'RefreshIndicatorTheme',
-      this.triggerPullDistance,
-      this.indicatorExtent,
-      this.indicatorTopOffset,
-      this.indicatorBuilder,
-    );
   }
 }
 

@@ -149,9 +149,10 @@ export const SearchWidget = ({
         >
           <span
             style={{
+              // 15 to the icon's left and 12 to its right; the whole prefix area at least 32 wide.
               display: 'flex',
               alignItems: 'center',
-              justifyContent: 'center',
+              boxSizing: 'border-box',
               minWidth: 32,
               minHeight: 44,
               padding: '0 12px 0 15px',

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { isPlainObject } from './plainObject';
 
 /** A value record: structural equality and a deterministic hash that agrees with it. */
 export interface ValueObject {
@@ -11,12 +12,6 @@ export const isValueObject = (v: unknown): v is ValueObject =>
   v !== null &&
   typeof (v as { equals?: unknown }).equals === 'function' &&
   typeof (v as { hashCode?: unknown }).hashCode === 'number';
-
-const isPlainObject = (v: unknown): v is Record<string, unknown> => {
-  if (typeof v !== 'object' || v === null) return false;
-  const proto = Object.getPrototypeOf(v);
-  return proto === Object.prototype || proto === null;
-};
 
 /**
  * Structural equality: value records by their own `equals`, exact decimals by value, lists element by element,

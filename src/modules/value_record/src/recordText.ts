@@ -1,9 +1,5 @@
 import Decimal from 'decimal.js';
-
-const isPlainObject = (v: object): boolean => {
-  const proto = Object.getPrototypeOf(v);
-  return proto === Object.prototype || proto === null;
-};
+import { isPlainObject } from './plainObject';
 
 /** A value as it appears inside a record's text form: absent values read "null", lists and maps element by element. */
 export const valueText = (v: unknown): string => {

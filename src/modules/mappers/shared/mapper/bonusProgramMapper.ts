@@ -21,3 +21,8 @@ export const mapBonusProgramsToDto = (program: IBonusProgram): BonusProgramDto =
 /** The checkout's programme list, always sent. */
 export const mapBonusProgramsListToDto = (programs: readonly IBonusProgram[]): BonusProgramDto[] =>
   programs.map(mapBonusProgramsToDto);
+
+/** The cart's programme list; an absent list stays absent, so the request then leaves "bonus_programs" out. */
+export const mapOptionalBonusProgramsListToDto = (
+  programs: readonly IBonusProgram[] | undefined,
+): BonusProgramDto[] | undefined => programs?.map(mapBonusProgramsToDto);

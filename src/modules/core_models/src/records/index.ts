@@ -1,2 +1,0 @@
-export { readOnlyList, readOnlyMap } from './readOnlyViews';
-export { recordText, valueText } from './recordText';
