@@ -12,7 +12,7 @@ import {
 import { FakeProfile } from '@/modules/core_interfaces/testing';
 import { UserData } from '@/modules/core_models';
 import { RecordingEventBus } from '@/modules/event_bus/testing';
-import { mapBonusProgramsListToDto, serializeCalculateCartDto } from '@/modules/mappers/cart';
+import { mapOptionalBonusProgramsListToDto, serializeCalculateCartDto } from '@/modules/mappers/cart';
 import { devBackend } from '../../cart_data/testing';
 import { BonusProgramManager } from './BonusProgramManager';
 import { CumulativeBonusProgram } from './CumulativeBonusProgram';
@@ -47,7 +47,7 @@ const setUp = (loggedIn?: boolean) => {
 const bodyOf = (manager: BonusProgramManager) =>
   serializeCalculateCartDto({
     items: [],
-    bonusPrograms: mapBonusProgramsListToDto(manager.bonusPrograms.filter((p) => p.active)),
+    bonusPrograms: mapOptionalBonusProgramsListToDto(manager.bonusPrograms.filter((p) => p.active)),
   });
 
 describe('bonus programmes', () => {

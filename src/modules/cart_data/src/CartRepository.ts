@@ -10,10 +10,10 @@ import {
 } from '@/modules/core_interfaces';
 import { HttpError, serverMessageOf } from '@/modules/http';
 import {
-  mapBonusProgramsListToDto,
   mapCalculatedCart,
   mapOfferCountListToDto,
   mapOfferParameters,
+  mapOptionalBonusProgramsListToDto,
 } from '@/modules/mappers/cart';
 import type { CartService } from './CartService';
 
@@ -28,7 +28,10 @@ export class CartRepository implements ICartRepository {
   constructor(private readonly service: CartService) {}
 
   async getCart(bonusPrograms: readonly IBonusProgram[], changes?: readonly IOfferCount[]): Promise<Cart> {
-    const body = { items: mapOfferCountListToDto(changes), bonusPrograms: mapBonusProgramsListToDto(bonusPrograms) };
+    const body = {
+      items: mapOfferCountListToDto(changes),
+      bonusPrograms: mapOptionalBonusProgramsListToDto(bonusPrograms),
+    };
     const dto = await this.service.postCalculate(body).catch(asCartError('GetCartException'));
     return mapCalculatedCart(dto);
   }
@@ -39,7 +42,7 @@ export class CartRepository implements ICartRepository {
   ): Promise<Cart> {
     const body = {
       items: mapOfferCountListToDto(changes),
-      bonusPrograms: mapBonusProgramsListToDto(options.bonusPrograms),
+      bonusPrograms: mapOptionalBonusProgramsListToDto(options.bonusPrograms),
     };
     const dto = await this.service.addCartWithItems(body).catch(asCartError('BulkAddException'));
     return mapCalculatedCart(dto);
