@@ -1,4 +1,8 @@
 export { APP_CONFIG_KEY, type ConfigPreferences, EnvironmentRepository } from './src/data/EnvironmentRepository';
+export { DebugScreen } from './src/debug_screen/DebugScreen';
+export { DebugScreenPresenter, mapUrlValue, type TokenPairPort } from './src/debug_screen/DebugScreenPresenter';
+export { DebugScreenView, RadioGroup, TileSwitch } from './src/debug_screen/DebugScreenView';
+export { URL_VALUES, UrlValue, urlValueText } from './src/debug_screen/UrlValue';
 export { AppEnvironment, loadEnvironment } from './src/domain/AppEnvironment';
 export {
   EnvironmentProvider,

@@ -1,1 +1,6 @@
-export { type LottieComposition, LottieLoaderManager, toLottieComposition } from './src/LottieLoaderManager';
+export {
+  type LottieComposition,
+  LottieLoaderManager,
+  LottieLoaderManagerToken,
+  toLottieComposition,
+} from './src/LottieLoaderManager';

@@ -1,3 +1,3 @@
-export { DeeplinkConverterManager } from './DeeplinkConverterManager';
+export { DeeplinkConverterManager, DeeplinkConverterManagerToken } from './DeeplinkConverterManager';
 export { CONVERT_PATH, DeeplinkConverterService } from './DeeplinkConverterService';
 export { DeeplinkEntity } from './DeeplinkEntity';
