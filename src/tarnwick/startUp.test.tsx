@@ -226,6 +226,19 @@ describe('start-up', () => {
     await waitFor(() => expect(router.stack.map((e) => e.route?.definition.name)).toEqual(['HomeRoute']));
   });
 
+  it('appends the router middlewares once, also when a debug save rebuilds the tree', async () => {
+    const { platform, sdks } = testPlatform({ transport: backend().transport });
+    const { element, environment, starter } = await runStartUp(platform, sdks);
+    const chain = () =>
+      (starter.modules!.eventBus as unknown as { middlewares: object[] }).middlewares.map((m) => m.constructor.name);
+    render(element);
+    expect(await screen.findByText('Сервер на связи: ok')).toBeInTheDocument();
+    await act(() => environment.saveConfig(environment.config.copyWith({ baseUrl: 'http://other.test/' })));
+    expect(await screen.findByText('Сервер на связи: ok')).toBeInTheDocument();
+    expect(starter.dio.baseUrl).toBe('http://other.test/');
+    expect(chain()).toEqual(['NavigationMiddleware', 'SnackMiddleware', 'RestartMiddleware']);
+  });
+
   it('caps a larger system text size at 1 and keeps a smaller one', async () => {
     for (const [scale, calls] of [
       [1.3, ['textScale 1']],

@@ -60,6 +60,7 @@ export type StartUpResult = {
   readonly path: string;
   readonly starter: AppStarter;
   readonly router: AppRouter;
+  readonly environment: AppEnvironment;
 };
 
 /** The platform's initial app link, or nothing. */
@@ -229,5 +230,5 @@ export const runStartUp = async (
       </ServiceLocatorProvider>
     </AppErrorBoundary>
   );
-  return { element, path, starter, router };
+  return { element, path, starter, router, environment };
 };
