@@ -19,7 +19,12 @@ const setup = (config: AppConfig = builtIn) => {
   const presenter = new DebugScreenPresenter(
     environment,
     { logout: async () => void trace.push('logout') },
-    { maybePop: async () => (trace.push('pop'), true) },
+    {
+      maybePop: async () => {
+        trace.push('pop');
+        return true;
+      },
+    },
     { clearTokenPair: async () => void trace.push('clearTokenPair') },
   );
   presenter.init();
