@@ -47,7 +47,7 @@ export const ForceUpdateScreen = ({ redirect, fallbackConfig }: Props) => {
           <div style={{ height: 24 }} />
           <IonButton
             expand="block"
-            style={{ width: '100%', '--background': '#525665' }}
+            style={{ width: '100%', textTransform: 'none', '--background': '#525665' }}
             onClick={() => {
               redirect(config.androidAppId, config.iosAppId).catch((e: unknown) =>
                 console.warn('[FORCE_UPDATE]: store page not opened', e),
