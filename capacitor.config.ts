@@ -5,6 +5,11 @@ const config: CapacitorConfig = {
   appName: 'Tarnwick',
   webDir: 'dist',
   android: { allowMixedContent: false },
+  plugins: {
+    // Native HTTP on the device: no CORS, and the token code reads the answer's "Date" header.
+    CapacitorHttp: { enabled: true },
+    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+  },
 };
 
 export default config;

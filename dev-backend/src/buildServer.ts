@@ -10,6 +10,7 @@ import { favouritesRoutes } from './routes/favouritesRoutes.ts';
 import { geolocationRoutes } from './routes/geolocationRoutes.ts';
 import { healthRoutes } from './routes/healthRoutes.ts';
 import { mediaRoutes } from './routes/mediaRoutes.ts';
+import { mindboxRoutes } from './routes/mindboxRoutes.ts';
 import { orderHistoryRoutes } from './routes/orderHistoryRoutes.ts';
 import { orderRoutes } from './routes/orderRoutes.ts';
 import { propertiesRoutes } from './routes/propertiesRoutes.ts';
@@ -65,5 +66,6 @@ export const buildServer = async (options: DevBackendOptions): Promise<FastifyIn
   await app.register(mediaRoutes);
   await app.register(recommendRoutes);
   await app.register(subscriptionRoutes);
+  await app.register(mindboxRoutes);
   return app;
 };

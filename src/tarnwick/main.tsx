@@ -1,18 +1,98 @@
 import '@ionic/react/css/core.css';
+import { App as CapacitorApp } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from './App';
-import { createAppShell } from './AppShell';
+import { ConsoleAppMetrica } from '@/adapters/appmetrica';
+import { ConsoleAppsFlyer } from '@/adapters/appsflyer';
+import { CapacitorUrlLauncher } from '@/adapters/browser';
+import { createConnectivity } from '@/adapters/connectivity';
+import { CapacitorDeviceInfo } from '@/adapters/device_info';
+import { ConsoleCrashlytics, ConsoleFirebaseAnalytics } from '@/adapters/firebase';
+import { ConsoleMindbox } from '@/adapters/mindbox';
+import { ConsoleMyTracker } from '@/adapters/mytracker';
+import { CapacitorPreferences } from '@/adapters/preferences';
+import { createPush } from '@/adapters/push';
+import {
+  type AppsFlyerClientOptions,
+  ConsoleAppMetricaStart,
+  ConsoleAppsFlyerStart,
+  ConsoleFirebaseCore,
+  ConsoleMindboxStart,
+  ConsoleMyTrackerStart,
+} from '@/adapters/sdk_start';
+import { createSecureStore } from '@/adapters/secure_store';
+import { ExtendedStoreRedirect, LauncherStoreRedirect, UnknownInstallerSource } from '@/adapters/store_redirect';
+import { CapacitorSystemUi } from '@/adapters/system_ui';
+import { ServiceLocator } from '@/modules/core_view_utils';
+import { LINK_ROUTE_NAMES } from '@/modules/navigation';
+import { ReconnectSignal } from '@/modules/no_network';
 import { appSettings } from './settings';
+import { runStartUp } from './startUp';
 
+// 1: the widget binding.
 setupIonicReact({ mode: 'md' });
 
 const container = document.getElementById('root');
 if (!container) throw new Error('[MAIN]: no #root element');
-const shell = createAppShell({ settings: appSettings });
-createRoot(container).render(
-  <StrictMode>
-    <App shell={shell} />
-  </StrictMode>,
+
+const launcher = new CapacitorUrlLauncher();
+const storeRedirect = new ExtendedStoreRedirect(
+  { androidAppId: appSettings.androidAppId, appStoreId: appSettings.appStoreId, ruStoreUrl: appSettings.ruStoreUrl },
+  new UnknownInstallerSource(),
+  launcher,
+  new LauncherStoreRedirect(launcher),
 );
+const push = createPush();
+const mindboxStart = new ConsoleMindboxStart();
+// The push CRM learns of taps through the push plugin; it keeps them until a push-click callback exists.
+push.onTap((m) => mindboxStart.deliverPushClick(m.data.clickUrl ?? '', m.data.payload ?? ''));
+let appsFlyer: ConsoleAppsFlyerStart | undefined;
+const myTracker = new ConsoleMyTracker();
+
+const { element, path, router } = await runStartUp(
+  {
+    settings: appSettings,
+    preferences: new CapacitorPreferences(),
+    openSecureStore: createSecureStore,
+    push,
+    systemUi: new CapacitorSystemUi(),
+    connectivity: createConnectivity(),
+    reconnect: new ReconnectSignal(),
+    deviceInfo: new CapacitorDeviceInfo(appSettings.appVersion),
+    firebaseAnalytics: new ConsoleFirebaseAnalytics(),
+    crashlytics: new ConsoleCrashlytics(),
+    appMetrica: new ConsoleAppMetrica(),
+    appsFlyer: new ConsoleAppsFlyer(),
+    mindbox: new ConsoleMindbox(),
+    myTracker,
+    locator: ServiceLocator.instance,
+    appVersion: async () => appSettings.appVersion,
+    onResume: (listener) => void CapacitorApp.addListener('resume', listener),
+    redirectToStore: () => storeRedirect.redirect(),
+  },
+  {
+    firebaseCore: new ConsoleFirebaseCore(),
+    appMetricaStart: new ConsoleAppMetricaStart(),
+    myTrackerStart: new ConsoleMyTrackerStart(),
+    mindboxStart,
+    // One attribution client per process: asking again gives the same one.
+    createAppsFlyer: (options: AppsFlyerClientOptions) => {
+      appsFlyer ??= new ConsoleAppsFlyerStart(options);
+      return appsFlyer;
+    },
+  },
+);
+
+// In a browser a reload keeps its page when the first screen is home and a link may open that page; the
+// force-update page and the onboarding come first whatever the address.
+const here = `${window.location.pathname}${window.location.search}`;
+const keepHere =
+  !Capacitor.isNativePlatform() &&
+  path.split('?')[0] === '/' &&
+  window.location.pathname !== '/' &&
+  LINK_ROUTE_NAMES.has(router.table.match(window.location.pathname)?.definition.name ?? '');
+if (!keepHere && here !== path) window.history.replaceState(null, '', path);
+
+createRoot(container).render(<StrictMode>{element}</StrictMode>);

@@ -1,6 +1,6 @@
-// Presentation infrastructure shared by every screen: lookups, presenters, state streams, theme and config records.
-// React bindings and text helpers too; other folders of this package add their lines below.
-export { SharedPreferenceManager } from './src/brand/SharedPreferenceManager';
+// Presentation infrastructure shared by every screen: service lookups, presenters and state streams, React
+// bindings, the theme and config records, and text helpers. Other folders of this package add their lines below.
+export { SharedPreferenceManager, SharedPreferenceManagerToken } from './src/brand/SharedPreferenceManager';
 export * from './src/debounce';
 export * from './src/dialogs';
 export * from './src/favourites';

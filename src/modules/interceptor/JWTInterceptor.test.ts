@@ -247,6 +247,25 @@ describe('storing and loading tokens', () => {
   });
 });
 
+describe('clearTokenPair', () => {
+  it('drops the held and stored pair and the logged-in mark, waiting for a renewal in flight', async () => {
+    const t = setup({ access: jwt(-10), refresh: jwt(200) });
+    await t.interceptor.initTokens();
+    await t.preferences.setBool('isLoggedIn', true);
+    // An expired token: the next call renews under the lock, and the clearing waits for it.
+    const call = t.client.get('/cart/');
+    await Promise.resolve();
+    await t.interceptor.clearTokenPair();
+    await call;
+    expect(t.interceptor.currentAccessToken).toBeUndefined();
+    expect(t.store.values.size).toBe(0);
+    expect(t.preferences.values.get('isLoggedIn')).toBe('false');
+    const next = await t.client.get('/cart/');
+    expect(next.status).toBe(200);
+    expect(bearer(t.transport.sent.at(-1)!)).toBeUndefined();
+  });
+});
+
 describe('parseJwtPayload', () => {
   it('reads URL-safe and standard Base64 with or without padding', () => {
     const payload = { name: 'Ёжик ~~~?', exp: 1 };

@@ -1,5 +1,5 @@
 import { CodecFormatError } from '@/modules/codec';
-import { ErrorEvent, type IEventBus } from '@/modules/core_interfaces';
+import { createToken, ErrorEvent, type IEventBus } from '@/modules/core_interfaces';
 import { HttpError } from '@/modules/http';
 import type { DeeplinkConverterService } from './DeeplinkConverterService';
 
@@ -26,3 +26,5 @@ export class DeeplinkConverterManager {
     return converted;
   }
 }
+
+export const DeeplinkConverterManagerToken = createToken<DeeplinkConverterManager>('DeeplinkConverterManager');

@@ -11,3 +11,11 @@ export { AppRouterHost } from './AppRouterHost';
 export { ConnectivityKey, NoNetworkScreen, ReconnectSignalKey } from './NoNetworkScreen';
 export { OVERLAY_KINDS, type PageKind, type PageProps, type RouteDefinition } from './RouteDefinition';
 export { type PlacedRoute, RouteTable } from './RouteTable';
+export {
+  createShellRoutes,
+  DEBUG_PATH,
+  FORCE_UPDATE_PATH,
+  ONBOARDING_PATH,
+  type ShellRouteDeps,
+  withDeeplink,
+} from './shellRoutes';

@@ -47,6 +47,76 @@ export const readPatternSetting = (name: string, pattern: RegExp, fallback: stri
   return pattern.test(value) ? value : fallback;
 };
 
+/** Firebase core options of the app (VITE_FIREBASE_*). */
+export type FirebaseOptions = {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+};
+
+export type StartupSettings = {
+  /** VITE_FIREBASE_API_KEY, _APP_ID, _MESSAGING_SENDER_ID, _PROJECT_ID, _STORAGE_BUCKET. */
+  readonly firebase: FirebaseOptions;
+  /** AppMetrica API key, a UUID (VITE_APPMETRICA_API_KEY). */
+  readonly appMetricaApiKey: string;
+  /** MyTracker SDK id, 20 decimal digits (VITE_MYTRACKER_SDK_ID). */
+  readonly myTrackerSdkId: string;
+  /** AppsFlyer developer key, 22 letters and digits (VITE_APPSFLYER_DEV_KEY). */
+  readonly appsFlyerDevKey: string;
+  /** Mindbox API domain of the SDK configuration (VITE_MINDBOX_DOMAIN, default "api.mindbox.ru"). */
+  readonly mindboxDomain: string;
+  /**
+   * Origin and base path of the Mindbox API host the in-app configuration is fetched from
+   * (VITE_MINDBOX_API_HOST, default: the local stand-in under /mindbox).
+   */
+  readonly mindboxApiHost: string;
+  /** Mindbox iOS endpoint id, "TarnwickIOS". */
+  readonly mindboxIosEndpoint: string;
+  /** Mindbox Android endpoint id, "TarnwickAndroid". */
+  readonly mindboxAndroidEndpoint: string;
+  /** The push CRM's iOS history group id (VITE_MINDBOX_IOS_GROUP_ID, default "group.ru.tarnwick.app.mindbox"). */
+  readonly mindboxIosGroupId: string;
+  /** The AppsFlyer link host (VITE_APPSFLYER_LINK_HOST, default "tarnwick.onelink.me"). */
+  readonly appsFlyerLinkHost: string;
+  /** The store's click-tracking link host (VITE_CLICK_HOST, default "click.tarnwick.ru"). */
+  readonly clickTrackingHost: string;
+  /** The app's link scheme (VITE_LINK_SCHEME, default "tarnwick"). */
+  readonly linkScheme: string;
+  /**
+   * Whether the hidden debug screen can be opened (VITE_DEBUG_SCREEN, default on; a release build sets "false").
+   */
+  readonly debugScreenEnabled: boolean;
+};
+
+export const createStartupSettings = (source: Env = env): StartupSettings => ({
+  firebase: {
+    apiKey: readSetting('VITE_FIREBASE_API_KEY', 'AIzaSyTarnwickDevKey000000000000000000', source),
+    appId: readSetting('VITE_FIREBASE_APP_ID', '1:100500100500:android:0a1b2c3d4e5f6a7b', source),
+    messagingSenderId: readSetting('VITE_FIREBASE_MESSAGING_SENDER_ID', '100500100500', source),
+    projectId: readSetting('VITE_FIREBASE_PROJECT_ID', 'tarnwick-dev', source),
+    storageBucket: readSetting('VITE_FIREBASE_STORAGE_BUCKET', 'tarnwick-dev.appspot.com', source),
+  },
+  appMetricaApiKey: readPatternSetting(
+    'VITE_APPMETRICA_API_KEY',
+    /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i,
+    '00000000-1005-4005-8005-000000100500',
+    source,
+  ),
+  myTrackerSdkId: readPatternSetting('VITE_MYTRACKER_SDK_ID', /^\d{20}$/, '10050010050010050010', source),
+  appsFlyerDevKey: readPatternSetting('VITE_APPSFLYER_DEV_KEY', /^[A-Za-z0-9]{22}$/, 'TarnwickDevKey00100500', source),
+  mindboxDomain: readSetting('VITE_MINDBOX_DOMAIN', 'api.mindbox.ru', source),
+  mindboxApiHost: readSetting('VITE_MINDBOX_API_HOST', `${DEV_BACKEND_URL}mindbox`, source).replace(/\/+$/, ''),
+  mindboxIosEndpoint: 'TarnwickIOS',
+  mindboxAndroidEndpoint: 'TarnwickAndroid',
+  mindboxIosGroupId: readSetting('VITE_MINDBOX_IOS_GROUP_ID', 'group.ru.tarnwick.app.mindbox', source),
+  appsFlyerLinkHost: readSetting('VITE_APPSFLYER_LINK_HOST', 'tarnwick.onelink.me', source),
+  clickTrackingHost: readSetting('VITE_CLICK_HOST', 'click.tarnwick.ru', source),
+  linkScheme: readSetting('VITE_LINK_SCHEME', 'tarnwick', source),
+  debugScreenEnabled: readSetting('VITE_DEBUG_SCREEN', 'true', source).toLowerCase() !== 'false',
+});
+
 export type AppSettings = {
   /** Version of this build (from package.json), compared with the back end's "MobileVersion". */
   readonly appVersion: string;
@@ -81,6 +151,8 @@ export type AppSettings = {
   readonly mapTileUrl: string;
   /** Attribution text the tile server requires (VITE_MAP_TILE_ATTRIBUTION, default: none). */
   readonly mapTileAttribution: string;
+  /** Outside SDKs, push CRM and link hosts of start-up (their defaults are the local stand-ins' values). */
+  readonly startup: StartupSettings;
 };
 
 export const createAppSettings = (source: Env = env): AppSettings => ({
@@ -113,6 +185,7 @@ export const createAppSettings = (source: Env = env): AppSettings => ({
   ),
   mapTileUrl: readSetting('VITE_MAP_TILE_URL', '', source),
   mapTileAttribution: readSetting('VITE_MAP_TILE_ATTRIBUTION', '', source),
+  startup: createStartupSettings(source),
 });
 
 export const appSettings: AppSettings = createAppSettings();

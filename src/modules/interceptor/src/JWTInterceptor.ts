@@ -112,6 +112,19 @@ export class JWTInterceptor implements Interceptor {
     }
   }
 
+  /**
+   * Forgets the personal token pair, held and stored, and the logged-in mark, under the renewal lock, so no
+   * request in flight renews or sends the old pair afterwards.
+   */
+  async clearTokenPair(): Promise<void> {
+    await this.lock.runExclusive(async () => {
+      this.accessToken = undefined;
+      this.refreshToken = undefined;
+      await this.options.store.deleteAll();
+      await this.options.preferences.setBool(IS_LOGGED_IN_KEY, false);
+    });
+  }
+
   async onRequest(options: RequestOptions, handler: RequestHandler): Promise<void> {
     const backend = this.isBackend(options);
     if (this.accessToken && backend) {

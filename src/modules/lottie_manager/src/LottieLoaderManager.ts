@@ -1,3 +1,4 @@
+import { createToken } from '@/modules/core_interfaces';
 /** A Lottie animation document, as the player takes it. */
 export type LottieComposition = {
   readonly w: number;
@@ -53,3 +54,6 @@ export class LottieLoaderManager {
     this.loaded = toLottieComposition(await this.load());
   }
 }
+
+/** The awaited entry of the service registration. */
+export const LottieLoaderManagerToken = createToken<LottieLoaderManager>('LottieLoaderManager');

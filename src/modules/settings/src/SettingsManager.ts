@@ -1,5 +1,5 @@
 import { type Observable, ReplaySubject } from 'rxjs';
-import { ErrorEvent, type IEventBus, InfoEvent, LifecycleModule } from '@/modules/core_interfaces';
+import { createToken, ErrorEvent, type IEventBus, InfoEvent, LifecycleModule } from '@/modules/core_interfaces';
 import type { GlobalParameter } from './GlobalParameter';
 import type { ISettingsRepository } from './ISettingsRepository';
 
@@ -66,3 +66,5 @@ export class SettingsManager extends LifecycleModule {
     this.eventBus.addEvent(new InfoEvent('Load Global Info'));
   }
 }
+
+export const SettingsManagerToken = createToken<SettingsManager>('SettingsManager');

@@ -1,5 +1,5 @@
 import { asapScheduler, type Observable, observeOn, ReplaySubject } from 'rxjs';
-import { LifecycleModule } from '@/modules/core_interfaces';
+import { createToken, LifecycleModule } from '@/modules/core_interfaces';
 
 /**
  * The selected brand: the name of a root category of the catalogue, held in memory only (lost when the process
@@ -28,3 +28,5 @@ export class SharedPreferenceManager extends LifecycleModule {
 
   init(): void {}
 }
+
+export const SharedPreferenceManagerToken = createToken<SharedPreferenceManager>('SharedPreferenceManager');

@@ -1,0 +1,101 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { expect, test } from '@playwright/test';
+
+const backendUrl = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8788}/`;
+const appPort = process.env.E2E_APP_PORT ?? '5274';
+
+test('the real start-up reaches home with the install id on every call and the main route line', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  const calls: { path: string; clientId?: string }[] = [];
+  page.on('request', (r) => {
+    if (r.url().startsWith(backendUrl))
+      calls.push({ path: new URL(r.url()).pathname, clientId: r.headers()['x-client-id'] });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('backend-status')).toHaveText('Сервер на связи: ok');
+  expect(lines.some((l) => l.startsWith('MAINROUTE: '))).toBe(true);
+  const uuid = await page.evaluate(() => localStorage.getItem('CapacitorStorage.uuid'));
+  expect(uuid).toMatch(/^[0-9a-f-]{36}$/);
+  const paths = calls.map((c) => c.path);
+  expect(paths[0]).toBe('/properties/global-parameters/');
+  const free = paths.indexOf('/auth/token/free');
+  if (free >= 0) expect(free).toBeGreaterThan(0);
+  for (const call of calls) expect(call.clientId).toBe(uuid);
+  // The onboarding ended once; a reload keeps the home page and the same install id.
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.showOnboarding'))).toBe('false');
+  await page.reload();
+  await expect(page.getByTestId('backend-status')).toHaveText('Сервер на связи: ok');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.uuid'))).toBe(uuid);
+  await page.screenshot({ path: 'test-results/startup-home.png' });
+});
+
+test.describe('with the back end asking for a newer app', () => {
+  let server: ChildProcess | undefined;
+  const port = String(20000 + Math.floor(Math.random() * 40000));
+  const newer = `http://127.0.0.1:${port}/`;
+
+  test.beforeAll(async () => {
+    server = spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
+      env: { ...process.env, BACKEND_PORT: port, APP_PORT: appPort, DEV_MIN_APP_VERSION: '99.0.0' },
+      stdio: 'ignore',
+    });
+    for (let i = 0; i < 100; i += 1) {
+      try {
+        if ((await fetch(`${newer}health`)).ok) return;
+      } catch {
+        // Not listening yet.
+      }
+      await new Promise((r) => setTimeout(r, 200));
+    }
+    throw new Error('the second stand-in did not start');
+  });
+  test.afterAll(() => {
+    server?.kill();
+  });
+
+  test('opens on the force-update page whose button reaches the store redirect', async ({ page, context }) => {
+    // The stored configuration points the app at the second stand-in, as the debug screen would.
+    await page.addInitScript((url) => {
+      const config = {
+        baseUrl: url,
+        stageUrl: url,
+        prodUrl: url,
+        testUrl: url,
+        proxyUrl: '',
+        proxyStageUrl: '',
+        proxyProdUrl: '',
+        proxyTestUrl: '',
+        config: {
+          debugShowMaterialGrid: false,
+          showPerformanceOverlay: false,
+          checkerboardRasterCacheImages: false,
+          checkerboardOffscreenLayers: false,
+          showSemanticsDebugger: false,
+          debugShowCheckedModeBanner: false,
+        },
+      };
+      localStorage.setItem('CapacitorStorage.AppConfig', JSON.stringify(config));
+    }, newer);
+    const store: string[] = [];
+    await context.route('https://play.google.com/**', async (route) => {
+      store.push(route.request().url());
+      await route.fulfill({ status: 200, contentType: 'text/html', body: '<p>store</p>' });
+    });
+    await page.goto('/');
+    for (const text of [
+      'Обновление приложения',
+      'Вышло новое обновление приложения',
+      'Tarnwick',
+      'Скачайте последнюю версию',
+    ]) {
+      await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+    }
+    await page.screenshot({ path: 'test-results/startup-force-update.png' });
+    const popup = context.waitForEvent('page');
+    await page.getByText('Обновить', { exact: true }).click();
+    await (await popup).waitForLoadState();
+    expect(store[0]).toContain('details?id=ru.tarnwick.app');
+    await expect(page).toHaveURL(/force-update-screen/);
+  });
+});

@@ -1,0 +1,1 @@
+export { FakePush } from './FakePush';

@@ -1,0 +1,1 @@
+export { RecordingSdkStart } from './RecordingSdkStart';

@@ -1,0 +1,1 @@
+export { FakeSystemUi } from './FakeSystemUi';

@@ -1,0 +1,50 @@
+import updatePicture from '../assets/svg/update.svg?url';
+
+export type ForceUpdateScreenConfigFields = {
+  readonly title: string;
+  readonly description: string;
+  readonly appName: string;
+  readonly subtitle: string;
+  readonly buttonText: string;
+  /** Address of the picture. */
+  readonly picture: string;
+  readonly androidAppId: string;
+  readonly iosAppId: string;
+};
+
+/** The force-update page's texts, picture and store ids; one instance from the composition root. */
+export class ForceUpdateScreenConfig implements ForceUpdateScreenConfigFields {
+  readonly title: string;
+  readonly description: string;
+  readonly appName: string;
+  readonly subtitle: string;
+  readonly buttonText: string;
+  readonly picture: string;
+  readonly androidAppId: string;
+  readonly iosAppId: string;
+
+  constructor(fields: ForceUpdateScreenConfigFields) {
+    this.title = fields.title;
+    this.description = fields.description;
+    this.appName = fields.appName;
+    this.subtitle = fields.subtitle;
+    this.buttonText = fields.buttonText;
+    this.picture = fields.picture;
+    this.androidAppId = fields.androidAppId;
+    this.iosAppId = fields.iosAppId;
+    Object.freeze(this);
+  }
+
+  /** The app's texts with the given store ids. */
+  static shipped(ids: { readonly androidAppId: string; readonly iosAppId: string }): ForceUpdateScreenConfig {
+    return new ForceUpdateScreenConfig({
+      title: 'Обновление приложения',
+      description: 'Вышло новое обновление приложения',
+      appName: 'Tarnwick',
+      subtitle: 'Скачайте последнюю версию',
+      buttonText: 'Обновить',
+      picture: updatePicture,
+      ...ids,
+    });
+  }
+}

@@ -1,0 +1,2 @@
+// Local log-in strategies (biometry, PIN code) as registered services.
+export { BiometryStrategy, BiometryStrategyToken, CodeStrategy, CodeStrategyToken } from './src/LocalAuthStrategies';

@@ -1,0 +1,12 @@
+import { createToken } from '@/modules/core_interfaces';
+
+/** Log-in by fingerprint or face; registered for the screens that may offer it, with no behaviour yet. */
+export class BiometryStrategy {}
+
+/** Log-in by a local PIN code kept in its own encrypted store; registered, with no behaviour yet. */
+export class CodeStrategy {
+  constructor(readonly store?: unknown) {}
+}
+
+export const BiometryStrategyToken = createToken<BiometryStrategy>('BiometryStrategy');
+export const CodeStrategyToken = createToken<CodeStrategy>('CodeStrategy');

@@ -1,0 +1,257 @@
+import type { PushMessage } from '@/adapters/push';
+import {
+  type Environment,
+  IBonusProgramManagerToken,
+  ICartManagerToken,
+  ICatalogToken,
+  IFavouritesToken,
+  IGeolocationToken,
+  INotificationHistoryManagerToken,
+  IProductSubscriptionsManagerToken,
+  IProfileToken,
+  IStoriesManagerToken,
+  isCumulativeBonusProgram,
+} from '@/modules/core_interfaces';
+import type { ServiceLocator } from '@/modules/core_view_utils';
+import { reportUncaughtError } from '@/modules/event_bus';
+import type { HttpClient } from '@/modules/http';
+import { FREE_TOKEN_PATH, JWTInterceptor } from '@/modules/interceptor';
+import { TimeoutInterceptor } from '@/modules/no_network';
+import { SecureMethodInterceptor } from '@/modules/secure_method';
+import { SettingsManagerToken, shouldForceUpdate } from '@/modules/settings';
+import { analyticsSourcesOf, createAnalyticsMiddlewares, MyTrackerOrderClient } from '../analytics/middleware';
+import { BrandInterceptor, CityInterceptor, createExternalClient, initDio } from '../data/interceptor';
+import { configureDependencies, RegisterModules } from '../di';
+import { onForegroundPush, TrayPushRecorder } from '../push_entry';
+import type { StartUpPlatform } from './StartUpPlatform';
+import type { TabRoute } from './TabsObserver';
+import { readOrCreateUuid, UUIDConfigurator } from './UUIDConfigurator';
+
+export const SIGNED_PATHS: readonly string[] = ['/auth/phone/v1/part1', FREE_TOKEN_PATH];
+export const TOKEN_SAVING_PATHS: readonly string[] = ['/auth/phone/v1/part2', FREE_TOKEN_PATH];
+export const SHOW_ONBOARDING_KEY = 'showOnboarding';
+
+/** The token store's operation the debug screen needs before the back end moves. */
+export type TokenPairStore = { clearTokenPair(): Promise<void> };
+
+const errorText = (e: unknown): string => (e instanceof Error ? `${e.name}: ${e.message}` : String(e));
+
+/**
+ * The process-wide holder of what start-up produces: the main client, the service locator, the first-screen
+ * decisions, and the home screen's tab back-queue and error-alert flag.
+ */
+export class AppStarter {
+  private static current: AppStarter | undefined;
+
+  static get instance(): AppStarter {
+    AppStarter.current ??= new AppStarter();
+    return AppStarter.current;
+  }
+
+  /** Tests start from a fresh holder. */
+  static reset(): void {
+    AppStarter.current = undefined;
+  }
+
+  private mainClient: HttpClient | undefined;
+  private locator: ServiceLocator | undefined;
+  private externalClient: HttpClient | undefined;
+  /** The tab left on every tab change; the home screen's back handling takes from the end. */
+  readonly tabHistory: TabRoute[] = [];
+  showOnboarding = false;
+  forceUpdate = false;
+  isAlertShown = false;
+  /** The token interceptor once start-up made it. */
+  tokenStore: TokenPairStore | undefined;
+  modules: RegisterModules | undefined;
+
+  get dio(): HttpClient {
+    if (!this.mainClient) throw new Error('[AppStarter]: dio read before startApp');
+    return this.mainClient;
+  }
+
+  get container(): ServiceLocator {
+    if (!this.locator) throw new Error('[AppStarter]: container read before startApp');
+    return this.locator;
+  }
+
+  get hasContainer(): boolean {
+    return this.locator !== undefined;
+  }
+
+  /** The tracker's server-order client: default settings plus the tracker token. */
+  externalDioFor(platform: Pick<StartUpPlatform, 'settings' | 'transport'>): HttpClient {
+    this.externalClient ??= createExternalClient(platform.settings.myTrackerToken, platform.transport);
+    return this.externalClient;
+  }
+
+  async startApp(environment: Environment, platform: StartUpPlatform): Promise<void> {
+    const log = platform.log ?? console.info;
+    if (this.mainClient) throw new Error('[AppStarter]: startApp runs once');
+    // 1-3: the main client, the tracker client, request signing.
+    const dio = initDio(environment, [], () => UUIDConfigurator.uuid, platform.transport);
+    this.mainClient = dio;
+    this.externalDioFor(platform);
+    dio.interceptors.add(new SecureMethodInterceptor(SIGNED_PATHS, dio, platform.settings.signing));
+    // 4
+    this.locator = await configureContainer(this, platform);
+    // 5
+    await platform.systemUi
+      .setTransparentDarkStatusBar()
+      .catch((e: unknown) => log(`[START_APP]: status bar style not set: ${errorText(e)}`));
+    // 6
+    this.forceUpdate = await this.checkForceUpdate(platform);
+    // 7
+    try {
+      this.showOnboarding = (await platform.preferences.getBool(SHOW_ONBOARDING_KEY)) ?? true;
+    } catch (e) {
+      log(`[START_APP]: "showOnboarding" unreadable: ${errorText(e)}`);
+      this.showOnboarding = true;
+    }
+  }
+
+  private async checkForceUpdate(platform: StartUpPlatform): Promise<boolean> {
+    const settings = this.container.maybeGet(SettingsManagerToken);
+    try {
+      const installed = (await platform.appVersion()).trim();
+      return shouldForceUpdate(settings?.minimumVersionValue, installed);
+    } catch (e) {
+      (platform.log ?? console.info)(`[FORCE_UPDATE]: no decision: ${errorText(e)}`);
+      return false;
+    }
+  }
+}
+
+/** Fills the service locator, runs the post-registration start-up and returns the locator. */
+export const configureContainer = async (starter: AppStarter, platform: StartUpPlatform): Promise<ServiceLocator> => {
+  const modules = new RegisterModules({
+    dio: starter.dio,
+    getUuid: () => readOrCreateUuid(platform.preferences),
+    openSecureStore: platform.openSecureStore,
+    settings: { ...platform.settings, mindboxIosGroupId: platform.settings.startup.mindboxIosGroupId },
+  });
+  starter.modules = modules;
+  await configureDependencies(platform.locator, modules, { loadLottie: platform.loadLottie, log: platform.log });
+  await initServices(starter, platform, modules);
+  return platform.locator;
+};
+
+/** The post-registration start-up; completes when the event bus has started. */
+export const initServices = async (
+  starter: AppStarter,
+  platform: StartUpPlatform,
+  modules: RegisterModules,
+): Promise<void> => {
+  const log = platform.log ?? console.info;
+  const locator = platform.locator;
+  const dio = starter.dio;
+  const skip = (what: string) => log(`[INIT_SERVICES]: ${what} is not registered; skipped`);
+  const unawaited = (what: string, run: () => unknown) => {
+    try {
+      Promise.resolve(run()).catch(reportUncaughtError);
+    } catch (e) {
+      reportUncaughtError(e);
+    }
+    log(`[INIT_SERVICES]: ${what} started`);
+  };
+  const bus = modules.eventBus;
+
+  // 1
+  const geolocation = locator.maybeGet(IGeolocationToken);
+  const history = locator.maybeGet(INotificationHistoryManagerToken);
+  // 2-3
+  if (history) {
+    await history.init().catch((e: unknown) => log(`[INIT_SERVICES]: push history not loaded: ${errorText(e)}`));
+    platform.push.onMessage((message: PushMessage) => {
+      onForegroundPush(history, message).catch(reportUncaughtError);
+    });
+    const tray = new TrayPushRecorder(platform.push, history, undefined, log);
+    await tray.record();
+    platform.onResume?.(() => void tray.record().catch(reportUncaughtError));
+  } else skip('INotificationHistoryManager');
+
+  // 4
+  const profile = locator.maybeGet(IProfileToken);
+  let jwt: JWTInterceptor | undefined;
+  if (profile) {
+    jwt = new JWTInterceptor({
+      savingPaths: TOKEN_SAVING_PATHS,
+      client: dio,
+      profile,
+      store: platform.openSecureStore(),
+      preferences: platform.preferences,
+      clientCredential: platform.settings.clientCredential,
+    });
+    dio.interceptors.add(jwt);
+    starter.tokenStore = jwt;
+  } else skip('IProfile (token interceptor)');
+  const catalog = locator.maybeGet(ICatalogToken);
+  if (catalog) dio.interceptors.add(new BrandInterceptor(modules.sharedPreferenceManager, catalog));
+  else skip('ICatalog (brand interceptor)');
+  if (geolocation) dio.interceptors.add(new CityInterceptor(geolocation));
+  else skip('IGeolocation (city interceptor)');
+
+  // 5: a failure is posted by the manager; start-up goes on without a minimum version.
+  await modules.settingsManager.getGlobalParams().catch(() => log('[INIT_SERVICES]: global parameters not loaded'));
+  // 6
+  await jwt?.initTokens();
+  // 7
+  dio.interceptors.add(new TimeoutInterceptor(bus, dio, platform.connectivity, { reconnect: platform.reconnect }));
+  // 8
+  if (geolocation) {
+    await geolocation
+      .loadCity()
+      .catch((e: unknown) => log(`[INIT_SERVICES]: saved city not restored: ${errorText(e)}`));
+  }
+  // 9
+  try {
+    let permission = await platform.push.checkPermission();
+    if (permission !== 'granted') permission = await platform.push.requestPermission();
+    if (permission === 'granted') await platform.push.register();
+  } catch (e) {
+    log(`[INIT_SERVICES]: notification permission unknown: ${errorText(e)}`);
+  }
+  // 10
+  if (profile) unawaited('profile', () => profile.init());
+  const cumulative = locator.maybeGet(IBonusProgramManagerToken)?.bonusPrograms.find(isCumulativeBonusProgram);
+  if (cumulative) unawaited('cumulative bonus programme', () => cumulative.init());
+  else skip('ICumulativeBonusProgram');
+  const stories = locator.maybeGet(IStoriesManagerToken);
+  if (stories) unawaited('stories', () => stories.init());
+  else skip('IStoriesManager');
+  const subscriptions = locator.maybeGet(IProductSubscriptionsManagerToken);
+  if (subscriptions) unawaited('product subscriptions', () => subscriptions.init());
+  else skip('IProductSubscriptionsManager');
+
+  // 11
+  const cart = locator.maybeGet(ICartManagerToken);
+  const favourites = locator.maybeGet(IFavouritesToken);
+  if (profile && cart && favourites) {
+    const middlewares = createAnalyticsMiddlewares({
+      firebase: platform.firebaseAnalytics,
+      crashlytics: platform.crashlytics,
+      appMetrica: platform.appMetrica,
+      appsFlyer: platform.appsFlyer,
+      mindbox: platform.mindbox,
+      myTracker: platform.myTracker,
+      ...analyticsSourcesOf(profile, cart, favourites),
+      requestNotificationPermission: async () => (await platform.push.checkPermission()) === 'granted',
+      identifiers: UUIDConfigurator,
+      trackerOrders: new MyTrackerOrderClient(
+        starter.externalDioFor(platform),
+        platform.settings.myTrackerS2sHost,
+        platform.settings.myTrackerAppId,
+      ),
+      advcakeRevenuePrefix: platform.settings.advcakeRevenuePrefix,
+    });
+    for (const middleware of middlewares) bus.addMiddleware(middleware);
+  } else skip('IProfile, ICartManager or IFavourites (analytics middlewares)');
+  // 12
+  const cartStart = (cart as { init?: () => unknown } | undefined)?.init;
+  if (cart && cartStart) unawaited('cart', () => cartStart.call(cart));
+  else skip('ICartManager start');
+  // 13
+  bus.init();
+  // 14
+  modules.sharedPreferenceManager.init();
+};

@@ -1,0 +1,199 @@
+import { Subject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RecordingAppMetrica } from '@/adapters/appmetrica/testing';
+import { FakePush } from '@/adapters/push/testing';
+import { CheckedNotification, type ICatalog, ValueReplaySubject } from '@/modules/core_interfaces';
+import { HttpClient, ResponseHeaders } from '@/modules/http';
+import { RecordingStackRouter } from '@/modules/navigation/testing';
+import { inAppDocument } from '../../../dev-backend/src/routes/mindboxRoutes';
+import {
+  handleDeeplinkInApp,
+  InAppHandlers,
+  MindboxInAppAndroidDto,
+  onForegroundPush,
+  TrayPushRecorder,
+} from './index';
+
+/** The history's writer: one write at a time, every entry inserted first. */
+class SerialHistory {
+  readonly notifications = new ValueReplaySubject<readonly CheckedNotification[]>();
+  private chain = Promise.resolve();
+  private list: CheckedNotification[] = [];
+  addToCheckedNotifications(n: CheckedNotification): Promise<void> {
+    this.chain = this.chain.then(async () => {
+      await new Promise((r) => setTimeout(r, 1));
+      this.list = [n, ...this.list.filter((e) => e.id !== n.id)];
+      this.notifications.next(this.list);
+    });
+    return this.chain;
+  }
+  addReceivedNotification(n: CheckedNotification): Promise<void> {
+    return this.addToCheckedNotifications(n);
+  }
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('pushes', () => {
+  it('puts a foreground push first, unread, with its arrival time as id; two at once are both kept', async () => {
+    const history = new SerialHistory();
+    await history.addToCheckedNotifications(new CheckedNotification({ id: 1, title: 'старое' }));
+    const at = (ms: number) => () => new Date(ms);
+    await Promise.all([
+      onForegroundPush(history, { data: { title: 'А', message: 'текст', clickUrl: 'tarnwick://a' } }, at(1000)),
+      onForegroundPush(history, { data: { title: 'Б' } }, at(1001)),
+    ]);
+    const list = history.notifications.value ?? [];
+    expect(list.map((n) => [n.id, n.title, n.isChecked])).toEqual([
+      [1001, 'Б', false],
+      [1000, 'А', false],
+      [1, 'старое', undefined],
+    ]);
+    expect(list[1]).toMatchObject({ message: 'текст', clickUrl: 'tarnwick://a' });
+  });
+
+  it('records tray pushes once, skipping ones already in the history', async () => {
+    const push = new FakePush();
+    const history = new SerialHistory();
+    await history.addToCheckedNotifications(new CheckedNotification({ id: 1, title: 'есть', clickUrl: 'l' }));
+    push.tray = [
+      { trayId: 'a', data: { title: 'есть', clickUrl: 'l' } },
+      { trayId: 'b', data: { title: 'новое' } },
+      { trayId: 'c', data: { title: 'ещё' } },
+    ];
+    const recorder = new TrayPushRecorder(
+      push,
+      history,
+      () => new Date(5000),
+      () => undefined,
+    );
+    expect(await recorder.record()).toBe(2);
+    expect(await recorder.record()).toBe(0);
+    expect((history.notifications.value ?? []).map((n) => n.id)).toEqual([5001, 5000, 1]);
+  });
+});
+
+const inAppClient = (data: unknown, calls: string[]) =>
+  new HttpClient({
+    transport: {
+      async send(options) {
+        calls.push(options.uri.href);
+        return { requestOptions: options, status: 200, statusText: 'OK', headers: new ResponseHeaders({}), data };
+      },
+    },
+  });
+
+describe('in-app messages', () => {
+  const setup = (doc: unknown = inAppDocument()) => {
+    const appMetrica = new RecordingAppMetrica();
+    const fetched: string[] = [];
+    const opened: string[] = [];
+    const handlers = new InAppHandlers({
+      appMetrica,
+      mindboxApiHost: 'http://crm.test/mindbox',
+      androidEndpoint: 'TarnwickAndroid',
+      openLink: async (l) => {
+        opened.push(l);
+      },
+      plainClient: () => inAppClient(doc, fetched),
+      log: () => undefined,
+    });
+    return { appMetrica, fetched, opened, handlers };
+  };
+
+  it('reports a dismissal without a tap and without a matching message with no parameters', async () => {
+    const { appMetrica, fetched, handlers } = setup();
+    await handlers.dismissed('unknown');
+    expect(fetched).toEqual(['http://crm.test/mindbox/mobile/byendpoint/TarnwickAndroid.json']);
+    expect(appMetrica.log).toEqual([['reportEvent', 'received_inapp']]);
+  });
+
+  it('takes the first layer link of a matching message', async () => {
+    const { appMetrica, handlers } = setup();
+    await handlers.dismissed('inapp-sale');
+    expect(appMetrica.log).toEqual([['reportEventWithAttributes', 'received_inapp', { c: 'spring', pid: 'mindbox' }]]);
+  });
+
+  it('after a tap uses the tapped link without any fetch', async () => {
+    const { appMetrica, fetched, opened, handlers } = setup();
+    handlers.onInAppClick('1', 'tarnwick://catalog?c=x', '');
+    await handlers.dismissed('2');
+    expect(fetched).toEqual([]);
+    expect(opened).toEqual(['tarnwick://catalog?c=x']);
+    expect(appMetrica.log).toEqual([
+      ['reportEventWithAttributes', 'click_inapp', { c: 'x' }],
+      ['reportEventWithAttributes', 'received_inapp', { c: 'x' }],
+    ]);
+  });
+});
+
+describe('MindboxInAppAndroidDto', () => {
+  const withForm = (form: unknown) => ({ ...inAppDocument(), inapps: [{ id: 'm', form }] });
+  it.each([
+    ['no "monitoring"', { inapps: [], settings: {} }],
+    ['no "settings"', { inapps: [], monitoring: {} }],
+    ['an id of another type', { ...inAppDocument(), inapps: [{ id: 5 }] }],
+  ])('fails to read a document with %s', (_, doc) => {
+    expect(() => MindboxInAppAndroidDto.fromJson(doc)).toThrow();
+  });
+  it.each([
+    ['a form without variants', withForm({ variants: [] }), 'm'],
+    [
+      'a first layer without action',
+      withForm({
+        variants: [{ content: { background: { layers: [{ $type: 'image' }, { action: { value: 'x' } }] } } }],
+      }),
+      'm',
+    ],
+    ['a message without form', { ...inAppDocument(), inapps: [{ id: 'm' }] }, 'm'],
+    ['an id no message has', inAppDocument(), 'nope'],
+  ])('gives no link for %s', (_, doc, id) => {
+    expect(MindboxInAppAndroidDto.fromJson(doc).linkOf(id)).toBeUndefined();
+  });
+});
+
+describe('handleDeeplinkInApp', () => {
+  const run = async (
+    link: string,
+    converted: string,
+    extra: Partial<Parameters<typeof handleDeeplinkInApp>[1]> = {},
+  ) => {
+    const router = new RecordingStackRouter();
+    const lines: string[] = [];
+    await handleDeeplinkInApp(link, {
+      router,
+      convert: async () => converted,
+      ownLinkHosts: ['tarnwick.onelink.me', 'click.tarnwick.ru'],
+      log: (l) => lines.push(l),
+      ...extra,
+    });
+    return { router, lines };
+  };
+
+  it('follows a link with no conversion on another host as a banner link only', async () => {
+    const { router } = await run('https://shop.test/catalog/item?id=1', '');
+    expect(router.calls.map((c) => c.op)).toEqual(['navigatePath']);
+  });
+
+  it('does not navigate an own-host link whose conversion is empty', async () => {
+    const { router, lines } = await run('https://click.tarnwick.ru/abc', '');
+    expect(router.calls).toEqual([]);
+    expect(lines).toContain('[NO_DEEPLINK_CAUSE_OF_EMPTY]');
+  });
+
+  it('keeps the brand when "brandId" matches no category, and opens the path as a link', async () => {
+    const categories = new Subject<readonly { id: number; name: string }[]>();
+    const chosen: string[] = [];
+    const done = run('https://click.tarnwick.ru/abc', 'https://tarnwick.ru/catalog?brandId=9', {
+      catalog: { categories } as unknown as Pick<ICatalog, 'categories'>,
+      selectBrand: (n) => chosen.push(n),
+    });
+    setTimeout(() => {
+      categories.next([]);
+      categories.next([{ id: 1, name: 'Одежда' }]);
+    }, 5);
+    const { router } = await done;
+    expect(chosen).toEqual([]);
+    expect(router.calls.at(-1)).toMatchObject({ op: 'navigatePath', path: '/catalog?brandId=9', source: 'link' });
+  });
+});

@@ -1,0 +1,234 @@
+import { App as CapacitorApp } from '@capacitor/app';
+import type { ReactElement } from 'react';
+import type {
+  AppMetricaStart,
+  AppsFlyerStart,
+  FirebaseCoreStart,
+  MindboxStart,
+  MyTrackerStart,
+} from '@/adapters/sdk_start';
+import {
+  type AppEnvironment,
+  EnvironmentProvider,
+  EnvironmentRepository,
+  loadEnvironment,
+} from '@/modules/config_view';
+import {
+  AppConfig,
+  CheckedNotification,
+  ICatalogToken,
+  INotificationHistoryManagerToken,
+  IProfileToken,
+} from '@/modules/core_interfaces';
+import {
+  AppTheme,
+  ConfigProvider,
+  CoreViewUtilsTheme,
+  FallbackDialogHost,
+  FallbackDialogHostKey,
+  IonicScaffoldMessenger,
+  ScaffoldMessengerKey,
+  ServiceLocatorProvider,
+} from '@/modules/core_view_utils';
+import { reportUncaughtError } from '@/modules/event_bus';
+import { ForceUpdateScreenConfig, ForceUpdateTheme } from '@/modules/force_update_view';
+import { EnvironmentKey } from '@/modules/navigation';
+import { NoNetworkScreenConfig, NoNetworkTheme } from '@/modules/no_network';
+import { App, AppErrorBoundary, firstPath } from './App';
+import { AppStarter, SHOW_ONBOARDING_KEY } from './app_starter/AppStarter';
+import type { StartUpPlatform } from './app_starter/StartUpPlatform';
+import { UUIDConfigurator } from './app_starter/UUIDConfigurator';
+import { DeeplinkConverterManagerToken } from './deeplink';
+import { initIntegration } from './init_integration';
+import { handleDeeplinkInApp, InAppHandlers, PushLinkHolder, startupPushClick } from './push_entry';
+import { AppRouter, ConnectivityKey, createShellRoutes, ReconnectSignalKey } from './router';
+import { StartPage } from './StartPage';
+
+/** The outside SDKs' start-up calls. */
+export type StartUpSdks = {
+  readonly firebaseCore: FirebaseCoreStart;
+  readonly appMetricaStart: AppMetricaStart;
+  readonly myTrackerStart: MyTrackerStart;
+  readonly mindboxStart: MindboxStart;
+  /** Makes the one attribution client of the process (developer key, no debug output, manual start). */
+  readonly createAppsFlyer: (options: { devKey: string; showDebug: boolean; manualStart: boolean }) => AppsFlyerStart;
+};
+
+export type StartUpResult = {
+  readonly element: ReactElement;
+  /** The address the router opens at. */
+  readonly path: string;
+  readonly starter: AppStarter;
+  readonly router: AppRouter;
+  readonly environment: AppEnvironment;
+};
+
+/** The platform's initial app link, or nothing. */
+export const buildInitialPath = async (): Promise<string | undefined> => {
+  try {
+    return (await CapacitorApp.getLaunchUrl())?.url || undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The start-up sequence in its fixed order; nothing is drawn until it has finished. Returns the tree to render
+ * and the first address.
+ */
+export const runStartUp = async (
+  platform: StartUpPlatform,
+  sdks: StartUpSdks,
+  options: { readonly initialPath?: () => Promise<string | undefined> } = {},
+): Promise<StartUpResult> => {
+  const log = platform.log ?? console.info;
+  const settings = platform.settings;
+  const s = settings.startup;
+  const starter = AppStarter.instance;
+  const pushLink = new PushLinkHolder();
+
+  // 2
+  await sdks.firebaseCore.initializeApp(s.firebase);
+  // 3: the tray and tap records of pushes that came while no script ran start with the push history (initServices).
+  // 4
+  const appsFlyerStart = sdks.createAppsFlyer({ devKey: s.appsFlyerDevKey, showDebug: false, manualStart: true });
+  // The router is process-wide; the in-app link handling below reaches it once it exists.
+  let router: AppRouter | undefined;
+  // 5
+  await sdks.mindboxStart.init({
+    domain: s.mindboxDomain,
+    endpointIos: s.mindboxIosEndpoint,
+    endpointAndroid: s.mindboxAndroidEndpoint,
+    subscribeCustomerIfCreated: true,
+    shouldCreateCustomer: true,
+    previousDeviceUUID: '',
+    previousInstallationId: '',
+  });
+  sdks.mindboxStart.onPushClickReceived(startupPushClick({ holder: pushLink, appsFlyer: appsFlyerStart, log }));
+  const inApp = new InAppHandlers({
+    appMetrica: platform.appMetrica,
+    mindboxApiHost: s.mindboxApiHost,
+    androidEndpoint: s.mindboxAndroidEndpoint,
+    log,
+    onUnhandled: reportUncaughtError,
+    openLink: async (link) => {
+      const locator = starter.container;
+      const converter = locator.get(DeeplinkConverterManagerToken);
+      if (!router) throw new Error('[HANDLE_DEEPLINK]: the router does not exist yet');
+      await handleDeeplinkInApp(link, {
+        router,
+        convert: (l) => converter.convertDeeplink(l),
+        catalog: locator.maybeGet(ICatalogToken),
+        selectBrand: (name) => starter.modules?.sharedPreferenceManager.setData(name),
+        ownLinkHosts: [s.appsFlyerLinkHost, s.clickTrackingHost],
+        log,
+      });
+    },
+  });
+  sdks.mindboxStart.registerInAppCallbacks([inApp]);
+  // 6
+  await initIntegration(
+    pushLink.link,
+    {
+      appMetrica: platform.appMetrica,
+      appMetricaStart: sdks.appMetricaStart,
+      myTracker: platform.myTracker,
+      myTrackerStart: sdks.myTrackerStart,
+      appsFlyer: platform.appsFlyer,
+      appsFlyerStart,
+      firebaseAnalytics: platform.firebaseAnalytics,
+      crashlytics: platform.crashlytics,
+    },
+    { appMetricaApiKey: s.appMetricaApiKey, myTrackerSdkId: s.myTrackerSdkId },
+    { log },
+  );
+  // 7
+  await UUIDConfigurator.configUuid({
+    preferences: platform.preferences,
+    deviceInfo: platform.deviceInfo,
+    trackerInstanceId: () => platform.myTracker.getInstanceId(),
+  });
+  // 8
+  sdks.mindboxStart.setLogLevel(0);
+  // 9-10
+  const repository = new EnvironmentRepository(async () => platform.preferences);
+  const builtIn = AppConfig.builtIn(settings);
+  const environment: AppEnvironment = await loadEnvironment(repository, builtIn);
+  // 11
+  await starter.startApp(environment, platform);
+  // 12
+  platform.systemUi.lockPortrait().catch((e: unknown) => log(`[MAIN]: orientation not locked: ${String(e)}`));
+  // 13
+  const initialPath = pushLink.link ?? (await (options.initialPath ?? buildInitialPath)());
+  log(`MAINROUTE: ${initialPath ?? null}`);
+  // 14
+  const link = pushLink.link;
+  const history = starter.container.maybeGet(INotificationHistoryManagerToken);
+  if (link && history) {
+    await history.init().catch((e: unknown) => log(`[MAIN]: push history not reloaded: ${String(e)}`));
+    const opened = history.notifications.value?.find((n) => n.clickUrl === link);
+    if (opened) {
+      history
+        .addToCheckedNotifications(
+          new CheckedNotification({
+            id: opened.id,
+            title: opened.title,
+            message: opened.message,
+            time: opened.time,
+            clickUrl: opened.clickUrl,
+            isChecked: true,
+          }),
+        )
+        .catch(reportUncaughtError);
+    }
+  }
+
+  // 15: the process-wide router and the tree.
+  const theme = new AppTheme([new CoreViewUtilsTheme(), NoNetworkTheme.shipped(), ForceUpdateTheme.shipped()]);
+  const forceUpdateConfig = ForceUpdateScreenConfig.shipped({
+    androidAppId: settings.androidAppId,
+    iosAppId: settings.appStoreId,
+  });
+  const fallbackDialogs = new FallbackDialogHost();
+  const dio = starter.dio;
+  router = new AppRouter(
+    createShellRoutes({
+      home: () => <StartPage client={dio} />,
+      forceUpdateConfig,
+      redirectToStore: platform.redirectToStore,
+      onboardingDone: () => platform.preferences.setBool(SHOW_ONBOARDING_KEY, false),
+      debugScreen: s.debugScreenEnabled
+        ? { profile: () => starter.container.maybeGet(IProfileToken), tokens: () => starter.tokenStore }
+        : undefined,
+    }),
+  );
+  router.context
+    .provide(ScaffoldMessengerKey, new IonicScaffoldMessenger({ theme: () => theme }))
+    .provide(FallbackDialogHostKey, fallbackDialogs)
+    .provide(ConnectivityKey, platform.connectivity)
+    .provide(ReconnectSignalKey, platform.reconnect)
+    .provide(EnvironmentKey, environment);
+  const path = firstPath(starter.forceUpdate, starter.showOnboarding, initialPath);
+  const element = (
+    <AppErrorBoundary crashlytics={platform.crashlytics}>
+      <ServiceLocatorProvider locator={starter.container}>
+        <EnvironmentProvider environment={environment} client={dio}>
+          <ConfigProvider configs={[forceUpdateConfig, new NoNetworkScreenConfig()]}>
+            <App
+              router={router}
+              bus={starter.modules!.eventBus}
+              theme={theme}
+              fallbackDialogs={fallbackDialogs}
+              systemUi={platform.systemUi}
+              initialPath={initialPath}
+              showOnboarding={starter.showOnboarding}
+              forceUpdate={starter.forceUpdate}
+              initialEntries={platform.memoryHistory ? [path] : undefined}
+            />
+          </ConfigProvider>
+        </EnvironmentProvider>
+      </ServiceLocatorProvider>
+    </AppErrorBoundary>
+  );
+  return { element, path, starter, router, environment };
+};
