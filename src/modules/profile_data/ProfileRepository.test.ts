@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorEvent, Gender, ProfileErrorEvent } from '@/modules/core_interfaces';
+import { ErrorEvent, ProfileErrorEvent } from '@/modules/core_interfaces';
 import { UserData } from '@/modules/core_models';
 import { HttpClient } from '@/modules/http';
 import { type FakeAnswer, FakeTransport, type SentRequest } from '@/modules/http/testing';
