@@ -6,8 +6,8 @@ import { ADDRESSES, type FixtureAddress } from '../fixtures/addresses.ts';
 import { isObject } from './requestHelpers.ts';
 
 export const DADATA_PREFIX = '/dadata';
-/** The token the stand-in accepts (DEV_DADATA_TOKEN; the default is the app's default setting). */
-export const DADATA_TOKEN = process.env.DEV_DADATA_TOKEN || 'd4e1f2a3b4c5d6e7f8091a2b3c4d5e6f7a8b9c0d';
+/** The token the stand-in accepts: the app's own setting (VITE_DADATA_TOKEN, same default). */
+export const DADATA_TOKEN = process.env.VITE_DADATA_TOKEN || 'd4e1f2a3b4c5d6e7f8091a2b3c4d5e6f7a8b9c0d';
 
 const send = (reply: FastifyReply, status: number, body: unknown) =>
   reply

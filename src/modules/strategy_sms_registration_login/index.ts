@@ -1,4 +1,12 @@
 // Login and registration with a one-time SMS code: strategies, repositories and their REST services.
+
+export {
+  BiometryStrategy,
+  BiometryStrategyToken,
+  CodeStrategy,
+  CodeStrategyToken,
+  type LocalAuthStore,
+} from './src/LocalAuthStrategies';
 export {
   type ISmsLoginRepository,
   ISmsLoginRepositoryToken,

@@ -1,1 +1,11 @@
-export { type AppSettings, appSettings, createAppSettings, DEV_BACKEND_URL, readSetting } from './AppSettings';
+export {
+  type AppSettings,
+  appSettings,
+  createAppSettings,
+  createDadataSettings,
+  type DadataSettings,
+  DEFAULT_DADATA_TOKEN,
+  DEV_BACKEND_URL,
+  dadataSettings,
+  readSetting,
+} from './AppSettings';
