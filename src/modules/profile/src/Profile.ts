@@ -125,7 +125,8 @@ export class Profile extends LifecycleModule implements IProfile<UserData> {
   logout(): Promise<void> {
     return this.guard(async () => {
       this.eventBus.addEvent(new AnalyticsEvent('app_sign_out', { phone: this.currentPhone() }));
-      await this.tokenPairStore?.clearTokenPair();
+      if (this.tokenPairStore) await this.tokenPairStore.clearTokenPair();
+      else this.log('[PROFILE]: no token store handed over; the pair is replaced by the free token only');
       await this.preferences.setBool(IS_LOGGED_IN_KEY, false);
       this.isLoggedIn.next(false);
       this.userData.next(undefined);
