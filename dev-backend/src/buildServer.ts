@@ -5,6 +5,7 @@ import { authRoutes } from './routes/authRoutes.ts';
 import { cartRoutes } from './routes/cartRoutes.ts';
 import { catalogRoutes } from './routes/catalogRoutes.ts';
 import { consoleRoutes } from './routes/consoleRoutes.ts';
+import { dadataRoutes } from './routes/dadataRoutes.ts';
 import { deliveryRoutes } from './routes/deliveryRoutes.ts';
 import { favouritesRoutes } from './routes/favouritesRoutes.ts';
 import { geolocationRoutes } from './routes/geolocationRoutes.ts';
@@ -18,8 +19,10 @@ import { recommendRoutes } from './routes/recommendRoutes.ts';
 import { reviewRoutes } from './routes/reviewRoutes.ts';
 import { searchRoutes } from './routes/searchRoutes.ts';
 import { showcaseRoutes } from './routes/showcaseRoutes.ts';
+import { smsAuthRoutes } from './routes/smsAuthRoutes.ts';
 import { subscriptionRoutes } from './routes/subscriptionRoutes.ts';
 import { trackerRoutes } from './routes/trackerRoutes.ts';
+import { userRoutes } from './routes/userRoutes.ts';
 
 export type DevBackendOptions = {
   /** Origins allowed to call the stand-in from a browser (the app's dev and preview servers). */
@@ -67,5 +70,8 @@ export const buildServer = async (options: DevBackendOptions): Promise<FastifyIn
   await app.register(recommendRoutes);
   await app.register(subscriptionRoutes);
   await app.register(mindboxRoutes);
+  await app.register(smsAuthRoutes);
+  await app.register(userRoutes);
+  await app.register(dadataRoutes);
   return app;
 };

@@ -1,2 +1,8 @@
 // Local log-in strategies (biometry, PIN code) as registered services.
-export { BiometryStrategy, BiometryStrategyToken, CodeStrategy, CodeStrategyToken } from './src/LocalAuthStrategies';
+export {
+  BiometryStrategy,
+  BiometryStrategyToken,
+  CodeStrategy,
+  CodeStrategyToken,
+  type LocalAuthStore,
+} from './src/LocalAuthStrategies';

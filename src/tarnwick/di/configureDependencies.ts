@@ -2,14 +2,14 @@ import { IEventBusToken } from '@/modules/core_interfaces';
 import { type ServiceLocator, SharedPreferenceManagerToken } from '@/modules/core_view_utils';
 import { LottieLoaderManager, LottieLoaderManagerToken } from '@/modules/lottie_manager';
 import { BiometryStrategy, BiometryStrategyToken, CodeStrategy, CodeStrategyToken } from '@/modules/quolta_local_auth';
+import {
+  IPromptsRepositoryManagerToken,
+  IPromptsRepositoryToken,
+  ProductPromptsRepository,
+  PromptsRepositoryManager,
+} from '@/modules/search';
 import { SettingsManagerToken } from '@/modules/settings';
 import { DeeplinkConverterManagerToken } from '../deeplink';
-import {
-  ProductPromptsRepository,
-  ProductPromptsRepositoryToken,
-  PromptsRepositoryManager,
-  PromptsRepositoryManagerToken,
-} from './PromptsRepositories';
 import type { RegisterModules } from './RegisterModules';
 
 export type ConfigureDependenciesOptions = {
@@ -59,9 +59,9 @@ export const configureDependencies = async (
   // 26 IProfile: singleton, m.profile
   // 27 IProfileRepository: singleton, m.profileRepository
   // 28
-  locator.registerSingleton(ProductPromptsRepositoryToken, new ProductPromptsRepository());
+  locator.registerSingleton(IPromptsRepositoryToken, new ProductPromptsRepository());
   // 29
-  locator.registerSingleton(PromptsRepositoryManagerToken, new PromptsRepositoryManager());
+  locator.registerSingleton(IPromptsRepositoryManagerToken, new PromptsRepositoryManager());
   // 30 IRecommendManager: factory, new RecommendManager(m.eventBus, new RecommendRepository(...)), listening at creation
   // 31 IReviewsManager: factory, new ReviewsManager(m.eventBus, new ReviewsRepository(locator.get(ReviewServiceToken)))
   // 32 IShowcaseRepository: singleton, new ShowcaseRepository(new ShowcaseService(dio))

@@ -1,9 +1,3 @@
 // The service registration: the shared module instances and the one registration table.
 export { type ConfigureDependenciesOptions, configureDependencies } from './configureDependencies';
-export {
-  ProductPromptsRepository,
-  ProductPromptsRepositoryToken,
-  PromptsRepositoryManager,
-  PromptsRepositoryManagerToken,
-} from './PromptsRepositories';
 export { RegisterModules, type RegisterModulesDeps } from './RegisterModules';

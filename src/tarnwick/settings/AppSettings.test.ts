@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createAppSettings, DEV_BACKEND_URL } from './AppSettings';
+import { createAppSettings, createDadataSettings, DEFAULT_DADATA_TOKEN, DEV_BACKEND_URL } from './AppSettings';
 
 describe('createAppSettings', () => {
   it('uses documented defaults for missing or blank variables', () => {
@@ -10,5 +10,13 @@ describe('createAppSettings', () => {
 
   it('takes build variables over defaults', () => {
     expect(createAppSettings({ VITE_PROD_URL: 'https://api.example.test/' }).prodUrl).toBe('https://api.example.test/');
+  });
+});
+
+describe('createDadataSettings', () => {
+  it('defaults to the stand-in and keeps the default token unless a well-formed one is given', () => {
+    expect(createDadataSettings({}).baseUrl).toBe(`${DEV_BACKEND_URL}dadata`);
+    expect(createDadataSettings({ VITE_DADATA_TOKEN: 'not-a-token' }).token).toBe(DEFAULT_DADATA_TOKEN);
+    expect(createDadataSettings({ VITE_DADATA_TOKEN: 'f'.repeat(40) }).token).toBe('f'.repeat(40));
   });
 });

@@ -1,0 +1,3 @@
+export { CapacitorDevicePosition, fromPermissionState } from './CapacitorDevicePosition';
+export { createDevicePosition } from './createDevicePosition';
+export { WebDevicePosition } from './WebDevicePosition';

@@ -1,0 +1,1 @@
+export { FakeDevicePosition } from './FakeDevicePosition';

@@ -1,0 +1,10 @@
+// The city and device-position manager, with the ports it needs (position, settings page, repository).
+export { Geolocation, GPS_TIME_LIMIT_MS } from './src/Geolocation';
+export {
+  type AppSettingsOpener,
+  type IDevicePosition,
+  type IGeolocationRepository,
+  IGeolocationRepositoryToken,
+  isPermitted,
+  LocationPermission,
+} from './src/ports';

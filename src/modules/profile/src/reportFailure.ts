@@ -1,0 +1,12 @@
+import { ErrorEvent, type IEventBus } from '@/modules/core_interfaces';
+
+/** The text of any thrown value. */
+export const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/**
+ * The managers' failure rule: an error event is posted as it is, anything else as "UnexpectedError" with its
+ * text; the caller then throws the original again.
+ */
+export const reportFailure = (bus: IEventBus, e: unknown): void => {
+  bus.addEvent(e instanceof ErrorEvent ? e : new ErrorEvent('UnexpectedError', errorText(e)));
+};

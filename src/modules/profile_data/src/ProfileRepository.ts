@@ -1,0 +1,84 @@
+import { encodeJson } from '@/modules/codec';
+import { ErrorEvent, ProfileErrorEvent } from '@/modules/core_interfaces';
+import type { UserData } from '@/modules/core_models';
+import { HttpError, serverMessageOf } from '@/modules/http';
+import { mapDtoToProfile, mapUserToRequestDto, type ProfileDto, serializeProfileDto } from '@/modules/mappers/profile';
+import { errorText, type IProfileRepository } from '@/modules/profile';
+import type { ProfileService } from './ProfileService';
+
+export const USER_DATA_KEY = 'profile.user_data_key';
+export const UUID_KEY = 'uuid';
+
+/** The plain preferences as the profile repository needs them. */
+export interface ProfilePreferences {
+  getString(key: string): Promise<string | undefined>;
+  setString(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/**
+ * Runs one back-end call: a transport failure becomes the named `ProfileErrorEvent` with the server's "message"
+ * (absent unless the answer is a JSON object), anything else an `ErrorEvent` "unexpected error".
+ */
+export const mapFailures = async <T>(transportName: string, call: () => Promise<T>): Promise<T> => {
+  try {
+    return await call();
+  } catch (e) {
+    if (e instanceof HttpError) throw new ProfileErrorEvent(transportName, serverMessageOf(e) ?? '');
+    throw new ErrorEvent('unexpected error', errorText(e));
+  }
+};
+
+/** The profile's back-end calls, the stored copy of the last user and the install id. */
+export class ProfileRepository implements IProfileRepository<UserData> {
+  constructor(
+    private readonly service: ProfileService,
+    private readonly preferences: ProfilePreferences,
+    private readonly userKey: string = USER_DATA_KEY,
+    private readonly newUuid: () => string = () => crypto.randomUUID(),
+  ) {}
+
+  getFreeToken(): Promise<void> {
+    return mapFailures('Free token exception', async () => {
+      const userUuid = await this.installId();
+      await this.service.postTokenFree({ userUuid });
+      await this.preferences.remove(this.userKey);
+    });
+  }
+
+  getProfileInfo(): Promise<UserData> {
+    return mapFailures('Get user exception', async () => this.keep(await this.service.getV1User()));
+  }
+
+  updateProfileInfo(user: UserData): Promise<UserData> {
+    return mapFailures('Update user exception', async () =>
+      this.keep(await this.service.patchV1User(mapUserToRequestDto(user))),
+    );
+  }
+
+  changePhone(user: UserData): Promise<void> {
+    return mapFailures('Change phone exception', () => this.service.postChangePhone(mapUserToRequestDto(user, true)));
+  }
+
+  deleteProfileInfo(): Promise<boolean> {
+    return mapFailures('Delete user exception', async () => {
+      await this.service.deleteV1User();
+      await this.preferences.remove(this.userKey);
+      return true;
+    });
+  }
+
+  /** The install id shared with start-up's "X-Client-ID"; whichever needs it first creates it. */
+  private async installId(): Promise<string> {
+    const stored = await this.preferences.getString(UUID_KEY);
+    if (stored) return stored;
+    const created = this.newUuid();
+    await this.preferences.setString(UUID_KEY, created);
+    return created;
+  }
+
+  private async keep(dto: ProfileDto): Promise<UserData> {
+    await this.preferences.setString(this.userKey, encodeJson(serializeProfileDto(dto)));
+    return mapDtoToProfile(dto);
+  }
+}

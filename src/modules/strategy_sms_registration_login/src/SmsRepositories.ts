@@ -1,0 +1,76 @@
+import { createToken, ErrorEvent, type IUserData, LoginStatus, RegistrationStatus } from '@/modules/core_interfaces';
+import type { UserData } from '@/modules/core_models';
+import { HttpError, serverMessageOf } from '@/modules/http';
+import { mapUserToRegistrationDto } from '@/modules/mappers/profile';
+import type { SmsLoginService, SmsRegistrationService } from './SmsServices';
+import { StatusRequestSms } from './StatusRequestSms';
+
+export interface ISmsLoginRepository<U extends IUserData = UserData> {
+  requestSms(phone: string): Promise<StatusRequestSms>;
+  login(code: string, phone: string): Promise<LoginStatus<U>>;
+}
+
+export interface ISmsRegistrationRepository<U extends IUserData = UserData> {
+  registration(user: U): Promise<RegistrationStatus>;
+}
+
+export const ISmsLoginRepositoryToken = createToken<ISmsLoginRepository<UserData>>('ISmsLoginRepository<UserData>');
+export const ISmsRegistrationRepositoryToken = createToken<ISmsRegistrationRepository<UserData>>(
+  'ISmsRegistrationRepository<UserData>',
+);
+
+export const SMS_CODE_LENGTH = 4;
+
+/** A failed call as the named error event with the server's "message"; other errors pass unchanged. */
+const transportFailure = (name: string, e: unknown): unknown =>
+  e instanceof HttpError ? new ErrorEvent(name, serverMessageOf(e) ?? '') : e;
+
+/** The text of what lies under a failed call (nothing for a plain error status). */
+const underlyingText = (e: HttpError): string => {
+  const cause = e.cause;
+  if (cause === undefined || cause === null) return '';
+  return cause instanceof Error ? cause.message : String(cause);
+};
+
+export class SmsLoginRepository implements ISmsLoginRepository<UserData> {
+  constructor(
+    private readonly service: SmsLoginService,
+    readonly codeLength: number = SMS_CODE_LENGTH,
+  ) {}
+
+  async requestSms(phone: string): Promise<StatusRequestSms> {
+    try {
+      await this.service.postV1PhonePart1({ phone, digits: this.codeLength });
+      return StatusRequestSms.ok;
+    } catch (e) {
+      if (!(e instanceof HttpError)) throw e;
+      if (e.status === 451) return StatusRequestSms.registrationRequired;
+      // A gateway error page says nothing the shopper can use; only what lies under the failure is kept.
+      if (e.status === 502) throw new ErrorEvent('login exception', underlyingText(e));
+      throw transportFailure('login exception', e);
+    }
+  }
+
+  async login(code: string, phone: string): Promise<LoginStatus<UserData>> {
+    try {
+      const answer = await this.service.postV1PhonePart2({ phone, code });
+      return answer.isNew ? new LoginStatus(false, true) : new LoginStatus(true, false);
+    } catch (e) {
+      throw transportFailure('login exception', e);
+    }
+  }
+}
+
+export class SmsRegistrationRepository implements ISmsRegistrationRepository<UserData> {
+  constructor(private readonly service: SmsRegistrationService) {}
+
+  async registration(user: UserData): Promise<RegistrationStatus> {
+    const body = mapUserToRegistrationDto(user);
+    try {
+      await this.service.putV1PhonePart1(body);
+    } catch (e) {
+      throw transportFailure('registration exception', e);
+    }
+    return new RegistrationStatus(true);
+  }
+}
