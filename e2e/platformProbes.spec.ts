@@ -87,7 +87,8 @@ test('the toolkit base look: padding classes work, a sans-serif face, button lab
   });
   expect(style.transform).toBe('none');
   expect(style.font).toMatch(/sans-serif$/);
-  expect(await button.evaluate((el) => (el as HTMLElement).innerText)).toBe('Повторить');
+  // The rendered text, after any text-transform.
+  expect(await button.innerText()).toBe('Повторить');
   await page.evaluate(() => window.probes.showDialog('шрифт'));
   const title = page.locator('.fallback-dialog-title');
   await expect(title).toHaveText('шрифт');
