@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { createConnectivity } from '@/adapters/connectivity';
-import type { IEventBus } from '@/modules/core_interfaces';
+import { AppConfig, type Environment, type IEventBus } from '@/modules/core_interfaces';
 import {
   AppTheme,
   CoreViewUtilsTheme,
@@ -13,7 +13,7 @@ import {
 } from '@/modules/core_view_utils';
 import { EventBus } from '@/modules/event_bus';
 import { HttpClient, type HttpTransport } from '@/modules/http';
-import { EnvironmentKey, NavigationMiddleware } from '@/modules/navigation';
+import { EnvironmentKey, type LinkEnvironment, NavigationMiddleware } from '@/modules/navigation';
 import {
   type IConnectivity,
   NO_NETWORK_PATH,
@@ -22,6 +22,7 @@ import {
   ReconnectSignal,
   TimeoutInterceptor,
 } from '@/modules/no_network';
+import { LINK_ROUTE_NAMES } from './deeplink';
 import { AppRouter, ConnectivityKey, NoNetworkScreen, ReconnectSignalKey, type RouteDefinition } from './router';
 import { StartPage } from './StartPage';
 import type { AppSettings } from './settings';
@@ -37,11 +38,20 @@ export type AppShell = {
 
 export type AppShellDeps = {
   readonly settings: AppSettings;
+  /** The active environment; without one, the built-in configuration of the settings. */
+  readonly environment?: Pick<Environment, 'config'>;
   readonly connectivity?: IConnectivity;
   readonly transport?: HttpTransport;
 };
 
 const THIRTY_SECONDS = 30_000;
+
+/** Link handling reads the environment active at the moment a link comes (its "stageUrl" is the development one). */
+const linkEnvironment = (environment: Pick<Environment, 'config'>): LinkEnvironment => ({
+  get config() {
+    return environment.config;
+  },
+});
 
 /**
  * Builds the shell: the main client with the time-out handling, the router with the first page and the
@@ -49,6 +59,9 @@ const THIRTY_SECONDS = 30_000;
  */
 export const createAppShell = ({
   settings,
+  environment = {
+    config: AppConfig.builtIn({ prodUrl: settings.prodUrl, devUrl: settings.devUrl, stageUrl: settings.stageUrl }),
+  },
   connectivity = createConnectivity(),
   transport,
 }: AppShellDeps): AppShell => {
@@ -67,7 +80,7 @@ export const createAppShell = ({
     { name: NO_NETWORK_ROUTE_NAME, path: NO_NETWORK_PATH, component: NoNetworkScreen },
     { name: 'HomeRoute', path: '/', component: () => createElement(StartPage, { client }) },
   ];
-  const router = new AppRouter(routes);
+  const router = new AppRouter(routes, { linkRouteNames: LINK_ROUTE_NAMES });
   const theme = new AppTheme([new CoreViewUtilsTheme(), NoNetworkTheme.shipped()]);
   const fallbackDialogs = new FallbackDialogHost();
   router.context
@@ -75,9 +88,7 @@ export const createAppShell = ({
     .provide(FallbackDialogHostKey, fallbackDialogs)
     .provide(ConnectivityKey, connectivity)
     .provide(ReconnectSignalKey, reconnect)
-    .provide(EnvironmentKey, {
-      config: { baseUrl: settings.prodUrl, prodUrl: settings.prodUrl, stageUrl: settings.stageUrl },
-    });
+    .provide(EnvironmentKey, linkEnvironment(environment));
 
   bus.addMiddleware(new NavigationMiddleware(router));
   bus.addMiddleware(new SnackMiddleware(router));
