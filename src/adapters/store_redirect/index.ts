@@ -1,3 +1,5 @@
+export { type AppLauncherApi, AppLauncherStoreRedirect } from './AppLauncherStoreRedirect';
+export { createPlatformStoreRedirect } from './createPlatformStoreRedirect';
 export { ExtendedStoreRedirect, type StoreIds } from './ExtendedStoreRedirect';
 export {
   type IInstallerSourceDetector,
