@@ -19,7 +19,13 @@ export default defineConfig({
   build: {
     target: 'es2022',
     rolldownOptions: {
-      input: withGallery ? { main: root('./index.html'), gallery: root('./e2e/uikitGallery/index.html') } : undefined,
+      input: withGallery
+        ? {
+            main: root('./index.html'),
+            gallery: root('./e2e/uikitGallery/index.html'),
+            probes: root('./e2e/probes/index.html'),
+          }
+        : undefined,
       treeshake: {
         // Ionic registers every component as a side effect; only the ones we import are kept.
         moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]*\.js$/.test(id),

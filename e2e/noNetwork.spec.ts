@@ -55,3 +55,19 @@ test('the retry button closes the no-network page and repeats the call when the 
   await expect(page.getByTestId('backend-status')).toHaveText('Сервер на связи: ok');
   expect(calls).toBe(2);
 });
+
+test('the no-network page opened by its address closes to the home page, also after a reload', async ({ page }) => {
+  await page.goto('/noNetworkScreen');
+  const noNetwork = page.getByText('Нет подключения к интернету');
+  await expect(noNetwork).toBeVisible();
+  await page.reload();
+  await expect(noNetwork).toBeVisible();
+  const retry = page.getByRole('button', { name: 'Повторить' });
+  await expect(retry).toBeVisible();
+  // The label shows as written, not in capitals.
+  expect(await retry.evaluate((el) => getComputedStyle(el).textTransform)).toBe('none');
+  await retry.click();
+  await expect(noNetwork).toBeHidden();
+  await expect(page.getByTestId('backend-status')).toHaveText('Сервер на связи: ok');
+  expect(new URL(page.url()).pathname).toBe('/');
+});

@@ -2,11 +2,12 @@
 // Initial JS (gzip) of the entry page, and the first paint on a slow phone profile
 // (4x CPU slowdown, 150 ms round trip, 1.6 Mbps). A benchmark, not a test: it reports and exits 0
 // unless --strict is given.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { ensureChromium, ensureNodeModules, freePort } from './ensureSetup.mjs';
+import { spawnGroup, stopGroup } from './processGroup.mjs';
 
 const BUDGET_JS_KB = 150;
 const BUDGET_PAINT_MS = 1500;
@@ -32,14 +33,15 @@ const files = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((
 const jsKb = files.reduce((sum, f) => sum + gzipSync(readFileSync(join('dist', f))).length, 0) / 1024;
 
 const servers = [
-  spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
+  spawnGroup('npx', ['tsx', 'dev-backend/src/main.ts'], {
     env: { ...env, BACKEND_PORT: String(backendPort), APP_PORT: String(appPort) },
   }),
-  spawn('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort', '--host', '127.0.0.1'], { env }),
+  spawnGroup('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort', '--host', '127.0.0.1'], { env }),
 ];
-const stopServers = () => {
-  for (const s of servers) s.kill('SIGTERM');
-};
+const stopServers = () => Promise.all(servers.map((s) => stopGroup(s)));
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => void stopServers().then(() => process.exit(130)));
+}
 
 const waitFor = async (url) => {
   for (let i = 0; i < 100; i++) {
@@ -78,7 +80,7 @@ try {
   );
   await browser.close();
 } finally {
-  stopServers();
+  await stopServers();
 }
 
 const line = (name, value, budget, unit) =>

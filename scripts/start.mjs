@@ -1,6 +1,6 @@
 // `npm start`: the dev back end and the app (Vite) on 127.0.0.1.
-import { spawn } from 'node:child_process';
 import { ensureNodeModules } from './ensureSetup.mjs';
+import { spawnGroup, stopGroup } from './processGroup.mjs';
 
 ensureNodeModules();
 
@@ -17,14 +17,12 @@ const env = {
 };
 
 const children = [
-  spawn('npx', ['tsx', 'dev-backend/src/main.ts'], { env, stdio: 'inherit' }),
-  spawn('npx', ['vite', '--clearScreen', 'false'], { env, stdio: 'inherit' }),
+  spawnGroup('npx', ['tsx', 'dev-backend/src/main.ts'], { env, stdio: 'inherit' }),
+  spawnGroup('npx', ['vite', '--clearScreen', 'false'], { env, stdio: 'inherit' }),
 ];
 console.log(`\n[START]: open http://127.0.0.1:${appPort}/ (back end at ${backendUrl})\n`);
 
-const stop = () => {
-  for (const c of children) c.kill('SIGTERM');
-};
+const stop = () => Promise.all(children.map((c) => stopGroup(c)));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 for (const c of children) {

@@ -16,7 +16,8 @@ import { orderHistoryRoutes } from './routes/orderHistoryRoutes.ts';
 import { orderRoutes } from './routes/orderRoutes.ts';
 import { propertiesRoutes } from './routes/propertiesRoutes.ts';
 import { recommendRoutes } from './routes/recommendRoutes.ts';
-import { reviewRoutes } from './routes/reviewRoutes.ts';
+import { DEFAULT_PUBLIC_URL, setPublicOrigin } from './routes/requestHelpers.ts';
+import { MAX_PICTURE_BYTES, MAX_PICTURES, reviewRoutes } from './routes/reviewRoutes.ts';
 import { searchRoutes } from './routes/searchRoutes.ts';
 import { showcaseRoutes } from './routes/showcaseRoutes.ts';
 import { smsAuthRoutes } from './routes/smsAuthRoutes.ts';
@@ -28,7 +29,12 @@ export type DevBackendOptions = {
   /** Origins allowed to call the stand-in from a browser (the app's dev and preview servers). */
   readonly allowedOrigins: readonly string[];
   readonly logger?: boolean;
+  /** The address the app reaches the stand-in at; media and page URLs are built on it, never on "Host". */
+  readonly publicUrl?: string;
 };
+
+/** Room for the largest body a route takes: a review with its most photos at their largest, as Base64. */
+export const BODY_LIMIT_BYTES = MAX_PICTURES * Math.ceil((MAX_PICTURE_BYTES * 4) / 3) + 256 * 1024;
 
 /** Headers the app sends on its own; a browser only sends them after CORS allows them. */
 export const APP_HEADERS = [
@@ -43,7 +49,8 @@ export const APP_HEADERS = [
 ] as const;
 
 export const buildServer = async (options: DevBackendOptions): Promise<FastifyInstance> => {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT_BYTES });
+  setPublicOrigin(app, new URL(options.publicUrl ?? DEFAULT_PUBLIC_URL).origin);
   await app.register(cors, {
     origin: [...options.allowedOrigins],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],

@@ -5,6 +5,7 @@ const appPort = Number(process.env.APP_PORT ?? 5273);
 const extra = (process.env.BACKEND_ALLOWED_ORIGINS ?? '').split(',').filter(Boolean);
 
 const app = await buildServer({
+  publicUrl: process.env.BACKEND_PUBLIC_URL ?? `http://127.0.0.1:${port}/`,
   allowedOrigins: [
     `http://127.0.0.1:${appPort}`,
     `http://localhost:${appPort}`,

@@ -26,8 +26,8 @@ import { createSecureStore } from '@/adapters/secure_store';
 import { ExtendedStoreRedirect, LauncherStoreRedirect, UnknownInstallerSource } from '@/adapters/store_redirect';
 import { CapacitorSystemUi } from '@/adapters/system_ui';
 import { ServiceLocator } from '@/modules/core_view_utils';
-import { LINK_ROUTE_NAMES } from '@/modules/navigation';
 import { ReconnectSignal } from '@/modules/no_network';
+import { LINK_ROUTE_NAMES } from './deeplink';
 import { appSettings } from './settings';
 import { runStartUp } from './startUp';
 

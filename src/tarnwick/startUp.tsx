@@ -38,7 +38,7 @@ import { App, AppErrorBoundary, firstPath } from './App';
 import { AppStarter, SHOW_ONBOARDING_KEY } from './app_starter/AppStarter';
 import type { StartUpPlatform } from './app_starter/StartUpPlatform';
 import { UUIDConfigurator } from './app_starter/UUIDConfigurator';
-import { DeeplinkConverterManagerToken } from './deeplink';
+import { DeeplinkConverterManagerToken, LINK_ROUTE_NAMES } from './deeplink';
 import { initIntegration } from './init_integration';
 import { handleDeeplinkInApp, InAppHandlers, PushLinkHolder, startupPushClick } from './push_entry';
 import { AppRouter, ConnectivityKey, createShellRoutes, ReconnectSignalKey } from './router';
@@ -201,6 +201,7 @@ export const runStartUp = async (
         ? { profile: () => starter.container.maybeGet(IProfileToken), tokens: () => starter.tokenStore }
         : undefined,
     }),
+    { linkRouteNames: LINK_ROUTE_NAMES },
   );
   router.context
     .provide(ScaffoldMessengerKey, new IonicScaffoldMessenger({ theme: () => theme }))

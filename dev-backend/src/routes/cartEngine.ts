@@ -1,14 +1,16 @@
 // The stand-in's cart: per-shopper lines and programme choices, and the calculation the real back end does
 // (line totals, old-price savings, promo codes, loyalty discount, bonus points).
 import Decimal from 'decimal.js';
-import { PROMO_CODES, UNKNOWN_PROMO_CODE } from '../fixtures/delivery.ts';
+import { FREE_DELIVERY_FROM, PROMO_CODES, UNKNOWN_PROMO_CODE } from '../fixtures/delivery.ts';
+import { ownValue } from '../fixtures/ownValue.ts';
 import { type FixtureOffer, type FixtureProduct, offerById } from '../fixtures/products.ts';
 import { catalogProductJson, type Json, type JsonObject } from '../fixtures/wire.ts';
 import { BadRequest, isObject, offerItem, quantityOf } from './requestHelpers.ts';
 
 export const MAX_COUNT = 10;
 export const MIN_ORDER_AMOUNT = 500;
-export const FREE_DELIVERY_FROM = new Decimal(3000);
+// The checkout prices delivery by the items' total before promotions and bonuses; the hint counts the same.
+const FREE_DELIVERY = new Decimal(FREE_DELIVERY_FROM);
 const LOYALTY_PERCENT = 3;
 const EARN_PERCENT = 5;
 /** Bonus points may pay at most this share of an order. */
@@ -166,7 +168,7 @@ export const calculate = (
   let promoApplied: string | undefined;
   const promoState: JsonObject = { id: programmes.promocode?.id ?? 'promocode', type: 'promocode' };
   const code = programmes.promocode?.code ?? '';
-  const rule = code ? PROMO_CODES[code.toUpperCase()] : undefined;
+  const rule = code ? ownValue(PROMO_CODES, code.toUpperCase()) : undefined;
   if (!code) {
     Object.assign(promoState, { promocode: '', applied: false });
   } else if (rule && 'percent' in rule && lines.length > 0) {
@@ -293,10 +295,10 @@ export const cartJson = (session: CartSession, origin: string): JsonObject => {
         : [],
     other_discounts: t.promoApplied ? [{ name: `Промокод ${t.promoApplied}`, value: money(t.promo) }] : [],
     messages:
-      lines.length > 0 && t.price.lt(FREE_DELIVERY_FROM)
+      lines.length > 0 && t.items.lt(FREE_DELIVERY)
         ? [
             {
-              message: `Добавьте товаров ещё на ${FREE_DELIVERY_FROM.sub(t.price).toFixed(0)} ₽ для бесплатной доставки`,
+              message: `Добавьте товаров ещё на ${FREE_DELIVERY.sub(t.items).toFixed(0)} ₽ для бесплатной доставки`,
             },
           ]
         : [],

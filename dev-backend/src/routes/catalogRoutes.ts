@@ -1,5 +1,6 @@
 // Catalogue, product lists, the product card, offer parameters, stock in shops and filters.
 import type { FastifyInstance } from 'fastify';
+import { ownValue } from '../fixtures/ownValue.ts';
 import { productById, SIZE_TABLES } from '../fixtures/products.ts';
 import { SHOPS, shopsOfCity, stockOf } from '../fixtures/shops.ts';
 import { catalogProductJson, categoryTreeJson, productJson, wareHouseJson } from '../fixtures/wire.ts';
@@ -146,7 +147,7 @@ export const catalogRoutes = async (app: FastifyInstance): Promise<void> => {
   );
 
   app.get('/console-api/deeplink/filter/', async (request, reply) => {
-    const found = DEEPLINK_FILTERS[queryOf(request).id ?? ''];
+    const found = ownValue(DEEPLINK_FILTERS, queryOf(request).id ?? '');
     if (!found || !isObject(found)) return reply.code(404).send({ message: 'Подборка не найдена' });
     return found;
   });

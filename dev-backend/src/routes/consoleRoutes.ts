@@ -1,5 +1,6 @@
 // Link conversion: marketing and short links of the store's sites become app paths; unknown links convert to "".
 import type { FastifyInstance } from 'fastify';
+import { ownValue } from '../fixtures/ownValue.ts';
 
 const CONVERSIONS: Readonly<Record<string, string>> = {
   'https://tarnwick.ru/s/winter': '/catalog/?category=outerwear',
@@ -12,7 +13,7 @@ export const convertLink = (link: string): string => {
   try {
     const url = new URL(link);
     const key = `${url.protocol}//${url.host}${url.pathname.replace(/\/+$/, '')}`;
-    return CONVERSIONS[key] ?? '';
+    return ownValue(CONVERSIONS, key) ?? '';
   } catch {
     return '';
   }

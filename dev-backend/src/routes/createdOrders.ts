@@ -8,9 +8,16 @@ export type CreatedOrder = {
   readonly sessionKey: string;
   readonly createdAt: Date;
   readonly lines: readonly PricedLine[];
+  /** What the shopper is charged: the items after every discount, plus delivery. */
   readonly price: Decimal;
+  /** The items after every discount (promotion, loyalty card, bonuses), without delivery. */
+  readonly itemsPrice: Decimal;
+  /** The items' undiscounted price minus `itemsPrice`. */
+  readonly absoluteDiscount: Decimal;
   readonly deliveryPrice: Decimal;
   readonly deliveryId: string;
+  /** The kind of the method the order was placed with. */
+  readonly deliveryType: 'courier' | 'pickup';
   readonly deliveryTitle: string;
   readonly address: string | undefined;
   readonly paymentId: string;
@@ -20,6 +27,8 @@ export type CreatedOrder = {
   readonly customerPhone: string;
   readonly comment: string | undefined;
   paid: boolean;
+  /** The secret of the order's payment page, handed out with its address; undefined until one is asked for. */
+  paymentSession?: string;
 };
 
 const orders: CreatedOrder[] = [];

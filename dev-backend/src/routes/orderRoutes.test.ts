@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { PRODUCTS } from '../fixtures/products.ts';
 import { MOSCOW_FIAS } from '../fixtures/shops.ts';
 import { accessTokenOf, testServer } from '../testing/testServer.ts';
 import { resetCartSessions } from './cartEngine.ts';
@@ -140,5 +141,51 @@ describe('the stand-in checkout', () => {
     );
     expect(res.status).toBe(200);
     expect((await send('GET', `/payment/pay/?order_id=${res.body.id}`)).status).toBe(400);
+  });
+
+  it('reports a placed order in the history with its own kind and the amounts it was charged', async () => {
+    const discounted = PRODUCTS.find((p) => p.oldPrice !== undefined && Number(p.price) * 2 < 2000);
+    if (!discounted) throw new Error('the fixtures carry a discounted product');
+    const items = [{ offer_id: discounted.offers[0].id, count: { quantity: 2.0 } }];
+    const order = courierOrder({
+      items,
+      delivery_data: { delivery_id: 'pvz', delivery_type: 'pickup', storage_id: 'pvz-msk-2', address: 'Москва' },
+      payment_data: { payment_id: 'cash', payment_type: 'cash' },
+      bonus_programs: [{ id: 'promo', type: 'promocode', promocode: 'TARNWICK10' }],
+    });
+    const checkout = await send('POST', '/order/checkout/', order);
+    expect((await send('POST', '/order/create/', order)).status).toBe(200);
+    const [placed] = (
+      await server.app.inject({
+        method: 'GET',
+        url: '/order/history/',
+        headers: { authorization: bearer(true) },
+      })
+    ).json() as Record<string, unknown>[];
+    expect(placed).toMatchObject({
+      price: checkout.body.price,
+      absolute_discount: checkout.body.absolute_discount,
+      delivery: { type: 'pickup' },
+    });
+    expect(Number(placed.items_price) + Number(checkout.body.delivery_price)).toBe(Number(checkout.body.price));
+    expect(Number(placed.absolute_discount)).toBeGreaterThan(0);
+  });
+
+  it('marks an order paid only from the payment address handed to its shopper', async () => {
+    const created = await send(
+      'POST',
+      '/order/create/',
+      courierOrder({ items: [{ offer_id: '1033-1', count: { quantity: 1.0 } }] }),
+    );
+    const id = String(created.body.id);
+    const anonymous = (url: string) => server.app.inject({ method: 'GET', url });
+    expect((await anonymous(`/payment/result/success?order=${id}`)).statusCode).toBe(404);
+    expect((await anonymous(`/payment/page/?order=${id}`)).statusCode).toBe(404);
+    const pay = await send('GET', `/payment/pay/?order_id=${id}`);
+    expect((await anonymous(`/payment/result/success?order=${id}&session=guess`)).statusCode).toBe(404);
+    expect(ordersOf('user:shopper')[0].paid).toBe(false);
+    const url = new URL(String(pay.body.payment_url));
+    expect((await anonymous(`${url.pathname}${url.search}`)).statusCode).toBe(200);
+    expect(ordersOf('user:shopper')[0].paid).toBe(false);
   });
 });

@@ -1,6 +1,8 @@
 // Checkout calculation, order creation, the payment page and the loyalty card.
+
+import { randomUUID } from 'node:crypto';
 import Decimal from 'decimal.js';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { DELIVERY_METHODS, PAYMENT_METHODS } from '../fixtures/delivery.ts';
 import type { JsonObject } from '../fixtures/wire.ts';
 import { calculate, cartSessionOf, type Line, priceLines, readProgrammes } from './cartEngine.ts';
@@ -20,6 +22,14 @@ import {
   stringField,
 } from './requestHelpers.ts';
 import { requireSession } from './sessionKey.ts';
+
+/** The order of a payment page request, only with the session its payment address carries. */
+const paymentOrderOf = (request: FastifyRequest) => {
+  const q = queryOf(request);
+  const order = orderById(Number(q.order));
+  if (!order?.paymentSession || q.session !== order.paymentSession) return undefined;
+  return order;
+};
 
 const money = (d: Decimal): string => d.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed();
 
@@ -121,8 +131,11 @@ export const orderRoutes = async (app: FastifyInstance): Promise<void> => {
         sessionKey: key,
         lines,
         price: t.price,
+        itemsPrice: t.price.sub(deliveryCost),
+        absoluteDiscount: t.itemsOld.sub(t.price.sub(deliveryCost)),
         deliveryPrice: deliveryCost,
         deliveryId: method.id,
+        deliveryType: method.type === 'pickup' ? 'pickup' : 'courier',
         deliveryTitle: method.title,
         address,
         paymentId: pay.id,
@@ -150,8 +163,10 @@ export const orderRoutes = async (app: FastifyInstance): Promise<void> => {
     if (order.paymentType !== 'card') return reply.code(400).send({ message: 'Заказ оплачивается при получении' });
     if (order.paid) return reply.code(400).send({ message: 'Заказ уже оплачен' });
     const origin = originOf(request);
+    // The bank's page knows the order by this secret alone: the web view carries no bearer token.
+    order.paymentSession = randomUUID();
     return {
-      payment_url: `${origin}/payment/page/?order=${order.id}`,
+      payment_url: `${origin}/payment/page/?order=${order.id}&session=${order.paymentSession}`,
       success_regex: '.*/payment/result/success.*',
       failure_regex: '.*/payment/result/fail.*',
       payment_id: `pay-${order.id}`,
@@ -160,8 +175,9 @@ export const orderRoutes = async (app: FastifyInstance): Promise<void> => {
 
   // The bank's page, as the payment web view shows it.
   app.get('/payment/page/', async (request, reply) => {
-    const order = orderById(Number(queryOf(request).order));
+    const order = paymentOrderOf(request);
     if (!order) return reply.code(404).type('text/html; charset=utf-8').send('<p>Заказ не найден</p>');
+    const session = encodeURIComponent(order.paymentSession ?? '');
     const amount = `${order.price.toFixed()} ₽`;
     return reply
       .type('text/html; charset=utf-8')
@@ -169,15 +185,17 @@ export const orderRoutes = async (app: FastifyInstance): Promise<void> => {
         `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
           `<title>Оплата заказа ${order.externalId}</title></head><body style="font-family:sans-serif;padding:24px">` +
           `<h1>Оплата заказа ${order.externalId}</h1><p>К оплате: ${amount}</p>` +
-          `<p><a id="pay" href="/payment/result/success?order=${order.id}">Оплатить</a></p>` +
-          `<p><a id="fail" href="/payment/result/fail?order=${order.id}">Отказаться от оплаты</a></p></body></html>`,
+          `<p><a id="pay" href="/payment/result/success?order=${order.id}&session=${session}">Оплатить</a></p>` +
+          `<p><a id="fail" href="/payment/result/fail?order=${order.id}&session=${session}">Отказаться от оплаты</a></p>` +
+          '</body></html>',
       );
   });
 
   app.get<{ Params: { outcome: string } }>('/payment/result/:outcome', async (request, reply) => {
-    const order = orderById(Number(queryOf(request).order));
+    const order = paymentOrderOf(request);
+    if (!order) return reply.code(404).type('text/html; charset=utf-8').send('<p>Заказ не найден</p>');
     const ok = request.params.outcome === 'success';
-    if (order && ok) order.paid = true;
+    if (ok) order.paid = true;
     return reply
       .type('text/html; charset=utf-8')
       .send(

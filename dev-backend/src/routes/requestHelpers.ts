@@ -1,8 +1,20 @@
 // Small helpers the route plugins share: the server's own origin, body checks with the back end's error shape.
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-/** The origin the app reached us under; picture addresses and page links are built on it. */
-export const originOf = (request: FastifyRequest): string => `${request.protocol}://${request.host}`;
+/** Where the stand-in listens unless told otherwise (`npm start`). */
+export const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:8787/';
+
+/** Gives a server the origin its answers' URLs are built on; its route plugins inherit it. */
+export const setPublicOrigin = (app: FastifyInstance, origin: string): void => {
+  app.decorate('publicOrigin', origin);
+};
+
+/**
+ * The configured public origin of the server the request came to. The request's "Host" header is the caller's
+ * to choose, so it never goes into a URL the stand-in hands out.
+ */
+export const originOf = (request: FastifyRequest): string =>
+  (request.server as unknown as { publicOrigin?: string }).publicOrigin ?? new URL(DEFAULT_PUBLIC_URL).origin;
 
 /** Thrown by the checks below; answered as 400 with the back end's {"message": ...} shape. */
 export class BadRequest extends Error {}

@@ -6,7 +6,8 @@ import { BadRequest, bodyObject, guarded, originOf, queryOf } from './requestHel
 import { requireSession, sessionKeyOf } from './sessionKey.ts';
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
-const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+export const MAX_PICTURES = 3;
 
 const productIdOf = (id: string | undefined): string => {
   if (id === undefined || id === '') throw new BadRequest('Параметр «product_id» обязателен');
@@ -51,6 +52,7 @@ export const reviewRoutes = async (app: FastifyInstance): Promise<void> => {
       if (!Array.isArray(pictures) || pictures.some((p) => typeof p !== 'string' || !BASE64.test(p))) {
         throw new BadRequest('Фотографии должны быть списком строк Base64');
       }
+      if (pictures.length > MAX_PICTURES) throw new BadRequest('Не больше трёх фотографий');
       if (pictures.some((p) => (p as string).length * 0.75 > MAX_PICTURE_BYTES)) {
         throw new BadRequest('Фотография больше 5 МБ');
       }

@@ -1,6 +1,7 @@
 // The home showcase, banner landing pages, filtered banner lists, stories and their pictures and video.
 import type { FastifyInstance } from 'fastify';
 import { bannerSvg, storySvg, storyVideo } from '../fixtures/contentPictures.ts';
+import { ownValue } from '../fixtures/ownValue.ts';
 import { BANNER_PICTURES, LANDINGS, landingProductIds, showcaseJson } from '../fixtures/showcase.ts';
 import { STORY_PICTURES, storiesJson } from '../fixtures/stories.ts';
 import { filtersFor, readProductQuery } from './catalogQuery.ts';
@@ -16,7 +17,7 @@ export const showcaseRoutes = async (app: FastifyInstance): Promise<void> => {
     guarded(async (request, reply) => {
       const id = queryOf(request).id;
       if (id === undefined || !/^\d+$/.test(id)) throw new BadRequest('Параметр «id» должен быть целым числом');
-      const landing = LANDINGS[id];
+      const landing = ownValue(LANDINGS, id);
       if (!landing) return reply.code(404).send({ message: 'Страница не найдена' });
       return { title: landing.title, type: 'landing', contents: landing.contents(originOf(request)) };
     }),
@@ -32,7 +33,7 @@ export const showcaseRoutes = async (app: FastifyInstance): Promise<void> => {
       if (typeof type !== 'string' || type === '') throw new BadRequest('Поле «type» обязательно');
       const filters = listField(body, 'filters');
       const query = readProductQuery({ product_ids: landingProductIds(deeplinkId), filters });
-      const landing = LANDINGS[deeplinkId];
+      const landing = ownValue(LANDINGS, deeplinkId);
       return {
         deeplink_id: deeplinkId,
         type,

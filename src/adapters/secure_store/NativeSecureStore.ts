@@ -1,39 +1,36 @@
-import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import type { SecureStoreAdapter } from './SecureStoreAdapter';
 
-/** The part of the Android Keystore-backed storage plugin this store uses. */
+/** The part of the Keystore-backed storage plugin this store uses. */
 export interface SecureStoragePluginApi {
-  get(options: { key: string }): Promise<{ value: string }>;
-  set(options: { key: string; value: string }): Promise<unknown>;
-  remove(options: { key: string }): Promise<unknown>;
-  clear(): Promise<unknown>;
-  keys(): Promise<{ value: string[] }>;
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  clear(): Promise<void>;
 }
 
 /**
- * Tokens on the device, in the Keystore-backed plugin. Only for native builds: the plugin's own web fallback keeps
- * values readable in localStorage, so the browser build uses the WebCrypto store instead.
+ * Tokens on the device. Each value is encrypted with its own AES-GCM key held in the Android Keystore; the plugin
+ * has no plain-text fallback and rejects a write it cannot encrypt, so a failed write reaches the caller as an
+ * error. Only for native builds: the plugin's web build keeps values readable in localStorage, so the browser
+ * build uses the WebCrypto store instead.
  */
 export class NativeSecureStore implements SecureStoreAdapter {
-  constructor(private readonly plugin: SecureStoragePluginApi = SecureStoragePlugin) {}
+  constructor(private readonly plugin: SecureStoragePluginApi = SecureStorage) {}
 
   async read(key: string): Promise<string | undefined> {
-    // The plugin rejects a get for a missing key; ask for the keys first so that real failures still surface.
-    const { value: keys } = await this.plugin.keys();
-    if (!keys.includes(key)) return undefined;
-    return (await this.plugin.get({ key })).value;
+    return (await this.plugin.getItem(key)) ?? undefined;
   }
 
-  async write(key: string, value: string): Promise<void> {
-    await this.plugin.set({ key, value });
+  write(key: string, value: string): Promise<void> {
+    return this.plugin.setItem(key, value);
   }
 
-  async delete(key: string): Promise<void> {
-    const { value: keys } = await this.plugin.keys();
-    if (keys.includes(key)) await this.plugin.remove({ key });
+  delete(key: string): Promise<void> {
+    return this.plugin.removeItem(key);
   }
 
-  async deleteAll(): Promise<void> {
-    await this.plugin.clear();
+  deleteAll(): Promise<void> {
+    return this.plugin.clear();
   }
 }

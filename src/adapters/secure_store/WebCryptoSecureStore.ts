@@ -31,7 +31,11 @@ export class WebCryptoSecureStore implements SecureStoreAdapter {
   ) {}
 
   private getKey(): Promise<CryptoKey> {
-    this.key ??= this.keySource();
+    this.key ??= this.keySource().catch((error: unknown) => {
+      // A key that could not be had is asked for again next time.
+      this.key = undefined;
+      throw error;
+    });
     return this.key;
   }
 

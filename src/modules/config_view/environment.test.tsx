@@ -48,6 +48,14 @@ describe('environment at start', () => {
     },
   );
 
+  it('starts on the built-in configuration when the stored one cannot be read at all', async () => {
+    const prefs = new InMemoryPreferences(stored(builtIn.copyWith({ baseUrl: builtIn.stageUrl })));
+    prefs.getString = () => Promise.reject(new Error('preferences broken'));
+    const { env, logs } = await start(prefs);
+    expect(env.config.equals(builtIn)).toBe(true);
+    expect(logs[0]).toMatch(/^\[APP_CONFIG\]: stored configuration ignored/);
+  });
+
   it('still changes the configuration for this run without a preferences store', async () => {
     const { env } = await start(new Error('no store'));
     const dev = builtIn.copyWith({ baseUrl: builtIn.stageUrl });

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { inspect } from 'node:util';
 import axios from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { jsonFloat } from '@/modules/codec';
@@ -70,5 +71,24 @@ describe('axios as the transport', () => {
     expect(error.status).toBe(500);
     expect(error.response?.data).toMatchObject({ message: 'Ошибка сервера' });
     expect((await client.get('/empty')).data).toBeUndefined();
+  });
+
+  it('never shows the bearer token or the client credential in a failed call, yet a repeat still sends them', async () => {
+    const secret = 'eyJhbGciOiJIUzI1NiJ9.c2VjcmV0.c2ln';
+    const failures = await Promise.all(
+      [
+        nodeClient({ baseUrl: base }).get('/fail', { headers: { Authorization: `Bearer ${secret}` } }),
+        nodeClient({ baseUrl: base, receiveTimeout: 50 }).get('/slow', {
+          headers: { Authorization: `Basic ${secret}` },
+        }),
+        nodeClient({ baseUrl: 'http://127.0.0.1:9/' }).get('/x', { headers: { authorization: `Bearer ${secret}` } }),
+      ].map((p) => p.catch((e: unknown) => e as HttpError)),
+    );
+    for (const error of failures) {
+      const shown = [inspect(error, { depth: 30, showHidden: true }), JSON.stringify(error), String(error)];
+      for (const text of shown) expect(text).not.toContain(secret);
+      expect(JSON.stringify(error.requestOptions.headers)).toMatch(/"(Bearer|Basic) \[redacted\]"/);
+      expect(error.requestOptions.headers.get('Authorization')).toMatch(new RegExp(`${secret}$`));
+    }
   });
 });

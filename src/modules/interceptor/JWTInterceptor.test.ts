@@ -15,21 +15,31 @@ const jwt = (expInSeconds: number, claims: Record<string, unknown> = {}) =>
 const BASE = 'https://api.test/';
 const httpDate = (ms: number) => new Date(ms).toUTCString();
 
+type Answer = FakeAnswer | Promise<FakeAnswer>;
 type Backend = {
-  refresh?: (r: SentRequest) => FakeAnswer;
-  free?: (r: SentRequest) => FakeAnswer;
-  other?: (r: SentRequest) => FakeAnswer;
+  refresh?: (r: SentRequest) => Answer;
+  free?: (r: SentRequest) => Answer;
+  other?: (r: SentRequest) => Answer;
+  /** The server's clock: every answer carries it as "Date". */
+  serverNow?: number;
 };
 
 /** The main client with the token interceptor, a profile that asks for free tokens, and a scripted back end. */
-const setup = (tokens: { access?: string; refresh?: string }, backend: Backend = {}) => {
+const setup = (tokens: { access?: string; refresh?: string }, backend: Backend = {}, deviceNow = NOW) => {
   const freePair = { access_token: jwt(600, { is_verified: false }), refresh_token: jwt(86400) };
   const renewed = { access_token: jwt(600, { is_verified: true }), refresh_token: jwt(86400) };
-  const transport = new FakeTransport(async (r) => {
+  const answer = async (r: SentRequest): Promise<FakeAnswer> => {
     await Promise.resolve();
-    if (r.path === REFRESH_PATH) return backend.refresh?.(r) ?? { status: 200, data: renewed };
-    if (r.path === FREE_TOKEN_PATH) return backend.free?.(r) ?? { status: 200, data: { user_uuid: 'u', ...freePair } };
-    return backend.other?.(r) ?? { status: 200, data: { ok: r.path } };
+    if (r.path === REFRESH_PATH) return (await backend.refresh?.(r)) ?? { status: 200, data: renewed };
+    if (r.path === FREE_TOKEN_PATH) {
+      return (await backend.free?.(r)) ?? { status: 200, data: { user_uuid: 'u', ...freePair } };
+    }
+    return (await backend.other?.(r)) ?? { status: 200, data: { ok: r.path } };
+  };
+  const transport = new FakeTransport(async (r) => {
+    const a = await answer(r);
+    if (backend.serverNow === undefined) return a;
+    return { ...a, headers: { date: httpDate(backend.serverNow), ...(a.headers ?? {}) } };
   });
   const client = new HttpClient({ baseUrl: BASE, transport });
   const store = new InMemorySecureStore();
@@ -45,7 +55,7 @@ const setup = (tokens: { access?: string; refresh?: string }, backend: Backend =
     store,
     preferences,
     clientCredential: 'S2VzdHJlbDpxdWlsbA==',
-    now: () => NOW,
+    now: () => deviceNow,
     log: (l) => logs.push(l),
   });
   client.interceptors.add(interceptor);
@@ -281,4 +291,119 @@ describe('parseJwtPayload', () => {
       expect(() => parseJwtPayload(token)).toThrow('Invalid token');
     },
   );
+});
+
+/** A promise and the function that settles it. */
+const gate = <T = void>() => {
+  let open!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => {
+    open = resolve;
+  });
+  return { promise, open };
+};
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 0));
+  expect(check()).toBe(true);
+};
+
+describe('one pair at a time', () => {
+  it('shares one renewal among parallel 401s of one expired token (device clock behind the server)', async () => {
+    const stale = jwt(100);
+    const renewed = { access_token: jwt(9000), refresh_token: jwt(90_000) };
+    // The server's clock is an hour ahead: it refuses the token the device still takes for valid.
+    const t = setup(
+      { access: stale, refresh: jwt(7200) },
+      {
+        refresh: () => ({ status: 200, data: renewed }),
+        other: (r) =>
+          r.headers.Authorization === `Bearer ${stale}`
+            ? { status: 401, headers: { date: httpDate(NOW + 3_600_000) } }
+            : { status: 200, data: { ok: r.path } },
+      },
+    );
+    await t.interceptor.initTokens();
+    const answers = await Promise.all(Array.from({ length: 10 }, (_, i) => t.client.get(`/r${i}`)));
+    expect(answers.map((a) => a.status)).toEqual(Array(10).fill(200));
+    expect(t.transport.to(REFRESH_PATH)).toHaveLength(1);
+    const repeats = t.transport.sent.filter((r) => r.path.startsWith('/r') && bearer(r) !== `Bearer ${stale}`);
+    expect(new Set(repeats.map(bearer))).toEqual(new Set([`Bearer ${renewed.access_token}`]));
+    expect(repeats).toHaveLength(10);
+  });
+
+  it.each([
+    ['a renewed pair', 'refresh'],
+    ['the free pair of a refused renewal', 'free'],
+  ] as const)('keeps a login answered while a renewal runs over %s', async (_, late) => {
+    const loginAnswer = gate<FakeAnswer>();
+    const renewalAnswer = gate<FakeAnswer>();
+    const login = { access_token: jwt(600, { is_verified: true }), refresh_token: jwt(9000) };
+    let refused = false;
+    const t = setup(
+      { access: jwt(100), refresh: jwt(1000) },
+      {
+        refresh: () => (late === 'refresh' ? renewalAnswer.promise : { status: 400 }),
+        free: () => renewalAnswer.promise,
+        other: (r) => {
+          if (r.path === '/auth/phone/v1/part2') return loginAnswer.promise;
+          if (refused) return { status: 200 };
+          refused = true;
+          return { status: 401, headers: { date: httpDate(NOW) } };
+        },
+      },
+    );
+    await t.interceptor.initTokens();
+    const loggingIn = t.client.post('/auth/phone/v1/part2', { code: '1234' });
+    const cart = t.client.get('/cart/');
+    await until(() => t.transport.to(late === 'refresh' ? REFRESH_PATH : FREE_TOKEN_PATH).length === 1);
+    loginAnswer.open({ status: 200, data: login });
+    await loggingIn;
+    renewalAnswer.open({ status: 200, data: { access_token: jwt(600), refresh_token: jwt(900) } });
+    await cart;
+    expect(bearer(t.transport.to('/cart/')[1])).toBe(`Bearer ${login.access_token}`);
+    expect(t.interceptor.currentAccessToken).toBe(login.access_token);
+    expect(t.store.values.get('accessToken')).toBe(login.access_token);
+    expect(t.preferences.values.get('isLoggedIn')).toBe('true');
+  });
+
+  it('clears the pair after a renewal in flight, which then stores nothing', async () => {
+    const answerLate = gate<FakeAnswer>();
+    const t = setup({ access: jwt(-1), refresh: jwt(100) }, { refresh: () => answerLate.promise });
+    await t.interceptor.initTokens();
+    t.preferences.values.set('isLoggedIn', 'true');
+    const cart = t.client.get('/cart/');
+    await until(() => t.transport.to(REFRESH_PATH).length === 1);
+    const cleared = t.interceptor.clearTokenPair();
+    answerLate.open({ status: 200, data: t.renewed });
+    await Promise.all([cart, cleared]);
+    expect([t.interceptor.currentAccessToken, t.interceptor.currentRefreshToken]).toEqual([undefined, undefined]);
+    expect([...t.store.values.keys()]).toEqual([]);
+    expect(t.preferences.values.get('isLoggedIn')).toBe('false');
+    // A pair stored later (the free one after logout) is kept again.
+    await t.client.post(FREE_TOKEN_PATH, {});
+    expect(t.interceptor.currentAccessToken).toBe(t.freePair.access_token);
+  });
+});
+
+describe('the server clock', () => {
+  it.each([
+    ['15 minutes ahead', 15 * 60, jwt(600), jwt(86_400)],
+    ['ahead by more than the refresh token lives', 2 * 86_400, jwt(600), jwt(86_400)],
+  ])('does not renew a valid token when the phone clock runs %s', async (_, aheadSeconds, access, refresh) => {
+    const t = setup({ access, refresh }, { serverNow: NOW }, NOW + aheadSeconds * 1000);
+    await t.interceptor.initTokens();
+    await t.client.get('/properties/time');
+    for (let i = 0; i < 10; i++) await t.client.get(`/r${i}`);
+    expect(t.transport.to(REFRESH_PATH)).toHaveLength(0);
+    expect(t.transport.to(FREE_TOKEN_PATH)).toHaveLength(0);
+    expect(new Set(t.transport.sent.slice(1).map(bearer))).toEqual(new Set([`Bearer ${access}`]));
+  });
+
+  it('still renews a token the server clock has passed although the phone clock is behind', async () => {
+    const t = setup({ access: jwt(60), refresh: jwt(86_400) }, { serverNow: NOW + 120_000 }, NOW);
+    await t.interceptor.initTokens();
+    await t.client.get('/properties/time');
+    await t.client.get('/cart/');
+    expect(t.transport.to(REFRESH_PATH)).toHaveLength(1);
+    expect(bearer(t.transport.to('/cart/')[0])).toBe(`Bearer ${t.renewed.access_token}`);
+  });
 });

@@ -9,7 +9,6 @@ export {
 } from './src/deeplink/DeeplinkHandler';
 export { hostOf, isOwnHost, isWebLink } from './src/deeplink/linkHosts';
 export { NavigationMiddleware } from './src/deeplink/NavigationMiddleware';
-export { LINK_ROUTE_NAMES } from './src/router/linkRouteNames';
 export { NavigationError } from './src/router/NavigationError';
 export { ContextKey, MapNavigatorContext, type NavigatorContext } from './src/router/NavigatorContext';
 export { ROUTE_ARGS_KEY, RouteArgumentStore } from './src/router/RouteArgumentStore';

@@ -44,6 +44,7 @@ class MemoryStore {
     this.values.delete(key);
   }
   read = (key: string) => this.getString(key);
+  delete = (key: string) => this.remove(key);
   write = (key: string, value: string) => this.setString(key, value);
   async deleteAll() {
     this.values.clear();

@@ -56,6 +56,11 @@ class FakeHistory implements HistoryPort {
     queueMicrotask(() => this.report('PUSH'));
   }
 
+  replace(url: string): void {
+    this.entries[this.index] = { url, key: this.newKey() };
+    queueMicrotask(() => this.report('REPLACE'));
+  }
+
   back(steps: number): void {
     this.index = Math.max(0, this.index - steps);
     queueMicrotask(() => this.report('POP'));
@@ -77,7 +82,7 @@ class FakeHistory implements HistoryPort {
 }
 
 const setUp = (initial = '/') => {
-  const router = new AppRouter(ROUTES);
+  const router = new AppRouter(ROUTES, { linkRouteNames: new Set(['ProductRoute', 'HomeRoute']) });
   const history = new FakeHistory(router, initial);
   return { router, history };
 };
@@ -187,6 +192,62 @@ describe('AppRouter', () => {
     const router = new AppRouter(ROUTES);
     expect(router.navigatorContext).toBeUndefined();
     await expect(router.pushPath('productScreen')).rejects.toBeInstanceOf(NavigationError);
+  });
+
+  it.each([
+    ['/noNetworkScreen', 'NoNetworkRoute'],
+    ['/productScreen?productId=3', 'ProductRoute'],
+  ])('replaces a bottom page opened by its URL (%s) with the home page on a forced pop', async (url, name) => {
+    const { router, history } = setUp(url);
+    expect(names(router)).toEqual([name]);
+    expect(router.popForced()).toBe(true);
+    await tick();
+    expect(history.url).toBe('/');
+    expect(history.entries).toHaveLength(1);
+    expect(names(router)).toEqual(['HomeRoute']);
+    expect(router.popForced()).toBe(false);
+  });
+
+  it.each([
+    ['navigatePath', (r: AppRouter) => r.navigatePath('noNetworkScreen')],
+    ['navigate', (r: AppRouter) => r.navigate(new ProductDetailBundle({ productId: '5' }))],
+  ])('fails %s to a page while the navigator is not mounted', async (_, go) => {
+    const router = new AppRouter(ROUTES);
+    await expect(go(router)).rejects.toBeInstanceOf(NavigationError);
+    expect(router.store.size).toBe(0);
+  });
+
+  it('shows the no-network page again without closing a dialog opened before it', async () => {
+    const { router } = setUp();
+    let settled = false;
+    void router.push(new PageRouteInfo('AlertErrorDialog', 'alertErrorDialog')).then(() => {
+      settled = true;
+    });
+    await router.navigatePath('noNetworkScreen');
+    await tick();
+    const above = router.push(new PageRouteInfo('AlertErrorDialog', 'alertErrorDialog'));
+    await router.navigatePath('noNetworkScreen');
+    await expect(above).resolves.toBeUndefined();
+    await tick();
+    expect(settled).toBe(false);
+    expect(router.stack.filter((e) => !e.closing).map((e) => e.route?.definition.name)).toEqual([
+      'HomeRoute',
+      'NoNetworkRoute',
+      'AlertErrorDialog',
+    ]);
+  });
+
+  it('marks a dialog covered while a page opened after it stands above it', async () => {
+    const { router } = setUp();
+    const seen: boolean[] = [];
+    router.overlays$.subscribe((o) => seen.push(o[0]?.covered === true));
+    void router.push(new PageRouteInfo('AlertErrorDialog', 'alertErrorDialog'));
+    void router.navigatePath('noNetworkScreen');
+    await tick();
+    expect(seen.at(-1)).toBe(true);
+    router.popForced();
+    await tick();
+    expect(seen.at(-1)).toBe(false);
   });
 
   it('pushes relative paths into the current tab stack', async () => {

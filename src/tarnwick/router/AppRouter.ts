@@ -1,6 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import {
-  LINK_ROUTE_NAMES,
   MapNavigatorContext,
   NavigationError,
   type NavigationOptions,
@@ -16,6 +15,8 @@ import { type PlacedRoute, RouteTable } from './RouteTable';
 /** The browser history as the router drives it; the host component connects react-router's. */
 export interface HistoryPort {
   push(url: string): void;
+  /** Puts `url` in place of the current entry. */
+  replace(url: string): void;
   back(steps: number): void;
 }
 
@@ -33,14 +34,18 @@ export type StackEntry = {
   key?: string;
   /** Set while an overlay is closing, so the host can animate it out. */
   closing?: boolean;
+  /** For an overlay: a page opened after it stands above it, so the host keeps it out of sight meanwhile. */
+  readonly covered?: boolean;
 };
 
 type Waiter = { readonly resolve: (result: unknown) => void; readonly argsId?: string; result?: unknown };
 
 export type AppRouterOptions = {
-  /** Routes a link may open; others fail for links with `NavigationError`. */
+  /** Routes a link may open; others fail for links with `NavigationError`. None without a list. */
   readonly linkRouteNames?: ReadonlySet<string>;
   readonly store?: RouteArgumentStore;
+  /** The route that takes the place of a popped bottom page; "HomeRoute" unless given. */
+  readonly homeRouteName?: string;
 };
 
 const splitPath = (path: string): { readonly path: string; readonly search: string } => {
@@ -59,6 +64,7 @@ export class AppRouter implements StackRouter {
   readonly context = new MapNavigatorContext();
 
   private readonly linkRouteNames: ReadonlySet<string>;
+  private readonly homeRouteName: string;
   private readonly pages: StackEntry[] = [];
   private readonly overlays: StackEntry[] = [];
   private readonly waiters = new Map<number, Waiter>();
@@ -69,7 +75,8 @@ export class AppRouter implements StackRouter {
   constructor(routes: readonly RouteDefinition[], options: AppRouterOptions = {}) {
     this.table = new RouteTable(routes);
     this.store = options.store ?? new RouteArgumentStore();
-    this.linkRouteNames = options.linkRouteNames ?? LINK_ROUTE_NAMES;
+    this.linkRouteNames = options.linkRouteNames ?? new Set();
+    this.homeRouteName = options.homeRouteName ?? 'HomeRoute';
   }
 
   get navigatorContext(): NavigatorContext | undefined {
@@ -121,7 +128,12 @@ export class AppRouter implements StackRouter {
 
   async navigate(request: RouteRequest, options?: NavigationOptions): Promise<void> {
     const { route, url, query, argsId } = this.resolveRequest(request, options);
-    this.bringBackOrOpen(route, url, query, argsId);
+    try {
+      this.bringBackOrOpen(route, url, query, argsId);
+    } catch (error) {
+      if (argsId) this.store.release(argsId);
+      throw error;
+    }
   }
 
   async maybePop<R = unknown>(result?: R): Promise<boolean> {
@@ -133,15 +145,22 @@ export class AppRouter implements StackRouter {
     const top = this.pages[this.pages.length - 1];
     // The top route is the one opened last: a page pushed while a sheet was open (the no-network page after a
     // call from the sheet failed) goes before the sheet.
-    const pageOnTop = top !== undefined && this.pages.length > 1 && this.history !== undefined;
-    if (overlay && !(pageOnTop && top.id > overlay.id)) {
+    if (overlay && !this.pageAbove(overlay)) {
       this.closeOverlay(overlay, result);
       return true;
     }
-    if (!pageOnTop || !this.history) return false;
+    if (!top || !this.history) return false;
     const waiter = this.waiters.get(top.id);
     if (waiter) waiter.result = result;
-    this.history.back(1);
+    if (this.pages.length > 1) {
+      this.history.back(1);
+      return true;
+    }
+    // The bottom page (one opened by its URL, or after a reload) gives way to the home page.
+    const home = this.table.byName(this.homeRouteName);
+    if (!home || top.route === home) return false;
+    this.settle(top);
+    this.history.replace(home.fullPath);
     return true;
   }
 
@@ -175,6 +194,7 @@ export class AppRouter implements StackRouter {
     const top = this.pages[this.pages.length - 1];
     if (action === 'REPLACE' && top) {
       this.pages[this.pages.length - 1] = { ...this.entryFor(url), id: top.id, key: location.key };
+      this.emit();
       return;
     }
     const pending = this.pages.find((p) => p.key === undefined && p.url === url);
@@ -184,6 +204,7 @@ export class AppRouter implements StackRouter {
     }
     // A navigation we did not make (tab buttons, browser forward, the first location).
     this.pages.push({ ...this.entryFor(url), key: location.key });
+    this.emit();
   }
 
   private entryFor(url: string): StackEntry {
@@ -239,23 +260,29 @@ export class AppRouter implements StackRouter {
     });
     if (overlay) {
       this.overlays.push(entry);
-      this.emit();
     } else {
       this.pages.push(entry);
       this.history!.push(url);
     }
+    this.emit();
     return settled;
   }
 
+  /** Throws `NavigationError` when the navigation cannot happen (a page while the navigator is not mounted). */
   private bringBackOrOpen(route: PlacedRoute, url: string, query: QueryMap, argsId: string | undefined): void {
+    const overlay = OVERLAY_KINDS.has(route.definition.kind ?? 'page');
+    if (!overlay && !this.history) throw new NavigationError('The navigator is not mounted', url);
     // The same page with other arguments is another page: a link to product 6 must not show product 5.
     const at = this.pages.findLastIndex((p) => p.route === route && p.url === url);
-    if (at < 0 || OVERLAY_KINDS.has(route.definition.kind ?? 'page')) {
+    if (at < 0 || overlay) {
+      // The navigation is done once the page is open; its result is nobody's.
       void this.open(route, url, query, argsId);
       return;
     }
     if (argsId) this.store.release(argsId);
-    for (const overlay of [...this.overlays]) if (!overlay.closing) this.closeOverlay(overlay, undefined);
+    // Only what stands above the page shown again goes: dialogs and sheets opened before it stay.
+    const target = this.pages[at];
+    for (const o of [...this.overlays]) if (!o.closing && o.id > target.id) this.closeOverlay(o, undefined);
     const above = this.pages.length - 1 - at;
     if (above > 0) this.history?.back(above);
   }
@@ -272,6 +299,7 @@ export class AppRouter implements StackRouter {
   private popPagesAbove(index: number): void {
     const popped = this.pages.splice(index + 1);
     for (const entry of popped.reverse()) this.settle(entry);
+    if (popped.length > 0) this.emit();
   }
 
   private settle(entry: StackEntry): void {
@@ -282,7 +310,13 @@ export class AppRouter implements StackRouter {
     waiter.resolve(waiter.result);
   }
 
+  /** Whether a page above the bottom one was opened after this overlay. */
+  private pageAbove(overlay: StackEntry): boolean {
+    const top = this.pages[this.pages.length - 1];
+    return this.pages.length > 1 && this.history !== undefined && top.id > overlay.id;
+  }
+
   private emit(): void {
-    this.subject.next([...this.overlays]);
+    this.subject.next(this.overlays.map((o) => (this.pageAbove(o) ? { ...o, covered: true } : o)));
   }
 }

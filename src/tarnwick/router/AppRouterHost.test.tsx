@@ -93,6 +93,27 @@ describe('AppRouterHost', () => {
     expect(router.stack.map((e) => e.url)).toContain('/');
   });
 
+  it('keeps a dialog out of sight while a page opened after it stands above it', async () => {
+    const router = renderHost();
+    await screen.findByText('Главная');
+    act(() => {
+      void router.push(new PageRouteInfo('AlertErrorDialog', 'alertErrorDialog', { titleText: 'Ошибка' }));
+    });
+    await screen.findByText('Диалог Ошибка');
+    const modal = () => document.querySelector('ion-modal.route-dialog') as HTMLElement;
+    expect(modal().style.display).toBe('');
+    act(() => {
+      void router.pushPath('productScreen?productId=5');
+    });
+    expect(await screen.findByText('Товар 5')).toBeInTheDocument();
+    await waitFor(() => expect(modal().style.display).toBe('none'));
+    act(() => {
+      router.popForced();
+    });
+    await waitFor(() => expect(modal().style.display).toBe(''));
+    expect(router.stack.map((e) => e.route?.definition.name)).toEqual(['HomeRoute', 'AlertErrorDialog']);
+  });
+
   it('shows the pages of a tab stack inside the tab host', async () => {
     const router = renderHost(TABBED, '/basket-tab/cartScreen');
     expect(await screen.findByText('Корзина')).toBeInTheDocument();

@@ -15,7 +15,11 @@ const HistoryBridge = ({ router }: { router: AppRouter }) => {
   const location = useLocation();
   const action = useNavigationType();
   useLayoutEffect(() => {
-    router.attach({ push: (url) => navigate(url), back: (steps) => navigate(-steps) });
+    router.attach({
+      push: (url) => navigate(url),
+      replace: (url) => navigate(url, { replace: true }),
+      back: (steps) => navigate(-steps),
+    });
   }, [router, navigate]);
   useLayoutEffect(() => () => router.attach(undefined), [router]);
   useLayoutEffect(() => {
@@ -103,7 +107,8 @@ const OverlayOutlet = ({ router }: { router: AppRouter }) => {
             key={entry.id}
             isOpen={entry.closing !== true}
             className={`route-${definition.kind}`}
-            style={look.style}
+            // A page opened after this overlay stands above it; the overlay waits out of sight until it goes.
+            style={entry.covered ? { ...look.style, display: 'none' } : look.style}
             onDidDismiss={() => router.overlayDismissed(entry.id)}
             {...look.props}
           >

@@ -1,3 +1,9 @@
+// Credentials a request carries. Their values are kept outside the map object, so that printing, inspecting or
+// serialising a request (or an error holding one) never shows a token; reading them by name still works.
+const SECRET_HEADERS: ReadonlySet<string> = new Set(['authorization', 'proxy-authorization', 'cookie']);
+const REDACTED = '[redacted]';
+const secrets = new WeakMap<HeaderMap, Map<string, string>>();
+
 /** Request headers: names compared without case, the casing of the first writer kept. */
 export class HeaderMap {
   private readonly entries = new Map<string, [name: string, value: string]>();
@@ -7,8 +13,14 @@ export class HeaderMap {
     else if (init) for (const [k, v] of Object.entries(init)) this.set(k, v);
   }
 
+  private valueOf(key: string, shown: string): string {
+    return SECRET_HEADERS.has(key) ? (secrets.get(this)?.get(key) ?? shown) : shown;
+  }
+
   get(name: string): string | undefined {
-    return this.entries.get(name.toLowerCase())?.[1];
+    const key = name.toLowerCase();
+    const entry = this.entries.get(key);
+    return entry && this.valueOf(key, entry[1]);
   }
 
   has(name: string): boolean {
@@ -18,12 +30,26 @@ export class HeaderMap {
   set(name: string, value: string): this {
     const key = name.toLowerCase();
     const known = this.entries.get(key);
-    this.entries.set(key, [known?.[0] ?? name, value]);
+    let shown = value;
+    if (SECRET_HEADERS.has(key)) {
+      let held = secrets.get(this);
+      if (!held) {
+        held = new Map();
+        secrets.set(this, held);
+      }
+      held.set(key, value);
+      // The scheme ("Bearer", "Basic") stays readable; the credential does not.
+      const scheme = /^\S+\s/.exec(value)?.[0] ?? '';
+      shown = `${scheme}${REDACTED}`;
+    }
+    this.entries.set(key, [known?.[0] ?? name, shown]);
     return this;
   }
 
   delete(name: string): boolean {
-    return this.entries.delete(name.toLowerCase());
+    const key = name.toLowerCase();
+    secrets.get(this)?.delete(key);
+    return this.entries.delete(key);
   }
 
   get size(): number {
@@ -35,11 +61,16 @@ export class HeaderMap {
   }
 
   toRecord(): Record<string, string> {
+    return Object.fromEntries(this);
+  }
+
+  /** The headers with credentials masked: what logs and error reports may show. */
+  toJSON(): Record<string, string> {
     return Object.fromEntries(this.entries.values());
   }
 
   *[Symbol.iterator](): IterableIterator<[string, string]> {
-    for (const [n, v] of this.entries.values()) yield [n, v];
+    for (const [key, [n, v]] of this.entries) yield [n, this.valueOf(key, v)];
   }
 }
 

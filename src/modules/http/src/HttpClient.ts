@@ -128,12 +128,17 @@ export class HttpClient {
 
 /**
  * Repeats a request on a client: same method, path, body, query parameters and headers, nothing else carried
- * over. The repeat passes the whole chain again, so its headers are written afresh.
+ * over but the given `extra` values. The repeat passes the whole chain again, so its headers are written afresh.
  */
-export const retryRequest = <T = unknown>(client: HttpClient, failed: RequestOptions): Promise<HttpResponse<T>> =>
+export const retryRequest = <T = unknown>(
+  client: HttpClient,
+  failed: RequestOptions,
+  extra?: Readonly<Record<string, unknown>>,
+): Promise<HttpResponse<T>> =>
   client.request<T>(failed.path, {
     method: failed.method,
     data: failed.data,
     queryParameters: failed.queryParameters,
     headers: failed.headers.toRecord(),
+    extra,
   });

@@ -15,6 +15,21 @@ export enum HttpErrorType {
   unknown = 'unknown',
 }
 
+/**
+ * An axios error carries its request config (every header, the bearer token among them) and the native request;
+ * only its name, code, message and stack go into an error of ours.
+ */
+const safeCause = (cause: unknown): unknown => {
+  if (typeof cause !== 'object' || cause === null || (cause as { isAxiosError?: unknown }).isAxiosError !== true) {
+    return cause;
+  }
+  const source = cause as Error & { code?: unknown };
+  const copy = new Error(source.message);
+  copy.name = source.name;
+  if (source.stack) copy.stack = source.stack;
+  return source.code === undefined ? copy : Object.assign(copy, { code: source.code });
+};
+
 /** A failed call of the HTTP client: the request, the answer when there was one, and the kind of failure. */
 export class HttpError extends Error {
   readonly type: HttpErrorType;
@@ -28,7 +43,7 @@ export class HttpError extends Error {
     message?: string;
     cause?: unknown;
   }) {
-    super(args.message ?? HttpError.describe(args.type, args.response), { cause: args.cause });
+    super(args.message ?? HttpError.describe(args.type, args.response), { cause: safeCause(args.cause) });
     this.name = 'HttpError';
     this.type = args.type;
     this.requestOptions = args.requestOptions;

@@ -28,6 +28,7 @@ const RETRIED = 'jwtRetried';
 export type TokenStore = {
   read(key: string): Promise<string | undefined>;
   write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
   deleteAll(): Promise<void>;
 };
 
@@ -63,6 +64,12 @@ export class JWTInterceptor implements Interceptor {
   private readonly lock = new Mutex();
   private accessToken?: string;
   private refreshToken?: string;
+  /** Counts every change of the held pair (stored or cleared); a renewal stores its pair only if none came since. */
+  private generation = 0;
+  /** The generation a running renewal started from; undefined while none runs. */
+  private renewalBase: number | undefined;
+  /** Server clock minus device clock, from the "Date" of the back end's answers; expiry checks use the server's. */
+  private clockOffset = 0;
   private readonly client: HttpClient;
   private readonly now: () => number;
   private readonly log: (line: string) => void;
@@ -80,6 +87,20 @@ export class JWTInterceptor implements Interceptor {
 
   get currentRefreshToken(): string | undefined {
     return this.refreshToken;
+  }
+
+  /** The server's time now, as far as its answers tell. */
+  private serverNow(): number {
+    return this.now() + this.clockOffset;
+  }
+
+  private noteServerTime(response: HttpResponse | undefined): void {
+    if (!response || !this.isBackend(response.requestOptions)) return;
+    try {
+      this.clockOffset = getResponseDateTime(response.headers) - this.now();
+    } catch {
+      // An answer without a readable "date" leaves the last offset.
+    }
   }
 
   private isBackend(options: RequestOptions): boolean {
@@ -112,19 +133,6 @@ export class JWTInterceptor implements Interceptor {
     }
   }
 
-  /**
-   * Forgets the personal token pair, held and stored, and the logged-in mark, under the renewal lock, so no
-   * request in flight renews or sends the old pair afterwards.
-   */
-  async clearTokenPair(): Promise<void> {
-    await this.lock.runExclusive(async () => {
-      this.accessToken = undefined;
-      this.refreshToken = undefined;
-      await this.options.store.deleteAll();
-      await this.options.preferences.setBool(IS_LOGGED_IN_KEY, false);
-    });
-  }
-
   async onRequest(options: RequestOptions, handler: RequestHandler): Promise<void> {
     const backend = this.isBackend(options);
     if (this.accessToken && backend) {
@@ -147,10 +155,15 @@ export class JWTInterceptor implements Interceptor {
 
   async onResponse(response: HttpResponse, handler: ResponseHandler): Promise<void> {
     const options = response.requestOptions;
+    this.noteServerTime(response);
     if (this.options.savingPaths.includes(options.path) && this.isBackend(options)) {
       const data = response.data as { access_token?: unknown; refresh_token?: unknown } | undefined;
       if (typeof data?.access_token === 'string' && typeof data.refresh_token === 'string') {
-        await this.saveTokens(data.access_token, data.refresh_token);
+        // The free pair a running renewal asked for is stale once a login or a logout changed the pair meanwhile.
+        const stale =
+          options.path === FREE_TOKEN_PATH && this.renewalBase !== undefined && this.generation !== this.renewalBase;
+        if (stale) this.log('[JWT]: a free pair arrived after a newer pair; dropped');
+        else await this.saveTokens(data.access_token, data.refresh_token);
       } else {
         this.log(`[JWT]: the answer of ${options.path} carries no token pair; tokens kept`);
       }
@@ -161,6 +174,7 @@ export class JWTInterceptor implements Interceptor {
   async onError(error: HttpError, handler: ErrorHandler): Promise<void> {
     const options = error.requestOptions;
     const path = options.path;
+    this.noteServerTime(error.response);
     const renewable =
       error.response?.status === 401 &&
       path !== REFRESH_PATH &&
@@ -174,13 +188,17 @@ export class JWTInterceptor implements Interceptor {
     }
     try {
       const answer = error.response as HttpResponse;
+      const sent = options.headers.get('Authorization');
+      const answeredAt = getResponseDateTime(answer.headers);
       await this.lock.runExclusive(async () => {
+        // Another holder of the lock has renewed the token this request carried: one renewal serves them all.
+        if (this.accessToken && sent !== `Bearer ${this.accessToken}`) return;
         if (!this.refreshToken) {
-          await this.options.profile.updateFreeToken();
-        } else if (getResponseDateTime(answer.headers) < getExpDateTime(this.refreshToken)) {
-          await this.refresh();
+          await this.renewing(() => this.options.profile.updateFreeToken());
+        } else if (answeredAt < getExpDateTime(this.refreshToken)) {
+          await this.renewing(() => this.refresh());
         } else {
-          await this.options.profile.updateFreeToken();
+          await this.renewing(() => this.options.profile.updateFreeToken());
         }
       });
       handler.resolve(await this.retry(options));
@@ -190,16 +208,44 @@ export class JWTInterceptor implements Interceptor {
     }
   }
 
-  /** Inside the lock: renews when the access token has expired by the device clock. */
+  /**
+   * Drops the held pair: memory, the stored tokens and "isLoggedIn". Runs under the lock, after any renewal in
+   * flight, and counts as a change of the pair, so no renewal stores a pair after it.
+   */
+  clearTokenPair(): Promise<void> {
+    return this.lock.runExclusive(async () => {
+      this.generation += 1;
+      this.accessToken = undefined;
+      this.refreshToken = undefined;
+      try {
+        await this.options.store.delete(ACCESS_TOKEN_KEY);
+        await this.options.store.delete(REFRESH_TOKEN_KEY);
+      } finally {
+        await this.options.preferences.setBool(IS_LOGGED_IN_KEY, false);
+      }
+    });
+  }
+
+  /** Inside the lock: a renewal, remembering the pair it started from. */
+  private async renewing(renew: () => Promise<void>): Promise<void> {
+    this.renewalBase = this.generation;
+    try {
+      await renew();
+    } finally {
+      this.renewalBase = undefined;
+    }
+  }
+
+  /** Inside the lock: renews when the access token has expired by the server's clock. */
   private async checkExpiry(): Promise<void> {
     if (!this.accessToken) return;
-    const now = this.now();
+    const now = this.serverNow();
     if (getExpDateTime(this.accessToken) >= now) return;
     // An access token without a refresh token counts as an expired refresh token.
     if (!this.refreshToken || getExpDateTime(this.refreshToken) < now) {
-      await this.options.profile.updateFreeToken();
+      await this.renewing(() => this.options.profile.updateFreeToken());
     } else {
-      await this.refresh();
+      await this.renewing(() => this.refresh());
     }
   }
 
@@ -215,6 +261,11 @@ export class JWTInterceptor implements Interceptor {
       if (typeof access !== 'string' || typeof refresh !== 'string') {
         throw new Error('The renewal answer carries no token pair');
       }
+      // A login (or logout) that stored its pair while the renewal ran wins over the renewal's pair.
+      if (this.generation !== this.renewalBase) {
+        this.log('[JWT]: a renewed pair arrived after a newer pair; dropped');
+        return;
+      }
       await this.saveTokens(access, refresh);
     } else {
       this.log(`[JWT]: renewal refused with status ${res.status}; asking for a free token`);
@@ -223,6 +274,7 @@ export class JWTInterceptor implements Interceptor {
   }
 
   private async saveTokens(access: string, refresh: string): Promise<void> {
+    this.generation += 1;
     this.accessToken = access;
     this.refreshToken = refresh;
     try {

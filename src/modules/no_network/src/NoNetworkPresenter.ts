@@ -47,6 +47,7 @@ export class NoNetworkPresenter extends Presenter {
 
   override dispose(): void {
     this.disposed = true;
+    this.reconnectSignal?.pageLeft();
     super.dispose();
   }
 

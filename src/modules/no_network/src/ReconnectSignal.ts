@@ -7,9 +7,16 @@ import { type Observable, Subject } from 'rxjs';
  */
 export class ReconnectSignal {
   private readonly subject = new Subject<void>();
+  private readonly leaving = new Subject<void>();
   readonly reconnected$: Observable<void> = this.subject.asObservable();
+  /** The no-network page went (the shopper went back): the calls still waiting must not wait for ever. */
+  readonly pageLeft$: Observable<void> = this.leaving.asObservable();
 
   notify(): void {
     this.subject.next();
+  }
+
+  pageLeft(): void {
+    this.leaving.next();
   }
 }

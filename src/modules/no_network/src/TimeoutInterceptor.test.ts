@@ -153,3 +153,44 @@ describe('TimeoutInterceptor', () => {
     await expect(call).rejects.toMatchObject({ type: HttpErrorType.badResponse, status: 503 });
   });
 });
+
+describe('leaving the no-network page', () => {
+  it.each([
+    ['repeats a waiting call once the page goes, answering the caller', [200], 200],
+    ['fails a waiting call with its own connection error when the server is still out of reach', [], 'error'],
+  ] as const)('%s', async (_, later, expected) => {
+    const { client, bus, sent, reconnect } = setUp([
+      HttpErrorType.connectionError,
+      ...later,
+      HttpErrorType.connectionError,
+    ]);
+    const call = client.get('/catalog/').then(
+      (r) => r.status,
+      (e: HttpError) => e,
+    );
+    await flush();
+    reconnect.pageLeft();
+    const outcome = await call;
+    if (expected === 'error') {
+      expect(outcome).toBeInstanceOf(HttpError);
+      expect((outcome as HttpError).type).toBe(HttpErrorType.connectionError);
+      expect((outcome as HttpError).requestOptions).toBe(sent[0]);
+    } else {
+      expect(outcome).toBe(200);
+    }
+    expect(sent).toHaveLength(2);
+    // The released repeat does not open the page again.
+    expect(bus.postedOf(NamedNavigationEvent)).toHaveLength(1);
+  });
+
+  it('does not release a call already repeated after a connectivity report', async () => {
+    const { client, sent, connectivity, reconnect } = setUp([HttpErrorType.connectionError, 200]);
+    const call = client.get('/catalog/');
+    await flush();
+    connectivity.report(ConnectivityResult.wifi);
+    reconnect.pageLeft();
+    expect((await call).status).toBe(200);
+    await flush();
+    expect(sent).toHaveLength(2);
+  });
+});

@@ -16,6 +16,9 @@ export const NO_NETWORK_ROUTE_NAME = 'NoNetworkRoute';
 export const NO_NETWORK_PATH = 'noNetworkScreen';
 export const TIMEOUT_TEXT = 'Время ожидания ответа от сервера истекло';
 
+// Marks the one repeat of a call released by the page going away: it fails instead of opening the page again.
+const RELEASED = 'noNetworkReleased';
+
 /** Calls whose repeat cannot do harm: the cart calls set absolute quantities, so sending one twice changes nothing. */
 const REPEATABLE_POSTS: ReadonlySet<string> = new Set(['/cart/calculate/', '/cart/bulk_update/']);
 
@@ -50,24 +53,33 @@ export class TimeoutInterceptor implements Interceptor {
 
   async onError(error: HttpError, handler: ErrorHandler): Promise<void> {
     if (error.type === HttpErrorType.connectionError) {
+      const repeatable = (this.options.isRepeatable ?? isSafeToRepeat)(error.requestOptions);
       // Order creation and reviews must not reach the server twice: they fail instead of waiting.
-      if (!(this.options.isRepeatable ?? isSafeToRepeat)(error.requestOptions)) {
+      if (!repeatable || error.requestOptions.extra[RELEASED] === true) {
         handler.next(error);
         return;
       }
-      // Listen before opening the page so that a report arriving meanwhile is not missed.
+      const signal = this.options.reconnect;
+      // Listen before opening the page so that a report arriving meanwhile is not missed. Only the first of
+      // these ends the wait, so a call repeated after a report is never released again.
       const back = firstValueFrom(
         merge(
-          this.connectivity.onConnectivityChanged.pipe(filter(isConnected)),
-          this.options.reconnect?.reconnected$.pipe(map(() => undefined)) ?? [],
+          this.connectivity.onConnectivityChanged.pipe(
+            filter(isConnected),
+            map(() => 'network' as const),
+          ),
+          signal?.reconnected$.pipe(map(() => 'network' as const)) ?? [],
+          signal?.pageLeft$.pipe(map(() => 'left' as const)) ?? [],
         ),
       );
       this.bus.addEvent(new NamedNavigationEvent(NO_NETWORK_ROUTE_NAME, NO_NETWORK_PATH));
-      await back;
+      const why = await back;
       try {
-        handler.resolve(await retryRequest(this.client, error.requestOptions));
+        const extra = why === 'left' ? { [RELEASED]: true } : undefined;
+        handler.resolve(await retryRequest(this.client, error.requestOptions, extra));
       } catch (repeatError) {
-        handler.reject(HttpError.from(repeatError, error.requestOptions));
+        // A call released by the page going that still finds no server fails with its own connection error.
+        handler.reject(why === 'left' ? error : HttpError.from(repeatError, error.requestOptions));
       }
       return;
     }

@@ -31,7 +31,14 @@ export class EnvironmentRepository {
   /** The stored configuration; a text that cannot be read as one is ignored, so start-up goes on. */
   async loadConfig(): Promise<AppConfig | undefined> {
     if (!this.store) return undefined;
-    const text = await this.store.getString(APP_CONFIG_KEY);
+    let text: string | undefined;
+    try {
+      text = await this.store.getString(APP_CONFIG_KEY);
+    } catch (e) {
+      // A store that cannot be read is like a stored text that cannot be read: start on the built-in one.
+      this.log(`[APP_CONFIG]: stored configuration ignored: ${String(e)}`);
+      return undefined;
+    }
     return readStoredAppConfig(text, (e) => this.log(`[APP_CONFIG]: stored configuration ignored: ${String(e)}`));
   }
 

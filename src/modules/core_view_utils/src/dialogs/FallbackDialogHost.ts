@@ -11,7 +11,13 @@ export type FallbackDialogContent = {
   readonly onCancelTap?: () => void;
 };
 
-type Shown = { readonly content: FallbackDialogContent; readonly close: () => void };
+/** One dialog of the host; `close` closes this dialog only, and only once. */
+export type ShownFallbackDialog = {
+  readonly id: number;
+  readonly content: FallbackDialogContent;
+  readonly close: () => void;
+};
+type Shown = ShownFallbackDialog;
 
 /**
  * Shows the plain fallback dialog when the dialog route cannot be pushed. One dialog at a time; a second waits for
@@ -20,6 +26,7 @@ type Shown = { readonly content: FallbackDialogContent; readonly close: () => vo
 export class FallbackDialogHost {
   private readonly subject = new BehaviorSubject<Shown | undefined>(undefined);
   private chain: Promise<void> = Promise.resolve();
+  private nextId = 1;
   readonly current$: Observable<Shown | undefined> = this.subject.asObservable();
 
   get current(): Shown | undefined {
@@ -31,13 +38,15 @@ export class FallbackDialogHost {
     const shown = this.chain.then(
       () =>
         new Promise<void>((resolve) => {
-          this.subject.next({
+          const entry: Shown = {
+            id: this.nextId++,
             content,
             close: () => {
-              if (this.subject.value?.content === content) this.subject.next(undefined);
+              if (this.subject.value === entry) this.subject.next(undefined);
               resolve();
             },
-          });
+          };
+          this.subject.next(entry);
         }),
     );
     this.chain = shown;

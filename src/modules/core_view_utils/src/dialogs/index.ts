@@ -8,5 +8,10 @@ export {
 } from './ActionDialogTheme';
 export { ErrorDialogResult, errorDialogResultText } from './ErrorDialogResult';
 export { FallbackDialog, FallbackDialogOutlet } from './FallbackDialog';
-export { type FallbackDialogContent, FallbackDialogHost, FallbackDialogHostKey } from './FallbackDialogHost';
+export {
+  type FallbackDialogContent,
+  FallbackDialogHost,
+  FallbackDialogHostKey,
+  type ShownFallbackDialog,
+} from './FallbackDialogHost';
 export { type ErrorDialogOptions, showErrorDialog } from './showErrorDialog';

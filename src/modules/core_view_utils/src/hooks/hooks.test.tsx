@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, Suspense, use } from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { Presenter } from '../presenter/Presenter';
@@ -51,9 +51,50 @@ describe('usePresenter', () => {
   it('gives a screen with a new key its own presenter and disposes the old one', async () => {
     CountingPresenter.log = [];
     const { rerender } = render(<Screen key="1" label="x" />);
+    await settle();
     rerender(<Screen key="2" label="x" />);
     await settle();
-    expect(CountingPresenter.log).toEqual(['create', 'init', 'create', 'init', 'dispose']);
+    // The old screen's presenter goes before the new one starts.
+    expect(CountingPresenter.log).toEqual(['create', 'init', 'create', 'dispose', 'init']);
+  });
+});
+
+class LoadingPresenter extends Presenter {
+  static started = 0;
+  readonly state = this.createState<string>();
+  override init() {
+    LoadingPresenter.started += 1;
+    this.state.add('loading');
+  }
+}
+const LoadingView = ({ presenter }: { presenter: LoadingPresenter }) => <p>{useStream(presenter.state, 'initial')}</p>;
+const never = new Promise<never>(() => {});
+const Waiting = () => use(never);
+const LoadingScreen = () => <LoadingView presenter={usePresenter(() => new LoadingPresenter())} />;
+
+describe('a presenter publishing in init', () => {
+  it.each([
+    ['plain', false],
+    ['StrictMode', true],
+  ])('reaches its rendered view, which subscribed before init ran (%s)', async (_, strict) => {
+    LoadingPresenter.started = 0;
+    render(strict ? <StrictMode>{<LoadingScreen />}</StrictMode> : <LoadingScreen />);
+    await settle();
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    expect(LoadingPresenter.started).toBe(1);
+  });
+
+  it('starts no presenter for a render React discards', async () => {
+    LoadingPresenter.started = 0;
+    render(
+      <Suspense fallback={<p>wait</p>}>
+        <LoadingScreen />
+        <Waiting />
+      </Suspense>,
+    );
+    await settle();
+    expect(screen.getByText('wait')).toBeInTheDocument();
+    expect(LoadingPresenter.started).toBe(0);
   });
 });
 

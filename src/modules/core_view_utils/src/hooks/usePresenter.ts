@@ -7,24 +7,46 @@ export interface ScreenPresenter {
   dispose(): void;
 }
 
-type Held<P> = { readonly presenter: P; readonly disposal: DeferredDisposal };
+type Held<P> = {
+  readonly presenter: P;
+  readonly disposal: DeferredDisposal;
+  starting: boolean;
+  active: boolean;
+};
 
 /**
- * The screen's presenter: built by `factory` on the first render, initialised right after construction, and
- * disposed once when the screen leaves for good (also under StrictMode's doubled effects). A new presenter per
+ * The screen's presenter: built by `factory` on the first render, started (`init`) once the screen is committed,
+ * and disposed once when the screen leaves for good (also under StrictMode's doubled effects). The screen's view
+ * subscribes to the presenter's streams in its own effects, which run before `init`, so a value published in
+ * `init` reaches it; a render that React discards leaves a presenter that never started. A new presenter per
  * screen instance: give the screen a different React key for a new one.
  */
 export const usePresenter = <P extends ScreenPresenter>(factory: () => P): P => {
-  const held = useRef<Held<P> | null>(null);
-  if (held.current === null) {
+  const ref = useRef<Held<P> | null>(null);
+  if (ref.current === null) {
     const presenter = factory();
-    presenter.init?.();
-    held.current = { presenter, disposal: new DeferredDisposal(() => presenter.dispose()) };
+    ref.current = {
+      presenter,
+      disposal: new DeferredDisposal(() => presenter.dispose()),
+      starting: false,
+      active: false,
+    };
   }
-  const { disposal } = held.current;
+  const held = ref.current;
   useEffect(() => {
-    disposal.keep();
-    return () => disposal.release();
-  }, [disposal]);
-  return held.current.presenter;
+    held.active = true;
+    held.disposal.keep();
+    if (!held.starting) {
+      held.starting = true;
+      // After StrictMode's doubled effects, so the view's listeners are the ones that stay.
+      queueMicrotask(() => {
+        if (held.active) held.presenter.init?.();
+      });
+    }
+    return () => {
+      held.active = false;
+      held.disposal.release();
+    };
+  }, [held]);
+  return held.presenter;
 };

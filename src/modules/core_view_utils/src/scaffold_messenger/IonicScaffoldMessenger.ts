@@ -5,6 +5,7 @@ import type { AppTheme } from '../theme/AppTheme';
 import { argbToCss } from '../theme/argbToCss';
 import { type TextStyle, textStyleToCss } from '../theme/TextStyle';
 import type { MaterialBanner, ScaffoldMessenger, SnackBar } from './ScaffoldMessenger';
+import './snackBar.css';
 
 /** The id the home screen gives its tab bar, so that snack bars stand above it instead of covering it. */
 export const TAB_BAR_ID = 'app-tab-bar';
@@ -20,15 +21,32 @@ const ionicToast: ToastFactory = (options) => {
   return toastController.create(options);
 };
 
-const cssText = (background: number | undefined, style: TextStyle | undefined, centered: boolean): string => {
-  const parts: string[] = [];
-  if (background !== undefined) parts.push(`--background: ${argbToCss(background)}`);
-  const css = textStyleToCss(style);
-  if (css.color) parts.push(`--color: ${css.color}`);
-  if (css.fontSize) parts.push(`font-size: ${css.fontSize}`);
-  if (css.fontWeight) parts.push(`font-weight: ${css.fontWeight}`);
-  if (centered) parts.push('text-align: center');
-  return parts.join('; ');
+type Look = { readonly background?: number; readonly textStyle?: TextStyle; readonly centered: boolean };
+
+/**
+ * The toast's look as CSS variables on the element (read by `snackBar.css`). Ionic's toast sets its own host
+ * style when it renders, which drops a style handed over through `htmlAttributes`; variables set on the element
+ * and a class stay.
+ */
+export const lookVariables = (look: Look): Record<string, string> => {
+  const vars: Record<string, string> = {};
+  if (look.background !== undefined) vars['--background'] = argbToCss(look.background);
+  const css = textStyleToCss(look.textStyle);
+  if (css.color) vars['--color'] = String(css.color);
+  if (css.fontSize !== undefined) vars['--snack-bar-font-size'] = String(css.fontSize);
+  if (css.fontWeight !== undefined) vars['--snack-bar-font-weight'] = String(css.fontWeight);
+  return vars;
+};
+
+const lookClass = (look: Look): string => (look.centered ? 'snack-bar snack-bar-centered' : 'snack-bar');
+
+const dressed = async <T extends ToastHandle>(toast: Promise<T>, look: Look): Promise<T> => {
+  const element = await toast;
+  const style = (element as { style?: unknown }).style;
+  if (typeof CSSStyleDeclaration !== 'undefined' && style instanceof CSSStyleDeclaration) {
+    for (const [name, value] of Object.entries(lookVariables(look))) style.setProperty(name, value);
+  }
+  return element;
 };
 
 /**
@@ -60,13 +78,18 @@ export class IonicScaffoldMessenger implements ScaffoldMessenger {
   showMaterialBanner(banner: MaterialBanner): void {
     this.hideCurrentMaterialBanner();
     const create = this.options.createToast ?? ionicToast;
-    this.banner = create({
-      message: banner.text,
-      position: 'top',
-      duration: 0,
-      buttons: (banner.actions ?? []).map((action) => ({ text: action.text, handler: action.onPressed })),
-      htmlAttributes: { style: cssText(banner.background, banner.textStyle, false), role: 'status' },
-    }).then(async (toast) => {
+    const look: Look = { background: banner.background, textStyle: banner.textStyle, centered: false };
+    this.banner = dressed(
+      create({
+        message: banner.text,
+        position: 'top',
+        duration: 0,
+        buttons: (banner.actions ?? []).map((action) => ({ text: action.text, handler: action.onPressed })),
+        cssClass: `${lookClass(look)} material-banner`,
+        htmlAttributes: { role: 'status' },
+      }),
+      look,
+    ).then(async (toast) => {
       await toast.present();
       return toast;
     });
@@ -88,14 +111,19 @@ export class IonicScaffoldMessenger implements ScaffoldMessenger {
     const create = this.options.createToast ?? ionicToast;
     const anchorId = this.options.anchorId ?? TAB_BAR_ID;
     try {
-      const toast = await create({
-        message: next.text,
-        duration: next.durationMs ?? DEFAULT_SNACK_BAR_DURATION_MS,
-        position: 'bottom',
-        // An anchor that is not on the page makes Ionic warn and ignore it.
-        positionAnchor: typeof document !== 'undefined' && document.getElementById(anchorId) ? anchorId : undefined,
-        htmlAttributes: { style: cssText(next.background, next.textStyle, next.centered === true), role: 'status' },
-      });
+      const look: Look = { background: next.background, textStyle: next.textStyle, centered: next.centered === true };
+      const toast = await dressed(
+        create({
+          message: next.text,
+          duration: next.durationMs ?? DEFAULT_SNACK_BAR_DURATION_MS,
+          position: 'bottom',
+          // An anchor that is not on the page makes Ionic warn and ignore it.
+          positionAnchor: typeof document !== 'undefined' && document.getElementById(anchorId) ? anchorId : undefined,
+          cssClass: lookClass(look),
+          htmlAttributes: { role: 'status' },
+        }),
+        look,
+      );
       await toast.present();
       await toast.onDidDismiss();
     } catch (error) {

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import './base.css';
 import { type RecordKey, RecordSet } from './RecordSet';
 
 /** The app's one theme: a set of typed extension records, one per module or screen. */

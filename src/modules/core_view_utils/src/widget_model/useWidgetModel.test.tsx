@@ -1,6 +1,8 @@
-import { render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createContext, StrictMode, useContext } from 'react';
-import { describe, expect, it } from 'vitest';
+import { BehaviorSubject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { useStream } from '../hooks/useStream';
 import { useWidgetModel } from './useWidgetModel';
 import { WidgetModel } from './WidgetModel';
 
@@ -35,6 +37,18 @@ const Label = (props: Props) => {
   return <span>{props.label}</span>;
 };
 
+const changes = new BehaviorSubject(0);
+class CountingModel extends WidgetModel<Props, Record<string, never>> {
+  override didUpdateWidget(old: Props) {
+    if (old.label !== this.widget?.label) changes.next(changes.value + 1);
+  }
+}
+const Counted = (props: Props) => {
+  useWidgetModel(props, {}, () => new CountingModel());
+  return <span>{props.label}</span>;
+};
+const Total = () => <b>{`changes ${useStream(changes, 0)}`}</b>;
+
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('useWidgetModel', () => {
@@ -66,5 +80,22 @@ describe('useWidgetModel', () => {
     ]);
     expect(model.log.indexOf('deps:light')).toBeLessThan(model.log.indexOf('build:a'));
     expect([model.element, model.widget]).toEqual([undefined, undefined]);
+  });
+
+  it('lets a model publish from didUpdateWidget without updating another component during a render', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const tree = (label: string) => (
+      <>
+        <Total />
+        <Counted label={label} />
+      </>
+    );
+    const { rerender } = render(tree('a'));
+    await act(async () => rerender(tree('b')));
+    expect(screen.getByText('changes 1')).toBeInTheDocument();
+    expect(errors.mock.calls.map((c) => String(c[0]))).not.toContainEqual(
+      expect.stringContaining('Cannot update a component'),
+    );
+    errors.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { DeferredDisposal } from '../hooks/deferredDisposal';
 import type { WidgetModel } from './WidgetModel';
 import { WidgetModelElement } from './WidgetModelElement';
@@ -22,12 +22,16 @@ export const useWidgetModel = <W, C, M extends WidgetModel<W, C>>(
   if (held.current === null) {
     const element = new WidgetModelElement<W, C, M>(widget, context, factory);
     held.current = { element, disposal: new DeferredDisposal(() => element.unmount()) };
-  } else {
-    held.current.element.update(widget);
-    held.current.element.changeDependencies(context);
   }
   const { element, disposal } = held.current;
+  // The first build creates the model (init and the first dependencies before it builds).
   const model = element.rebuild();
+  // Later widgets and dependencies reach the model once React has committed them: a model that publishes there
+  // updates its listeners outside of any render, before the screen is painted.
+  useLayoutEffect(() => {
+    element.update(widget);
+    element.changeDependencies(context);
+  });
   useEffect(() => {
     disposal.keep();
     return () => disposal.release();

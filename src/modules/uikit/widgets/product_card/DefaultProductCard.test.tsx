@@ -235,7 +235,7 @@ describe('ProductCardPresenter', () => {
     expect(presenter.quantity.value?.quantity).toBe(2);
   });
 
-  it('follows a new product when the tile is drawn again with it', () => {
+  it('follows a new product when the tile is drawn again with it', async () => {
     const cartManager = new FakeCartManager();
     const services = createProductCardServices({ cartManager });
     const first = product({ id: '1' });
@@ -245,6 +245,8 @@ describe('ProductCardPresenter', () => {
         <DefaultProductCard product={first} router={services.router} />
       </ProductCardHarness>,
     );
+    // The presenter starts once the tile is committed.
+    await act(async () => {});
     act(() => cartManager.setCart(new Cart({ price: new Decimal(0), count: 1, offers: [line('o-2', 3, second)] })));
     rerender(
       <ProductCardHarness services={services}>

@@ -1,7 +1,7 @@
 /**
- * The screens a link may open: the shopper-facing ones. Links are outside input, so the debug screen, the
- * no-network page, the dialogs, the payment and checkout steps and the web view (which links reach only through
- * the scheme check of the link handler) are left out.
+ * The shell's screens a link may open: the shopper-facing ones; the app hands this list to its router. Links are
+ * outside input, so the debug screen, the no-network page, the dialogs, the payment and checkout steps and the web
+ * view (which links reach only through the scheme check of the link handler) are left out.
  */
 export const LINK_ROUTE_NAMES: ReadonlySet<string> = new Set([
   'HomeRoute',

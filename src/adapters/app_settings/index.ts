@@ -1,0 +1,4 @@
+// The phone's system settings page of the app, behind one adapter.
+export type { AppSettingsAdapter } from './AppSettingsAdapter';
+export { CapacitorAppSettings, WebAppSettings } from './CapacitorAppSettings';
+export { createAppSettingsAdapter } from './createAppSettingsAdapter';

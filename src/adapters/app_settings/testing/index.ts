@@ -1,0 +1,1 @@
+export { RecordingAppSettings } from './RecordingAppSettings';
