@@ -28,7 +28,10 @@ test('a call that loses the network waits on the no-network page and shows its a
   goOffline();
   const noNetwork = page.getByText('Нет подключения к интернету');
   await expect(noNetwork).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Повторить' })).toBeVisible();
+  const retry = page.getByRole('button', { name: 'Повторить' });
+  await expect(retry).toBeVisible();
+  // The label shows as written, not in capitals.
+  expect(await retry.evaluate((el) => getComputedStyle(el).textTransform)).toBe('none');
 
   await context.setOffline(false);
   await expect(noNetwork).toBeHidden();
@@ -56,18 +59,13 @@ test('the retry button closes the no-network page and repeats the call when the 
   expect(calls).toBe(2);
 });
 
-test('the no-network page opened by its address closes to the home page, also after a reload', async ({ page }) => {
+test('the no-network page is not opened by its address: the app starts on the home page, also after a reload', async ({
+  page,
+}) => {
   await page.goto('/noNetworkScreen');
-  const noNetwork = page.getByText('Нет подключения к интернету');
-  await expect(noNetwork).toBeVisible();
-  await page.reload();
-  await expect(noNetwork).toBeVisible();
-  const retry = page.getByRole('button', { name: 'Повторить' });
-  await expect(retry).toBeVisible();
-  // The label shows as written, not in capitals.
-  expect(await retry.evaluate((el) => getComputedStyle(el).textTransform)).toBe('none');
-  await retry.click();
-  await expect(noNetwork).toBeHidden();
   await expect(page.getByTestId('backend-status')).toHaveText('Сервер на связи: ok');
-  expect(new URL(page.url()).pathname).toBe('/');
+  await expect(page.getByText('Нет подключения к интернету')).toBeHidden();
+  await page.reload();
+  await expect(page.getByTestId('backend-status')).toHaveText('Сервер на связи: ok');
+  await expect(page.getByText('Нет подключения к интернету')).toBeHidden();
 });
