@@ -25,13 +25,6 @@ export const SMS_CODE_LENGTH = 4;
 const transportFailure = (name: string, e: unknown): unknown =>
   e instanceof HttpError ? new ErrorEvent(name, serverMessageOf(e) ?? '') : e;
 
-/** The text of what lies under a failed call (nothing for a plain error status). */
-const underlyingText = (e: HttpError): string => {
-  const cause = e.cause;
-  if (cause === undefined || cause === null) return '';
-  return cause instanceof Error ? cause.message : String(cause);
-};
-
 export class SmsLoginRepository implements ISmsLoginRepository<UserData> {
   constructor(
     private readonly service: SmsLoginService,
@@ -45,8 +38,9 @@ export class SmsLoginRepository implements ISmsLoginRepository<UserData> {
     } catch (e) {
       if (!(e instanceof HttpError)) throw e;
       if (e.status === 451) return StatusRequestSms.registrationRequired;
-      // A gateway error page says nothing the shopper can use; only what lies under the failure is kept.
-      if (e.status === 502) throw new ErrorEvent('login exception', underlyingText(e));
+      // A gateway error says nothing the shopper can use, and the transport's own text is not for the shopper:
+      // the screen shows its fallback title.
+      if (e.status === 502) throw new ErrorEvent('login exception', '');
       throw transportFailure('login exception', e);
     }
   }
