@@ -71,3 +71,4 @@ export { allowOnly, ValidationHelper } from './src/utils/ValidationHelper';
 export { useWidgetModel } from './src/widget_model/useWidgetModel';
 export { type IWidgetModel, WidgetModel } from './src/widget_model/WidgetModel';
 export { WidgetModelElement } from './src/widget_model/WidgetModelElement';
+export { type LerpKind, ThemeRecord } from './src/theme/ThemeRecord';
