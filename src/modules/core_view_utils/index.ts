@@ -54,6 +54,7 @@ export {
 export { argbToCss } from './src/theme/argbToCss';
 export type { RecordKey } from './src/theme/RecordSet';
 export { mergeTextStyle, type TextStyle, textStyleToCss } from './src/theme/TextStyle';
+export { type LerpKind, ThemeRecord } from './src/theme/ThemeRecord';
 export {
   editingValue,
   LengthLimitingTextFieldFormatterFixed,
@@ -71,4 +72,3 @@ export { allowOnly, ValidationHelper } from './src/utils/ValidationHelper';
 export { useWidgetModel } from './src/widget_model/useWidgetModel';
 export { type IWidgetModel, WidgetModel } from './src/widget_model/WidgetModel';
 export { WidgetModelElement } from './src/widget_model/WidgetModelElement';
-export { type LerpKind, ThemeRecord } from './src/theme/ThemeRecord';

@@ -56,9 +56,7 @@ export abstract class ThemeRecord<F extends object> {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof ThemeRecord && other.constructor === this.constructor && equals(this.fields, other.fields)
-    );
+    return other instanceof ThemeRecord && other.constructor === this.constructor && equals(this.fields, other.fields);
   }
 
   get hashCode(): number {
