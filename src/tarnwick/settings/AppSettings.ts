@@ -81,6 +81,8 @@ export type AppSettings = {
   readonly mapTileUrl: string;
   /** Attribution text the tile server requires (VITE_MAP_TILE_ATTRIBUTION, default: none). */
   readonly mapTileAttribution: string;
+  /** The store's web site, whose pages the account screens open (VITE_STORE_SITE_URL). */
+  readonly storeSiteUrl: string;
 };
 
 export const createAppSettings = (source: Env = env): AppSettings => ({
@@ -113,6 +115,7 @@ export const createAppSettings = (source: Env = env): AppSettings => ({
   ),
   mapTileUrl: readSetting('VITE_MAP_TILE_URL', '', source),
   mapTileAttribution: readSetting('VITE_MAP_TILE_ATTRIBUTION', '', source),
+  storeSiteUrl: readSetting('VITE_STORE_SITE_URL', 'https://tarnwick.ru', source).replace(/\/+$/, ''),
 });
 
 export const appSettings: AppSettings = createAppSettings();
