@@ -36,7 +36,7 @@ export default defineConfig({
     {
       command: 'npx tsx dev-backend/src/main.ts',
       url: `http://127.0.0.1:${backendPort}/health`,
-      env: { BACKEND_PORT: String(backendPort), APP_PORT: String(appPort) },
+      env: { BACKEND_PORT: String(backendPort), APP_PORT: String(appPort), DEV_BACKEND_TEST_ROUTES: '1' },
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -25,8 +25,8 @@ export const appReviewRoutes = async (app: FastifyInstance): Promise<void> => {
       if (!key) return reply;
       const body = bodyObject(request);
       const rating = body.rating;
-      if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
-        throw new BadRequest('Оценка должна быть целым числом от 1 до 5');
+      if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 0 || rating > 5) {
+        throw new BadRequest('Оценка должна быть целым числом от 0 до 5');
       }
       for (const k of TEXT_KEYS) {
         if (typeof body[k] !== 'string') throw new BadRequest(`Поле «${k}» обязательно`);

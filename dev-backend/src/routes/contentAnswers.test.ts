@@ -224,6 +224,14 @@ describe('content answers read by the app', () => {
     expect(await can()).toBe(false);
   });
 
+  it('takes the rating 0 sent when no star was chosen, and refuses ratings outside 0 to 5', async () => {
+    const texts = { pros: '', cons: '', name: '', phone: '' };
+    for (const rating of [-1, 6, 2.5]) {
+      expect((await call('POST', '/properties/application_review/', { rating, ...texts })).status).toBe(400);
+    }
+    expect((await call('POST', '/properties/application_review/', { rating: 0, ...texts })).status).toBe(200);
+  });
+
   it('serves an order history, newest placed order first, and bought products the app can read', async () => {
     const [p] = PRODUCTS;
     const placed = addOrder({

@@ -24,6 +24,14 @@ export {
   type Token,
 } from './src/locator/ServiceLocator';
 export * from './src/map';
+export {
+  applyMask,
+  type BeforeChange,
+  digitsOf,
+  MaskedTextController,
+  phoneDigitsOf,
+  vetoTrunkPrefix,
+} from './src/mask/applyMask';
 export * from './src/middleware';
 export { DomainStateController } from './src/presenter/DomainStateController';
 export { EntityState, EntityStateNotifier } from './src/presenter/EntityStateNotifier';
@@ -46,6 +54,7 @@ export {
 export { argbToCss } from './src/theme/argbToCss';
 export type { RecordKey } from './src/theme/RecordSet';
 export { mergeTextStyle, type TextStyle, textStyleToCss } from './src/theme/TextStyle';
+export { type LerpKind, ThemeRecord } from './src/theme/ThemeRecord';
 export {
   editingValue,
   LengthLimitingTextFieldFormatterFixed,

@@ -188,6 +188,38 @@ describe('AppRouter', () => {
     await expect(dialog).resolves.toBe('onCancelTap');
   });
 
+  it('pops until a route passes the test, closing dialogs and settling every page it pops', async () => {
+    const { router } = setUp();
+    const product = router.pushPath('productScreen');
+    const noNetwork = router.pushPath('noNetworkScreen');
+    await tick();
+    const dialog = router.pushPath('alertErrorDialog');
+    expect(router.popUntil((name) => name === 'ProductRoute')).toBe(true);
+    await expect(dialog).resolves.toBeUndefined();
+    await expect(noNetwork).resolves.toBeUndefined();
+    expect(router.stack.filter((e) => !e.closing).map((e) => e.route?.definition.name)).toEqual([
+      'HomeRoute',
+      'ProductRoute',
+    ]);
+
+    router.overlayDismissed(router.stack.at(-1)!.id);
+    expect(router.popUntil(() => false)).toBe(true);
+    await expect(product).resolves.toBeUndefined();
+    expect(names(router)).toEqual(['HomeRoute']);
+    expect(router.popUntil(() => false)).toBe(false);
+  });
+
+  it('stops popping at a page whose stack host passes the test', async () => {
+    const { router } = setUp('/basket-tab/cartScreen');
+    void router.pushPath('productScreen');
+    await tick();
+    void router.pushPath('/debugScreen');
+    await tick();
+    router.popUntil((name) => name.includes('HomeRoute'));
+    await tick();
+    expect(names(router)).toEqual(['CartRoute', 'ProductRoute']);
+  });
+
   it('fails a page push while the navigator is not mounted', async () => {
     const router = new AppRouter(ROUTES);
     expect(router.navigatorContext).toBeUndefined();

@@ -164,6 +164,25 @@ export class AppRouter implements StackRouter {
     return true;
   }
 
+  /**
+   * Closes the overlays and pops pages until the top page's route, or a route hosting its stack, passes `test`
+   * (a page without a route stops too); the bottom page always stays. Answers whether anything was popped.
+   */
+  popUntil(test: (routeName: string) => boolean): boolean {
+    const passes = (entry: StackEntry): boolean => {
+      if (!entry.route) return true;
+      for (let r: PlacedRoute | undefined = entry.route; r; r = r.parent) if (test(r.definition.name)) return true;
+      return false;
+    };
+    const open = this.overlays.filter((o) => !o.closing);
+    for (const overlay of open.reverse()) this.closeOverlay(overlay, undefined);
+    let at = this.pages.length - 1;
+    while (at > 0 && !passes(this.pages[at])) at -= 1;
+    const above = this.pages.length - 1 - at;
+    if (above > 0) this.history?.back(above);
+    return above > 0 || open.length > 0;
+  }
+
   /** An overlay was dismissed by the shopper (swipe, backdrop) or finished closing. */
   overlayDismissed(id: number): void {
     const at = this.overlays.findIndex((o) => o.id === id);

@@ -153,6 +153,8 @@ export type AppSettings = {
   readonly mapTileAttribution: string;
   /** Outside SDKs, push CRM and link hosts of start-up (their defaults are the local stand-ins' values). */
   readonly startup: StartupSettings;
+  /** The store's web site, whose pages the account screens open (VITE_STORE_SITE_URL). */
+  readonly storeSiteUrl: string;
 };
 
 export const createAppSettings = (source: Env = env): AppSettings => ({
@@ -186,6 +188,7 @@ export const createAppSettings = (source: Env = env): AppSettings => ({
   mapTileUrl: readSetting('VITE_MAP_TILE_URL', '', source),
   mapTileAttribution: readSetting('VITE_MAP_TILE_ATTRIBUTION', '', source),
   startup: createStartupSettings(source),
+  storeSiteUrl: readSetting('VITE_STORE_SITE_URL', 'https://tarnwick.ru', source).replace(/\/+$/, ''),
 });
 
 export const appSettings: AppSettings = createAppSettings();

@@ -1,1 +1,2 @@
 export { type RecordedNavigation, RecordingStackRouter } from './RecordingStackRouter';
+export { type ScriptedCall, ScriptedRouter } from './ScriptedRouter';

@@ -1,0 +1,165 @@
+// Logging in by SMS code, registering, choosing the city and rating the app, in Chromium at phone size against
+// the dev back end. The code is read from the stand-in's test-only route, never from an answer to the app.
+import { expect, type Page, test } from '@playwright/test';
+
+const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8788}`;
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/login-city/${name}.png` });
+
+const KNOWN_PHONE = '+79990000001';
+const freshPhone = () => `+7977${String(Date.now() % 10_000_000).padStart(7, '0')}`;
+
+const issuedCode = async (page: Page, phone: string): Promise<string> => {
+  const answer = await page.request.get(`${backend}/__test__/last-sms-code?phone=${encodeURIComponent(phone)}`);
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { code: string }).code;
+};
+
+const askForCode = async (page: Page, phone: string) => {
+  await page.goto('/authPhoneScreen');
+  await page.getByRole('textbox', { name: 'Телефон' }).pressSequentially(phone.slice(2));
+  await page.getByRole('button', { name: 'Получить код' }).click();
+};
+
+const typeCode = async (page: Page, code: string) => {
+  const cells = page.locator('ion-input-otp input');
+  await cells.first().click();
+  await page.keyboard.type(code);
+};
+
+test.describe('login by SMS code', () => {
+  test('a wrong code, then the right one, ends on the showcase logged in', async ({ page }) => {
+    await askForCode(page, KNOWN_PHONE);
+    await expect(page).toHaveURL(/confirmPhoneScreen/);
+    const code = await issuedCode(page, KNOWN_PHONE);
+    await typeCode(page, code === '0000' ? '1111' : '0000');
+    await expect(page.getByRole('alert')).toHaveText('Неверный код. Повторите попытку');
+    await shot(page, 'wrong-code');
+    await typeCode(page, code);
+    await expect(page).toHaveURL(/show-case-tab/);
+    await page.goto('/user-profile-tab');
+    await expect(page.getByText('Выйти')).toBeVisible();
+    await shot(page, 'logged-in');
+  });
+
+  test('an unknown number goes through registration and the code to home', async ({ page }) => {
+    const phone = freshPhone();
+    await askForCode(page, phone);
+    await expect(page).toHaveURL(/registrationScreen/);
+    await page.getByRole('textbox', { name: 'Имя', exact: true }).fill('Анна');
+    await page.getByRole('textbox', { name: 'Электронная почта' }).fill('anna@example.ru');
+    await page.getByRole('textbox', { name: 'Дата рождения' }).pressSequentially('01021990');
+    await shot(page, 'registration');
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    await expect(page).toHaveURL(/confirmPhoneScreen/);
+    await typeCode(page, await issuedCode(page, phone));
+    await expect(page).toHaveURL(/show-case-tab/);
+  });
+
+  test('the countdown ends on the clock, and a refused resend shows its dialog', async ({ page }) => {
+    await page.clock.install();
+    await askForCode(page, KNOWN_PHONE);
+    await expect(page.locator('.sms-button-timer')).toHaveText('30');
+    await page.clock.runFor(30_000);
+    const resend = page.getByRole('button', { name: 'Отправить код повторно' });
+    await expect(resend).toBeEnabled();
+    await page.route('**/auth/phone/v1/part1', (route) =>
+      route.fulfill({
+        status: 429,
+        contentType: 'application/json',
+        body: JSON.stringify({ message: 'Слишком часто' }),
+      }),
+    );
+    await resend.click();
+    await expect(page.getByText('Слишком часто')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Попробуйте ещё раз' })).toBeVisible();
+    await expect(page.locator('.sms-button-timer')).toHaveText('30');
+    await shot(page, 'resend-refused');
+  });
+});
+
+test.describe('city', () => {
+  test('a slowed answer for an earlier text leaves the latest list', async ({ page }) => {
+    await page.route('**/properties/cities/**', async (route) => {
+      if (new URL(route.request().url()).searchParams.get('search') === 'К')
+        await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
+    await page.goto('/chooseCityScreen');
+    const field = page.getByRole('searchbox', { name: 'Укажите город' });
+    await field.pressSequentially('Ка');
+    await expect(page.getByRole('listitem')).toHaveText(['Казань']);
+    await page.waitForTimeout(2000);
+    await expect(page.getByRole('listitem')).toHaveText(['Казань']);
+  });
+
+  test('a city picked with an empty cart is sent with the next request; with items the dialog shows over the sheet', async ({
+    page,
+  }) => {
+    await page.goto('/chooseCityScreen');
+    await page.getByRole('searchbox', { name: 'Укажите город' }).pressSequentially('Казань');
+    const next = page.waitForRequest((r) => r.url().includes('/cart/') && r.headers()['city-id'] !== undefined);
+    await page.getByRole('listitem', { name: 'Казань' }).click();
+    const request = await next;
+    expect(request.headers()['city-id']).toBeTruthy();
+
+    await page.route('**/cart/calculate/', async (route) => {
+      const answer = await route.fetch();
+      const body = { ...(await answer.json()), count: 2 };
+      await route.fulfill({ response: answer, json: body });
+    });
+    await page.goto('/chooseCityScreen');
+    await page.getByRole('searchbox', { name: 'Укажите город' }).pressSequentially('Омск');
+    await page.getByRole('listitem').first().click();
+    const dialog = page.getByText('Смена города повлияет на ассортимент');
+    await expect(dialog).toBeVisible();
+    await shot(page, 'city-dialog-over-sheet');
+  });
+
+  test('locate-me with the permission refused ends on the city by network address', async ({ page, context }) => {
+    await context.clearPermissions();
+    await page.goto('/chooseCityScreen');
+    await page.getByRole('button', { name: /Определить мое местоположение/ }).click();
+    await expect(page.locator('.city-sheet')).toBeHidden();
+    await expect(page.getByText('Москва').first()).toBeVisible();
+  });
+
+  test('the chooser returns the chosen city to its opener', async ({ page }) => {
+    await page.goto('/chooseCityScreenWithResult');
+    await page.getByRole('searchbox', { name: 'Введите название города' }).pressSequentially('Самара');
+    await page.getByRole('listitem', { name: 'Самара' }).click();
+    await expect(page).not.toHaveURL(/chooseCityScreenWithResult/);
+  });
+});
+
+test.describe('rating the app', () => {
+  test('five stars open the store once and send rating 5', async ({ page }) => {
+    const sent: unknown[] = [];
+    await page.route('**/properties/application_review/', async (route) => {
+      if (route.request().method() === 'POST') sent.push(route.request().postDataJSON());
+      await route.continue();
+    });
+    await page.goto('/appReviewDialog');
+    await page.getByRole('radio', { name: '5 из 5' }).click();
+    const popup = page.waitForEvent('popup').catch(() => undefined);
+    await page.getByRole('button', { name: 'Оценить' }).click();
+    await expect(page.getByText('Спасибо, что помогаете')).toBeVisible();
+    await popup;
+    await page.getByRole('button', { name: 'Ок' }).click();
+    await expect.poll(() => sent).toEqual([{ rating: 5, pros: '', cons: '', name: '', phone: '' }]);
+  });
+
+  test('two stars and the form closed without "Отправить" still send the texts', async ({ page }) => {
+    const sent: unknown[] = [];
+    await page.route('**/properties/application_review/', async (route) => {
+      if (route.request().method() === 'POST') sent.push(route.request().postDataJSON());
+      await route.continue();
+    });
+    await page.goto('/appReviewDialog');
+    await page.getByRole('radio', { name: '2 из 5' }).click();
+    await page.getByRole('button', { name: 'Оценить' }).click();
+    await page.getByRole('textbox', { name: 'Недостатки' }).fill('Долго грузится');
+    await shot(page, 'review-form');
+    await page.getByRole('button', { name: 'Закрыть' }).click();
+    await expect.poll(() => sent).toEqual([{ rating: 2, pros: '', cons: 'Долго грузится', name: '', phone: '' }]);
+  });
+});

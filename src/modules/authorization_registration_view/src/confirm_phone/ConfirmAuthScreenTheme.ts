@@ -1,0 +1,33 @@
+import { type LerpKind, type TextStyle, ThemeRecord } from '@/modules/core_view_utils';
+import type { BorderSide } from '../auth_phone/AuthScreenTheme';
+
+export type ConfirmAuthScreenThemeFields = {
+  readonly descriptionStyle?: TextStyle;
+  readonly phoneStyle?: TextStyle;
+  readonly buttonStyle?: TextStyle;
+  readonly codeStyle?: TextStyle;
+  readonly errorStyle?: TextStyle;
+  readonly borderSide?: BorderSide;
+  readonly cellBorderColor?: number;
+  readonly cursorColor?: number;
+  readonly emptyCellColor?: number;
+  readonly progressColor?: number;
+  readonly insets?: number;
+};
+
+/** Theme extension of the SMS-code page. */
+export class ConfirmAuthScreenTheme extends ThemeRecord<ConfirmAuthScreenThemeFields> {
+  protected readonly lerpKinds: Partial<Record<keyof ConfirmAuthScreenThemeFields, LerpKind>> = {
+    descriptionStyle: 'style',
+    phoneStyle: 'style',
+    buttonStyle: 'style',
+    codeStyle: 'style',
+    errorStyle: 'style',
+    borderSide: 'fixed',
+    cellBorderColor: 'color',
+    cursorColor: 'color',
+    emptyCellColor: 'color',
+    progressColor: 'color',
+    insets: 'fixed',
+  };
+}

@@ -1,0 +1,27 @@
+import { type LerpKind, type TextStyle, ThemeRecord } from '@/modules/core_view_utils';
+import type { BorderSide } from '../auth_phone/AuthScreenTheme';
+
+export type RegistrationScreenThemeFields = {
+  readonly fieldStyle?: TextStyle;
+  readonly hintColor?: number;
+  readonly underline?: BorderSide;
+  readonly genderStyle?: TextStyle;
+  readonly genderBorderColor?: number;
+  readonly genderChosenBorderColor?: number;
+  readonly captionStyle?: TextStyle;
+  readonly fillColor?: number;
+  readonly activeBorder?: BorderSide;
+};
+
+/** Theme extension of the registration form. */
+export class RegistrationScreenTheme extends ThemeRecord<RegistrationScreenThemeFields> {
+  protected readonly lerpKinds: Partial<Record<keyof RegistrationScreenThemeFields, LerpKind>> = {
+    fieldStyle: 'style',
+    hintColor: 'color',
+    genderStyle: 'style',
+    genderBorderColor: 'color',
+    genderChosenBorderColor: 'color',
+    captionStyle: 'style',
+    fillColor: 'color',
+  };
+}
