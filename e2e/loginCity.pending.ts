@@ -98,7 +98,7 @@ test.describe('city', () => {
     await page.goto('/chooseCityScreen');
     await page.getByRole('searchbox', { name: 'Укажите город' }).pressSequentially('Казань');
     const next = page.waitForRequest((r) => r.url().includes('/cart/') && r.headers()['city-id'] !== undefined);
-    await page.getByRole('listitem', { name: 'Казань' }).click();
+    await page.getByRole('listitem').filter({ hasText: 'Казань' }).click();
     const request = await next;
     expect(request.headers()['city-id']).toBeTruthy();
 
@@ -126,7 +126,7 @@ test.describe('city', () => {
   test('the chooser returns the chosen city to its opener', async ({ page }) => {
     await page.goto('/chooseCityScreenWithResult');
     await page.getByRole('searchbox', { name: 'Введите название города' }).pressSequentially('Самара');
-    await page.getByRole('listitem', { name: 'Самара' }).click();
+    await page.getByRole('listitem').filter({ hasText: 'Самара' }).click();
     await expect(page).not.toHaveURL(/chooseCityScreenWithResult/);
   });
 });

@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { issuedCodeOf } from './routes/accounts.ts';
 import { appReviewRoutes } from './routes/appReviewRoutes.ts';
 import { authRoutes } from './routes/authRoutes.ts';
 import { cartRoutes } from './routes/cartRoutes.ts';
@@ -22,6 +23,7 @@ import { searchRoutes } from './routes/searchRoutes.ts';
 import { showcaseRoutes } from './routes/showcaseRoutes.ts';
 import { smsAuthRoutes } from './routes/smsAuthRoutes.ts';
 import { subscriptionRoutes } from './routes/subscriptionRoutes.ts';
+import { testRoutesEnabled, testSmsCodeRoutes } from './routes/testSmsCodeRoutes.ts';
 import { trackerRoutes } from './routes/trackerRoutes.ts';
 import { userRoutes } from './routes/userRoutes.ts';
 
@@ -80,5 +82,7 @@ export const buildServer = async (options: DevBackendOptions): Promise<FastifyIn
   await app.register(smsAuthRoutes);
   await app.register(userRoutes);
   await app.register(dadataRoutes);
+  // The end-to-end runs read the issued code from the stand-in's side, never from an app answer.
+  if (testRoutesEnabled()) await app.register(testSmsCodeRoutes, { codeOf: issuedCodeOf });
   return app;
 };

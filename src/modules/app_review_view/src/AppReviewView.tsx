@@ -139,6 +139,7 @@ export const AppReviewView = ({ presenter, config, theme, onClose }: Props) => {
       >
         <div role="radiogroup" aria-label="Оценка" style={{ display: 'flex', justifyContent: 'center', gap: 4 }}>
           {[1, 2, 3, 4, 5].map((n) => (
+            // biome-ignore lint/a11y/useSemanticElements: drawn stars that act as one radio group
             <button
               key={n}
               type="button"

@@ -68,40 +68,40 @@ export const ChooseCityWithResultScreenView = ({
         </IonToolbar>
       </IonHeader>
       <IonContent style={{ '--background': argbToCss(t.backgroundColor ?? 0xffffffff) } as CSSProperties}>
-        <div role="list" style={{ margin: 16 }}>
+        <ul style={{ margin: 16, padding: 0, listStyle: 'none' }}>
           {cities.map((city, i) => {
             const frame = cityRowFrame(i, cities.length);
             return (
-              <button
-                type="button"
-                role="listitem"
-                key={`${city.cityId}|${city.fullName ?? ''}`}
-                // The keyboard keeps its focus on a tap.
-                onMouseDown={(e) => e.preventDefault()}
-                onClick={() => presenter.selectCity(city)}
-                style={{
-                  display: 'block',
-                  width: '100%',
-                  minHeight: f.cityMinHeight,
-                  padding: '12px 16px',
-                  background: 'none',
-                  textAlign: 'left',
-                  borderTop: frame.top ? LINE : 'none',
-                  borderRight: frame.right ? LINE : 'none',
-                  borderBottom: frame.bottom ? LINE : 'none',
-                  borderLeft: frame.left ? LINE : 'none',
-                  borderTopLeftRadius: frame.roundTop ? RADIUS : 0,
-                  borderTopRightRadius: frame.roundTop ? RADIUS : 0,
-                  borderBottomLeftRadius: frame.roundBottom ? RADIUS : 0,
-                  borderBottomRightRadius: frame.roundBottom ? RADIUS : 0,
-                  ...textStyleToCss(t.cityStyle),
-                }}
-              >
-                {city.fullName ?? ''}
-              </button>
+              <li key={`${city.cityId}|${city.fullName ?? ''}`}>
+                <button
+                  type="button"
+                  // The keyboard keeps its focus on a tap.
+                  onMouseDown={(e) => e.preventDefault()}
+                  onClick={() => presenter.selectCity(city)}
+                  style={{
+                    display: 'block',
+                    width: '100%',
+                    minHeight: f.cityMinHeight,
+                    padding: '12px 16px',
+                    background: 'none',
+                    textAlign: 'left',
+                    borderTop: frame.top ? LINE : 'none',
+                    borderRight: frame.right ? LINE : 'none',
+                    borderBottom: frame.bottom ? LINE : 'none',
+                    borderLeft: frame.left ? LINE : 'none',
+                    borderTopLeftRadius: frame.roundTop ? RADIUS : 0,
+                    borderTopRightRadius: frame.roundTop ? RADIUS : 0,
+                    borderBottomLeftRadius: frame.roundBottom ? RADIUS : 0,
+                    borderBottomRightRadius: frame.roundBottom ? RADIUS : 0,
+                    ...textStyleToCss(t.cityStyle),
+                  }}
+                >
+                  {city.fullName ?? ''}
+                </button>
+              </li>
             );
           })}
-        </div>
+        </ul>
       </IonContent>
     </IonPage>
   );

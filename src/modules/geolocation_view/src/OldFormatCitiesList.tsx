@@ -7,33 +7,33 @@ import { hideKeyboard } from './hideKeyboard';
 export const OldFormatCitiesList = ({ cities, onSelect }: CitiesListProps) => {
   const theme = useMaybeThemeExtension(GeolocationTheme)?.fields ?? {};
   return (
-    <div role="list" className="city-list" onTouchMove={hideKeyboard}>
+    <ul className="city-list" onTouchMove={hideKeyboard} style={{ margin: 0, padding: 0, listStyle: 'none' }}>
       {cities.map((city) => (
-        <button
-          type="button"
-          role="listitem"
-          key={`${city.cityId}|${city.fullName ?? ''}`}
-          onClick={() => {
-            hideKeyboard();
-            onSelect(city);
-          }}
-          style={{
-            width: '100%',
-            minHeight: 30,
-            padding: '4px 16px',
-            border: 0,
-            background: 'none',
-            textAlign: 'left',
-            overflow: 'hidden',
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            ...textStyleToCss(theme.cityStyle),
-          }}
-        >
-          {city.fullName ?? ''}
-        </button>
+        <li key={`${city.cityId}|${city.fullName ?? ''}`}>
+          <button
+            type="button"
+            onClick={() => {
+              hideKeyboard();
+              onSelect(city);
+            }}
+            style={{
+              width: '100%',
+              minHeight: 30,
+              padding: '4px 16px',
+              border: 0,
+              background: 'none',
+              textAlign: 'left',
+              overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: 'vertical',
+              ...textStyleToCss(theme.cityStyle),
+            }}
+          >
+            {city.fullName ?? ''}
+          </button>
+        </li>
       ))}
-    </div>
+    </ul>
   );
 };

@@ -39,6 +39,7 @@ export const AuthPhoneScreenWithLogoView = ({ presenter, config, theme, onBack }
       <AppBar title={c.title} onBack={onBack} />
       <IonContent>
         {/* A tap outside the field closes the keyboard. */}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only closes the keyboard */}
         <div
           role="presentation"
           onClick={(e) => {
@@ -55,6 +56,7 @@ export const AuthPhoneScreenWithLogoView = ({ presenter, config, theme, onBack }
           {c.showLogo && <PictureView picture={c.logo} />}
           <div style={{ height: 16 }} />
           <input
+            // biome-ignore lint/a11y/noAutofocus: the page exists to type the phone number
             autoFocus
             type="tel"
             inputMode="tel"
@@ -91,6 +93,7 @@ export const AuthPhoneScreenWithLogoView = ({ presenter, config, theme, onBack }
           <div style={{ flex: 2 }} />
           {c.showAgreement && (
             <div style={{ display: 'flex', alignItems: 'center', ...pad(c.agreementPadding) }}>
+              {/* biome-ignore lint/a11y/useSemanticElements: a drawn check box in the store's look */}
               <button
                 type="button"
                 role="checkbox"

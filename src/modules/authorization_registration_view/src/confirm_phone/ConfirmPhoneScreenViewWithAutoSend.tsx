@@ -83,6 +83,7 @@ export const ConfirmPhoneScreenViewWithAutoSend = (props: Props) => {
     <IonPage className="confirm-phone-screen">
       <AppBar title={c.title} height={c.toolbarHeight} onBack={() => presenter.routeToBack()} />
       <IonContent>
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only closes the keyboard */}
         <div
           role="presentation"
           onClick={(e) => {

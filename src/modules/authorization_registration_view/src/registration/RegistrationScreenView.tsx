@@ -62,6 +62,7 @@ const GenderBox = ({
   const t = theme?.fields ?? {};
   const border = chosen ? (t.genderChosenBorderColor ?? 0xff525665) : (t.genderBorderColor ?? GREY);
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a drawn gender choice that acts as a radio button
     <button
       type="button"
       role="radio"
@@ -100,6 +101,7 @@ export const RegistrationScreenView = (props: Props) => {
     <IonPage className="registration-screen">
       <AppBar title={c.title} height={44} onBack={() => presenter.routeToBack()} />
       <IonContent>
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only closes the keyboard */}
         <div
           role="presentation"
           onClick={(e) => {
