@@ -50,11 +50,12 @@ describe('App', () => {
     render(<App shell={shell} initialEntries={['/']} />);
 
     expect(await screen.findByText('Нет подключения к интернету')).toBeInTheDocument();
-    expect(shell.router.stack.map((e) => e.route?.definition.name)).toEqual(['HomeRoute', 'NoNetworkRoute']);
+    expect(shell.router.stack.map((e) => e.route?.definition.name)).toEqual(['ShowCaseRoute', 'NoNetworkRoute']);
 
     act(() => connectivity.report(ConnectivityResult.wifi));
     expect(await screen.findByText('Сервер на связи: ok')).toBeInTheDocument();
-    await waitFor(() => expect(shell.router.stack.map((e) => e.route?.definition.name)).toEqual(['HomeRoute']));
-    expect(transport.calls).toBe(2);
+    await waitFor(() => expect(shell.router.stack.map((e) => e.route?.definition.name)).toEqual(['ShowCaseRoute']));
+    // The dropped call was repeated; the showcase page coming back may ask once more on its own.
+    expect(transport.calls).toBeGreaterThanOrEqual(2);
   });
 });

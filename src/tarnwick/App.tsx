@@ -1,7 +1,8 @@
 import { IonApp } from '@ionic/react';
-import { AppThemeProvider, FallbackDialogOutlet } from '@/modules/core_view_utils';
+import { AppThemeProvider, FallbackDialogOutlet, ServiceLocator } from '@/modules/core_view_utils';
 import type { AppShell } from './AppShell';
 import { AppRouterHost } from './router';
+import { StartUpDomains, StartUpWidgetConfig, themeCss } from './startup';
 
 type Props = {
   readonly shell: AppShell;
@@ -11,10 +12,15 @@ type Props = {
 
 export const App = ({ shell, initialEntries }: Props) => (
   <IonApp>
-    <AppThemeProvider theme={shell.theme}>
-      <AppRouterHost router={shell.router} initialEntries={initialEntries}>
-        <FallbackDialogOutlet host={shell.fallbackDialogs} />
-      </AppRouterHost>
-    </AppThemeProvider>
+    <StartUpDomains container={ServiceLocator.instance}>
+      <StartUpWidgetConfig settings={shell.settings}>
+        <style>{themeCss()}</style>
+        <AppThemeProvider theme={shell.theme}>
+          <AppRouterHost router={shell.router} initialEntries={initialEntries}>
+            <FallbackDialogOutlet host={shell.fallbackDialogs} />
+          </AppRouterHost>
+        </AppThemeProvider>
+      </StartUpWidgetConfig>
+    </StartUpDomains>
   </IonApp>
 );

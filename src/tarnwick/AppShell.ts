@@ -2,8 +2,7 @@ import { createElement } from 'react';
 import { createConnectivity } from '@/adapters/connectivity';
 import type { IEventBus } from '@/modules/core_interfaces';
 import {
-  AppTheme,
-  CoreViewUtilsTheme,
+  type AppTheme,
   FallbackDialogHost,
   FallbackDialogHostKey,
   IonicScaffoldMessenger,
@@ -14,17 +13,11 @@ import {
 import { EventBus } from '@/modules/event_bus';
 import { HttpClient, type HttpTransport } from '@/modules/http';
 import { EnvironmentKey, NavigationMiddleware } from '@/modules/navigation';
-import {
-  type IConnectivity,
-  NO_NETWORK_PATH,
-  NO_NETWORK_ROUTE_NAME,
-  NoNetworkTheme,
-  ReconnectSignal,
-  TimeoutInterceptor,
-} from '@/modules/no_network';
-import { AppRouter, ConnectivityKey, NoNetworkScreen, ReconnectSignalKey, type RouteDefinition } from './router';
+import { type IConnectivity, ReconnectSignal, TimeoutInterceptor } from '@/modules/no_network';
+import { AppRouter, ConnectivityKey, createAppRoutes, ReconnectSignalKey } from './router';
 import { StartPage } from './StartPage';
 import type { AppSettings } from './settings';
+import { StartUpTheme } from './startup';
 
 /** What the shell runs on: the bus, the router, the main client and the theme. */
 export type AppShell = {
@@ -33,6 +26,7 @@ export type AppShell = {
   readonly client: HttpClient;
   readonly theme: AppTheme;
   readonly fallbackDialogs: FallbackDialogHost;
+  readonly settings: AppSettings;
 };
 
 export type AppShellDeps = {
@@ -63,12 +57,10 @@ export const createAppShell = ({
   const reconnect = new ReconnectSignal();
   client.interceptors.add(new TimeoutInterceptor(bus, client, connectivity, { reconnect }));
 
-  const routes: RouteDefinition[] = [
-    { name: NO_NETWORK_ROUTE_NAME, path: NO_NETWORK_PATH, component: NoNetworkScreen },
-    { name: 'HomeRoute', path: '/', component: () => createElement(StartPage, { client }) },
-  ];
+  // Until the showcase arrives, its tab's root page shows whether the back end answers.
+  const routes = createAppRoutes({ ShowCaseRoute: () => createElement(StartPage, { client }) });
   const router = new AppRouter(routes);
-  const theme = new AppTheme([new CoreViewUtilsTheme(), NoNetworkTheme.shipped()]);
+  const theme = StartUpTheme.light().appTheme;
   const fallbackDialogs = new FallbackDialogHost();
   router.context
     .provide(ScaffoldMessengerKey, new IonicScaffoldMessenger({ theme: () => theme }))
@@ -83,5 +75,5 @@ export const createAppShell = ({
   bus.addMiddleware(new SnackMiddleware(router));
   bus.addMiddleware(new RestartMiddleware());
   bus.init();
-  return { bus, router, client, theme, fallbackDialogs };
+  return { bus, router, client, theme, fallbackDialogs, settings };
 };

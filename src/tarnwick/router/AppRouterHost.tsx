@@ -1,7 +1,7 @@
 import { IonModal, IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter, IonReactRouter } from '@ionic/react-router';
-import { type CSSProperties, type ReactNode, useLayoutEffect, useState } from 'react';
-import { Navigate, Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { useStream } from '@/modules/core_view_utils';
 import type { AppRouter, StackEntry } from './AppRouter';
 import { OVERLAY_KINDS, type PageKind, type RouteDefinition } from './RouteDefinition';
@@ -23,6 +23,23 @@ const HistoryBridge = ({ router }: { router: AppRouter }) => {
   }, [router, location, action]);
   return null;
 };
+
+/**
+ * A redirect that navigates once. react-router's own one navigates again on every render, and Ionic keeps a
+ * redirect mounted for a moment, so its target was replaced twice and the stack lost that entry's key. Named
+ * "Navigate" so that Ionic's outlet treats it as the redirect it is (it never renders a page).
+ */
+const Navigate = ({ to }: { to: string; replace?: boolean }) => {
+  const navigate = useNavigate();
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    navigate(to, { replace: true });
+  });
+  return null;
+};
+Object.defineProperty(Navigate, 'name', { value: 'Navigate' });
 
 /** A stack page: reads its arguments once, so that a page leaving the stack keeps what it was opened with. */
 const PageFrame = ({ router, route, outlet }: { router: AppRouter; route: PlacedRoute; outlet?: ReactNode }) => {

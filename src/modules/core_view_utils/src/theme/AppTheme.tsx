@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import { type RecordKey, RecordSet } from './RecordSet';
+import { type RecordFactory, type RecordKey, RecordSet } from './RecordSet';
 
 /** The app's one theme: a set of typed extension records, one per module or screen. */
 export class AppTheme {
@@ -54,9 +54,18 @@ const ConfigContext = createContext<RecordSet>(new RecordSet());
  * Provides screen config records to everything below; nested providers add to (or replace by class) what the
  * outer ones provide.
  */
-export const ConfigProvider = ({ configs, children }: { configs: readonly object[]; children?: ReactNode }) => {
+export const ConfigProvider = ({
+  configs = [],
+  factories = [],
+  children,
+}: {
+  configs?: readonly object[];
+  /** Records created at their first lookup and kept for as long as this provider stays mounted. */
+  factories?: readonly RecordFactory[];
+  children?: ReactNode;
+}) => {
   const parent = useContext(ConfigContext);
-  const set = useMemo(() => new RecordSet(configs, parent), [configs, parent]);
+  const set = useMemo(() => new RecordSet(configs, parent, factories), [configs, parent, factories]);
   return <ConfigContext.Provider value={set}>{children}</ConfigContext.Provider>;
 };
 
