@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { ErrorDialogResult } from '@/modules/core_view_utils';
 import { AppStarter } from '../app_starter';
@@ -26,21 +26,13 @@ const ErrorAlertDialog = ({ query, router }: PageProps) => {
       {args.message === undefined ? null : <p className="error-alert-message">{args.message}</p>}
       <div className="error-alert-actions">
         {args.cancelButtonText === undefined ? null : (
-          <IonButton
-            fill="clear"
-            className="error-alert-button"
-            onClick={() => closeWith(ErrorDialogResult.onCancelTap)}
-          >
+          <button type="button" className="error-alert-button" onClick={() => closeWith(ErrorDialogResult.onCancelTap)}>
             {args.cancelButtonText}
-          </IonButton>
+          </button>
         )}
-        <IonButton
-          fill="clear"
-          className="error-alert-button"
-          onClick={() => closeWith(ErrorDialogResult.onSuccessTap)}
-        >
+        <button type="button" className="error-alert-button" onClick={() => closeWith(ErrorDialogResult.onSuccessTap)}>
           {args.successButtonText}
-        </IonButton>
+        </button>
       </div>
     </div>
   );

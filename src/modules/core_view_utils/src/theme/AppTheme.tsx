@@ -54,9 +54,12 @@ const ConfigContext = createContext<RecordSet>(new RecordSet());
  * Provides screen config records to everything below; nested providers add to (or replace by class) what the
  * outer ones provide.
  */
+const NO_RECORDS: readonly object[] = Object.freeze([]);
+const NO_FACTORIES: readonly RecordFactory[] = Object.freeze([]);
+
 export const ConfigProvider = ({
-  configs = [],
-  factories = [],
+  configs = NO_RECORDS,
+  factories = NO_FACTORIES,
   children,
 }: {
   configs?: readonly object[];
