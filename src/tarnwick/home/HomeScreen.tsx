@@ -65,5 +65,5 @@ export const HomeScreen = ({ query, router, outlet }: PageProps) => {
     [router],
   );
   const appExit = useMemo(() => router.navigatorContext?.lookup(AppExitKey) ?? createAppExit(), [router]);
-  return <HomeScreenView presenter={presenter} outlet={outlet} observer={observer} appExit={appExit} />;
+  return <HomeScreenView presenter={presenter} outlet={outlet} observer={observer} appExit={appExit} router={router} />;
 };

@@ -1,8 +1,9 @@
 import { IonTabs, NavContext } from '@ionic/react';
-import { type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { AppExit } from '@/adapters/app_exit';
 import { useStream } from '@/modules/core_view_utils';
+import type { StackRouter } from '@/modules/navigation';
 import { assetUrl } from '../assets/assetUrls';
 import type { HomeScreenPresenter, HomeTabsPort } from './HomeScreenPresenter';
 import { HOME_TABS, type HomeTab, type TabRouteObserver, tabIndexOfPath } from './homeTabs';
@@ -14,6 +15,7 @@ type Props = {
   readonly outlet: ReactNode;
   readonly observer: TabRouteObserver;
   readonly appExit: AppExit;
+  readonly router: StackRouter;
 };
 
 const entryOf = (index: number): HomeTab => ({ name: HOME_TABS[index].name, index });
@@ -22,7 +24,7 @@ const entryOf = (index: number): HomeTab => ({ name: HOME_TABS[index].name, inde
 const BACK_PRIORITY = 10;
 
 /** Drives Ionic's tab router: each tab keeps its own stack and returns to the page it was left on. */
-const useTabsPort = (observer: TabRouteObserver): HomeTabsPort & { readonly activeIndex: number } => {
+const useTabsPort = (observer: TabRouteObserver, router: StackRouter): HomeTabsPort => {
   const nav = useContext(NavContext);
   const location = useLocation();
   const index = tabIndexOfPath(location.pathname);
@@ -30,6 +32,13 @@ const useTabsPort = (observer: TabRouteObserver): HomeTabsPort & { readonly acti
   const built = useRef(new Set<number>());
   const lastHref = useRef(new Map<number, string>());
   const initialised = useRef(false);
+  const pending = useRef<{ readonly index: number; readonly path: string } | undefined>(undefined);
+  const push = useCallback(
+    (path: string) => {
+      router.pushPath(path).catch((error: unknown) => console.debug(`[HOME]: ${String(error)}`));
+    },
+    [router],
+  );
 
   if (!initialised.current) {
     initialised.current = true;
@@ -47,7 +56,12 @@ const useTabsPort = (observer: TabRouteObserver): HomeTabsPort & { readonly acti
       active.current = index;
       observer.didChangeTabRoute(entryOf(index), entryOf(previous));
     }
-  }, [index, nav, observer]);
+    const waiting = pending.current;
+    if (waiting?.index === index) {
+      pending.current = undefined;
+      push(waiting.path);
+    }
+  }, [index, nav, observer, push]);
 
   return useMemo(
     () => ({
@@ -67,14 +81,14 @@ const useTabsPort = (observer: TabRouteObserver): HomeTabsPort & { readonly acti
           lastHref.current.set(i, root);
         }
       },
+      // The path is looked up from the tab's stack outwards, so a root page (the phone login) opens above the
+      // tabs; for another tab it opens once that tab is shown, as the tap makes it active right after.
       pushPath(i: number, path: string) {
-        const base = HOME_TABS[i].rootPath.slice(0, HOME_TABS[i].rootPath.lastIndexOf('/'));
-        const href = `${base}/${path}`;
-        if (i === active.current) nav.navigate(href, 'forward');
-        else lastHref.current.set(i, href);
+        if (i === active.current) push(path);
+        else pending.current = { index: i, path };
       },
     }),
-    [nav],
+    [nav, push],
   );
 };
 
@@ -85,14 +99,14 @@ const TabIcon = ({ icon, active }: { icon: string; active: boolean }) => {
   return (
     <span
       className="home-tab-icon home-tab-icon-active"
-      style={{ maskImage: `url(${url})`, WebkitMaskImage: `url(${url})` }}
+      style={{ maskImage: `url("${url}")`, WebkitMaskImage: `url("${url}")` }}
     />
   );
 };
 
 /** The five-tab scaffold: the tab stacks, the bottom bar with the cart badge and the unread dot, the brand toast. */
-export const HomeScreenView = ({ presenter, outlet, observer, appExit }: Props) => {
-  const tabs = useTabsPort(observer);
+export const HomeScreenView = ({ presenter, outlet, observer, appExit, router }: Props) => {
+  const tabs = useTabsPort(observer, router);
   const location = useLocation();
   const badge = useStream(presenter.badge$, undefined);
   const indicator = useStream(presenter.indicator$, false);
@@ -125,10 +139,12 @@ export const HomeScreenView = ({ presenter, outlet, observer, appExit }: Props) 
   }, [presenter, appExit]);
 
   const badgeChar = badge === undefined ? undefined : String(badge);
+  // The home frames every page; the bar shows on the tabs' pages only.
+  const inTabs = tabIndexOfPath(location.pathname) !== undefined;
   return (
     <IonTabs>
       {outlet}
-      <div slot="bottom" className={`home-tab-bar-box${deepShadow ? ' home-tab-bar-deep' : ''}`}>
+      <div slot="bottom" hidden={!inTabs} className={`home-tab-bar-box${deepShadow ? ' home-tab-bar-deep' : ''}`}>
         <nav className="home-tab-bar" role="tablist" id="home-tab-bar">
           {HOME_TABS.map((tab, index) => {
             const active = index === activeIndex;

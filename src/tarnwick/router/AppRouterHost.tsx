@@ -52,9 +52,13 @@ const PageFrame = ({ router, route, outlet }: { router: AppRouter; route: Placed
 const isStackPage = (definition: RouteDefinition): boolean =>
   definition.component !== undefined && !OVERLAY_KINDS.has(definition.kind ?? 'page');
 
+/** A stack host at "/" (the home): its page frames the whole outlet instead of nesting one under "/*". */
+const isRootHost = (route: PlacedRoute): boolean =>
+  route.stack === '' && route.fullPath === '/' && route.definition.children !== undefined;
+
 const renderRoutes = (router: AppRouter, placed: readonly PlacedRoute[], stack: string): ReactNode[] =>
   placed
-    .filter((route) => route.stack === stack && isStackPage(route.definition))
+    .filter((route) => route.stack === stack && isStackPage(route.definition) && !isRootHost(route))
     .map((route) => {
       if (!route.definition.children) {
         return (
@@ -144,13 +148,23 @@ type Props = {
 
 /** The app's navigator: Ionic's outlet over react-router 6, driven by the `AppRouter`. */
 export const AppRouterHost = ({ router, initialEntries, fallbackPath = '/', children }: Props) => {
+  // A host at "/" would match every address under "/*": its nested outlet then answered the root pages' moves
+  // too (the no-network page stayed half shown). Its stack's routes join the root outlet instead, after the root
+  // routes, and its page frames that outlet.
+  const rootHost = router.table.placed.find(isRootHost);
+  const first = rootHost ? router.table.match('/') : undefined;
+  const outlet = (
+    <IonRouterOutlet>
+      {renderRoutes(router, router.table.placed, '')}
+      {rootHost ? renderRoutes(router, router.table.placed, '/') : null}
+      {first && first !== rootHost ? <Route path="/" element={<Navigate to={first.fullPath} replace />} /> : null}
+      <Route path="*" element={<Navigate to={fallbackPath} replace />} />
+    </IonRouterOutlet>
+  );
   const content = (
     <>
       <HistoryBridge router={router} />
-      <IonRouterOutlet>
-        {renderRoutes(router, router.table.placed, '')}
-        <Route path="*" element={<Navigate to={fallbackPath} replace />} />
-      </IonRouterOutlet>
+      {rootHost ? <PageFrame router={router} route={rootHost} outlet={outlet} /> : outlet}
       <OverlayOutlet router={router} />
       {children}
     </>
