@@ -154,11 +154,16 @@ export const AppRouterHost = ({ router, initialEntries, fallbackPath = '/', chil
   const rootHost = router.table.placed.find(isRootHost);
   const first = rootHost ? router.table.match('/') : undefined;
   const outlet = (
+    // Ionic's outlet reads every child as a route: no empty slots.
     <IonRouterOutlet>
-      {renderRoutes(router, router.table.placed, '')}
-      {rootHost ? renderRoutes(router, router.table.placed, '/') : null}
-      {first && first !== rootHost ? <Route path="/" element={<Navigate to={first.fullPath} replace />} /> : null}
-      <Route path="*" element={<Navigate to={fallbackPath} replace />} />
+      {[
+        ...renderRoutes(router, router.table.placed, ''),
+        ...(rootHost ? renderRoutes(router, router.table.placed, '/') : []),
+        ...(first && first !== rootHost
+          ? [<Route key="/:first" path="/" element={<Navigate to={first.fullPath} replace />} />]
+          : []),
+        <Route key="*" path="*" element={<Navigate to={fallbackPath} replace />} />,
+      ]}
     </IonRouterOutlet>
   );
   const content = (
