@@ -226,7 +226,7 @@ describe('start-up', () => {
     expect(await screen.findByText('Нет подключения к интернету')).toBeInTheDocument();
     act(() => connectivity.report(ConnectivityResult.wifi));
     expect(await screen.findByText('Сервер на связи: ok')).toBeInTheDocument();
-    await waitFor(() => expect(router.stack.map((e) => e.route?.definition.name)).toEqual(['HomeRoute']));
+    await waitFor(() => expect(router.stack.map((e) => e.route?.definition.name)).toEqual(['ShowCaseRoute']));
   });
 
   it('appends the router middlewares once, also when a debug save rebuilds the tree', async () => {

@@ -21,19 +21,15 @@ import {
   IProfileToken,
 } from '@/modules/core_interfaces';
 import {
-  AppTheme,
   ConfigProvider,
-  CoreViewUtilsTheme,
   FallbackDialogHost,
   FallbackDialogHostKey,
   IonicScaffoldMessenger,
   ScaffoldMessengerKey,
-  ServiceLocatorProvider,
 } from '@/modules/core_view_utils';
 import { reportUncaughtError } from '@/modules/event_bus';
 import { ForceUpdateScreenConfig, ForceUpdateTheme } from '@/modules/force_update_view';
 import { EnvironmentKey } from '@/modules/navigation';
-import { NoNetworkScreenConfig, NoNetworkTheme } from '@/modules/no_network';
 import { App, AppErrorBoundary, firstPath } from './App';
 import { AppStarter, SHOW_ONBOARDING_KEY } from './app_starter/AppStarter';
 import type { StartUpPlatform } from './app_starter/StartUpPlatform';
@@ -41,8 +37,9 @@ import { UUIDConfigurator } from './app_starter/UUIDConfigurator';
 import { DeeplinkConverterManagerToken, LINK_ROUTE_NAMES } from './deeplink';
 import { initIntegration } from './init_integration';
 import { handleDeeplinkInApp, InAppHandlers, PushLinkHolder, startupPushClick } from './push_entry';
-import { AppRouter, ConnectivityKey, createShellRoutes, ReconnectSignalKey } from './router';
+import { AppRouter, ConnectivityKey, createAppRoutes, createShellRoutes, ReconnectSignalKey } from './router';
 import { StartPage } from './StartPage';
+import { StartUpDomains, StartUpTheme, StartUpWidgetConfig, themeCss } from './startup';
 
 /** The outside SDKs' start-up calls. */
 export type StartUpSdks = {
@@ -184,25 +181,34 @@ export const runStartUp = async (
   }
 
   // 15: the process-wide router and the tree.
-  const theme = new AppTheme([new CoreViewUtilsTheme(), NoNetworkTheme.shipped(), ForceUpdateTheme.shipped()]);
+  const theme = StartUpTheme.light().appTheme.withExtensions([ForceUpdateTheme.shipped()]);
   const forceUpdateConfig = ForceUpdateScreenConfig.shipped({
     androidAppId: settings.androidAppId,
     iosAppId: settings.appStoreId,
   });
   const fallbackDialogs = new FallbackDialogHost();
   const dio = starter.dio;
-  router = new AppRouter(
+  // The start-up's own pages join the route table by name; the home route keeps the tabs.
+  const shellPages = Object.fromEntries(
     createShellRoutes({
-      home: () => <StartPage client={dio} />,
+      home: () => null,
       forceUpdateConfig,
       redirectToStore: platform.redirectToStore,
       onboardingDone: () => platform.preferences.setBool(SHOW_ONBOARDING_KEY, false),
       debugScreen: s.debugScreenEnabled
         ? { profile: () => starter.container.maybeGet(IProfileToken), tokens: () => starter.tokenStore }
         : undefined,
-    }),
-    { linkRouteNames: LINK_ROUTE_NAMES },
+    })
+      .filter((r) => r.name !== 'HomeRoute')
+      .map((r) => [r.name, r.component]),
   );
+  // Until the showcase arrives, its tab's root page shows whether the back end answers.
+  const showcasePage = () => <StartPage client={dio} />;
+  const routes = createAppRoutes({ ...shellPages, ShowCaseRoute: showcasePage }).filter(
+    // A release build without the debug screen has no route to it at all.
+    (r) => s.debugScreenEnabled || r.name !== 'DebugRoute',
+  );
+  router = new AppRouter(routes, { linkRouteNames: LINK_ROUTE_NAMES });
   router.context
     .provide(ScaffoldMessengerKey, new IonicScaffoldMessenger({ theme: () => theme }))
     .provide(FallbackDialogHostKey, fallbackDialogs)
@@ -212,23 +218,26 @@ export const runStartUp = async (
   const path = firstPath(starter.forceUpdate, starter.showOnboarding, initialPath);
   const element = (
     <AppErrorBoundary crashlytics={platform.crashlytics}>
-      <ServiceLocatorProvider locator={starter.container}>
+      <StartUpDomains container={starter.container}>
         <EnvironmentProvider environment={environment} client={dio}>
-          <ConfigProvider configs={[forceUpdateConfig, new NoNetworkScreenConfig()]}>
-            <App
-              router={router}
-              bus={starter.modules!.eventBus}
-              theme={theme}
-              fallbackDialogs={fallbackDialogs}
-              systemUi={platform.systemUi}
-              initialPath={initialPath}
-              showOnboarding={starter.showOnboarding}
-              forceUpdate={starter.forceUpdate}
-              initialEntries={platform.memoryHistory ? [path] : undefined}
-            />
-          </ConfigProvider>
+          <StartUpWidgetConfig settings={settings}>
+            <ConfigProvider configs={[forceUpdateConfig]}>
+              <style>{themeCss()}</style>
+              <App
+                router={router}
+                bus={starter.modules!.eventBus}
+                theme={theme}
+                fallbackDialogs={fallbackDialogs}
+                systemUi={platform.systemUi}
+                initialPath={initialPath}
+                showOnboarding={starter.showOnboarding}
+                forceUpdate={starter.forceUpdate}
+                initialEntries={platform.memoryHistory ? [path] : undefined}
+              />
+            </ConfigProvider>
+          </StartUpWidgetConfig>
         </EnvironmentProvider>
-      </ServiceLocatorProvider>
+      </StartUpDomains>
     </AppErrorBoundary>
   );
   return { element, path, starter, router, environment };

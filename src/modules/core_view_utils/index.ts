@@ -52,7 +52,7 @@ export {
   useThemeExtension,
 } from './src/theme/AppTheme';
 export { argbToCss } from './src/theme/argbToCss';
-export type { RecordKey } from './src/theme/RecordSet';
+export { type RecordFactory, type RecordKey, recordFactory } from './src/theme/RecordSet';
 export { mergeTextStyle, type TextStyle, textStyleToCss } from './src/theme/TextStyle';
 export { type LerpKind, ThemeRecord } from './src/theme/ThemeRecord';
 export {

@@ -203,7 +203,11 @@ export class AppRouter implements StackRouter {
     }
     if (action === 'POP') {
       // Back to a page whose push was never reported on its own (two pushes in one task report once).
-      const unreported = this.pages.findLastIndex((p) => p.key === undefined && p.url === url);
+      // A redirect may replace its target once more in the same task as the next push, so that entry's key was
+      // never reported: back to the same address below the top is back to that page.
+      const unreported = this.pages.findLastIndex(
+        (p, i) => (p.key === undefined || i < this.pages.length - 1) && p.url === url,
+      );
       if (unreported >= 0) {
         this.pages[unreported].key = location.key;
         this.popPagesAbove(unreported);
@@ -260,6 +264,7 @@ export class AppRouter implements StackRouter {
     const route = this.table.byName(request.routeName, this.currentStack());
     if (!route) throw new NavigationError(`No route is named "${request.routeName}"`, request.routeName);
     this.checkSource(route, request.path, options);
+    route.definition.checkRequest?.(request);
     const overlay = OVERLAY_KINDS.has(route.definition.kind ?? 'page');
     // Overlays never reach the URL, so their arguments need no store.
     const encoded = overlay ? { search: '' } : this.store.encode(request.queryParams);

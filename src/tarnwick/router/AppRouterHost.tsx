@@ -1,7 +1,7 @@
 import { IonModal, IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter, IonReactRouter } from '@ionic/react-router';
-import { type CSSProperties, type ReactNode, useLayoutEffect, useState } from 'react';
-import { Navigate, Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { useStream } from '@/modules/core_view_utils';
 import type { AppRouter, StackEntry } from './AppRouter';
 import { OVERLAY_KINDS, type PageKind, type RouteDefinition } from './RouteDefinition';
@@ -28,6 +28,23 @@ const HistoryBridge = ({ router }: { router: AppRouter }) => {
   return null;
 };
 
+/**
+ * A redirect that navigates once. react-router's own one navigates again on every render, and Ionic keeps a
+ * redirect mounted for a moment, so its target was replaced twice and the stack lost that entry's key. Named
+ * "Navigate" so that Ionic's outlet treats it as the redirect it is (it never renders a page).
+ */
+const Navigate = ({ to }: { to: string; replace?: boolean }) => {
+  const navigate = useNavigate();
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    navigate(to, { replace: true });
+  });
+  return null;
+};
+Object.defineProperty(Navigate, 'name', { value: 'Navigate' });
+
 /** A stack page: reads its arguments once, so that a page leaving the stack keeps what it was opened with. */
 const PageFrame = ({ router, route, outlet }: { router: AppRouter; route: PlacedRoute; outlet?: ReactNode }) => {
   const location = useLocation();
@@ -39,9 +56,13 @@ const PageFrame = ({ router, route, outlet }: { router: AppRouter; route: Placed
 const isStackPage = (definition: RouteDefinition): boolean =>
   definition.component !== undefined && !OVERLAY_KINDS.has(definition.kind ?? 'page');
 
+/** A stack host at "/" (the home): its page frames the whole outlet instead of nesting one under "/*". */
+const isRootHost = (route: PlacedRoute): boolean =>
+  route.stack === '' && route.fullPath === '/' && route.definition.children !== undefined;
+
 const renderRoutes = (router: AppRouter, placed: readonly PlacedRoute[], stack: string): ReactNode[] =>
   placed
-    .filter((route) => route.stack === stack && isStackPage(route.definition))
+    .filter((route) => route.stack === stack && isStackPage(route.definition) && !isRootHost(route))
     .map((route) => {
       if (!route.definition.children) {
         return (
@@ -132,13 +153,28 @@ type Props = {
 
 /** The app's navigator: Ionic's outlet over react-router 6, driven by the `AppRouter`. */
 export const AppRouterHost = ({ router, initialEntries, fallbackPath = '/', children }: Props) => {
+  // A host at "/" would match every address under "/*": its nested outlet then answered the root pages' moves
+  // too (the no-network page stayed half shown). Its stack's routes join the root outlet instead, after the root
+  // routes, and its page frames that outlet.
+  const rootHost = router.table.placed.find(isRootHost);
+  const first = rootHost ? router.table.match('/') : undefined;
+  const outlet = (
+    // Ionic's outlet reads every child as a route: no empty slots.
+    <IonRouterOutlet>
+      {[
+        ...renderRoutes(router, router.table.placed, ''),
+        ...(rootHost ? renderRoutes(router, router.table.placed, '/') : []),
+        ...(first && first !== rootHost
+          ? [<Route key="/:first" path="/" element={<Navigate to={first.fullPath} replace />} />]
+          : []),
+        <Route key="*" path="*" element={<Navigate to={fallbackPath} replace />} />,
+      ]}
+    </IonRouterOutlet>
+  );
   const content = (
     <>
       <HistoryBridge router={router} />
-      <IonRouterOutlet>
-        {renderRoutes(router, router.table.placed, '')}
-        <Route path="*" element={<Navigate to={fallbackPath} replace />} />
-      </IonRouterOutlet>
+      {rootHost ? <PageFrame router={router} route={rootHost} outlet={outlet} /> : outlet}
       <OverlayOutlet router={router} />
       {children}
     </>

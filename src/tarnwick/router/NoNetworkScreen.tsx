@@ -8,6 +8,7 @@ import {
   NoNetworkView,
   type ReconnectSignal,
 } from '@/modules/no_network';
+import { assetUrl } from '../assets/assetUrls';
 import type { PageProps } from './RouteDefinition';
 
 /** What the no-network page needs from above the navigator. */
@@ -25,5 +26,12 @@ export const NoNetworkScreen = ({ router }: PageProps) => {
   });
   const config = useMaybeConfig(NoNetworkScreenConfig) ?? fallbackConfig;
   const theme = useMaybeThemeExtension(NoNetworkTheme);
-  return <NoNetworkView config={config} theme={theme} onRetry={() => void presenter.reconnect()} />;
+  return (
+    <NoNetworkView
+      config={config}
+      theme={theme}
+      imageUrl={assetUrl(config.imageAsset)}
+      onRetry={() => void presenter.reconnect()}
+    />
+  );
 };

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { QueryMap, StackRouter } from '@/modules/navigation';
+import type { QueryMap, RouteRequest, StackRouter } from '@/modules/navigation';
 
 /**
  * How a page is shown. "page", "sliding" and "plain" are stack pages in the URL; the others are overlays over the
@@ -27,4 +27,6 @@ export type RouteDefinition = {
   readonly children?: readonly RouteDefinition[];
   /** For a stack host: the child path that opening the host itself shows. */
   readonly redirectTo?: string;
+  /** Fails for a request this route cannot open (an argument record of another route); nothing opens then. */
+  readonly checkRequest?: (request: RouteRequest) => void;
 };

@@ -8,6 +8,9 @@ export {
   type StackEntry,
 } from './AppRouter';
 export { AppRouterHost } from './AppRouterHost';
+export { type AppPages, createAppRoutes } from './appRoutes';
+export * from './args';
+export { lazyPage, standInPage } from './lazyPage';
 export { ConnectivityKey, NoNetworkScreen, ReconnectSignalKey } from './NoNetworkScreen';
 export { OVERLAY_KINDS, type PageKind, type PageProps, type RouteDefinition } from './RouteDefinition';
 export { type PlacedRoute, RouteTable } from './RouteTable';

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import './base.css';
-import { type RecordKey, RecordSet } from './RecordSet';
+import { type RecordFactory, type RecordKey, RecordSet } from './RecordSet';
 
 /** The app's one theme: a set of typed extension records, one per module or screen. */
 export class AppTheme {
@@ -55,9 +55,21 @@ const ConfigContext = createContext<RecordSet>(new RecordSet());
  * Provides screen config records to everything below; nested providers add to (or replace by class) what the
  * outer ones provide.
  */
-export const ConfigProvider = ({ configs, children }: { configs: readonly object[]; children?: ReactNode }) => {
+const NO_RECORDS: readonly object[] = Object.freeze([]);
+const NO_FACTORIES: readonly RecordFactory[] = Object.freeze([]);
+
+export const ConfigProvider = ({
+  configs = NO_RECORDS,
+  factories = NO_FACTORIES,
+  children,
+}: {
+  configs?: readonly object[];
+  /** Records created at their first lookup and kept for as long as this provider stays mounted. */
+  factories?: readonly RecordFactory[];
+  children?: ReactNode;
+}) => {
   const parent = useContext(ConfigContext);
-  const set = useMemo(() => new RecordSet(configs, parent), [configs, parent]);
+  const set = useMemo(() => new RecordSet(configs, parent, factories), [configs, parent, factories]);
   return <ConfigContext.Provider value={set}>{children}</ConfigContext.Provider>;
 };
 

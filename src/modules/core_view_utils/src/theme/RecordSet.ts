@@ -1,15 +1,35 @@
 /** A class used as the key of its own records. */
 export type RecordKey<T> = abstract new (...args: never[]) => T;
 
+/** A record made only when it is first looked up: its class and the function that creates it. */
+export type RecordFactory<T extends object = object> = {
+  readonly type: RecordKey<T>;
+  readonly create: () => T;
+};
+
+/** Pairs a record class with its create function, keeping the two types together. */
+export const recordFactory = <T extends object>(type: RecordKey<T>, create: () => T): RecordFactory<T> => ({
+  type,
+  create,
+});
+
 /**
  * Typed records keyed by their class; a record also answers for the classes it extends, the most recently added
  * one first (so a store's subclass given by an inner provider wins over the base given further out).
  */
 export class RecordSet {
   private readonly byClass = new Map<unknown, object>();
+  private readonly factories: RecordFactory[];
+  private readonly parent: RecordSet | undefined;
 
-  constructor(records: readonly object[] = [], parent?: RecordSet) {
-    if (parent) for (const [key, record] of parent.byClass) this.byClass.set(key, record);
+  /**
+   * `factories` add records created at their first lookup and then kept by this set; they answer after the
+   * ready records of this set and before those of `parent`.
+   */
+  constructor(records: readonly object[] = [], parent?: RecordSet, factories: readonly RecordFactory[] = []) {
+    if (parent && factories.length === 0) for (const [key, record] of parent.byClass) this.byClass.set(key, record);
+    this.parent = factories.length === 0 ? undefined : parent;
+    this.factories = [...factories];
     for (const record of records) {
       this.byClass.delete(record.constructor);
       this.byClass.set(record.constructor, record);
@@ -23,6 +43,12 @@ export class RecordSet {
   find<T>(key: RecordKey<T>): T | undefined {
     const records = [...this.byClass.values()];
     for (let i = records.length - 1; i >= 0; i--) if (records[i] instanceof key) return records[i] as T;
-    return undefined;
+    const factory = this.factories.find((f) => f.type === key || f.type.prototype instanceof key);
+    if (factory) {
+      const created = factory.create();
+      this.byClass.set(factory.type, created);
+      return created as T;
+    }
+    return this.parent?.find(key);
   }
 }

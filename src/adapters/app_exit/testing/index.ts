@@ -1,0 +1,2 @@
+// Test double of the app exit.
+export { RecordingAppExit } from './RecordingAppExit';

@@ -1,0 +1,69 @@
+import { useMemo } from 'react';
+import { filter } from 'rxjs';
+import { type AppExit, createAppExit } from '@/adapters/app_exit';
+import {
+  ICartManagerToken,
+  ICatalogToken,
+  IFavouritesToken,
+  IGeolocationToken,
+  INotificationHistoryManagerToken,
+  IProfileToken,
+  type Token,
+} from '@/modules/core_interfaces';
+import { createToken, SharedPreferenceManager, useGetIt, usePresenter } from '@/modules/core_view_utils';
+import { ContextKey } from '@/modules/navigation';
+import { ConnectivityResult } from '@/modules/no_network';
+import { AppStarter } from '../app_starter';
+import { HomeRouteArgs, readArgs } from '../router/args';
+import { ConnectivityKey } from '../router/NoNetworkScreen';
+import type { PageProps } from '../router/RouteDefinition';
+import { HomeScreenPresenter } from './HomeScreenPresenter';
+import { HomeScreenView } from './HomeScreenView';
+import type { TabRouteObserver } from './homeTabs';
+import { TabHistoryRecorder } from './TabHistoryRecorder';
+
+/** The chosen brand's holder, as the registration table names it. */
+export const SharedPreferenceManagerToken = createToken<SharedPreferenceManager>('SharedPreferenceManager');
+
+/** What the app gives the home screen from above the navigator. */
+export const TabsObserverKey = new ContextKey<() => TabRouteObserver>('TabsObserver');
+export const DeepLinkSetupKey = new ContextKey<(deeplink: string | undefined) => Promise<void>>('DeepLinkSetup');
+export const AppExitKey = new ContextKey<AppExit>('AppExit');
+
+// Until a brand holder is registered the home keeps one of its own, so the tab rules still hold.
+let ownBrand: SharedPreferenceManager | undefined;
+
+/** The page of `HomeRoute`: builds the presenter from the locator's services and shows the tab scaffold. */
+export const HomeScreen = ({ query, router, outlet }: PageProps) => {
+  const getIt = useGetIt();
+  const presenter = usePresenter(() => {
+    const maybe = <T,>(token: Token<T>): T | undefined => {
+      const found = getIt.getNullAble(token);
+      if (found === undefined) console.debug(`[HOME]: ${token.name} is not registered; its part of the home waits`);
+      return found;
+    };
+    if (!ownBrand) ownBrand = new SharedPreferenceManager();
+    const brand = maybe(SharedPreferenceManagerToken) ?? ownBrand;
+    const context = router.navigatorContext;
+    const connectivity = context?.lookup(ConnectivityKey);
+    return new HomeScreenPresenter({
+      cart: maybe(ICartManagerToken),
+      catalog: maybe(ICatalogToken),
+      favourites: maybe(IFavouritesToken),
+      geolocation: maybe(IGeolocationToken),
+      notifications: maybe(INotificationHistoryManagerToken),
+      profile: maybe(IProfileToken),
+      brand,
+      starter: AppStarter.instance,
+      deeplink: readArgs(HomeRouteArgs, query).deeplink,
+      configureDeepLinks: context?.lookup(DeepLinkSetupKey),
+      networkBack: connectivity?.onConnectivityChanged.pipe(filter((r) => r !== ConnectivityResult.none)),
+    });
+  });
+  const observer = useMemo(
+    () => router.navigatorContext?.lookup(TabsObserverKey)?.() ?? new TabHistoryRecorder(AppStarter.instance),
+    [router],
+  );
+  const appExit = useMemo(() => router.navigatorContext?.lookup(AppExitKey) ?? createAppExit(), [router]);
+  return <HomeScreenView presenter={presenter} outlet={outlet} observer={observer} appExit={appExit} router={router} />;
+};

@@ -1,0 +1,21 @@
+// The composition root: the service locator at the top of the tree, the screen configs and the light theme.
+
+export { StartUpDomains } from './StartUpDomains';
+export {
+  FONT_FAMILY,
+  LottieLoaderManagerToken,
+  loaderRefreshBuilder,
+  StartUpTheme,
+  type ThemeData,
+  TILE_RATIO,
+  themeCss,
+  themeData,
+} from './StartUpTheme';
+export { StartUpWidgetConfig } from './StartUpWidgetConfig';
+export {
+  appHostsOf,
+  createCoreViewUtilsConfig,
+  createNoNetworkScreenConfig,
+  createProductCardConfig,
+  screenConfigFactories,
+} from './screenConfigs';

@@ -1,0 +1,61 @@
+import { CoreViewUtilsConfig, type RecordFactory, recordFactory } from '@/modules/core_view_utils';
+import { hostOf } from '@/modules/navigation';
+import { NoNetworkScreenConfig } from '@/modules/no_network';
+import { ProductCardConfig } from '@/modules/uikit';
+import type { AppSettings } from '../settings';
+
+/** The back end's host names: staging (twice, as the store lists it), development and production. */
+export const appHostsOf = (settings: AppSettings): readonly string[] =>
+  [settings.stageUrl, settings.stageUrl, settings.devUrl, settings.prodUrl].map((url) => hostOf(url) ?? url);
+
+export const createCoreViewUtilsConfig = (settings: AppSettings): CoreViewUtilsConfig =>
+  new CoreViewUtilsConfig({
+    ownHosts: appHostsOf(settings),
+    productRemovedText: 'Товар удален из избранного',
+    articleRemovedText: 'Статья удалена из сохраненного',
+    productAddedText: 'Товар добавлен в избранное',
+    articleAddedText: 'Статья добавлена в сохраненные',
+    favouritesFailureText: 'Не удалось изменить избранное',
+    snackBarBackground: 0xfff2f2f2,
+    snackBarTextStyle: { color: 0xff24292e },
+  });
+
+export const createNoNetworkScreenConfig = (): NoNetworkScreenConfig =>
+  new NoNetworkScreenConfig({
+    buttonWidth: undefined,
+    title: 'Нет подключения к интернету',
+    subtitle: 'Проверьте подключение к сети',
+    buttonText: 'Повторить',
+    imageAsset: 'assets/svg/no_network.svg',
+    showImage: true,
+    showSubtitle: true,
+    buttonColor: 0xff525665,
+    secondaryColor: 0xff525665,
+  });
+
+export const createProductCardConfig = (): ProductCardConfig =>
+  new ProductCardConfig({
+    textInBasket: 'В КОРЗИНУ',
+    textToBasket: 'В КОРЗИНЕ',
+    showBasketButton: false,
+    aspectRatio: 1.0,
+    priceColumn: true,
+    quantityChange: true,
+    showRaiting: true,
+    itemCountColor: undefined,
+    showUnitQuantity: false,
+    countQuantityByProduct: false,
+    currency: '₽',
+    enFormatMoney: false,
+    sendCartEcom: false,
+  });
+
+/**
+ * The create functions of the screen configs, in the composition root's order. Each record is created when a
+ * screen first looks it up; the screens that come later add theirs here.
+ */
+export const screenConfigFactories = (settings: AppSettings): readonly RecordFactory[] => [
+  recordFactory(NoNetworkScreenConfig, createNoNetworkScreenConfig),
+  recordFactory(CoreViewUtilsConfig, () => createCoreViewUtilsConfig(settings)),
+  recordFactory(ProductCardConfig, createProductCardConfig),
+];
