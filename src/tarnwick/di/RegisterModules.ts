@@ -280,7 +280,7 @@ export class RegisterModules {
       () =>
         new NotificationHistoryManager(
           this.eventBus,
-          PushNotifications.shared(this.preferences, this.eventBus),
+          new PushNotifications(this.preferences, this.eventBus),
           this.deps.ports.badge,
         ),
     );
