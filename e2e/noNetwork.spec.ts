@@ -50,24 +50,25 @@ test('the retry button closes the no-network page and repeats the call when the 
   await page.goto('/');
   const noNetwork = page.getByText('Нет подключения к интернету');
   await expect(noNetwork).toBeVisible();
-  await page.getByRole('button', { name: 'Повторить' }).click();
+  const retry = page.getByRole('button', { name: 'Повторить' });
+  // The label shows as written, not in capitals.
+  expect(await retry.evaluate((el) => getComputedStyle(el).textTransform)).toBe('none');
+  await retry.click();
   await expect(noNetwork).toBeHidden();
   await expect(page.getByTestId('backend-status')).toHaveText('Сервер на связи: ok');
   expect(calls).toBe(2);
 });
 
-test('the no-network page opened by its address closes to the home page, also after a reload', async ({ page }) => {
+test('the no-network page is not opened by its address: links may not open it, so the app opens home', async ({
+  page,
+}) => {
+  // A later launch (the onboarding is over), where the address the page opened at may stay.
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.showOnboarding', 'false'));
   await page.goto('/noNetworkScreen');
-  const noNetwork = page.getByText('Нет подключения к интернету');
-  await expect(noNetwork).toBeVisible();
+  await expect(page.getByTestId('backend-status')).toHaveText('Сервер на связи: ok');
+  await expect(page.getByText('Нет подключения к интернету')).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe('/');
   await page.reload();
-  await expect(noNetwork).toBeVisible();
-  const retry = page.getByRole('button', { name: 'Повторить' });
-  await expect(retry).toBeVisible();
-  // The label shows as written, not in capitals.
-  expect(await retry.evaluate((el) => getComputedStyle(el).textTransform)).toBe('none');
-  await retry.click();
-  await expect(noNetwork).toBeHidden();
   await expect(page.getByTestId('backend-status')).toHaveText('Сервер на связи: ok');
   expect(new URL(page.url()).pathname).toBe('/');
 });

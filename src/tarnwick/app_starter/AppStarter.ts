@@ -99,10 +99,10 @@ export class AppStarter {
   }
 
   private async checkForceUpdate(platform: StartUpPlatform): Promise<boolean> {
-    const settings = this.container.maybeGet(SettingsManagerToken);
+    const settings = this.container.get(SettingsManagerToken);
     try {
       const installed = (await platform.appVersion()).trim();
-      return shouldForceUpdate(settings?.minimumVersionValue, installed);
+      return shouldForceUpdate(settings.minimumVersionValue, installed);
     } catch (e) {
       (platform.log ?? console.info)(`[FORCE_UPDATE]: no decision: ${errorText(e)}`);
       return false;
