@@ -19,8 +19,8 @@ test('the real start-up reaches home with the install id on every call and the m
   expect(uuid).toMatch(/^[0-9a-f-]{36}$/);
   const paths = calls.map((c) => c.path);
   expect(paths[0]).toBe('/properties/global-parameters/');
-  const free = paths.indexOf('/auth/token/free');
-  if (free >= 0) expect(free).toBeGreaterThan(0);
+  // A first launch has no token pair: the free token comes after the global parameters.
+  expect(paths.indexOf('/auth/token/free')).toBeGreaterThan(0);
   for (const call of calls) expect(call.clientId).toBe(uuid);
   // The onboarding ended once; a reload keeps the home page and the same install id.
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.showOnboarding'))).toBe('false');

@@ -4,14 +4,19 @@ import { Capacitor } from '@capacitor/core';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { createAppSettingsAdapter } from '@/adapters/app_settings';
 import { ConsoleAppMetrica } from '@/adapters/appmetrica';
 import { ConsoleAppsFlyer } from '@/adapters/appsflyer';
+import { createAppIconBadge } from '@/adapters/badge';
 import { CapacitorUrlLauncher } from '@/adapters/browser';
+import { createCameraPermission } from '@/adapters/camera_permission';
 import { createConnectivity } from '@/adapters/connectivity';
 import { CapacitorDeviceInfo } from '@/adapters/device_info';
 import { ConsoleCrashlytics, ConsoleFirebaseAnalytics } from '@/adapters/firebase';
+import { createDevicePosition } from '@/adapters/geolocation';
 import { ConsoleMindbox } from '@/adapters/mindbox';
 import { ConsoleMyTracker } from '@/adapters/mytracker';
+import { createPictureFileReader } from '@/adapters/picture_reader';
 import { CapacitorPreferences } from '@/adapters/preferences';
 import { createPush } from '@/adapters/push';
 import {
@@ -23,12 +28,12 @@ import {
   ConsoleMyTrackerStart,
 } from '@/adapters/sdk_start';
 import { createSecureStore } from '@/adapters/secure_store';
-import { ExtendedStoreRedirect, LauncherStoreRedirect, UnknownInstallerSource } from '@/adapters/store_redirect';
+import { createPlatformStoreRedirect, ExtendedStoreRedirect, UnknownInstallerSource } from '@/adapters/store_redirect';
 import { CapacitorSystemUi } from '@/adapters/system_ui';
 import { ServiceLocator } from '@/modules/core_view_utils';
 import { ReconnectSignal } from '@/modules/no_network';
 import { LINK_ROUTE_NAMES } from './deeplink';
-import { appSettings } from './settings';
+import { appSettings, dadataSettings } from './settings';
 import { runStartUp } from './startUp';
 
 // 1: the widget binding.
@@ -42,7 +47,7 @@ const storeRedirect = new ExtendedStoreRedirect(
   { androidAppId: appSettings.androidAppId, appStoreId: appSettings.appStoreId, ruStoreUrl: appSettings.ruStoreUrl },
   new UnknownInstallerSource(),
   launcher,
-  new LauncherStoreRedirect(launcher),
+  createPlatformStoreRedirect(launcher),
 );
 const push = createPush();
 const mindboxStart = new ConsoleMindboxStart();
@@ -67,6 +72,13 @@ const { element, path, router } = await runStartUp(
     appsFlyer: new ConsoleAppsFlyer(),
     mindbox: new ConsoleMindbox(),
     myTracker,
+    devicePosition: createDevicePosition(),
+    appSettings: createAppSettingsAdapter(),
+    storeRedirect,
+    badge: createAppIconBadge(),
+    pictureReader: createPictureFileReader(),
+    cameraPermission: createCameraPermission(),
+    dadata: dadataSettings,
     locator: ServiceLocator.instance,
     appVersion: async () => appSettings.appVersion,
     onResume: (listener) => void CapacitorApp.addListener('resume', listener),

@@ -1,78 +1,85 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { FakeConnectivity } from '@/adapters/connectivity/testing';
+import type { RecordingCrashlytics } from '@/adapters/firebase/testing';
 import { InMemoryPreferences } from '@/adapters/preferences/testing';
 import { FakePush } from '@/adapters/push/testing';
 import { FakeSystemUi } from '@/adapters/system_ui/testing';
+import { CumulativeBonusProgram } from '@/modules/bonus_program';
+import { CartDebouncedManager } from '@/modules/cart_debounced';
 import { encodeJson } from '@/modules/codec';
-import {
-  AppConfig,
-  CheckedNotification,
-  ICartManagerToken,
-  IFavouritesToken,
-  IGeolocationToken,
-  INotificationHistoryManagerToken,
-  IProfileToken,
-  ValueReplaySubject,
-} from '@/modules/core_interfaces';
-import { FakeCartManager, FakeFavourites, FakeGeolocation, FakeProfile } from '@/modules/core_interfaces/testing';
+import { AppConfig, CheckedNotification } from '@/modules/core_interfaces';
 import { resetKeyedTimers } from '@/modules/core_view_utils';
-import { HttpError, HttpErrorType } from '@/modules/http';
+import { EventBus } from '@/modules/event_bus';
+import { Geolocation } from '@/modules/geolocation';
+import { HttpError, HttpErrorType, InterceptorList } from '@/modules/http';
+import { JWTInterceptor } from '@/modules/interceptor';
 import { ConnectivityResult } from '@/modules/no_network';
+import { ProductSubscriptionsManager } from '@/modules/product_subscriptions';
+import { Profile } from '@/modules/profile';
+import { NotificationHistoryManager, PushNotifications } from '@/modules/push_notification_history';
+import { StoriesManager } from '@/modules/stories';
+import { issuePair } from '../../dev-backend/src/auth/jwt.ts';
 import { AppStarter } from './app_starter/AppStarter';
 import { routedTransport, testPlatform } from './app_starter/testing/testPlatform';
 import { UUIDConfigurator } from './app_starter/UUIDConfigurator';
 import { runStartUp } from './startUp';
 
 const ok = (data: unknown) => () => ({ status: 200, data });
+const freeToken = () => {
+  const now = Math.floor(Date.now() / 1000);
+  return { user_uuid: 'u-1', ...issuePair({ sub: '0', user_uuid: 'u-1', is_verified: false }, now) };
+};
 const backend = (minVersion = '0.0.1') =>
   routedTransport({
     '/properties/global-parameters/': ok([{ name: 'MobileVersion', value: minVersion }]),
     '/health': ok({ status: 'ok' }),
-    '/auth/token/free': ok({}),
-    '/properties/time': ok({ unix_timestamp: 1 }),
+    '/auth/token/free': () => ({ status: 200, data: freeToken() }),
+    '/properties/time': ok({ unix_timestamp: Math.floor(Date.now() / 1000) }),
   });
 
-/** A push history kept in memory, as the history manager keeps it. */
-class MemoryHistory {
-  readonly notifications = new ValueReplaySubject<readonly CheckedNotification[]>();
-  readonly added: CheckedNotification[] = [];
-  inits = 0;
-  constructor(private stored: CheckedNotification[] = []) {}
-  async init() {
-    this.inits += 1;
-    this.notifications.next([...this.stored]);
-  }
-  async loadFromPreferences() {}
-  async addToCheckedNotifications(n: CheckedNotification) {
-    this.added.push(n);
-    this.stored = [n, ...this.stored.filter((s) => s.id !== n.id)];
-    this.notifications.next([...this.stored]);
-  }
-  async addReceivedNotification(n: CheckedNotification) {
-    await this.addToCheckedNotifications(n);
-  }
-}
+/** Calls through and records the call, to put the start-up steps of the real services in one order. */
+const traced = <T extends object>(target: T, method: keyof T & string, label: (args: unknown[]) => string) => {
+  const spy = vi.spyOn(target, method as never) as unknown as MockInstance;
+  return { spy, label };
+};
+const traceOf = (steps: readonly ReturnType<typeof traced>[]): string[] =>
+  steps
+    .flatMap(({ spy, label }) =>
+      spy.mock.calls.map((args, i) => [spy.mock.invocationCallOrder[i], label(args)] as const),
+    )
+    .sort((a, b) => a[0] - b[0])
+    .map(([, l]) => l);
 
 beforeEach(() => {
   AppStarter.reset();
   UUIDConfigurator.reset();
 });
-afterEach(() => resetKeyedTimers());
+afterEach(() => {
+  resetKeyedTimers();
+  vi.restoreAllMocks();
+});
 
 describe('start-up', () => {
   it('runs in order: SDKs, install id, client, services, then the first screen with the main route line', async () => {
     const { transport, requests } = backend();
     const { platform, sdks, sdk, lines } = testPlatform({ transport });
-    const profile = new FakeProfile();
-    // The free token goes through the main client, as the profile's own request does.
-    profile.updateFreeToken = async () => {
-      await AppStarter.instance.dio.post('/auth/token/free');
-    };
-    platform.locator.registerSingleton(IProfileToken, profile);
-    platform.locator.registerSingleton(ICartManagerToken, new FakeCartManager());
-    platform.locator.registerSingleton(IFavouritesToken, new FakeFavourites());
-    platform.locator.registerSingleton(IGeolocationToken, new FakeGeolocation({ id: '1', name: 'Москва' } as never));
+    const named = (args: unknown[]) => (args[0] as object).constructor.name;
+    const steps = [
+      traced(NotificationHistoryManager.prototype, 'init', () => 'history.init'),
+      traced(platform.push, 'onMessage', () => 'push.onMessage'),
+      traced(InterceptorList.prototype, 'add', (a) => `interceptor ${named(a)}`),
+      traced(transport, 'send', (a) => `request ${(a[0] as { uri: URL }).uri.pathname}`),
+      traced(Geolocation.prototype, 'loadCity', () => 'city.load'),
+      traced(platform.push, 'checkPermission', () => 'push.checkPermission'),
+      traced(Profile.prototype, 'init', () => 'profile.init'),
+      traced(CumulativeBonusProgram.prototype, 'init', () => 'cumulative.init'),
+      traced(StoriesManager.prototype, 'init', () => 'stories.init'),
+      traced(ProductSubscriptionsManager.prototype, 'init', () => 'subscriptions.init'),
+      traced(EventBus.prototype, 'addMiddleware', (a) => `middleware ${named(a)}`),
+      traced(CartDebouncedManager.prototype, 'init', () => 'cart.init'),
+      traced(EventBus.prototype, 'init', () => 'bus.init'),
+    ];
 
     const { element, path, starter } = await runStartUp(platform, sdks, { initialPath: async () => undefined });
 
@@ -91,37 +98,63 @@ describe('start-up', () => {
       'appsFlyer.startSdk',
       'mindbox.setLogLevel',
     ]);
+    // The post-registration start-up on the real services, up to the started bus.
+    const trace = traceOf(steps);
+    expect(trace.slice(0, trace.indexOf('bus.init') + 1)).toEqual([
+      'interceptor PlatformInterceptor',
+      'interceptor UUIDInterceptor',
+      // The tracker's own client.
+      'interceptor MyTrackerInterceptor',
+      'interceptor SecureMethodInterceptor',
+      'history.init',
+      'push.onMessage',
+      'interceptor JWTInterceptor',
+      'interceptor BrandInterceptor',
+      'interceptor CityInterceptor',
+      'request /properties/global-parameters/',
+      // No stored pair: the token store asks for the back end's time, then for a free token.
+      'request /properties/time',
+      'request /auth/token/free',
+      'interceptor TimeoutInterceptor',
+      'city.load',
+      'push.checkPermission',
+      'profile.init',
+      'cumulative.init',
+      'stories.init',
+      'subscriptions.init',
+      'middleware CustomFirebaseAnalyticsMiddleware',
+      'middleware CustomAppMetricaMiddlewareIObjects',
+      'middleware AppsFlyerMiddleware',
+      'middleware MindBoxMiddleware',
+      'middleware MyTrackerMiddleware',
+      'cart.init',
+      'bus.init',
+    ]);
     expect(starter.dio.interceptors.toArray().map((i) => i.constructor.name)).toEqual([
       'PlatformInterceptor',
       'UUIDInterceptor',
       'SecureMethodInterceptor',
       'JWTInterceptor',
+      'BrandInterceptor',
       'CityInterceptor',
       'TimeoutInterceptor',
     ]);
-    const paths = requests.map((r) => r.path);
-    expect(paths.indexOf('/properties/global-parameters/')).toBeLessThan(paths.indexOf('/auth/token/free'));
     expect(requests[0].headers['X-Client-ID']).toBe(UUIDConfigurator.uuid);
+    expect(await platform.preferences.getString('uuid')).toBe(UUIDConfigurator.uuid);
     expect(lines).toContain('MAINROUTE: null');
     expect(path).toBe('/onboarding-screen');
-    const names = (starter.modules!.eventBus as unknown as { middlewares: object[] }).middlewares.map(
-      (m) => m.constructor.name,
-    );
-    expect(names).toEqual([
-      'CustomFirebaseAnalyticsMiddleware',
-      'CustomAppMetricaMiddlewareIObjects',
-      'AppsFlyerMiddleware',
-      'MindBoxMiddleware',
-      'MyTrackerMiddleware',
-    ]);
+    // Logout clears the stored pair through the token interceptor before the new free token.
+    const cleared = vi.spyOn(JWTInterceptor.prototype, 'clearTokenPair');
+    await starter.modules!.profile.logout();
+    expect(cleared).toHaveBeenCalledTimes(1);
+    expect(requests.filter((r) => r.path === '/auth/token/free').length).toBe(2);
 
     // The onboarding ends at once: marked shown, then home with the back end's answer.
+    const chain = () => (starter.modules!.eventBus as unknown as { middlewares: object[] }).middlewares;
     render(element);
     expect(await screen.findByText('Сервер на связи: ok')).toBeInTheDocument();
     await waitFor(() => expect(platform.preferences.getBool('showOnboarding')).resolves.toBe(false));
-    expect(names.length + 3).toBe(
-      (starter.modules!.eventBus as unknown as { middlewares: object[] }).middlewares.length,
-    );
+    expect(chain().length).toBe(5 + 3);
   });
 
   it('creates the install id on the first launch and reuses it afterwards', async () => {
@@ -159,18 +192,27 @@ describe('start-up', () => {
     expect(path).toBe(first);
   });
 
-  it('reaches a first screen when the global parameters and the loader animation fail', async () => {
+  it('reaches a first screen when the global parameters, the loader animation and the saved city fail', async () => {
     const { transport } = routedTransport({
       '/properties/global-parameters/': () => Promise.reject(new Error('down')),
     });
+    // The store itself cannot be read for the saved city.
+    const preferences = new InMemoryPreferences();
+    const read = preferences.getString.bind(preferences);
+    preferences.getString = (key) => (key === 'saved_city' ? Promise.reject(new Error('disk')) : read(key));
     const { platform, sdks, lines } = testPlatform({
       transport,
+      preferences,
       loadLottie: () => Promise.reject(new Error('no asset')),
     });
     const { starter, path } = await runStartUp(platform, sdks);
     expect(starter.forceUpdate).toBe(false);
     expect(path).toBe('/onboarding-screen');
     expect(lines.some((l) => l.startsWith('[DI]: loader animation not loaded'))).toBe(true);
+    expect(lines).toContain('[INIT_SERVICES]: saved city not restored: Error: disk');
+    // Reported to the crash service.
+    const crashes = (platform.crashlytics as RecordingCrashlytics).calls.map((c) => String(c.args[0]));
+    expect(crashes).toContain('Error: disk');
   });
 
   it.each([
@@ -188,9 +230,10 @@ describe('start-up', () => {
     ['matches no stored notification', 'tarnwick://other', false],
   ])('opening push that %s', async (_, link, marked) => {
     const stored = new CheckedNotification({ id: 5, title: 'Скидки', clickUrl: 'tarnwick://sale', isChecked: false });
-    const history = new MemoryHistory([stored]);
-    const { platform, sdks, sdk, lines } = testPlatform({ transport: backend().transport });
-    platform.locator.registerSingleton(INotificationHistoryManagerToken, history);
+    const preferences = new InMemoryPreferences();
+    await new PushNotifications(preferences).saveToPreferences([stored]);
+    const inits = vi.spyOn(NotificationHistoryManager.prototype, 'init');
+    const { platform, sdks, sdk, lines } = testPlatform({ transport: backend().transport, preferences });
     let askedLaunchUrl = false;
     sdk.onPushClickReceived = (cb) => cb(link, '');
     await runStartUp(platform, sdks, {
@@ -201,8 +244,11 @@ describe('start-up', () => {
     });
     expect(lines).toContain(`MAINROUTE: ${link}`);
     expect(askedLaunchUrl).toBe(false);
-    expect(history.inits).toBe(2);
-    expect(history.added.map((n) => [n.id, n.isChecked])).toEqual(marked ? [[5, true]] : []);
+    expect(inits).toHaveBeenCalledTimes(2);
+    await waitFor(async () => {
+      const list = await new PushNotifications(preferences).getPushNotifications();
+      expect(list.map((n) => [n.id, n.isChecked])).toEqual([[5, marked]]);
+    });
   });
 
   it('opens the no-network page for a dropped call and closes it once the network is back', async () => {
@@ -239,7 +285,16 @@ describe('start-up', () => {
     await act(() => environment.saveConfig(environment.config.copyWith({ baseUrl: 'http://other.test/' })));
     expect(await screen.findByText('Сервер на связи: ok')).toBeInTheDocument();
     expect(starter.dio.baseUrl).toBe('http://other.test/');
-    expect(chain()).toEqual(['NavigationMiddleware', 'SnackMiddleware', 'RestartMiddleware']);
+    expect(chain()).toEqual([
+      'CustomFirebaseAnalyticsMiddleware',
+      'CustomAppMetricaMiddlewareIObjects',
+      'AppsFlyerMiddleware',
+      'MindBoxMiddleware',
+      'MyTrackerMiddleware',
+      'NavigationMiddleware',
+      'SnackMiddleware',
+      'RestartMiddleware',
+    ]);
   });
 
   it('caps a larger system text size at 1 and keeps a smaller one', async () => {

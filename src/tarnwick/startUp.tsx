@@ -115,7 +115,7 @@ export const runStartUp = async (
       await handleDeeplinkInApp(link, {
         router,
         convert: (l) => converter.convertDeeplink(l),
-        catalog: locator.maybeGet(ICatalogToken),
+        catalog: locator.get(ICatalogToken),
         selectBrand: (name) => starter.modules?.sharedPreferenceManager.setData(name),
         ownLinkHosts: [s.appsFlyerLinkHost, s.clickTrackingHost],
         log,
@@ -160,8 +160,8 @@ export const runStartUp = async (
   log(`MAINROUTE: ${initialPath ?? null}`);
   // 14
   const link = pushLink.link;
-  const history = starter.container.maybeGet(INotificationHistoryManagerToken);
-  if (link && history) {
+  const history = starter.container.get(INotificationHistoryManagerToken);
+  if (link) {
     await history.init().catch((e: unknown) => log(`[MAIN]: push history not reloaded: ${String(e)}`));
     const opened = history.notifications.value?.find((n) => n.clickUrl === link);
     if (opened) {
@@ -196,7 +196,7 @@ export const runStartUp = async (
       redirectToStore: platform.redirectToStore,
       onboardingDone: () => platform.preferences.setBool(SHOW_ONBOARDING_KEY, false),
       debugScreen: s.debugScreenEnabled
-        ? { profile: () => starter.container.maybeGet(IProfileToken), tokens: () => starter.tokenStore }
+        ? { profile: () => starter.container.get(IProfileToken), tokens: () => starter.tokenStore }
         : undefined,
     })
       .filter((r) => r.name !== 'HomeRoute')

@@ -1,17 +1,5 @@
 import type { PushMessage } from '@/adapters/push';
-import {
-  type Environment,
-  IBonusProgramManagerToken,
-  ICartManagerToken,
-  ICatalogToken,
-  IFavouritesToken,
-  IGeolocationToken,
-  INotificationHistoryManagerToken,
-  IProductSubscriptionsManagerToken,
-  IProfileToken,
-  IStoriesManagerToken,
-  isCumulativeBonusProgram,
-} from '@/modules/core_interfaces';
+import { type Environment, IGeolocationToken, INotificationHistoryManagerToken } from '@/modules/core_interfaces';
 import type { ServiceLocator } from '@/modules/core_view_utils';
 import { reportUncaughtError } from '@/modules/event_bus';
 import type { HttpClient } from '@/modules/http';
@@ -111,10 +99,10 @@ export class AppStarter {
   }
 
   private async checkForceUpdate(platform: StartUpPlatform): Promise<boolean> {
-    const settings = this.container.maybeGet(SettingsManagerToken);
+    const settings = this.container.get(SettingsManagerToken);
     try {
       const installed = (await platform.appVersion()).trim();
-      return shouldForceUpdate(settings?.minimumVersionValue, installed);
+      return shouldForceUpdate(settings.minimumVersionValue, installed);
     } catch (e) {
       (platform.log ?? console.info)(`[FORCE_UPDATE]: no decision: ${errorText(e)}`);
       return false;
@@ -129,6 +117,16 @@ export const configureContainer = async (starter: AppStarter, platform: StartUpP
     getUuid: () => readOrCreateUuid(platform.preferences),
     openSecureStore: platform.openSecureStore,
     settings: { ...platform.settings, mindboxIosGroupId: platform.settings.startup.mindboxIosGroupId },
+    ports: {
+      preferences: platform.preferences,
+      devicePosition: platform.devicePosition,
+      appSettings: platform.appSettings,
+      storeRedirect: platform.storeRedirect,
+      badge: platform.badge,
+      pictureReader: platform.pictureReader,
+    },
+    dadata: platform.dadata,
+    transport: platform.transport,
   });
   starter.modules = modules;
   await configureDependencies(platform.locator, modules, { loadLottie: platform.loadLottie, log: platform.log });
@@ -145,7 +143,6 @@ export const initServices = async (
   const log = platform.log ?? console.info;
   const locator = platform.locator;
   const dio = starter.dio;
-  const skip = (what: string) => log(`[INIT_SERVICES]: ${what} is not registered; skipped`);
   const unawaited = (what: string, run: () => unknown) => {
     try {
       Promise.resolve(run()).catch(reportUncaughtError);
@@ -155,53 +152,47 @@ export const initServices = async (
     log(`[INIT_SERVICES]: ${what} started`);
   };
   const bus = modules.eventBus;
+  const profile = modules.profile;
 
   // 1
-  const geolocation = locator.maybeGet(IGeolocationToken);
-  const history = locator.maybeGet(INotificationHistoryManagerToken);
-  // 2-3
-  if (history) {
-    await history.init().catch((e: unknown) => log(`[INIT_SERVICES]: push history not loaded: ${errorText(e)}`));
-    platform.push.onMessage((message: PushMessage) => {
-      onForegroundPush(history, message).catch(reportUncaughtError);
-    });
-    const tray = new TrayPushRecorder(platform.push, history, undefined, log);
-    await tray.record();
-    platform.onResume?.(() => void tray.record().catch(reportUncaughtError));
-  } else skip('INotificationHistoryManager');
+  const geolocation = locator.get(IGeolocationToken);
+  const history = locator.get(INotificationHistoryManagerToken);
+  // 2-3: every arrival goes through the history's one serialized writer.
+  await history.init().catch((e: unknown) => log(`[INIT_SERVICES]: push history not loaded: ${errorText(e)}`));
+  platform.push.onMessage((message: PushMessage) => {
+    onForegroundPush(history, message).catch(reportUncaughtError);
+  });
+  const tray = new TrayPushRecorder(platform.push, history, undefined, log);
+  await tray.record();
+  platform.onResume?.(() => void tray.record().catch(reportUncaughtError));
 
-  // 4
-  const profile = locator.maybeGet(IProfileToken);
-  let jwt: JWTInterceptor | undefined;
-  if (profile) {
-    jwt = new JWTInterceptor({
-      savingPaths: TOKEN_SAVING_PATHS,
-      client: dio,
-      profile,
-      store: platform.openSecureStore(),
-      preferences: platform.preferences,
-      clientCredential: platform.settings.clientCredential,
-    });
-    dio.interceptors.add(jwt);
-    starter.tokenStore = jwt;
-  } else skip('IProfile (token interceptor)');
-  const catalog = locator.maybeGet(ICatalogToken);
-  if (catalog) dio.interceptors.add(new BrandInterceptor(modules.sharedPreferenceManager, catalog));
-  else skip('ICatalog (brand interceptor)');
-  if (geolocation) dio.interceptors.add(new CityInterceptor(geolocation));
-  else skip('IGeolocation (city interceptor)');
+  // 4: logout clears the stored pair through the interceptor, under its renewal lock.
+  const jwt = new JWTInterceptor({
+    savingPaths: TOKEN_SAVING_PATHS,
+    client: dio,
+    profile,
+    store: platform.openSecureStore(),
+    preferences: platform.preferences,
+    clientCredential: platform.settings.clientCredential,
+  });
+  dio.interceptors.add(jwt);
+  profile.setTokenPairStore(jwt);
+  starter.tokenStore = jwt;
+  dio.interceptors.add(new BrandInterceptor(modules.sharedPreferenceManager, modules.catalog));
+  dio.interceptors.add(new CityInterceptor(geolocation));
 
   // 5: a failure is posted by the manager; start-up goes on without a minimum version.
   await modules.settingsManager.getGlobalParams().catch(() => log('[INIT_SERVICES]: global parameters not loaded'));
   // 6
-  await jwt?.initTokens();
+  await jwt.initTokens();
   // 7
   dio.interceptors.add(new TimeoutInterceptor(bus, dio, platform.connectivity, { reconnect: platform.reconnect }));
-  // 8
-  if (geolocation) {
-    await geolocation
-      .loadCity()
-      .catch((e: unknown) => log(`[INIT_SERVICES]: saved city not restored: ${errorText(e)}`));
+  // 8: an unreadable saved city leaves the default one; the app still reaches its first screen.
+  try {
+    await geolocation.loadCity();
+  } catch (e) {
+    log(`[INIT_SERVICES]: saved city not restored: ${errorText(e)}`);
+    reportUncaughtError(e);
   }
   // 9
   try {
@@ -212,44 +203,32 @@ export const initServices = async (
     log(`[INIT_SERVICES]: notification permission unknown: ${errorText(e)}`);
   }
   // 10
-  if (profile) unawaited('profile', () => profile.init());
-  const cumulative = locator.maybeGet(IBonusProgramManagerToken)?.bonusPrograms.find(isCumulativeBonusProgram);
-  if (cumulative) unawaited('cumulative bonus programme', () => cumulative.init());
-  else skip('ICumulativeBonusProgram');
-  const stories = locator.maybeGet(IStoriesManagerToken);
-  if (stories) unawaited('stories', () => stories.init());
-  else skip('IStoriesManager');
-  const subscriptions = locator.maybeGet(IProductSubscriptionsManagerToken);
-  if (subscriptions) unawaited('product subscriptions', () => subscriptions.init());
-  else skip('IProductSubscriptionsManager');
+  unawaited('profile', () => profile.init());
+  unawaited('cumulative bonus programme', () => modules.cumulativeBonusProgram.init());
+  unawaited('stories', () => modules.storiesManager.init());
+  unawaited('product subscriptions', () => modules.productSubscriptionsManager.init());
 
-  // 11
-  const cart = locator.maybeGet(ICartManagerToken);
-  const favourites = locator.maybeGet(IFavouritesToken);
-  if (profile && cart && favourites) {
-    const middlewares = createAnalyticsMiddlewares({
-      firebase: platform.firebaseAnalytics,
-      crashlytics: platform.crashlytics,
-      appMetrica: platform.appMetrica,
-      appsFlyer: platform.appsFlyer,
-      mindbox: platform.mindbox,
-      myTracker: platform.myTracker,
-      ...analyticsSourcesOf(profile, cart, favourites),
-      requestNotificationPermission: async () => (await platform.push.checkPermission()) === 'granted',
-      identifiers: UUIDConfigurator,
-      trackerOrders: new MyTrackerOrderClient(
-        starter.externalDioFor(platform),
-        platform.settings.myTrackerS2sHost,
-        platform.settings.myTrackerAppId,
-      ),
-      advcakeRevenuePrefix: platform.settings.advcakeRevenuePrefix,
-    });
-    for (const middleware of middlewares) bus.addMiddleware(middleware);
-  } else skip('IProfile, ICartManager or IFavourites (analytics middlewares)');
+  // 11: once per process (start-up runs once).
+  const middlewares = createAnalyticsMiddlewares({
+    firebase: platform.firebaseAnalytics,
+    crashlytics: platform.crashlytics,
+    appMetrica: platform.appMetrica,
+    appsFlyer: platform.appsFlyer,
+    mindbox: platform.mindbox,
+    myTracker: platform.myTracker,
+    ...analyticsSourcesOf(profile, modules.cartManager, modules.favourites),
+    requestNotificationPermission: async () => (await platform.push.checkPermission()) === 'granted',
+    identifiers: UUIDConfigurator,
+    trackerOrders: new MyTrackerOrderClient(
+      starter.externalDioFor(platform),
+      platform.settings.myTrackerS2sHost,
+      platform.settings.myTrackerAppId,
+    ),
+    advcakeRevenuePrefix: platform.settings.advcakeRevenuePrefix,
+  });
+  for (const middleware of middlewares) bus.addMiddleware(middleware);
   // 12
-  const cartStart = (cart as { init?: () => unknown } | undefined)?.init;
-  if (cart && cartStart) unawaited('cart', () => cartStart.call(cart));
-  else skip('ICartManager start');
+  unawaited('cart', () => modules.cartManager.init());
   // 13
   bus.init();
   // 14

@@ -1,10 +1,67 @@
 import type { SecureStoreAdapter } from '@/adapters/secure_store';
+import type { IAppReviewRepository, StoreRedirectPort } from '@/modules/app_review';
+import { AppRatingService, AppReviewRepository } from '@/modules/app_review_data';
+import {
+  BonusProgramManager,
+  CumulativeBonusProgram,
+  LoyaltyCardBonusProgram,
+  PromoCodeBonusProgram,
+} from '@/modules/bonus_program';
+import { BonusProgramRepository, BonusProgramService } from '@/modules/bonus_program_data';
+import { CartRepository, CartService } from '@/modules/cart_data';
+import { CartDebouncedManager } from '@/modules/cart_debounced';
+import { Catalog } from '@/modules/catalog';
+import { CatalogRepository, CatalogService } from '@/modules/catalog_data';
+import { DEFAULT_CITY } from '@/modules/core_models';
 import { SharedPreferenceManager } from '@/modules/core_view_utils';
+import { DadataClient, type DadataSettings } from '@/modules/dadata_suggestions';
 import { EventBus } from '@/modules/event_bus';
-import type { HttpClient } from '@/modules/http';
+import { Favourites } from '@/modules/favourites';
+import { FavouritesRepository, FavouritesService } from '@/modules/favourites_data';
+import { type AppSettingsOpener, Geolocation, type IDevicePosition } from '@/modules/geolocation';
+import { GeolocationRepository, GeolocationService } from '@/modules/geolocation_data';
+import type { HttpClient, HttpTransport } from '@/modules/http';
+import { Maps } from '@/modules/map';
+import { MapRepository, MapService } from '@/modules/map_data';
+import { OrderingRepository, OrderingService } from '@/modules/ordering_data';
+import { ProductSubscriptionsManager } from '@/modules/product_subscriptions';
+import {
+  CustomProductSubscriptionsRepository,
+  ProductSubscriptionsService,
+  SUBSCRIPTION_IDS_KEY,
+} from '@/modules/product_subscriptions_data';
+import { Profile } from '@/modules/profile';
+import { ProfileRepository, ProfileService, USER_DATA_KEY } from '@/modules/profile_data';
+import {
+  type AppIconBadge,
+  NotificationHistoryManager,
+  PushNotifications,
+  type PushPreferences,
+} from '@/modules/push_notification_history';
+import type { PictureFileReader } from '@/modules/reviews_data';
 import { SettingsManager } from '@/modules/settings';
 import { SettingsRepository, SettingsService } from '@/modules/settings_data';
+import { StoriesManager } from '@/modules/stories';
+import { StoriesRepository, StoriesService } from '@/modules/stories_data';
 import { DeeplinkConverterManager, DeeplinkConverterService } from '../deeplink';
+
+/** The plain preferences every feature store needs (the preferences adapter on the device). */
+export type ModulePreferences = PushPreferences & {
+  getBool(key: string): Promise<boolean | undefined>;
+  setBool(key: string, value: boolean): Promise<void>;
+  remove(key: string): Promise<void>;
+};
+
+/** The platform's side of the managers' ports: the entry point gives the real adapters, tests the fakes. */
+export type ModulePorts = {
+  readonly preferences: ModulePreferences;
+  readonly devicePosition: IDevicePosition;
+  readonly appSettings: AppSettingsOpener;
+  /** The app's page in the store it came from (the app review's way to the store). */
+  readonly storeRedirect: StoreRedirectPort;
+  readonly badge: AppIconBadge;
+  readonly pictureReader: PictureFileReader;
+};
 
 export type RegisterModulesDeps = {
   /** The main client (`AppStarter.dio`); every REST service captures it. */
@@ -13,6 +70,11 @@ export type RegisterModulesDeps = {
   readonly getUuid: () => Promise<string>;
   readonly openSecureStore: () => SecureStoreAdapter;
   readonly settings: { readonly androidAppId: string; readonly appStoreId: string; readonly mindboxIosGroupId: string };
+  readonly ports: ModulePorts;
+  /** The address-suggestion service; it has a plain client of its own. */
+  readonly dadata: DadataSettings;
+  /** The transport under the suggestion client (tests give a fake one). */
+  readonly transport?: HttpTransport;
 };
 
 /**
@@ -29,6 +91,14 @@ export class RegisterModules {
     return this.made.get(key) as T;
   }
 
+  private get dio(): HttpClient {
+    return this.deps.dio;
+  }
+
+  private get preferences(): ModulePreferences {
+    return this.deps.ports.preferences;
+  }
+
   get eventBus(): EventBus {
     return this.shared('eventBus', () => new EventBus());
   }
@@ -41,22 +111,182 @@ export class RegisterModules {
     return this.shared(
       'settingsManager',
       () =>
-        new SettingsManager(
-          new SettingsRepository(new SettingsService(this.deps.dio), this.deps.getUuid),
-          this.eventBus,
-        ),
+        new SettingsManager(new SettingsRepository(new SettingsService(this.dio), this.deps.getUuid), this.eventBus),
     );
   }
 
   get deeplinkConverterManager(): DeeplinkConverterManager {
     return this.shared(
       'deeplinkConverterManager',
-      () => new DeeplinkConverterManager(new DeeplinkConverterService(this.deps.dio), this.eventBus),
+      () => new DeeplinkConverterManager(new DeeplinkConverterService(this.dio), this.eventBus),
     );
   }
 
-  // The shared instances of the feature managers join here as their packages arrive: profile and its repository,
-  // geolocation and its repository, cart manager and repository, catalogue, favourites and repository, bonus
-  // programme manager with its three programmes, repository and REST service, product subscriptions, stories with
-  // repository and REST service, ordering repository, map and map repository, push history, app-review repository.
+  get profileRepository(): ProfileRepository {
+    return this.shared(
+      'profileRepository',
+      () => new ProfileRepository(new ProfileService(this.dio), this.preferences, USER_DATA_KEY),
+    );
+  }
+
+  get profile(): Profile {
+    return this.shared('profile', () => new Profile(this.profileRepository, this.eventBus, this.preferences));
+  }
+
+  get geolocationRepository(): GeolocationRepository {
+    return this.shared(
+      'geolocationRepository',
+      () =>
+        new GeolocationRepository(
+          new GeolocationService(this.dio),
+          this.preferences,
+          DadataClient.withToken(this.deps.dadata, this.deps.transport),
+        ),
+    );
+  }
+
+  get geolocation(): Geolocation {
+    return this.shared(
+      'geolocation',
+      () =>
+        new Geolocation(
+          DEFAULT_CITY,
+          this.eventBus,
+          this.geolocationRepository,
+          this.deps.ports.devicePosition,
+          this.deps.ports.appSettings,
+        ),
+    );
+  }
+
+  get cartRepository(): CartRepository {
+    return this.shared('cartRepository', () => new CartRepository(new CartService(this.dio)));
+  }
+
+  get cartManager(): CartDebouncedManager {
+    return this.shared(
+      'cartManager',
+      () =>
+        new CartDebouncedManager(
+          this.bonusProgramManager,
+          this.cartRepository,
+          this.eventBus,
+          this.geolocation,
+          this.profile,
+        ),
+    );
+  }
+
+  get catalog(): Catalog {
+    return this.shared(
+      'catalog',
+      () => new Catalog(new CatalogRepository(new CatalogService(this.dio)), this.eventBus),
+    );
+  }
+
+  get favouritesRepository(): FavouritesRepository {
+    return this.shared('favouritesRepository', () => new FavouritesRepository(new FavouritesService(this.dio)));
+  }
+
+  get favourites(): Favourites {
+    return this.shared('favourites', () => new Favourites(this.geolocation, this.eventBus, this.favouritesRepository));
+  }
+
+  get bonusProgramService(): BonusProgramService {
+    return this.shared('bonusProgramService', () => new BonusProgramService(this.dio));
+  }
+
+  get bonusProgramRepository(): BonusProgramRepository {
+    return this.shared('bonusProgramRepository', () => new BonusProgramRepository(this.bonusProgramService));
+  }
+
+  get promoCodeBonusProgram(): PromoCodeBonusProgram {
+    return this.shared('promoCodeBonusProgram', () => new PromoCodeBonusProgram());
+  }
+
+  get cumulativeBonusProgram(): CumulativeBonusProgram {
+    return this.shared('cumulativeBonusProgram', () => new CumulativeBonusProgram());
+  }
+
+  /** Follows the profile from its creation on. */
+  get loyaltyCardBonusProgram(): LoyaltyCardBonusProgram {
+    return this.shared('loyaltyCardBonusProgram', () => {
+      const program = new LoyaltyCardBonusProgram(this.eventBus, this.profile, this.bonusProgramRepository);
+      program.init();
+      return program;
+    });
+  }
+
+  get bonusProgramManager(): BonusProgramManager {
+    return this.shared(
+      'bonusProgramManager',
+      () =>
+        new BonusProgramManager([
+          this.promoCodeBonusProgram,
+          this.cumulativeBonusProgram,
+          this.loyaltyCardBonusProgram,
+        ]),
+    );
+  }
+
+  get productSubscriptionsManager(): ProductSubscriptionsManager {
+    return this.shared(
+      'productSubscriptionsManager',
+      () =>
+        new ProductSubscriptionsManager(
+          this.profile,
+          new CustomProductSubscriptionsRepository(
+            new ProductSubscriptionsService(this.dio),
+            SUBSCRIPTION_IDS_KEY,
+            this.preferences,
+          ),
+          this.eventBus,
+        ),
+    );
+  }
+
+  get storiesService(): StoriesService {
+    return this.shared('storiesService', () => new StoriesService(this.dio));
+  }
+
+  get storiesRepository(): StoriesRepository {
+    return this.shared('storiesRepository', () => new StoriesRepository(this.storiesService, this.preferences));
+  }
+
+  get storiesManager(): StoriesManager {
+    return this.shared('storiesManager', () => new StoriesManager(this.eventBus, this.storiesRepository));
+  }
+
+  get orderingRepository(): OrderingRepository {
+    return this.shared('orderingRepository', () => new OrderingRepository(new OrderingService(this.dio)));
+  }
+
+  get mapRepository(): MapRepository {
+    return this.shared('mapRepository', () => new MapRepository(new MapService(this.dio)));
+  }
+
+  /** Started when it is first asked for. */
+  get map(): Maps {
+    return this.shared('map', () => {
+      const map = new Maps(this.geolocation, this.mapRepository, this.eventBus);
+      map.init();
+      return map;
+    });
+  }
+
+  get notificationHistoryManager(): NotificationHistoryManager {
+    return this.shared(
+      'notificationHistoryManager',
+      () =>
+        new NotificationHistoryManager(
+          this.eventBus,
+          new PushNotifications(this.preferences, this.eventBus),
+          this.deps.ports.badge,
+        ),
+    );
+  }
+
+  get appReviewRepository(): IAppReviewRepository {
+    return this.shared('appReviewRepository', () => new AppReviewRepository(new AppRatingService(this.dio)));
+  }
 }

@@ -1,40 +1,187 @@
-import { describe, expect, it } from 'vitest';
+import Decimal from 'decimal.js';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { RecordingAppSettings } from '@/adapters/app_settings/testing';
+import { RecordingAppIconBadge } from '@/adapters/badge/testing';
+import { FakeDevicePosition } from '@/adapters/geolocation/testing';
+import { FakePictureFileReader } from '@/adapters/picture_reader/testing';
+import { InMemoryPreferences } from '@/adapters/preferences/testing';
 import { InMemorySecureStore } from '@/adapters/secure_store/testing';
-import { IEventBusToken } from '@/modules/core_interfaces';
+import {
+  Cart,
+  CartOffer,
+  CatalogProduct,
+  Count,
+  CurrentCartOffersToken,
+  IBonusProgramManagerToken,
+  ICartManagerToken,
+  IEventBusToken,
+  IGeolocationToken,
+  IMapToken,
+  IOrderingToken,
+  IProfileToken,
+  ISearchToken,
+  IShowCaseToken,
+} from '@/modules/core_interfaces';
 import { ServiceLocator, SharedPreferenceManagerToken } from '@/modules/core_view_utils';
-import { HttpClient } from '@/modules/http';
+import { setUncaughtErrorHandler } from '@/modules/event_bus';
+import { HttpClient, type HttpResponse, type HttpTransport, ResponseHeaders } from '@/modules/http';
 import { LottieLoaderManagerToken } from '@/modules/lottie_manager';
+import { IMapRepositoryToken } from '@/modules/map';
 import { SettingsManagerToken } from '@/modules/settings';
+import {
+  ISmsLoginRepositoryToken,
+  SmsLoginRepository,
+  SmsLoginStrategyToken,
+} from '@/modules/strategy_sms_registration_login';
 import { DeeplinkConverterManagerToken } from '../deeplink';
 import { configureDependencies, RegisterModules } from './index';
 
-const modules = () =>
-  new RegisterModules({
-    dio: new HttpClient({ baseUrl: 'http://b.test/' }),
-    getUuid: async () => 'u',
-    openSecureStore: () => new InMemorySecureStore(),
-    settings: { androidAppId: 'a', appStoreId: '1', mindboxIosGroupId: 'g' },
-  });
+/** Records every call and answers 404 with a JSON message, so nothing leaves the test. */
+const fakeTransport = () => {
+  const paths: string[] = [];
+  const transport: HttpTransport = {
+    async send(options): Promise<HttpResponse> {
+      paths.push(options.uri.pathname);
+      return {
+        requestOptions: options,
+        status: 404,
+        statusText: '404',
+        headers: new ResponseHeaders({ 'content-type': 'application/json' }),
+        data: { message: 'нет' },
+      };
+    },
+  };
+  return { transport, paths };
+};
 
 const composition = { v: '5', fr: 30, ip: 0, op: 1, w: 1, h: 1, layers: [] };
 
+const filled = async () => {
+  const { transport, paths } = fakeTransport();
+  const locator = new ServiceLocator();
+  const m = new RegisterModules({
+    dio: new HttpClient({ baseUrl: 'http://b.test/', transport }),
+    getUuid: async () => 'u',
+    openSecureStore: () => new InMemorySecureStore(),
+    settings: { androidAppId: 'a', appStoreId: '1', mindboxIosGroupId: 'g' },
+    ports: {
+      preferences: new InMemoryPreferences(),
+      devicePosition: new FakeDevicePosition(),
+      appSettings: new RecordingAppSettings(),
+      storeRedirect: { redirect: async () => undefined },
+      badge: new RecordingAppIconBadge(),
+      pictureReader: new FakePictureFileReader(),
+    },
+    dadata: { baseUrl: 'http://dadata.test/', token: 't' },
+    transport,
+  });
+  await configureDependencies(locator, m, { loadLottie: async () => composition, log: () => undefined });
+  return { locator, m, paths };
+};
+
+const line = (id: string) =>
+  new CartOffer<CatalogProduct>({
+    id,
+    product: new CatalogProduct({
+      id: `p${id}`,
+      name: `Товар ${id}`,
+      article: `A-${id}`,
+      defaultPrice: new Decimal(100),
+      defaultAvailable: true,
+      badges: [],
+    }),
+    available: true,
+    price: new Decimal(100),
+    count: new Count({ quantity: 1, unit: 'шт', unitStep: 1 }),
+  });
+
+const privateOf = (o: unknown, field: string): unknown => (o as Record<string, unknown>)[field];
+
+// The fake back end answers 404, so the background loads end here instead of on the console.
+let uncaught: unknown[] = [];
+let restore: () => void = () => undefined;
+beforeEach(() => {
+  uncaught = [];
+  restore = setUncaughtErrorHandler((e) => uncaught.push(e));
+});
+afterEach(() => restore());
+
 describe('configureDependencies', () => {
-  it('registers the shared instances once and waits for the loader animation', async () => {
-    const locator = new ServiceLocator();
-    const m = modules();
-    await configureDependencies(locator, m, { loadLottie: async () => composition });
+  it('registers the shared instances once: every user of one gets the same object', async () => {
+    const { locator, m } = await filled();
+    expect(locator.get(ICartManagerToken)).toBe(locator.get(ICartManagerToken));
+    expect(locator.get(ICartManagerToken)).toBe(m.cartManager);
     expect(locator.get(IEventBusToken)).toBe(m.eventBus);
-    expect(locator.get(IEventBusToken)).toBe(locator.get(IEventBusToken));
-    expect(locator.get(SettingsManagerToken).eventBus).toBe(m.eventBus);
+    expect(locator.get(IProfileToken)).toBe(m.profile);
+    expect(locator.get(IGeolocationToken)).toBe(m.geolocation);
+    expect(locator.get(SettingsManagerToken)).toBe(m.settingsManager);
     expect(locator.get(DeeplinkConverterManagerToken)).toBe(m.deeplinkConverterManager);
     expect(locator.get(SharedPreferenceManagerToken)).toBe(m.sharedPreferenceManager);
+    expect(locator.get(IMapRepositoryToken)).toBe(locator.get(IMapRepositoryToken));
+    expect(locator.get(IShowCaseToken)).toBe(locator.get(IShowCaseToken));
+    expect(locator.get(ISearchToken)).toBe(locator.get(ISearchToken));
     expect(locator.get(LottieLoaderManagerToken).composition).toEqual(composition);
+    // The cart manager, the checkout and the loyalty card share the bonus programmes and the profile.
+    expect(privateOf(m.cartManager, 'bonusProgramManager')).toBe(locator.get(IBonusProgramManagerToken));
+    expect(privateOf(m.cartManager, 'profile')).toBe(m.profile);
+    expect(m.bonusProgramManager.bonusPrograms.map((p) => p.kind)).toEqual(['promocode', 'cumulative', 'loyaltyCard']);
+  });
+
+  it('builds a new, started checkout for every lookup', async () => {
+    const { locator } = await filled();
+    const first = locator.get(IOrderingToken);
+    const second = locator.get(IOrderingToken);
+    expect(first).not.toBe(second);
+    // Started: it follows the city from its creation.
+    expect(privateOf(first, 'subscriptions')).not.toEqual([]);
+  });
+
+  it('gives the one map, started at its first lookup', async () => {
+    const { locator, m, paths } = await filled();
+    m.geolocation.setCity({ cityId: 'c1', name: 'Казань' });
+    expect(paths.filter((p) => p.includes('storages'))).toEqual([]);
+    const map = locator.get(IMapToken);
+    expect(locator.get(IMapToken)).toBe(map);
+    m.geolocation.setCity({ cityId: 'c2', name: 'Тула' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(paths.filter((p) => p.includes('storages')).length).toBe(1);
+  });
+
+  it('gives the current cart offers: a new changeable list before any cart, the cart lines read-only after', async () => {
+    const { locator, m } = await filled();
+    const before = locator.get(CurrentCartOffersToken) as CartOffer[];
+    before.push(line('x'));
+    expect(locator.get(CurrentCartOffersToken)).toEqual([]);
+    m.cartManager.cart.next(new Cart({ price: new Decimal(200), count: 2, offers: [line('1'), line('2')] }));
+    const after = locator.get(CurrentCartOffersToken);
+    expect(after.map((o) => o.id)).toEqual(['1', '2']);
+    expect(Object.isFrozen(after)).toBe(true);
+    // The checkout gets the offers as they were at its lookup.
+    expect(privateOf(locator.get(IOrderingToken), 'lines')).toEqual(after);
+  });
+
+  it('gives the SMS login strategy a repository of its own', async () => {
+    const { locator } = await filled();
+    const own = privateOf(locator.get(SmsLoginStrategyToken), 'repository');
+    expect(own).toBeInstanceOf(SmsLoginRepository);
+    expect(own).not.toBe(locator.get(ISmsLoginRepositoryToken));
+    expect((own as SmsLoginRepository).codeLength).toBe(4);
+    expect(locator.get(SmsLoginStrategyToken).name).toBe('sms-login-strategy');
+  });
+
+  it('starts the loyalty card with the profile: a known shopper loads the card', async () => {
+    const { m, paths } = await filled();
+    m.profile.isLoggedIn.next(true);
+    m.profile.userData.next({ id: 1 } as never);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(paths).toContain('/auth/user_bonuses');
   });
 
   it('completes without the animation when it cannot be loaded', async () => {
     const locator = new ServiceLocator();
     const lines: string[] = [];
-    await configureDependencies(locator, modules(), {
+    const { m } = await filled();
+    await configureDependencies(locator, new RegisterModules(m.deps), {
       loadLottie: () => Promise.reject(new Error('gone')),
       log: (l) => lines.push(l),
     });

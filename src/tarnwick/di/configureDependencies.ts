@@ -1,14 +1,79 @@
-import { IEventBusToken } from '@/modules/core_interfaces';
+import { AppReview } from '@/modules/app_review';
+import { ICartRepositoryToken } from '@/modules/cart';
+import { CartService, CartServiceToken } from '@/modules/cart_data';
+import {
+  CatalogProductManagerToken,
+  CurrentCartOffersToken,
+  IAppReviewToken,
+  IBonusProgramManagerToken,
+  ICartManagerToken,
+  ICatalogToken,
+  IEventBusToken,
+  IFavouritesToken,
+  IFilterManagerToken,
+  IGeolocationToken,
+  IMapToken,
+  INotificationHistoryManagerToken,
+  IOrderHistoryToken,
+  IOrderingToken,
+  IProductListToken,
+  IProductSubscriptionsManagerToken,
+  IProfileToken,
+  IRecommendManagerToken,
+  IReviewsManagerToken,
+  ISearchToken,
+  IShowCaseToken,
+  IStoriesManagerToken,
+  ProductScreenManagerToken,
+} from '@/modules/core_interfaces';
 import { type ServiceLocator, SharedPreferenceManagerToken } from '@/modules/core_view_utils';
+import { reportUncaughtError } from '@/modules/event_bus';
+import { IFavouritesRepositoryToken } from '@/modules/favourites_data';
+import { FilterManager } from '@/modules/filter';
+import { FilterRepository, FilterService } from '@/modules/filter_data';
+import { IGeolocationRepositoryToken } from '@/modules/geolocation';
 import { LottieLoaderManager, LottieLoaderManagerToken } from '@/modules/lottie_manager';
+import { IMapRepositoryToken } from '@/modules/map';
+import { OrderHistory } from '@/modules/order_history';
+import { OrderHistoryRepository, OrderHistoryService } from '@/modules/order_history_data';
+import { IOrderingRepositoryToken, Ordering, OrderingConfig, OrderingConfigToken } from '@/modules/ordering';
+import { OrderingService, OrderingServiceToken } from '@/modules/ordering_data';
+import { ProductManager } from '@/modules/product';
+import { ProductRepository, ProductService } from '@/modules/product_data';
+import { ProductList } from '@/modules/product_list';
+import { ConsoleApiService, ProductListRepository, ProductListService } from '@/modules/product_list_data';
+import { IProfileRepositoryToken } from '@/modules/profile';
+import { ProfileService, ProfileServiceToken } from '@/modules/profile_data';
 import { BiometryStrategy, BiometryStrategyToken, CodeStrategy, CodeStrategyToken } from '@/modules/quolta_local_auth';
+import { RecommendManager } from '@/modules/recommend';
+import { RecommendRepository, RecommendService } from '@/modules/recommend_data';
+import { IReviewsRepositoryToken, ReviewsManager } from '@/modules/reviews';
+import { ReviewService, ReviewServiceToken, ReviewsRepository } from '@/modules/reviews_data';
 import {
   IPromptsRepositoryManagerToken,
   IPromptsRepositoryToken,
   ProductPromptsRepository,
   PromptsRepositoryManager,
+  Search,
 } from '@/modules/search';
+import { ISearchRepositoryToken, SearchRepository, SearchService, SearchServiceToken } from '@/modules/search_data';
 import { SettingsManagerToken } from '@/modules/settings';
+import { Showcase } from '@/modules/showcase';
+import { IShowcaseRepositoryToken, ShowcaseRepository, ShowcaseService } from '@/modules/showcase_data';
+import { IStoriesRepositoryToken } from '@/modules/stories_data';
+import {
+  ISmsLoginRepositoryToken,
+  ISmsRegistrationRepositoryToken,
+  SMS_CODE_LENGTH,
+  SmsLoginRepository,
+  SmsLoginService,
+  SmsLoginStrategy,
+  SmsLoginStrategyToken,
+  SmsRegistrationRepository,
+  SmsRegistrationService,
+  SmsRegistrationStrategy,
+  SmsRegistrationStrategyToken,
+} from '@/modules/strategy_sms_registration_login';
 import { DeeplinkConverterManagerToken } from '../deeplink';
 import type { RegisterModules } from './RegisterModules';
 
@@ -27,51 +92,137 @@ export const configureDependencies = async (
   m: RegisterModules,
   options: ConfigureDependenciesOptions = {},
 ): Promise<void> => {
+  const dio = m.deps.dio;
+  const { androidAppId, appStoreId } = m.deps.settings;
+  const ports = m.deps.ports;
+
   // 1
   locator.registerSingleton(BiometryStrategyToken, new BiometryStrategy());
-  // 2 CartService: singleton, cart REST service on m.deps.dio
+  // 2
+  locator.registerSingleton(CartServiceToken, new CartService(dio));
   // 3
   locator.registerSingleton(CodeStrategyToken, new CodeStrategy(m.deps.openSecureStore()));
-  // 4: started at creation (it needs no start step of its own).
+  // 4: it needs no start step of its own.
   locator.registerSingleton(DeeplinkConverterManagerToken, m.deeplinkConverterManager);
-  // 5 IAppReview: singleton, AppReview(m.appReviewRepository, settings.androidAppId, settings.appStoreId)
-  // 6 IBonusProgramManager: singleton, m.bonusProgramManager (promo code, cumulative, loyalty card)
-  // 7 ICartManager: singleton, m.cartManager
-  // 8 ICartRepository: singleton, m.cartRepository
-  // 9 ICatalog: singleton, m.catalog
+  // 5
+  locator.registerSingleton(
+    IAppReviewToken,
+    new AppReview(m.appReviewRepository, androidAppId, appStoreId, ports.storeRedirect),
+  );
+  // 6
+  locator.registerSingleton(IBonusProgramManagerToken, m.bonusProgramManager);
+  // 7
+  locator.registerSingleton(ICartManagerToken, m.cartManager);
+  // 8
+  locator.registerSingleton(ICartRepositoryToken, m.cartRepository);
+  // 9
+  locator.registerSingleton(ICatalogToken, m.catalog);
   // 10
   locator.registerSingleton(IEventBusToken, m.eventBus);
-  // 11 IFavourites: singleton, m.favourites
-  // 12 IFavouritesRepository: singleton, m.favouritesRepository
-  // 13 IFilterManager: factory, new FilterManager(new FilterRepository(new FilterService(dio)), m.eventBus)
-  // 14 IGeolocation: singleton, m.geolocation (default city "0c5b2444-70a0-4932-980c-b4dc0d3f02b5", "Москва")
-  // 15 IGeolocationRepository: singleton, m.geolocationRepository
-  // 16 IMap: factory, m.map (made and started at the first lookup)
-  // 17 IMapRepository: factory, m.mapRepository
-  // 18 INotificationHistoryManager: singleton, m.notificationHistoryManager (m.eventBus, settings.mindboxIosGroupId)
-  // 19 IOrderHistory: singleton, new OrderHistory(new OrderHistoryRepository(new OrderHistoryService(dio)), m.eventBus)
-  // 20 IOrdering: factory, new Ordering(..., locator.get(CurrentCartOffersToken), m.orderingRepository), started
-  // 21 IOrderingRepository: singleton, m.orderingRepository
-  // 22 IProductList: factory, new ProductList(m.eventBus, m.geolocation, new ProductListRepository(...))
-  // 23 IProductManager<Product, Offer<IProduct>>: factory, new ProductManager(m.eventBus, repository, m.geolocation)
-  // 24 IProductManager<CatalogProduct, Offer<CatalogProduct>>: factory, new ProductManager(m.eventBus, repository)
-  // 25 IProductSubscriptionsManager: singleton, m.productSubscriptionsManager
-  // 26 IProfile: singleton, m.profile
-  // 27 IProfileRepository: singleton, m.profileRepository
+  // 11
+  locator.registerSingleton(IFavouritesToken, m.favourites);
+  // 12
+  locator.registerSingleton(IFavouritesRepositoryToken, m.favouritesRepository);
+  // 13
+  locator.registerFactory(
+    IFilterManagerToken,
+    () => new FilterManager(new FilterRepository(new FilterService(dio)), m.eventBus),
+  );
+  // 14
+  locator.registerSingleton(IGeolocationToken, m.geolocation);
+  // 15
+  locator.registerSingleton(IGeolocationRepositoryToken, m.geolocationRepository);
+  // 16-17: factories whose builders give the shared objects; the map starts at its first lookup.
+  locator.registerFactory(IMapToken, () => m.map);
+  locator.registerFactory(IMapRepositoryToken, () => m.mapRepository);
+  // 18
+  locator.registerSingleton(INotificationHistoryManagerToken, m.notificationHistoryManager);
+  // 19
+  locator.registerSingleton(
+    IOrderHistoryToken,
+    new OrderHistory(new OrderHistoryRepository(new OrderHistoryService(dio)), m.eventBus, m.profile),
+  );
+  // 20: each checkout starts at once; its start failing reaches the handler of uncaught errors.
+  locator.registerFactory(IOrderingToken, () => {
+    const ordering = new Ordering(
+      m.bonusProgramManager,
+      m.cartManager,
+      new OrderingConfig(false),
+      m.eventBus,
+      m.geolocation,
+      locator.get(CurrentCartOffersToken),
+      m.orderingRepository,
+    );
+    ordering.init().catch(reportUncaughtError);
+    return ordering;
+  });
+  // 21
+  locator.registerSingleton(IOrderingRepositoryToken, m.orderingRepository);
+  // 22
+  locator.registerFactory(
+    IProductListToken,
+    () =>
+      new ProductList(
+        m.eventBus,
+        m.geolocation,
+        new ProductListRepository(new ProductListService(dio), new ConsoleApiService(dio)),
+      ),
+  );
+  // 23
+  locator.registerFactory(
+    ProductScreenManagerToken,
+    () =>
+      new ProductManager(m.eventBus, new ProductRepository(new ProductService(dio)), { geolocation: m.geolocation }),
+  );
+  // 24
+  locator.registerFactory(
+    CatalogProductManagerToken,
+    () => new ProductManager(m.eventBus, new ProductRepository(new ProductService(dio))),
+  );
+  // 25
+  locator.registerSingleton(IProductSubscriptionsManagerToken, m.productSubscriptionsManager);
+  // 26
+  locator.registerSingleton(IProfileToken, m.profile);
+  // 27
+  locator.registerSingleton(IProfileRepositoryToken, m.profileRepository);
   // 28
   locator.registerSingleton(IPromptsRepositoryToken, new ProductPromptsRepository());
   // 29
   locator.registerSingleton(IPromptsRepositoryManagerToken, new PromptsRepositoryManager());
-  // 30 IRecommendManager: factory, new RecommendManager(m.eventBus, new RecommendRepository(...)), listening at creation
-  // 31 IReviewsManager: factory, new ReviewsManager(m.eventBus, new ReviewsRepository(locator.get(ReviewServiceToken)))
-  // 32 IShowcaseRepository: singleton, new ShowcaseRepository(new ShowcaseService(dio))
-  // 33 ISmsLoginRepository: singleton, new SmsLoginRepository(new SmsLoginService(dio), 4)
-  // 34 ISmsRegistrationRepository: singleton, new SmsRegistrationRepository(new SmsRegistrationService(dio))
-  // 35 IStoriesManager<Story>: singleton, m.storiesManager
-  // 36 IStoriesRepository: singleton, m.storiesRepository
-  // 37 List<CartOffer<IProduct>>: factory, the current cart's offers (read-only) or a new empty list
-  // 38: the awaited entry.
-  // A missing animation must not keep the app from its first screen: the spinners fall back to their default.
+  // 30: listening to the bus from its creation.
+  locator.registerFactory(IRecommendManagerToken, () => {
+    const manager = new RecommendManager(m.eventBus, new RecommendRepository(new RecommendService(dio)));
+    manager.init();
+    return manager;
+  });
+  // 31
+  locator.registerFactory(
+    IReviewsManagerToken,
+    () => new ReviewsManager(m.eventBus, new ReviewsRepository(locator.get(ReviewServiceToken), ports.pictureReader)),
+  );
+  // 32
+  locator.registerSingleton(IShowcaseRepositoryToken, new ShowcaseRepository(new ShowcaseService(dio)));
+  // 33
+  locator.registerSingleton(
+    ISmsLoginRepositoryToken,
+    new SmsLoginRepository(new SmsLoginService(dio), SMS_CODE_LENGTH),
+  );
+  // 34
+  locator.registerSingleton(
+    ISmsRegistrationRepositoryToken,
+    new SmsRegistrationRepository(new SmsRegistrationService(dio)),
+  );
+  // 35
+  locator.registerSingleton(IStoriesManagerToken, m.storiesManager);
+  // 36
+  locator.registerSingleton(IStoriesRepositoryToken, m.storiesRepository);
+  // 37: a copy the checkout may not change, or a new list of its own before the first cart.
+  locator.registerFactory(CurrentCartOffersToken, () => {
+    const cart = m.cartManager.cart.value;
+    return cart ? Object.freeze([...cart.offers]) : [];
+  });
+  // 38: the awaited entry. A missing animation must not keep the app from its first screen: the spinners fall
+  // back to their default.
   const lottie = locator
     .registerSingletonAsync(LottieLoaderManagerToken, async () => {
       const manager = new LottieLoaderManager(options.loadLottie);
@@ -79,21 +230,44 @@ export const configureDependencies = async (
       return manager;
     })
     .catch((e: unknown) => (options.log ?? console.warn)(`[DI]: loader animation not loaded: ${String(e)}`));
-  // 39 OrderingConfig: singleton, new OrderingConfig(false)
-  // 40 OrderingService: singleton, ordering REST service on dio
-  // 41 ProfileService: factory, new profile REST service on dio
-  // 42 ReviewService: singleton, review REST service on dio
-  // 43 SearchService: singleton, search REST service on dio
+  // 39
+  locator.registerSingleton(OrderingConfigToken, new OrderingConfig(false));
+  // 40
+  locator.registerSingleton(OrderingServiceToken, new OrderingService(dio));
+  // 41
+  locator.registerFactory(ProfileServiceToken, () => new ProfileService(dio));
+  // 42
+  locator.registerSingleton(ReviewServiceToken, new ReviewService(dio));
+  // 43
+  locator.registerSingleton(SearchServiceToken, new SearchService(dio));
   // 44
   locator.registerSingleton(SettingsManagerToken, m.settingsManager);
   // 45
   locator.registerSingleton(SharedPreferenceManagerToken, m.sharedPreferenceManager);
-  // 46 SmsLoginStrategy<UserData>: singleton, "sms-login-strategy" on its own new SmsLoginRepository (code length 4)
-  // 47 SmsRegistrationStrategy<UserData>: singleton, "sms-registration-strategy" on its own new SmsRegistrationRepository
-  // 48 IReviewsRepository: singleton, new ReviewsRepository(locator.get(ReviewServiceToken))
-  // 49 ISearchRepository: singleton, new SearchRepository(locator.get(SearchServiceToken))
-  // 50 IShowCase<Banner>: singleton, new Showcase(m.eventBus, locator.get(IShowcaseRepositoryToken))
-  // 51 ISearch: singleton, new Search(m.eventBus, locator.get(ISearchRepositoryToken)); looks up entry 29
+  // 46-47: each strategy on a repository and service of its own.
+  locator.registerSingleton(
+    SmsLoginStrategyToken,
+    new SmsLoginStrategy(new SmsLoginRepository(new SmsLoginService(dio), SMS_CODE_LENGTH), 'sms-login-strategy'),
+  );
+  locator.registerSingleton(
+    SmsRegistrationStrategyToken,
+    new SmsRegistrationStrategy(
+      new SmsRegistrationRepository(new SmsRegistrationService(dio)),
+      'sms-registration-strategy',
+    ),
+  );
+  // 48
+  locator.registerSingleton(
+    IReviewsRepositoryToken,
+    new ReviewsRepository(locator.get(ReviewServiceToken), ports.pictureReader),
+  );
+  // 49
+  locator.registerSingleton(ISearchRepositoryToken, new SearchRepository(locator.get(SearchServiceToken)));
+  // 50
+  locator.registerSingleton(IShowCaseToken, new Showcase(m.eventBus, locator.get(IShowcaseRepositoryToken)));
+  // 51: the prompt sources' manager is looked up for its registration only.
+  locator.get(IPromptsRepositoryManagerToken);
+  locator.registerSingleton(ISearchToken, new Search(m.eventBus, locator.get(ISearchRepositoryToken)));
   await lottie;
   await locator.allReady().catch(() => undefined);
 };

@@ -1,10 +1,15 @@
+import { RecordingAppSettings } from '@/adapters/app_settings/testing';
 import { RecordingAppMetrica } from '@/adapters/appmetrica/testing';
 import { RecordingAppsFlyer } from '@/adapters/appsflyer/testing';
+import { RecordingAppIconBadge } from '@/adapters/badge/testing';
+import { FakeCameraPermission } from '@/adapters/camera_permission/testing';
 import { FakeConnectivity } from '@/adapters/connectivity/testing';
 import { FakeDeviceInfo } from '@/adapters/device_info/testing';
 import { RecordingCrashlytics, RecordingFirebaseAnalytics } from '@/adapters/firebase/testing';
+import { FakeDevicePosition } from '@/adapters/geolocation/testing';
 import { RecordingMindbox } from '@/adapters/mindbox/testing';
 import { RecordingMyTracker } from '@/adapters/mytracker/testing';
+import { FakePictureFileReader } from '@/adapters/picture_reader/testing';
 import { InMemoryPreferences } from '@/adapters/preferences/testing';
 import { FakePush } from '@/adapters/push/testing';
 import { RecordingSdkStart } from '@/adapters/sdk_start/testing';
@@ -58,6 +63,13 @@ export const testPlatform = (overrides: Partial<StartUpPlatform> = {}) => {
     appsFlyer: new RecordingAppsFlyer(),
     mindbox: new RecordingMindbox(),
     myTracker: new RecordingMyTracker(),
+    devicePosition: new FakeDevicePosition(),
+    appSettings: new RecordingAppSettings(),
+    storeRedirect: { redirect: async () => undefined },
+    badge: new RecordingAppIconBadge(),
+    pictureReader: new FakePictureFileReader(),
+    cameraPermission: new FakeCameraPermission('granted'),
+    dadata: { baseUrl: 'http://dadata.test/', token: 'd4e1f2a3b4c5d6e7f8091a2b3c4d5e6f7a8b9c0d' },
     locator: new ServiceLocator(),
     appVersion: async () => '1.3.9',
     loadLottie: async () => ({ v: '5.7.4', fr: 30, ip: 0, op: 60, w: 40, h: 40, layers: [] }),
