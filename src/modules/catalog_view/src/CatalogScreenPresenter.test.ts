@@ -111,7 +111,7 @@ describe('CatalogScreenPresenter', () => {
 
     it('asks for the tree again when the start-up load failed, and waits for a later load meanwhile', async () => {
       const catalog = new FakeCatalog(TREE);
-      catalog.nextError = new ErrorEvent('CategoryException');
+      catalog.nextError = new ErrorEvent('CategoryException', 'down');
       const presenter = new CatalogScreenPresenter({
         catalog,
         config,
