@@ -5,6 +5,7 @@ export { ProductListScreenRoute, ProductListScreenWithCategoryRoute } from './sr
 export { ModalBottomSheetWidget } from './src/ModalBottomSheetWidget';
 export {
   type NamedIcon,
+  type ProductCardBuilder,
   ProductListScreenConfig,
   type ProductListScreenConfigFields,
   type SortWidgetBuilder,

@@ -41,7 +41,7 @@ const Row = ({
         overflow: 'hidden',
       }}
     >
-      {productCardBuilder(product)}
+      {productCardBuilder(product, presenter.router)}
     </div>
   );
   if (row.kind === 'big') {
@@ -58,7 +58,7 @@ const Row = ({
             overflow: 'hidden',
           }}
         >
-          {bigProductCardBuilder(product)}
+          {bigProductCardBuilder(product, presenter.router)}
         </div>
       </div>
     );

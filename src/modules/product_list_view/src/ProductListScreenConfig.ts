@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import type { IProduct, SortType } from '@/modules/core_interfaces';
+import type { StackRouter } from '@/modules/navigation';
 
 /** An icon of the toolkit's set, by name, at a size and colour (0xAARRGGBB). */
 export type NamedIcon = { readonly name: string; readonly size: number; readonly color: number };
+
+export type ProductCardBuilder = (product: IProduct, router: StackRouter) => ReactNode;
 
 export type SortWidgetBuilder = (
   sortTypes: readonly SortType[],
@@ -11,10 +14,10 @@ export type SortWidgetBuilder = (
 ) => ReactNode;
 
 export type ProductListScreenConfigFields = {
-  /** The card of a two-card row, or of a single card at the end. */
-  readonly productCardBuilder: (product: IProduct) => ReactNode;
+  /** The card of a two-card row, or of a single card at the end; `router` is the list page's. */
+  readonly productCardBuilder: ProductCardBuilder;
   /** The full-width card. */
-  readonly bigProductCardBuilder: (product: IProduct) => ReactNode;
+  readonly bigProductCardBuilder: ProductCardBuilder;
   readonly sortWidgetBuilder: SortWidgetBuilder;
   readonly defaultSortType: SortType;
   /** Labels of the sort sheet's rows, in this order; a sort type without one shows its own label. */
@@ -37,8 +40,8 @@ export type ProductListScreenConfigFields = {
 
 /** The product list screens' builders, texts and assets; one instance from the composition root. */
 export class ProductListScreenConfig implements ProductListScreenConfigFields {
-  readonly productCardBuilder: (product: IProduct) => ReactNode;
-  readonly bigProductCardBuilder: (product: IProduct) => ReactNode;
+  readonly productCardBuilder: ProductCardBuilder;
+  readonly bigProductCardBuilder: ProductCardBuilder;
   readonly sortWidgetBuilder: SortWidgetBuilder;
   readonly defaultSortType: SortType;
   readonly sortTypeLabels: ReadonlyMap<SortType, string>;
