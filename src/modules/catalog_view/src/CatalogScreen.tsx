@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { CatalogCategoryScreenData, ICatalogToken, IEventBusToken } from '@/modules/core_interfaces';
 import {
@@ -129,15 +129,13 @@ export const CatalogScreen = ({ router, query, hasParentRouter = true }: Catalog
   const title = readOptionalText(query, 'title');
   // Other route values build a new presenter, which starts over.
   return (
-    <IonPage>
-      <CatalogScreenBody
-        key={`${categoryId ?? ''}\u0000${title ?? ''}`}
-        router={router}
-        categoryId={categoryId}
-        title={title}
-        hasParentRouter={hasParentRouter}
-      />
-    </IonPage>
+    <CatalogScreenBody
+      key={`${categoryId ?? ''}\u0000${title ?? ''}`}
+      router={router}
+      categoryId={categoryId}
+      title={title}
+      hasParentRouter={hasParentRouter}
+    />
   );
 };
 

@@ -90,6 +90,9 @@ export class CatalogScreenPresenter extends Presenter {
   }
 
   private async start(): Promise<void> {
+    // `init` runs while the screen renders: publish nothing before that render is over.
+    await Promise.resolve();
+    if (this.disposed) return;
     const { catalog } = this.deps;
     if (!nonEmpty(catalog.categories.value)) {
       // The tree may have failed to load at start-up: ask again, and wait for whichever load succeeds.

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonContent, IonFooter, IonHeader, IonSpinner, IonToolbar } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { type CatalogCategoryScreenData, ICatalogToken, IEventBusToken } from '@/modules/core_interfaces';
 import {
@@ -115,7 +115,9 @@ export const CatalogSubcategoriesScreenView = ({ presenter }: { presenter: Catal
               >
                 <img src={CatalogViewAssets.catalogArrow} alt="" width={22} height={22} />
               </button>
-              <span style={{ fontFamily: 'GraphikLCG', fontSize: 16, fontWeight: 500 }}>{current?.name ?? ''}</span>
+              <span style={{ fontFamily: 'GraphikLCG, system-ui, sans-serif', fontSize: 16, fontWeight: 500 }}>
+                {current?.name ?? ''}
+              </span>
               <SearchIconButton asset={config.searchIconAsset} size={22} onTap={() => presenter.goToSearchScreen()} />
             </div>
           </IonToolbar>
@@ -151,9 +153,7 @@ export const CatalogSubcategoriesLevel = ({ router, data }: LevelProps) => {
 
 /** The route "categoriesScreen": one level of the tree, pushed for every deeper level. */
 export const CatalogSubcategoriesScreen = ({ router, query }: { router: StackRouter; query: QueryMap }) => (
-  <IonPage>
-    <CatalogSubcategoriesLevel router={router} data={CatalogCategoriesBundle.read(query).data} />
-  </IonPage>
+  <CatalogSubcategoriesLevel router={router} data={CatalogCategoriesBundle.read(query).data} />
 );
 
 export default CatalogSubcategoriesScreen;

@@ -12,7 +12,7 @@ export const FILTER_ROW_TEXT_STYLE = {
   fontSize: 16,
   fontWeight: 400,
   color: '#52525b',
-  fontFamily: '"Graphik LCG"',
+  fontFamily: '"Graphik LCG", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
 } as const;
 
 const CheckMark = ({ color }: { color?: number }) => (

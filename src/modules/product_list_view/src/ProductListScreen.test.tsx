@@ -90,7 +90,8 @@ describe('ProductListScreen', () => {
     );
     expect(screen.getByTestId('list-title')).toHaveTextContent('Платья');
     expect(screen.getByTestId('list-count').textContent).toBe('1\u00a0234 товара');
-    expect(screen.getByText('Фильтры')).toHaveStyle({ fontFamily: '"Graphik LCG"', fontSize: '16px' });
+    expect(screen.getByText('Фильтры')).toHaveStyle({ fontSize: '16px' });
+    expect(screen.getByText('Фильтры').style.fontFamily).toMatch(/^"Graphik LCG"/);
     expect(screen.getByTestId('app-logo')).toBeInTheDocument();
   });
 

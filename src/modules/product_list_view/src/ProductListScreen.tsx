@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import {
   ICartManagerToken,
   ICatalogToken,
@@ -44,11 +43,7 @@ const useDeps = (router: StackRouter, values: ReturnType<typeof ProductListBundl
 export const ProductListScreen = ({ router, query }: ProductListScreenProps) => {
   const deps = useDeps(router, ProductListBundle.read(query));
   const presenter = usePresenter(() => new ProductListScreenPresenter(deps()));
-  return (
-    <IonPage>
-      <ProductListScreenView presenter={presenter} />
-    </IonPage>
-  );
+  return <ProductListScreenView presenter={presenter} />;
 };
 
 /** The route "productListScreenWithCategoryScreen": the list with its subcategory tabs. */
@@ -56,9 +51,7 @@ export const ProductListScreenWithCategoryScreen = ({ router, query }: ProductLi
   const deps = useDeps(router, ProductListWithCategoryBundle.read(query));
   const presenter = usePresenter(() => new ProductListScreenPresenterWithCategory(deps()));
   return (
-    <IonPage>
-      <ProductListScreenView presenter={presenter} searchIconSize={22} tabs={<CategoryTabs presenter={presenter} />} />
-    </IonPage>
+    <ProductListScreenView presenter={presenter} searchIconSize={22} tabs={<CategoryTabs presenter={presenter} />} />
   );
 };
 

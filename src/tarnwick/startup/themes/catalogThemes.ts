@@ -5,8 +5,10 @@ import { ProductListScreenTheme } from '@/modules/product_list_view';
 
 const BRAND = 0xff525665;
 const DARK = 0xff1f1f1f;
+// The store's family first; the system's where it is not installed.
+const FAMILY = 'GraphikLCG, system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 const base = (fontSize: number, fontWeight: number, color = BRAND): TextStyle => ({
-  fontFamily: 'GraphikLCG',
+  fontFamily: FAMILY,
   fontSize,
   fontWeight,
   color,
