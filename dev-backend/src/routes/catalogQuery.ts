@@ -260,4 +260,20 @@ export const DEEPLINK_FILTERS: Record<string, JsonObject> = {
     name: 'girls-dresses-104',
   },
   'lego-search': { search: 'Конструктор', title: 'Конструкторы', name: 'lego-search' },
+  // Product lists open filter sets by a whole-number id.
+  '501': {
+    category_ids: ['sport-tshirts'],
+    filters: [
+      {
+        id: 'size',
+        name: 'Размер',
+        type: 'multiset',
+        items: [{ id: '104', text: '104', checked: true, immutable: false }],
+        display_type: 'grid',
+        fast_filter: true,
+      },
+    ],
+    title: 'Спортивные футболки размера 104',
+    name: 'sport-104',
+  },
 };

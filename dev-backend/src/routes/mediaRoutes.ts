@@ -1,6 +1,6 @@
 // Pictures of products, categories and brands, drawn on request.
 import type { FastifyInstance } from 'fastify';
-import { brandLogo, categoryPicture, productPicture } from '../fixtures/pictures.ts';
+import { brandLogo, categoryBitmap, categoryPicture, productPicture } from '../fixtures/pictures.ts';
 
 const SVG = 'image/svg+xml; charset=utf-8';
 
@@ -12,6 +12,11 @@ export const mediaRoutes = async (app: FastifyInstance): Promise<void> => {
     return reply.type(SVG).header('Cache-Control', 'public, max-age=86400').send(svg);
   });
   app.get<{ Params: { file: string } }>('/media/categories/:file', async (request, reply) => {
+    if (request.params.file.endsWith('.png')) {
+      const png = categoryBitmap(request.params.file.slice(0, -'.png'.length));
+      if (!png) return reply.code(404).send({ message: 'Изображение не найдено' });
+      return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
+    }
     const svg = categoryPicture(request.params.file.replace(/\.svg$/, ''));
     if (!svg) return reply.code(404).send({ message: 'Изображение не найдено' });
     return reply.type(SVG).header('Cache-Control', 'public, max-age=86400').send(svg);

@@ -6,6 +6,7 @@ export { AssetIcon, type AssetIconProps } from './widgets/common/AssetIcon';
 export { type EdgeInsets, insetsToPadding } from './widgets/common/EdgeInsets';
 export { LikeButton, type LikeButtonProps } from './widgets/like_button/LikeButton';
 export { QuoltaLogoSvg } from './widgets/logo/QuoltaLogoSvg';
+export { EndlessPager, type EndlessPagerProps, pageAfterScroll, wrapIndex } from './widgets/pager/EndlessPager';
 export { DataBlocProduct, dataBlocProduct } from './widgets/product_card/DataBlocProduct';
 export { DefaultProductCard, type DefaultProductCardProps } from './widgets/product_card/DefaultProductCard';
 export { ProductCardConfig, type ProductCardConfigProps } from './widgets/product_card/ProductCardConfig';

@@ -1,11 +1,11 @@
 import type { Badge } from '@/modules/core_interfaces';
 import { argbToCss } from '@/modules/core_view_utils';
-import { colorFromNumber, wholeNumberOf } from '@/modules/uikit';
+import { badgeColorOf } from '../mini_product_card/colorFromHex';
 
 const STORE_FONT = '"GraphikLCG", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 
-// The mini card's badges carry their colours as whole numbers; an absent or unreadable one counts as 0 (black).
-const colorOf = (text: string | undefined): string => argbToCss(colorFromNumber(wholeNumberOf(text ?? '0') ?? 0n));
+// The store's conversion: an absent or unreadable colour counts as 0, which is black at alpha 0xF0.
+const colorOf = (text: string | undefined): string => argbToCss(badgeColorOf(text));
 
 /** The badge chip of the store's mini product card. */
 export const BadgeWidget = ({ badge }: { readonly badge: Badge }) => (

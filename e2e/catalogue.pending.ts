@@ -1,0 +1,137 @@
+import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+
+// The catalogue road in Chromium at phone size against the dev back end: brands, levels, a paged and sorted list,
+// the subcategory tabs and their sheet, an empty category and a category link.
+const SHOTS = 'test-results/catalogue';
+const CATALOG_ROOT = '/catalog-tab/catalog-tab-screen';
+
+/** The page in view: Ionic keeps the pages below it in the document, hidden. */
+const current = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+const productPages = (page: Page): Request[] => {
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === '/catalog/products/') seen.push(r);
+  });
+  return seen;
+};
+
+const pageNumber = (r: Request): number => Number(new URL(r.url()).searchParams.get('page'));
+const sortOf = (r: Request): unknown => (r.postDataJSON() as { sort_by?: unknown }).sort_by;
+
+const prices = async (scope: Locator): Promise<number[]> =>
+  (await scope.getByTestId('tile-price').allTextContents()).map((t) =>
+    Number(t.replace(/[^\d,]/g, '').replace(',', '.')),
+  );
+
+const openCatalogue = async (page: Page) => {
+  await page.goto(CATALOG_ROOT);
+  await expect(current(page).getByText('Тарнвик Игрушки')).toBeVisible();
+};
+
+test('the catalogue tab opened by its address with no brand chosen lists the brands', async ({ page }) => {
+  await openCatalogue(page);
+  const view = current(page);
+  for (const brand of ['Тарнвик', 'Тарнвик Игрушки', 'Тарнвик Малыш'])
+    await expect(view.getByText(brand, { exact: true })).toBeVisible();
+  await expect(view.getByTestId('catalog-logo')).toBeVisible();
+  await expect(view.getByRole('button', { name: 'Поиск' })).toBeVisible();
+  // Brand pictures are drawn as images, not inlined.
+  await expect(view.locator('svg text')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/brands.png` });
+});
+
+test('a brand, a section, its paged list, a sort, the tabs and the sheet, and back to the list as it was', async ({
+  page,
+}) => {
+  const requests = productPages(page);
+  await openCatalogue(page);
+  await current(page).getByTestId('category-brand-clothes').click();
+  // The brand's level replaces the brand list in place.
+  await expect(current(page).getByText('Девочкам')).toBeVisible();
+  await expect(current(page).getByTestId('category-logo')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/brand-level.png` });
+
+  // A section with hidden products opens its next level, with the bottom bar.
+  await current(page).getByText('Девочкам').click();
+  await expect(current(page).getByText('Платья и сарафаны')).toBeVisible();
+  await current(page).getByRole('button', { name: 'Назад' }).click();
+  await expect(current(page).getByText('Спорт', { exact: true })).toBeVisible();
+
+  // A section with visible products opens its list with tabs.
+  await current(page).getByText('Спорт', { exact: true }).click();
+  let list = current(page);
+  await expect(list.getByTestId('list-title')).toHaveText('Спорт');
+  await expect(list.getByTestId('list-count')).toHaveText('63 товара');
+  await expect(list.getByTestId('all-categories-button')).toBeVisible();
+  await expect(list.getByTestId('category-tabs').getByRole('button')).toHaveCount(7);
+  await page.screenshot({ path: `${SHOTS}/sport-list.png` });
+
+  // Scrolling past a third of the grid asks for page two.
+  const second = page.waitForRequest((r) => r.url().includes('/catalog/products/') && r.url().includes('page=2'));
+  await list.locator('.plv-grid').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await second;
+  await expect.poll(() => list.locator('[data-testid^="mini-card-"]').count()).toBeGreaterThan(0);
+
+  // Ascending price: page one again, prices ascending.
+  await list.locator('.plv-grid').evaluate((el) => el.scrollTo({ top: 0 }));
+  await list.getByText('Сортировка').click();
+  const sheet = page.getByRole('dialog', { name: 'Сортировка товаров' });
+  await expect(sheet.getByText('Отмена')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/sort-sheet.png` });
+  const sorted = page.waitForRequest((r) => r.url().includes('/catalog/products/') && sortOf(r) === 'asc_price');
+  await sheet.getByText('По возрастанию цены').click();
+  expect(pageNumber(await sorted)).toBe(1);
+  await expect.poll(async () => (await prices(list)).length).toBeGreaterThan(3);
+  const ascending = await prices(list);
+  expect(ascending).toEqual([...ascending].sort((a, b) => a - b));
+  const before = requests.length;
+
+  // A tab opens the subcategory's own list; back returns to this one as it was.
+  await list.getByTestId('tab-sport-tshirts').click();
+  await expect(current(page).getByTestId('list-title')).toHaveText('Спортивные футболки');
+  await expect(current(page).getByTestId('list-count')).toHaveText('45 товаров');
+  await current(page).getByRole('button', { name: 'Назад' }).click();
+  list = current(page);
+  await expect(list.getByTestId('list-title')).toHaveText('Спорт');
+  expect((await prices(list)).slice(0, 4)).toEqual(ascending.slice(0, 4));
+  const sportRequests = requests
+    .slice(before)
+    .filter((r) => (r.postDataJSON() as { category_ids?: string[] }).category_ids?.[0] === 'sport');
+  expect(sportRequests).toEqual([]);
+
+  // The sheet lists all six; a row closes it and opens that list.
+  await list.getByTestId('all-categories-button').click();
+  const all = page.getByRole('dialog', { name: 'Спорт' });
+  await expect(all.getByRole('button')).toHaveCount(7);
+  await page.screenshot({ path: `${SHOTS}/all-categories.png` });
+  await all.getByText('Шорты').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(current(page).getByTestId('list-title')).toHaveText('Шорты');
+  await current(page).getByRole('button', { name: 'Назад' }).click();
+  await expect(current(page).getByTestId('list-title')).toHaveText('Спорт');
+});
+
+test("an empty category shows the store's message", async ({ page }) => {
+  await openCatalogue(page);
+  await current(page).getByTestId('category-brand-clothes').click();
+  await current(page).getByText('Спорт', { exact: true }).click();
+  await current(page).getByTestId('tab-sport-suits').click();
+  const list = current(page);
+  await expect(list.getByText('В данной категории отсутствуют товары')).toBeVisible();
+  await expect(list.getByText('Фильтры')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/empty-category.png` });
+});
+
+test("a category link opens the levels down to the leaf's list", async ({ page }) => {
+  await page.goto(`${CATALOG_ROOT}?categoryId=girls-dresses`);
+  const list = current(page);
+  await expect(list.getByTestId('list-title')).toHaveText('Платья и сарафаны');
+  await expect(list.locator('[data-testid^="mini-card-"]').first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/linked-leaf.png` });
+  await list.getByRole('button', { name: 'Назад' }).click();
+  await expect(current(page).getByText('Платья и сарафаны')).toBeVisible();
+  await expect(current(page).getByText('Девочкам', { exact: true })).toBeVisible();
+  await current(page).getByRole('button', { name: 'Назад' }).click();
+  await expect(current(page).getByText('Спорт', { exact: true })).toBeVisible();
+});

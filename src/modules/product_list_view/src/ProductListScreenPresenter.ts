@@ -1,0 +1,381 @@
+import { BehaviorSubject, type Subscription } from 'rxjs';
+import {
+  AnalyticsEvent,
+  AuthorizationRequiredException,
+  CatalogBundle,
+  type CatalogRouteSettings,
+  type Category,
+  type ICartManager,
+  type ICatalog,
+  type IEventBus,
+  type IFilter,
+  type IGeolocation,
+  type IProduct,
+  type IProductList,
+  ItemsFilter,
+  RangeFilter,
+  SearchRouteSettings,
+  SortType,
+  ValueReplaySubject,
+} from '@/modules/core_interfaces';
+import {
+  EntityState,
+  EntityStateNotifier,
+  formatToProducts,
+  Presenter,
+  type SharedPreferenceManager,
+  showErrorSnackBar,
+} from '@/modules/core_view_utils';
+import { reportUncaughtError } from '@/modules/event_bus';
+import { FilterBundle, SearchBundle, type StackRouter } from '@/modules/navigation';
+import { TextController } from '@/modules/uikit';
+import type { ProductListScreenConfig } from './ProductListScreenConfig';
+
+export const PRODUCTS_ERROR_TEXT = 'При загрузке товаров произошла ошибка';
+export const SORT_TYPES_ERROR_TEXT = 'При загрузке типов сортировки произошла ошибка';
+
+export type ProductListScreenPresenterDeps = {
+  readonly productList: IProductList;
+  readonly catalog: ICatalog;
+  readonly cartManager: ICartManager;
+  readonly geolocation: IGeolocation;
+  readonly eventBus: IEventBus;
+  readonly brand: SharedPreferenceManager;
+  readonly router: StackRouter;
+  readonly config: ProductListScreenConfig;
+  /** Deep-link id of a filter set kept by the back end. */
+  readonly filter?: number;
+  /** One category id; when present the list is limited to it alone. */
+  readonly category?: string;
+  readonly bundle: CatalogRouteSettings;
+};
+
+const rangeMoved = (f: RangeFilter<unknown>): boolean =>
+  !equalBound(f.currentMin, f.totalMin) || !equalBound(f.currentMax, f.totalMax);
+
+const equalBound = (a: unknown, b: unknown): boolean => {
+  const eq = (a as { eq?: (x: unknown) => boolean } | undefined)?.eq;
+  return typeof eq === 'function' ? eq.call(a, b) : a === b;
+};
+
+const boundText = (v: unknown): string => {
+  const toFixed = (v as { toFixed?: () => string } | undefined)?.toFixed;
+  return typeof toFixed === 'function' && typeof v === 'object' ? toFixed.call(v) : String(v);
+};
+
+/**
+ * One product list screen: loads sort orders and pages, applies sorts and filters, and opens the filter and search
+ * screens. Everything shown comes from its entity states.
+ */
+export class ProductListScreenPresenter extends Presenter {
+  readonly products = new EntityStateNotifier<readonly IProduct[]>();
+  readonly titleState = new EntityStateNotifier<string>();
+  readonly sortTypesState = new EntityStateNotifier<readonly SortType[]>();
+  readonly activeFilters = new BehaviorSubject<boolean>(false);
+  readonly badgeFilters = new ValueReplaySubject<readonly IFilter[]>();
+  readonly searchController = new TextController();
+
+  readonly title: string | undefined;
+  protected query: string | undefined;
+  protected categoryIds: readonly string[] | undefined;
+  protected productIds: readonly string[] | undefined;
+  readonly categories: readonly Category[] | undefined;
+  private readonly deepLinkId: number | undefined;
+  private readonly requestedSortType: SortType | undefined;
+
+  private nextPageGuard = false;
+  private pagingAttached = false;
+  // Bumped by every reload: a load started before it settles without touching the screen.
+  private generation = 0;
+  private citySubscription: Subscription | undefined;
+  private disposed = false;
+
+  constructor(protected readonly deps: ProductListScreenPresenterDeps) {
+    super();
+    const { bundle } = deps;
+    this.title = bundle.title;
+    this.query = bundle.searchText;
+    this.deepLinkId = deps.filter;
+    this.categoryIds = deps.category !== undefined ? [deps.category] : bundle.categoryIds;
+    this.productIds = bundle.productIds;
+    this.requestedSortType = bundle.sortType;
+    this.categories = bundle.categories;
+  }
+
+  get config(): ProductListScreenConfig {
+    return this.deps.config;
+  }
+
+  get router(): StackRouter {
+    return this.deps.router;
+  }
+
+  get productList(): IProductList {
+    return this.deps.productList;
+  }
+
+  get cartManager(): ICartManager {
+    return this.deps.cartManager;
+  }
+
+  /** The list's search text, as the deep-link set may have replaced it. */
+  get queryText(): string | undefined {
+    return this.query;
+  }
+
+  override init(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    const { eventBus, productList, config } = this.deps;
+    this.products.loading();
+    const parameters: Record<string, unknown> = {};
+    if (this.title !== undefined) parameters.title = this.title;
+    if (this.deepLinkId !== undefined) parameters.deeplink_id = this.deepLinkId;
+    if (this.query !== undefined) parameters.search_text = this.query;
+    eventBus.addEvent(new AnalyticsEvent('open_catalog', parameters));
+    if (this.query) {
+      this.searchController.text = this.query;
+      this.titleState.content(this.query);
+    } else {
+      this.titleState.content(this.title ?? '');
+    }
+    productList.changeSortType(this.requestedSortType ?? config.defaultSortType);
+    this.searchController.text = this.query ?? '';
+    const started = await this.initCatalog();
+    if (!started || this.disposed) return;
+    this.pagingAttached = true;
+    this.citySubscription = this.deps.geolocation.cityDataStream.subscribe(() => {
+      this.updateCart().catch(reportUncaughtError);
+    });
+  }
+
+  /** Answers false when the deep-linked filter set could not be loaded: the screen shows its error state. */
+  private async initCatalog(): Promise<boolean> {
+    const { productList } = this.deps;
+    this.products.loading();
+    if (this.deepLinkId !== undefined) {
+      let bundle: CatalogBundle;
+      try {
+        bundle = await productList.getCatalogFilter(String(this.deepLinkId));
+      } catch {
+        // The manager has posted the failure; without the set there is no list to load.
+        if (this.disposed) return false;
+        this.products.error();
+        showErrorSnackBar(this.deps.router, PRODUCTS_ERROR_TEXT);
+        return false;
+      }
+      if (this.disposed) return false;
+      this.categoryIds = bundle.categoryIds;
+      this.productIds = bundle.productIds ?? [];
+      this.query = bundle.search ?? '';
+      this.searchController.text = this.query;
+      this.titleState.content(this.query);
+      productList.setFilters(bundle.filters ?? []);
+    }
+    await this.loadSortTypes();
+    await this.loadProducts();
+    return true;
+  }
+
+  private async loadSortTypes(): Promise<void> {
+    const { productList } = this.deps;
+    this.sortTypesState.loading(this.sortTypesState.value.data);
+    try {
+      await productList.updateSortTypes();
+      this.sortTypesState.content(productList.sortTypes.value ?? []);
+    } catch {
+      this.sortTypesState.error(this.sortTypesState.value.data);
+      showErrorSnackBar(this.deps.router, SORT_TYPES_ERROR_TEXT);
+    }
+  }
+
+  protected async loadProducts(): Promise<void> {
+    const { productList } = this.deps;
+    const generation = this.generation;
+    this.products.loading(this.products.value.data);
+    try {
+      await productList.updateProducts(this.categoryIds, {
+        productIds: this.productIds,
+        search: this.query ? this.query : undefined,
+      });
+      if (generation !== this.generation || this.disposed) return;
+      this.products.content(productList.products.value ?? []);
+      this.nextPageGuard = false;
+    } catch {
+      if (generation !== this.generation || this.disposed) return;
+      // The guard stays set after a failed scrolled page: no further page until a reload succeeds.
+      this.products.error(this.products.value.data);
+      showErrorSnackBar(this.deps.router, PRODUCTS_ERROR_TEXT);
+    }
+  }
+
+  /** The grid scrolled: past a third of its extent the next page is asked for, one at a time. */
+  onScroll(offset: number, maxScrollExtent: number): void {
+    if (!this.pagingAttached || this.disposed) return;
+    if (offset >= maxScrollExtent / 3 && !this.nextPageGuard) {
+      this.nextPageGuard = true;
+      void this.loadProducts();
+    }
+  }
+
+  async refreshCatalog(): Promise<void> {
+    this.deps.productList.clearProducts();
+    this.generation += 1;
+    this.products.accept(new EntityState());
+    await this.loadProducts();
+  }
+
+  async selectSortType(sortType: SortType | undefined): Promise<void> {
+    this.deps.productList.changeSortType(sortType ?? SortType.none);
+    await this.refreshCatalog();
+  }
+
+  async openFilters(): Promise<void> {
+    const bundle = new CatalogBundle({
+      productIds: this.productIds,
+      categoryIds: this.categoryIds,
+      search: this.query ? this.query : undefined,
+      filters: this.selectedFilters,
+      sortTypes: this.sortTypes,
+      sortType: this.selectedSortType,
+    });
+    let result: unknown;
+    try {
+      result = await this.deps.router.push(new FilterBundle({ bundle }));
+    } catch (error) {
+      console.error('[PRODUCT_LIST]: the filter screen did not open', error);
+      return;
+    }
+    if (!(result instanceof CatalogBundle) || this.disposed) return;
+    // Set before the reload starts, so that its first page is asked for in the returned order.
+    if (result.sortType !== undefined) this.deps.productList.changeSortType(result.sortType);
+    this.selectFilters(result);
+  }
+
+  selectFilters(bundle: CatalogBundle): void {
+    const filters = bundle.filters ?? [];
+    this.deps.productList.setFilters(filters);
+    this.checkActiveFilters(filters);
+    this.addSelectedFilters(filters);
+    void this.refreshCatalog();
+  }
+
+  private addSelectedFilters(filters: readonly IFilter[]): void {
+    const items = filters.filter((f) => f instanceof ItemsFilter && f.items.some((i) => i.checked));
+    const ranges = filters.filter((f) => f instanceof RangeFilter && rangeMoved(f));
+    this.badgeFilters.next([...items, ...ranges]);
+  }
+
+  private checkActiveFilters(filters: readonly IFilter[]): void {
+    const parameters: Record<string, string> = {};
+    let itemMatch = false;
+    walk: for (const f of filters) {
+      if (!(f instanceof ItemsFilter)) continue;
+      for (const item of f.items) {
+        if (!item.checked) continue;
+        parameters[f.name] = item.text;
+        if (!item.immutable) {
+          itemMatch = true;
+          break walk;
+        }
+      }
+    }
+    let rangeMatch = false;
+    for (const f of filters) {
+      if (!(f instanceof RangeFilter) || !rangeMoved(f)) continue;
+      parameters[f.name] = `${boundText(f.currentMin)}-${boundText(f.currentMax)}`;
+      rangeMatch = true;
+      break;
+    }
+    if (itemMatch || rangeMatch) {
+      this.deps.eventBus.addEvent(new AnalyticsEvent('filter', parameters));
+      this.activeFilters.next(true);
+    } else {
+      this.activeFilters.next(false);
+    }
+  }
+
+  /** Opens the search screen with the list's text, or with none from the field's clear icon. */
+  goToSearchScreen(options: { readonly withoutText?: boolean } = {}): void {
+    const brandName = this.deps.brand.readData();
+    this.deps.router
+      .push(
+        new SearchBundle({
+          bundle: new SearchRouteSettings({
+            searchText: options.withoutText ? undefined : this.query,
+            categoryName: brandName,
+            extraCategoryName: brandName,
+            logo: this.categories?.[0]?.logo,
+          }),
+        }),
+      )
+      .catch((error: unknown) => console.error('[PRODUCT_LIST]: the search screen did not open', error));
+  }
+
+  async updateCart(): Promise<void> {
+    try {
+      await this.deps.cartManager.updateCart();
+    } catch (error) {
+      if (!(error instanceof AuthorizationRequiredException)) throw error;
+      console.debug("Unable to update cart manager because user isn't authorized");
+    }
+  }
+
+  getProductCountString(count: number): string {
+    return formatToProducts(count);
+  }
+
+  /**
+   * The logo bar's picture: with a category of the chosen brand's name that has a logo, the logo of this list's
+   * first category (or the brand's own); undefined means the app's logo.
+   */
+  get logoUrl(): string | undefined {
+    const brandName = this.deps.brand.readData();
+    const brandCategory = this.deps.catalog.categories.value?.find((c) => c.name === brandName);
+    if (!brandCategory?.logo) return undefined;
+    return this.categories?.[0]?.logo ?? brandCategory.logo;
+  }
+
+  get productsList(): readonly IProduct[] {
+    return this.deps.productList.products.value ?? [];
+  }
+
+  get sortTypes(): readonly SortType[] {
+    return this.deps.productList.sortTypes.value ?? [];
+  }
+
+  get selectedSortType(): SortType {
+    return this.deps.productList.sortType.value ?? SortType.none;
+  }
+
+  get selectedFilters(): readonly IFilter[] {
+    return this.deps.productList.filters.value ?? [];
+  }
+
+  get filterBundle(): CatalogBundle {
+    return new CatalogBundle({
+      productIds: this.productIds,
+      categoryIds: this.categoryIds,
+      search: this.query,
+      filters: this.selectedFilters,
+    });
+  }
+
+  get isSearch(): boolean {
+    return this.query !== undefined && this.query !== '';
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    this.pagingAttached = false;
+    this.citySubscription?.unsubscribe();
+    this.badgeFilters.complete();
+    this.products.dispose();
+    this.titleState.dispose();
+    this.sortTypesState.dispose();
+    this.activeFilters.complete();
+    super.dispose();
+  }
+}

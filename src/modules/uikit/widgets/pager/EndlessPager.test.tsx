@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { EndlessPager, pageAfterScroll, wrapIndex } from './EndlessPager';
+
+describe('EndlessPager', () => {
+  it.each([
+    [40, 2, 0],
+    [41, 2, 1],
+    [-1, 3, 2],
+    [-4, 3, 2],
+    [20, 1, 0],
+    [5, 0, 0],
+  ])('page %i of %i entries shows entry %i', (page, count, entry) => {
+    expect(wrapIndex(page, count)).toBe(entry);
+  });
+
+  it.each([
+    [20, 300, 300, 20],
+    [20, 590, 300, 21],
+    [20, 10, 300, 19],
+    [20, 5000, 300, 21],
+    [20, 0, 0, 20],
+  ])('from page %i a scroll settled at %i over slots of %i lands on %i', (page, left, width, next) => {
+    expect(pageAfterScroll(page, left, width)).toBe(next);
+  });
+
+  it('builds the page on each side, moves on a settled swipe and re-centres', () => {
+    vi.useFakeTimers();
+    const changed: number[] = [];
+    const { container } = render(
+      <EndlessPager
+        initialPage={40}
+        itemBuilder={(p) => <span>{`стр ${wrapIndex(p, 2)}`}</span>}
+        onPageChanged={(p) => changed.push(p)}
+      />,
+    );
+    const strip = container.firstElementChild as HTMLDivElement;
+    Object.defineProperty(strip, 'clientWidth', { value: 300 });
+    expect([...strip.children].map((c) => c.getAttribute('data-pager-page'))).toEqual(['39', '40', '41']);
+    strip.scrollLeft = 600;
+    fireEvent.scroll(strip);
+    act(() => vi.advanceTimersByTime(200));
+    expect(changed).toEqual([41]);
+    expect([...strip.children].map((c) => c.getAttribute('data-pager-page'))).toEqual(['40', '41', '42']);
+    expect(strip.scrollLeft).toBe(300);
+    expect(screen.getAllByText('стр 0')).toHaveLength(2);
+    vi.useRealTimers();
+  });
+});

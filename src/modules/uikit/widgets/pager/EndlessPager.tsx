@@ -1,0 +1,113 @@
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+/** The entry a page shows of a list of `count`: pages run without end both ways, wrapping around. */
+export const wrapIndex = (page: number, count: number): number => (count <= 0 ? 0 : ((page % count) + count) % count);
+
+/**
+ * The page the pager lands on when a scroll settles: the strip holds the previous, the current and the next page,
+ * and the slot in view decides by how much the page moves.
+ */
+export const pageAfterScroll = (page: number, scrollLeft: number, slotWidth: number): number => {
+  if (slotWidth <= 0) return page;
+  const slot = Math.min(2, Math.max(0, Math.round(scrollLeft / slotWidth)));
+  return page + slot - 1;
+};
+
+export type EndlessPagerProps = {
+  /** Any whole number; pages to both sides exist. */
+  readonly initialPage: number;
+  readonly itemBuilder: (page: number) => ReactNode;
+  readonly onPageChanged?: (page: number) => void;
+  /** Off: a single page that does not move. */
+  readonly scrollable?: boolean;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+};
+
+/**
+ * A page view without end, one page at a time, on the browser's own scroll snapping: only three pages are built
+ * (the current one and one on each side), and after each settled swipe the strip re-centres on the new page.
+ */
+export const EndlessPager = ({
+  initialPage,
+  itemBuilder,
+  onPageChanged,
+  scrollable = true,
+  className,
+  style,
+}: EndlessPagerProps) => {
+  const [page, setPage] = useState(initialPage);
+  const strip = useRef<HTMLDivElement>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // Runs after every page change: the new current page moved into the middle slot.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page is what re-centring follows
+  useLayoutEffect(() => {
+    const el = strip.current;
+    if (el && scrollable) el.scrollLeft = el.clientWidth;
+  }, [page, scrollable]);
+
+  const settle = useCallback(() => {
+    const el = strip.current;
+    if (!el) return;
+    const next = pageAfterScroll(page, el.scrollLeft, el.clientWidth);
+    if (next === page) return;
+    setPage(next);
+    onPageChanged?.(next);
+  }, [page, onPageChanged]);
+
+  useEffect(() => {
+    const el = strip.current;
+    if (!el || !scrollable) return undefined;
+    // "scrollend" where the browser has it; otherwise a short pause in scrolling counts as settled.
+    const onScroll = () => {
+      clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(settle, 150);
+    };
+    const onEnd = () => {
+      clearTimeout(settleTimer.current);
+      settle();
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('scrollend', onEnd);
+    return () => {
+      clearTimeout(settleTimer.current);
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('scrollend', onEnd);
+    };
+  }, [settle, scrollable]);
+
+  const pages = scrollable ? [page - 1, page, page + 1] : [page];
+  return (
+    <div
+      ref={strip}
+      className={`uikit-endless-pager${className ? ` ${className}` : ''}`}
+      data-page={page}
+      style={{
+        display: 'flex',
+        overflowX: scrollable ? 'auto' : 'hidden',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+        overscrollBehaviorX: 'contain',
+        ...style,
+      }}
+    >
+      {pages.map((p) => (
+        <div
+          key={p}
+          data-pager-page={p}
+          style={{
+            flex: '0 0 100%',
+            width: '100%',
+            height: '100%',
+            scrollSnapAlign: 'start',
+            scrollSnapStop: 'always',
+          }}
+        >
+          {itemBuilder(p)}
+        </div>
+      ))}
+    </div>
+  );
+};

@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import Decimal from 'decimal.js';
+import { describe, expect, it } from 'vitest';
+import { Badge, CatalogProduct } from '@/modules/core_interfaces';
+import { FakeFavourites } from '@/modules/core_interfaces/testing';
+import { ConfigProvider } from '@/modules/core_view_utils';
+import { ProductDetailBundle } from '@/modules/navigation';
+import { createProductCardServices, ProductCardHarness, RecordingMessenger } from '@/modules/uikit/testing';
+import { MiniProductCard } from './MiniProductCard';
+import { MiniProductCardConfig } from './MiniProductCardConfig';
+
+const product = (pictures?: string[], more: Partial<{ picture: string; badges: Badge[] }> = {}) =>
+  new CatalogProduct({
+    id: '7',
+    name: 'Кеды на липучках',
+    article: 'TW-7',
+    defaultPrice: new Decimal(4999),
+    defaultOldPrice: new Decimal(5999),
+    discount: new Decimal('16.67'),
+    defaultAvailable: true,
+    picture: more.picture ?? 'main.svg',
+    pictures,
+    badges: more.badges ?? [],
+  });
+
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+const mount = (
+  p: CatalogProduct,
+  props: { width?: number; isBig?: boolean } = {},
+  favourites = new FakeFavourites([]),
+) => {
+  const messenger = new RecordingMessenger();
+  const services = createProductCardServices({ favourites, messenger });
+  render(
+    <ProductCardHarness services={services}>
+      <ConfigProvider configs={[new MiniProductCardConfig()]}>
+        <MiniProductCard product={p} router={services.router} {...props} />
+      </ConfigProvider>
+    </ProductCardHarness>,
+  );
+  return { ...services, messenger };
+};
+
+const pagesShown = () =>
+  [...document.querySelectorAll('[data-pager-page]')].map((e) => e.getAttribute('data-pager-page'));
+
+describe('MiniProductCard', () => {
+  it.each([
+    ['no picture list', undefined, '20', 'main.svg'],
+    ['an empty picture list', [], '20', 'main.svg'],
+    ['one picture', ['a.svg'], '20', 'a.svg'],
+  ])('with %s shows one page of its picture from page 20 and no dots', (_, pictures, page, src) => {
+    mount(product(pictures));
+    expect(pagesShown()[1]).toBe(page);
+    expect(screen.getAllByTestId('tile-picture').map((i) => i.getAttribute('src'))).toEqual([src, src, src]);
+    expect(screen.queryByTestId('picture-dots')).toBeNull();
+  });
+
+  it('two pictures start at page 40, wrap both ways and show two dots', () => {
+    mount(product(['a.svg', 'b.svg']));
+    expect(pagesShown()).toEqual(['39', '40', '41']);
+    expect(screen.getAllByTestId('tile-picture').map((i) => i.getAttribute('src'))).toEqual([
+      'b.svg',
+      'a.svg',
+      'b.svg',
+    ]);
+    const dots = screen.getByTestId('picture-dots').children;
+    expect(dots).toHaveLength(2);
+    expect(dots[0]).toHaveAttribute('data-active', 'true');
+  });
+
+  it('shows the prices in a column, or on one line when big', () => {
+    mount(product(), { isBig: true });
+    expect(screen.getByTestId('tile-price').parentElement).toHaveAttribute('data-layout', 'row');
+    expect(screen.getByTestId('tile-old-price')).toHaveStyle({ textDecoration: 'line-through' });
+    expect(screen.getByTestId('tile-discount')).toHaveTextContent('–17%');
+    expect(screen.getByTestId('tile-instalment')).toHaveTextContent('1249 ₽');
+  });
+
+  it('is half the screen less 2 wide without a width, and as wide as given otherwise', () => {
+    Object.defineProperty(window, 'innerWidth', { value: 360, configurable: true });
+    mount(product());
+    expect(screen.getByTestId('mini-card-7')).toHaveStyle({ width: '178px' });
+    document.body.innerHTML = '';
+    mount(product(), { width: 170 });
+    expect(screen.getAllByTestId('mini-card-7').at(-1)).toHaveStyle({ width: '170px' });
+  });
+
+  it('draws badge colours with the store conversion (0 is black at alpha 0xF0)', () => {
+    mount(product(undefined, { badges: [new Badge({ text: 'ХИТ', textColor: '#FFFFFF', bgColor: '0' })] }));
+    expect(screen.getByText('ХИТ')).toHaveStyle({ color: '#ffffff', backgroundColor: 'rgba(0, 0, 0, 0.941)' });
+  });
+
+  it('a tap opens the product screen with the first gallery picture as the preview', () => {
+    const { router } = mount(product(['a.svg', 'b.svg']));
+    fireEvent.click(screen.getByText('Кеды на липучках'));
+    const route = router.pushed[0];
+    expect(route).toBeInstanceOf(ProductDetailBundle);
+    expect(route.queryParams.productId).toBe('7');
+    expect(route.queryParams.productPreview).toMatchObject({ picture: 'a.svg', heroTag: 'ProductPreviewImg-7' });
+  });
+
+  it('the heart of a favourite removes it without a snack bar and turns empty', async () => {
+    const p = product();
+    const favourites = new FakeFavourites([p]);
+    const { messenger, router } = mount(p, {}, favourites);
+    const heart = screen.getByRole('button', { name: /избранное/i });
+    fireEvent.click(heart);
+    await flush();
+    expect(favourites.isFavouritesProduct(p)).toBe(false);
+    expect(messenger.snackBars).toEqual([]);
+    expect(router.pushed).toEqual([]);
+  });
+});

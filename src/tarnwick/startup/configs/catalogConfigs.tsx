@@ -1,0 +1,72 @@
+// The store's records for the catalogue screens, the product lists and the product tile.
+import { CatalogScreenConfig, CatalogViewAssets } from '@/modules/catalog_view';
+import { SortType } from '@/modules/core_interfaces';
+import type { StackRouter } from '@/modules/navigation';
+import { ModalBottomSheetWidget, ProductListScreenConfig, ProductListViewAssets } from '@/modules/product_list_view';
+import { MiniProductCard, MiniProductCardConfig } from '../../custom_widgets/mini_product_card';
+
+/** The showcase tab, the home screen's first. */
+export const FIRST_TAB_PATH = '/show-case-tab';
+
+const Gap = ({ height }: { height: number }) => <div style={{ height }} />;
+
+/** The catalogue screens' record; the back arrow of a brand's level returns the home tab bar to its first tab. */
+export const createCatalogScreenConfig = (appRouter: Pick<StackRouter, 'navigatePath'>): CatalogScreenConfig =>
+  new CatalogScreenConfig({
+    title: 'Каталог',
+    appBarLogoAsset: CatalogViewAssets.logoAppbar,
+    searchIconAsset: CatalogViewAssets.unfocusedSearchIcon,
+    favouritesIcon: 'favorite_border',
+    basketIcon: 'card_travel',
+    showFavouritesButton: false,
+    showBasketButton: false,
+    showCity: false,
+    appBarActions: [],
+    toolbarHeight: 54,
+    categoryImageSize: 54,
+    categoryCardHeight: 154,
+    categoryTitleMaxLines: 3,
+    separatorBuilder: () => <Gap height={8} />,
+    onBackToFirstTab: () => {
+      appRouter.navigatePath(FIRST_TAB_PATH).catch((e: unknown) => console.error('[CATALOG]: no first tab', e));
+    },
+  });
+
+export const SORT_TYPE_LABELS: ReadonlyMap<SortType, string> = new Map([
+  [SortType.popularity, 'По популярности'],
+  [SortType.ascPrice, 'По возрастанию цены'],
+  [SortType.descPrice, 'По убыванию цены'],
+  [SortType.descDiscount, 'По скидкам'],
+  [SortType.ascDiscount, 'По возрастанию размера скидки'],
+]);
+
+/**
+ * The product lists' record: the store's tile in both sizes and the sort button. The recommendations rail under
+ * an empty list joins `emptyListWidgets` once the rail exists.
+ */
+export const createProductListScreenConfig = (): ProductListScreenConfig =>
+  new ProductListScreenConfig({
+    productCardBuilder: (product, router) => <MiniProductCard product={product} router={router} />,
+    bigProductCardBuilder: (product, router) => <MiniProductCard product={product} router={router} isBig />,
+    sortWidgetBuilder: (sortTypes, current, onSelect) => (
+      <ModalBottomSheetWidget sortTypes={sortTypes} current={current} onSelect={onSelect} />
+    ),
+    defaultSortType: SortType.popularity,
+    sortTypeLabels: SORT_TYPE_LABELS,
+    emptyText: 'В данной категории отсутствуют товары',
+    emptyListWidgets: [],
+    closeIcon: { name: 'close_sharp', size: 22, color: 0xff525665 },
+    sortSheetTitle: 'Сортировка товаров',
+    cancelText: 'Отмена',
+    searchHint: 'Поиск',
+    searchIconAsset: ProductListViewAssets.unfocusedSearchIcon,
+    searchIconSize: { width: 18, height: 18 },
+    activeFilterIconAsset: ProductListViewAssets.activeFilter,
+    filterIconAsset: ProductListViewAssets.filter,
+    filterButtonText: '',
+    showAllText: 'Показать все',
+    hideText: 'Спрятать',
+  });
+
+/** The tile's record: it carries nothing, but every tile needs one above it. */
+export const createMiniProductCardConfig = (): MiniProductCardConfig => new MiniProductCardConfig();
