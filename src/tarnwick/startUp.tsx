@@ -37,7 +37,7 @@ import { UUIDConfigurator } from './app_starter/UUIDConfigurator';
 import { DeeplinkConverterManagerToken, LINK_ROUTE_NAMES } from './deeplink';
 import { initIntegration } from './init_integration';
 import { handleDeeplinkInApp, InAppHandlers, PushLinkHolder, startupPushClick } from './push_entry';
-import { AppRouter, ConnectivityKey, createAppRoutes, createShellRoutes, ReconnectSignalKey } from './router';
+import { AppRouter, appPages, ConnectivityKey, createAppRoutes, createShellRoutes, ReconnectSignalKey } from './router';
 import { StartPage } from './StartPage';
 import { StartUpDomains, StartUpTheme, StartUpWidgetConfig, themeCss } from './startup';
 
@@ -204,7 +204,7 @@ export const runStartUp = async (
   );
   // Until the showcase arrives, its tab's root page shows whether the back end answers.
   const showcasePage = () => <StartPage client={dio} />;
-  const routes = createAppRoutes({ ...shellPages, ShowCaseRoute: showcasePage }).filter(
+  const routes = createAppRoutes({ ...appPages, ...shellPages, ShowCaseRoute: showcasePage }).filter(
     // A release build without the debug screen has no route to it at all.
     (r) => s.debugScreenEnabled || r.name !== 'DebugRoute',
   );
@@ -220,7 +220,7 @@ export const runStartUp = async (
     <AppErrorBoundary crashlytics={platform.crashlytics}>
       <StartUpDomains container={starter.container}>
         <EnvironmentProvider environment={environment} client={dio}>
-          <StartUpWidgetConfig settings={settings}>
+          <StartUpWidgetConfig settings={settings} router={router}>
             <ConfigProvider configs={[forceUpdateConfig]}>
               <style>{themeCss()}</style>
               <App

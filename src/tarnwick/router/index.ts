@@ -8,6 +8,7 @@ export {
   type StackEntry,
 } from './AppRouter';
 export { AppRouterHost } from './AppRouterHost';
+export { appPages } from './appPages';
 export { type AppPages, createAppRoutes } from './appRoutes';
 export * from './args';
 export { lazyPage, standInPage } from './lazyPage';

@@ -19,6 +19,8 @@ import {
   type RefreshIndicatorBuilder,
   RefreshIndicatorTheme,
 } from '@/modules/uikit';
+import { catalogThemeExtensions } from './themes/catalogThemes';
+import { createLoginThemes } from './themes/loginThemes';
 
 /** The loader animation's holder, as the registration table names it. */
 export const LottieLoaderManagerToken = createToken<LottieLoaderManager>('LottieLoaderManager');
@@ -101,6 +103,8 @@ export const loaderRefreshBuilder =
 
 /** The theme extensions of the shared widgets and of the pages built so far. */
 const extensions = (locator: ServiceLocator): object[] => [
+  ...catalogThemeExtensions(),
+  ...createLoginThemes(),
   new ActionDialogTheme({
     titleStyle: base(16, 600, { height: 1.25 }),
     messageStyle: base(14, 400, { height: 10 / 7, letterSpacing: 0.25 }),

@@ -1,16 +1,22 @@
 import { type ReactNode, useState } from 'react';
 import { ConfigProvider } from '@/modules/core_view_utils';
+import type { StackRouter } from '@/modules/navigation';
 import type { AppSettings } from '../settings';
 import { screenConfigFactories } from './screenConfigs';
 
-type Props = { readonly settings: AppSettings; readonly children?: ReactNode };
+type Props = {
+  readonly settings: AppSettings;
+  /** The app's router, for the records whose actions navigate. */
+  readonly router?: Pick<StackRouter, 'navigatePath'>;
+  readonly children?: ReactNode;
+};
 
 /**
  * The composition root of the screen configs. Records are created at their first lookup and kept while this
  * stays mounted; the environment provider above builds it anew after a configuration change, and with it new
  * records.
  */
-export const StartUpWidgetConfig = ({ settings, children }: Props) => {
-  const [factories] = useState(() => screenConfigFactories(settings));
+export const StartUpWidgetConfig = ({ settings, router, children }: Props) => {
+  const [factories] = useState(() => screenConfigFactories(settings, router));
   return <ConfigProvider factories={factories}>{children}</ConfigProvider>;
 };

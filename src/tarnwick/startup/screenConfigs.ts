@@ -1,8 +1,19 @@
+import { CatalogScreenConfig } from '@/modules/catalog_view';
 import { CoreViewUtilsConfig, type RecordFactory, recordFactory } from '@/modules/core_view_utils';
+import type { StackRouter } from '@/modules/navigation';
 import { hostOf } from '@/modules/navigation';
 import { NoNetworkScreenConfig } from '@/modules/no_network';
+import { ProductListScreenConfig } from '@/modules/product_list_view';
 import { ProductCardConfig } from '@/modules/uikit';
+import { MiniProductCardConfig } from '../custom_widgets/mini_product_card';
 import type { AppSettings } from '../settings';
+import {
+  createCatalogScreenConfig,
+  createMiniProductCardConfig,
+  createProductListScreenConfig,
+  FIRST_TAB_PATH as SHOWCASE_TAB_PATH,
+} from './configs/catalogConfigs';
+import { createLoginConfigs } from './configs/loginConfigs';
 
 /** The back end's host names: staging (twice, as the store lists it), development and production. */
 export const appHostsOf = (settings: AppSettings): readonly string[] =>
@@ -54,8 +65,19 @@ export const createProductCardConfig = (): ProductCardConfig =>
  * The create functions of the screen configs, in the composition root's order. Each record is created when a
  * screen first looks it up; the screens that come later add theirs here.
  */
-export const screenConfigFactories = (settings: AppSettings): readonly RecordFactory[] => [
+export const screenConfigFactories = (
+  settings: AppSettings,
+  router?: Pick<StackRouter, 'navigatePath'>,
+): readonly RecordFactory[] => [
   recordFactory(NoNetworkScreenConfig, createNoNetworkScreenConfig),
   recordFactory(CoreViewUtilsConfig, () => createCoreViewUtilsConfig(settings)),
   recordFactory(ProductCardConfig, createProductCardConfig),
+  ...(router ? [recordFactory(CatalogScreenConfig, () => createCatalogScreenConfig(router))] : []),
+  recordFactory(ProductListScreenConfig, createProductListScreenConfig),
+  recordFactory(MiniProductCardConfig, createMiniProductCardConfig),
+  ...createLoginConfigs({
+    // A successful login lands on the showcase tab.
+    onLoginSuccess: () => void router?.navigatePath(SHOWCASE_TAB_PATH).catch(() => {}),
+    siteUrl: settings.storeSiteUrl,
+  }).map((record) => recordFactory(record.constructor as new (...args: never[]) => object, () => record)),
 ];

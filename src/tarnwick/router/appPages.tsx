@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+import { CatalogScreenRoute, CatalogSubcategoriesScreenRoute } from '@/modules/catalog_view';
+import { ProductListScreenRoute, ProductListScreenWithCategoryRoute } from '@/modules/product_list_view';
+import { lazyPage } from './lazyPage';
+import type { PageProps } from './RouteDefinition';
+
+// The screens of the route table by route name. Each loads on first use, so the first paint needs none of them.
+const auth = () => import('@/modules/authorization_registration_view');
+const city = () => import('@/modules/geolocation_view');
+
+export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
+  AuthPhoneRoute: lazyPage(() => auth().then((m) => ({ default: m.AuthPhoneScreen })), 'AuthPhoneRoute'),
+  ConfirmPhoneRoute: lazyPage(
+    () => auth().then((m) => ({ default: m.ConfirmPhoneScreenWithAutoSend })),
+    'ConfirmPhoneRoute',
+  ),
+  RegistrationRoute: lazyPage(() => auth().then((m) => ({ default: m.RegistrationScreen })), 'RegistrationRoute'),
+  AuthFaceIDRoute: lazyPage(() => auth().then((m) => ({ default: m.AuthFaceIDScreen })), 'AuthFaceIDRoute'),
+  AuthTouchIDRoute: lazyPage(() => auth().then((m) => ({ default: m.AuthTouchIDScreen })), 'AuthTouchIDRoute'),
+  AppReviewRoute: lazyPage(
+    () => import('@/modules/app_review_view').then((m) => ({ default: m.AppReviewScreenDialog })),
+    'AppReviewRoute',
+  ),
+  BottomSheetChooseCityRoute: lazyPage(
+    () => city().then((m) => ({ default: m.BottomSheetChooseCityScreen })),
+    'BottomSheetChooseCityRoute',
+  ),
+  CustomChooseCityWithResultRoute: lazyPage(
+    () => city().then((m) => ({ default: m.CustomChooseCityWithResultScreen })),
+    'CustomChooseCityWithResultRoute',
+  ),
+  // These bring their own page frame and load their screen's chunk inside it.
+  CatalogRoute: CatalogScreenRoute,
+  CatalogCategoriesRoute: CatalogSubcategoriesScreenRoute,
+  ProductListRoute: ProductListScreenRoute,
+  ProductListScreenWithCategoryRoute: ProductListScreenWithCategoryRoute,
+};
