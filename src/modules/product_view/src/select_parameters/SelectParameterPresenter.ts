@@ -78,6 +78,11 @@ export class SelectParameterPresenter {
     }
   }
 
+  /** Closes the sheet without a result. */
+  close(): Promise<boolean> {
+    return this.deps.router.maybePop();
+  }
+
   /** Closes the sheet with the chosen parameter. */
   addWithParameters(parameter: IParameter): void {
     void this.deps.router.maybePop(parameter);
