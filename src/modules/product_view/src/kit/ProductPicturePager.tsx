@@ -29,7 +29,7 @@ export const ProductPicturePager = ({
   className,
   label,
 }: ProductPicturePagerProps) => {
-  const ref = useRef<HTMLDivElement>(null);
+  const ref = useRef<HTMLElement>(null);
   const [position, setPosition] = useState(initialPosition);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -58,10 +58,9 @@ export const ProductPicturePager = ({
   const slots: number[] = [];
   for (let p = position - SIDE; p <= position + SIDE; p++) slots.push(p);
   return (
-    <div
+    <section
       ref={ref}
       className={`pv-pager ${className ?? ''}`}
-      role="region"
       aria-roledescription="карусель"
       aria-label={label}
       data-position={position}
@@ -75,7 +74,7 @@ export const ProductPicturePager = ({
           {renderPage(p)}
         </div>
       ))}
-    </div>
+    </section>
   );
 };
 
