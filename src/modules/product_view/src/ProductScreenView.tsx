@@ -53,11 +53,12 @@ export const ProductDetail = () => {
 export const ProductScreenView = () => {
   const presenter = useProductPresenter();
   const config = useConfig(ProductScreenConfig);
-  const theme = useThemeExtension(ProductScreenTheme);
+  // The page's blocks require the theme extension.
+  useThemeExtension(ProductScreenTheme);
   const product = useStream(presenter.product);
   const logo = product?.categories[0]?.logo;
   return (
-    <IonPage className="pv-page" style={{ '--pv-indicator': theme.indicatorColor } as never}>
+    <IonPage className="pv-page">
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', paddingTop: 'env(safe-area-inset-top)' }}>
         <header className="pv-header">
           <button
