@@ -7,6 +7,7 @@ import type {
   MindboxStart,
   MyTrackerStart,
 } from '@/adapters/sdk_start';
+import { CapacitorShareSheet } from '@/adapters/share';
 import {
   type AppEnvironment,
   EnvironmentProvider,
@@ -30,6 +31,7 @@ import {
 import { reportUncaughtError } from '@/modules/event_bus';
 import { ForceUpdateScreenConfig, ForceUpdateTheme } from '@/modules/force_update_view';
 import { EnvironmentKey } from '@/modules/navigation';
+import { ShareSheetToken } from '@/modules/product_view';
 import { App, AppErrorBoundary, firstPath } from './App';
 import { AppStarter, SHOW_ONBOARDING_KEY } from './app_starter/AppStarter';
 import type { StartUpPlatform } from './app_starter/StartUpPlatform';
@@ -153,6 +155,8 @@ export const runStartUp = async (
   const environment: AppEnvironment = await loadEnvironment(repository, builtIn);
   // 11
   await starter.startApp(environment, platform);
+  // The product screen's share sheet (no registration-table entry of its own).
+  starter.container.registerSingleton(ShareSheetToken, platform.shareSheet ?? new CapacitorShareSheet());
   // 12
   platform.systemUi.lockPortrait().catch((e: unknown) => log(`[MAIN]: orientation not locked: ${String(e)}`));
   // 13
@@ -220,7 +224,7 @@ export const runStartUp = async (
     <AppErrorBoundary crashlytics={platform.crashlytics}>
       <StartUpDomains container={starter.container}>
         <EnvironmentProvider environment={environment} client={dio}>
-          <StartUpWidgetConfig settings={settings} router={router}>
+          <StartUpWidgetConfig settings={settings} router={router} baseUrl={() => environment.config.baseUrl}>
             <ConfigProvider configs={[forceUpdateConfig]}>
               <style>{themeCss()}</style>
               <App

@@ -73,7 +73,11 @@ export const catalogRoutes = async (app: FastifyInstance): Promise<void> => {
       }
       const city = cityHeaderOf(request);
       const sized = product.offers.filter((o) => o.sizeId !== undefined);
-      const match = sized.length === 0 ? product.offers[0] : sized.find((o) => chosen.includes(o.sizeId as number));
+      // A product made in one size only has its offer without any choice.
+      const match =
+        sized.length === 0 || product.oneSize
+          ? product.offers[0]
+          : sized.find((o) => chosen.includes(o.sizeId as number));
       const origin = originOf(request);
       return {
         offer: match
@@ -84,7 +88,19 @@ export const catalogRoutes = async (app: FastifyInstance): Promise<void> => {
               product: catalogProductJson(product, origin),
               external_id: `ext-${match.id}`,
               ...(product.oldPrice ? { old_price: product.oldPrice } : {}),
-              ...(match.size ? { size: match.size } : {}),
+              ...(match.size
+                ? {
+                    size: match.size,
+                    parameters: [
+                      {
+                        id: match.sizeId ?? null,
+                        name: 'Размер',
+                        value: match.size,
+                        available: stockInCity(match.id, city) > 0,
+                      },
+                    ],
+                  }
+                : {}),
               color: product.colour.name,
               max_count: 10,
             }

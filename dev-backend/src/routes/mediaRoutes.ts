@@ -1,6 +1,6 @@
 // Pictures of products, categories and brands, drawn on request.
 import type { FastifyInstance } from 'fastify';
-import { brandLogo, categoryBitmap, categoryPicture, productPicture } from '../fixtures/pictures.ts';
+import { brandLogo, categoryBitmap, categoryPicture, iconPicture, productPicture } from '../fixtures/pictures.ts';
 
 const SVG = 'image/svg+xml; charset=utf-8';
 
@@ -23,6 +23,11 @@ export const mediaRoutes = async (app: FastifyInstance): Promise<void> => {
   });
   app.get<{ Params: { file: string } }>('/media/brands/:file', async (request, reply) => {
     const svg = brandLogo(request.params.file.replace(/\.svg$/, ''));
+    if (!svg) return reply.code(404).send({ message: 'Изображение не найдено' });
+    return reply.type(SVG).header('Cache-Control', 'public, max-age=86400').send(svg);
+  });
+  app.get<{ Params: { file: string } }>('/media/icons/:file', async (request, reply) => {
+    const svg = iconPicture(request.params.file.replace(/\.svg$/, ''));
     if (!svg) return reply.code(404).send({ message: 'Изображение не найдено' });
     return reply.type(SVG).header('Cache-Control', 'public, max-age=86400').send(svg);
   });

@@ -15,6 +15,7 @@ import type { DadataSettings } from '@/modules/dadata_suggestions';
 import type { AppSettingsOpener, IDevicePosition } from '@/modules/geolocation';
 import type { HttpTransport } from '@/modules/http';
 import type { IConnectivity, ReconnectSignal } from '@/modules/no_network';
+import type { ShareSheet } from '@/modules/product_view';
 import type { AppIconBadge } from '@/modules/push_notification_history';
 import type { PictureFileReader } from '@/modules/reviews_data';
 import type { AppSettings } from '../settings';
@@ -22,6 +23,8 @@ import type { AppSettings } from '../settings';
 /** Everything of the platform that start-up touches; the entry point gives the real ones, tests the fakes. */
 export type StartUpPlatform = {
   readonly settings: AppSettings;
+  /** The share sheet of the product screen; the Capacitor one when absent. */
+  readonly shareSheet?: ShareSheet;
   readonly preferences: PreferencesAdapter;
   readonly openSecureStore: () => SecureStoreAdapter;
   readonly push: PushAdapter;

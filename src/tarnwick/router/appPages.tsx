@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 import { CatalogScreenRoute, CatalogSubcategoriesScreenRoute } from '@/modules/catalog_view';
 import { ProductListScreenRoute, ProductListScreenWithCategoryRoute } from '@/modules/product_list_view';
-import { lazyPage } from './lazyPage';
+import {
+  ImageSliderFullScreen,
+  ProductScreen,
+  SelectParametersSheetScreen,
+  SizeTableScreen,
+} from '@/modules/product_view';
+import { lazyPage, suspended } from './lazyPage';
 import type { PageProps } from './RouteDefinition';
 
 // The screens of the route table by route name. Each loads on first use, so the first paint needs none of them.
@@ -34,4 +40,8 @@ export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
   CatalogCategoriesRoute: CatalogSubcategoriesScreenRoute,
   ProductListRoute: ProductListScreenRoute,
   ProductListScreenWithCategoryRoute: ProductListScreenWithCategoryRoute,
+  ProductRoute: suspended(ProductScreen, 'ProductRoute'),
+  SelectParametersRoute: suspended(SelectParametersSheetScreen, 'SelectParametersRoute'),
+  SizeTableRoute: suspended(SizeTableScreen, 'SizeTableRoute'),
+  ImageSliderFullScreenRoute: suspended(ImageSliderFullScreen, 'ImageSliderFullScreenRoute'),
 };

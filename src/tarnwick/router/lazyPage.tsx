@@ -34,3 +34,14 @@ export const standInPage = (name: string, kind: PageKind): ComponentType<PagePro
   StandInFor.displayName = `StandIn(${name})`;
   return StandInFor;
 };
+
+/** A page component that is itself loaded lazily (a package's own split point), under a Suspense boundary. */
+export const suspended = (Page: ComponentType<PageProps>, name: string): ComponentType<PageProps> => {
+  const SuspendedPage = (props: PageProps) => (
+    <Suspense fallback={null}>
+      <Page {...props} />
+    </Suspense>
+  );
+  SuspendedPage.displayName = `Suspended(${name})`;
+  return SuspendedPage;
+};

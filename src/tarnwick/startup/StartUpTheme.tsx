@@ -21,6 +21,7 @@ import {
 } from '@/modules/uikit';
 import { catalogThemeExtensions } from './themes/catalogThemes';
 import { createLoginThemes } from './themes/loginThemes';
+import { productThemeExtensions } from './themes/productThemes';
 
 /** The loader animation's holder, as the registration table names it. */
 export const LottieLoaderManagerToken = createToken<LottieLoaderManager>('LottieLoaderManager');
@@ -104,6 +105,7 @@ export const loaderRefreshBuilder =
 /** The theme extensions of the shared widgets and of the pages built so far. */
 const extensions = (locator: ServiceLocator): object[] => [
   ...catalogThemeExtensions(),
+  ...productThemeExtensions(),
   ...createLoginThemes(),
   new ActionDialogTheme({
     titleStyle: base(16, 600, { height: 1.25 }),

@@ -8,6 +8,8 @@ type Props = {
   readonly settings: AppSettings;
   /** The app's router, for the records whose actions navigate. */
   readonly router?: Pick<StackRouter, 'navigatePath'>;
+  /** The active back end's base URL, read when a record is made (the share links' base). */
+  readonly baseUrl?: () => string;
   readonly children?: ReactNode;
 };
 
@@ -16,7 +18,7 @@ type Props = {
  * stays mounted; the environment provider above builds it anew after a configuration change, and with it new
  * records.
  */
-export const StartUpWidgetConfig = ({ settings, router, children }: Props) => {
-  const [factories] = useState(() => screenConfigFactories(settings, router));
+export const StartUpWidgetConfig = ({ settings, router, baseUrl, children }: Props) => {
+  const [factories] = useState(() => screenConfigFactories(settings, router, baseUrl));
   return <ConfigProvider factories={factories}>{children}</ConfigProvider>;
 };

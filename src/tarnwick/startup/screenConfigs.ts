@@ -4,6 +4,7 @@ import type { StackRouter } from '@/modules/navigation';
 import { hostOf } from '@/modules/navigation';
 import { NoNetworkScreenConfig } from '@/modules/no_network';
 import { ProductListScreenConfig } from '@/modules/product_list_view';
+import { ProductScreenConfig, SelectSizeConfig } from '@/modules/product_view';
 import { ProductCardConfig } from '@/modules/uikit';
 import { MiniProductCardConfig } from '../custom_widgets/mini_product_card';
 import type { AppSettings } from '../settings';
@@ -14,6 +15,7 @@ import {
   FIRST_TAB_PATH as SHOWCASE_TAB_PATH,
 } from './configs/catalogConfigs';
 import { createLoginConfigs } from './configs/loginConfigs';
+import { createProductScreenConfig, createSelectSizeConfig } from './configs/productConfigs';
 
 /** The back end's host names: staging (twice, as the store lists it), development and production. */
 export const appHostsOf = (settings: AppSettings): readonly string[] =>
@@ -68,6 +70,7 @@ export const createProductCardConfig = (): ProductCardConfig =>
 export const screenConfigFactories = (
   settings: AppSettings,
   router?: Pick<StackRouter, 'navigatePath'>,
+  baseUrl: () => string = () => settings.prodUrl,
 ): readonly RecordFactory[] => [
   recordFactory(NoNetworkScreenConfig, createNoNetworkScreenConfig),
   recordFactory(CoreViewUtilsConfig, () => createCoreViewUtilsConfig(settings)),
@@ -75,6 +78,8 @@ export const screenConfigFactories = (
   ...(router ? [recordFactory(CatalogScreenConfig, () => createCatalogScreenConfig(router))] : []),
   recordFactory(ProductListScreenConfig, createProductListScreenConfig),
   recordFactory(MiniProductCardConfig, createMiniProductCardConfig),
+  recordFactory(ProductScreenConfig, () => createProductScreenConfig(baseUrl())),
+  recordFactory(SelectSizeConfig, createSelectSizeConfig),
   ...createLoginConfigs({
     // A successful login lands on the showcase tab.
     onLoginSuccess: () => void router?.navigatePath(SHOWCASE_TAB_PATH).catch(() => {}),

@@ -1,0 +1,141 @@
+// The product card journeys. Named ".pending.ts" so that Playwright skips them until the route table, the home
+// tabs, the product lists and the phone login are in the app; rename to ".spec.ts" then.
+// The login step reads the code the stand-in issues: start it with DEV_SMS_CODE (four digits) and give the same
+// value to these tests as E2E_SMS_CODE.
+import { expect, type Page, test } from '@playwright/test';
+
+const SHOTS = 'test-results/product';
+const SMS_CODE = process.env.E2E_SMS_CODE ?? '1234';
+const PHONE_DIGITS = '9990000001';
+/** A dress with sizes, care entries and a size table; its largest size no shop holds. */
+const DRESS = '1902';
+/** A body made in one size only. */
+const ONE_SIZE = '1901';
+
+const openProduct = async (page: Page, productId: string) => {
+  await page.goto(`/catalog-tab/productScreen?productId=${productId}`);
+  await expect(page.getByTestId('product-body')).toBeVisible();
+};
+
+const mainButton = (page: Page) => page.locator('.pv-main-button');
+
+const logIn = async (page: Page) => {
+  await page.getByRole('textbox').first().fill(PHONE_DIGITS);
+  await page.getByRole('button', { name: /Получить код|Продолжить/ }).click();
+  await page.keyboard.type(SMS_CODE);
+};
+
+test.describe('product card', () => {
+  test('a list tile opens the product: the preview first, then the body', async ({ page }) => {
+    await page.goto('/catalog-tab/productListScreen?category=girls-dresses');
+    const tile = page.getByRole('button', { name: /Платье/ }).first();
+    await tile.click();
+    await expect(page.getByTestId('product-preview')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/preview.png` });
+    await expect(page.getByTestId('product-body')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Поделиться' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/body.png` });
+  });
+
+  test('the heart adds to favourites with its snack bar', async ({ page }) => {
+    await openProduct(page, DRESS);
+    await page.getByRole('button', { name: 'Добавить в избранное' }).click();
+    await expect(page.getByText('Товар добавлен в избранное')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/favourite.png` });
+  });
+
+  test('share hands the exact link to the browser share', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      (window as unknown as { __shared: unknown[] }).__shared = shared;
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: unknown) => {
+          shared.push(data);
+        },
+      });
+    });
+    await openProduct(page, DRESS);
+    await page.getByRole('button', { name: 'Поделиться' }).click();
+    const shared = await page.evaluate(() => (window as unknown as { __shared: { text: string }[] }).__shared);
+    const origin = new URL(String(process.env.VITE_PROD_URL ?? 'http://127.0.0.1/')).origin;
+    expect(shared).toHaveLength(1);
+    expect(shared[0].text).toMatch(
+      new RegExp(`^${origin.replace(/[.]/g, '\\.')}/?/catalog-tab/productScreen\\?productId=${DRESS}$`),
+    );
+  });
+
+  test('closing the size sheet adds nothing', async ({ page }) => {
+    await openProduct(page, DRESS);
+    await mainButton(page).click();
+    const sheet = page.getByTestId('size-sheet');
+    await expect(sheet.getByText('ВЫБЕРИТЕ РАЗМЕР')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/size-sheet.png` });
+    await sheet.getByRole('button', { name: 'Закрыть' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(mainButton(page)).toHaveText('Добавить в корзину');
+  });
+
+  test('logged out, a chosen size brings the login, then the cart; back on the product "В корзине" opens the cart', async ({
+    page,
+  }) => {
+    await openProduct(page, DRESS);
+    await mainButton(page).click();
+    await page.getByTestId('size-sheet').getByRole('button', { name: '98' }).click();
+    await expect(page).toHaveURL(/authPhoneScreen/);
+    await page.screenshot({ path: `${SHOTS}/login-on-top.png` });
+    await logIn(page);
+    await expect(page).toHaveURL(/\/basket-tab\/cartScreen/);
+    await page.screenshot({ path: `${SHOTS}/cart-after-login.png` });
+    await openProduct(page, DRESS);
+    await page.getByTestId('size-row').getByRole('button', { name: '98' }).click();
+    await expect(mainButton(page)).toHaveText('В корзине');
+    await mainButton(page).click();
+    await expect(page).toHaveURL(/\/basket-tab\/cartScreen/);
+  });
+
+  test('an out-of-stock size subscribes', async ({ page }) => {
+    await openProduct(page, DRESS);
+    await page.getByTestId('size-row').getByRole('button', { name: '110' }).click();
+    await expect(mainButton(page)).toHaveText('Подписаться на товар');
+    await mainButton(page).click();
+    if (await page.getByText('ВЫБЕРИТЕ РАЗМЕР').isVisible()) throw new Error('the size was chosen already');
+    if (/authPhoneScreen/.test(page.url())) await logIn(page);
+    await expect(page.getByText('Вы успешно подписались')).toBeVisible();
+    await openProduct(page, DRESS);
+    await page.getByTestId('size-row').getByRole('button', { name: '110' }).click();
+    await expect(mainButton(page)).toHaveText('Вы подписаны');
+    await page.screenshot({ path: `${SHOTS}/subscribed.png` });
+  });
+
+  test('a "One size" product shows no size row and adds without a sheet', async ({ page }) => {
+    await openProduct(page, ONE_SIZE);
+    await expect(page.getByTestId('size-row')).toHaveCount(0);
+    await mainButton(page).click();
+    await expect(page.getByTestId('size-sheet')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/one-size.png` });
+  });
+
+  test('"Таблица размеров" opens the table', async ({ page }) => {
+    await openProduct(page, DRESS);
+    await page.getByText('Таблица размеров').click();
+    const table = page.getByTestId('size-table');
+    await expect(table.getByRole('columnheader', { name: 'INT' })).toBeVisible();
+    await expect(table.getByText('Если ребёнок между размерами, выбирайте больший.')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/size-table.png` });
+  });
+
+  test('the look: chips, panels and the floating button in Chromium', async ({ page }) => {
+    await openProduct(page, DRESS);
+    const chip = page.getByTestId('size-row').getByRole('button', { name: '110' });
+    await expect(chip).toHaveCSS('border-top-color', 'rgb(166, 166, 166)');
+    await chip.click();
+    await expect(chip).toHaveCSS('background-color', 'rgb(82, 86, 101)');
+    await expect(chip).toHaveCSS('border-top-color', 'rgb(166, 166, 166)');
+    const bar = page.locator('.pv-cart-bar');
+    const box = await bar.boundingBox();
+    expect(box && [Math.round(box.x), Math.round(box.width), Math.round(box.height)]).toEqual([16, 358, 50]);
+    await page.getByRole('button', { name: 'Состав и уход' }).click();
+    await expect(page.getByText('Стирка при 30 °C')).toBeVisible();
+    await expect(page.getByText('Деликатная стирка, сушить в расправленном виде')).toHaveCount(0);
+  });
+});

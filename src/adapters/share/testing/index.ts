@@ -1,0 +1,1 @@
+export { RecordingShareSheet } from './RecordingShareSheet';

@@ -1,0 +1,43 @@
+// The product screen: its presenter, views, config and themes, the size sheet, the size table and the full-screen pictures.
+import { lazy } from 'react';
+
+// Route pages, each loaded with the product screen's chunk when first opened.
+export const ProductScreen = lazy(() => import('./src/ProductScreen'));
+export const SelectParametersSheetScreen = lazy(() => import('./src/select_parameters/SelectParametersSheetScreen'));
+export const SizeTableScreen = lazy(() => import('./src/size_table/SizeTableScreen'));
+export const ImageSliderFullScreen = lazy(() => import('./src/kit/ImageSliderFullScreen'));
+
+export { ProductViewAssets } from './src/assets';
+export { PagerDots, ProductPicturePager, pictureIndexOf } from './src/kit/ProductPicturePager';
+export { ProductPresenterContext, useProductPresenter } from './src/ProductPresenterContext';
+export type { ProductRouteProps } from './src/ProductScreen';
+export {
+  type BadgeBuilder,
+  type BodyBuilder,
+  type ExtraBlockBuilder,
+  ProductScreenConfig,
+  type ProductScreenConfigFields,
+  type SizeBoxBuilder,
+} from './src/ProductScreenConfig';
+export {
+  AUTH_PHONE_PATH,
+  CART_PATH,
+  ProductPresenter,
+  type ProductPresenterDeps,
+} from './src/presenter/ProductPresenter';
+export * from './src/presenter/productStates';
+export { type ShareContent, type ShareSheet, ShareSheetToken } from './src/ShareSheet';
+export { SelectParameterPresenter } from './src/select_parameters/SelectParameterPresenter';
+export { SelectSizeConfig, type SelectSizeConfigFields } from './src/select_parameters/SelectSizeConfig';
+export { SelectSizeTheme, type SelectSizeThemeFields } from './src/select_parameters/SelectSizeTheme';
+export {
+  CareCompositionWidget,
+  CustomBadge,
+  CustomParametersWidget,
+  CustomSizeWidget,
+  InfoPanelHeader,
+  productWidgetListBuilder,
+  SizeBoxForProduct,
+} from './src/store/StoreBlocks';
+export { ProductDetailTypography, type ProductDetailTypographyFields } from './src/theme/ProductDetailTypography';
+export { ProductScreenTheme, type ProductScreenThemeFields } from './src/theme/ProductScreenTheme';
