@@ -16,6 +16,7 @@ export const calcSelectedOffset = (y: number): number => {
     i += 1;
   }
   const size = i - 1;
+  if (size === 0) return 0;
   return y < PICKER_CENTRE ? -size : size;
 };
 
