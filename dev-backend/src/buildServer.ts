@@ -23,6 +23,7 @@ import { searchRoutes } from './routes/searchRoutes.ts';
 import { showcaseRoutes } from './routes/showcaseRoutes.ts';
 import { smsAuthRoutes } from './routes/smsAuthRoutes.ts';
 import { subscriptionRoutes } from './routes/subscriptionRoutes.ts';
+import { testOrderRoutes } from './routes/testOrderRoutes.ts';
 import { testRoutesEnabled, testSmsCodeRoutes } from './routes/testSmsCodeRoutes.ts';
 import { trackerRoutes } from './routes/trackerRoutes.ts';
 import { userRoutes } from './routes/userRoutes.ts';
@@ -84,5 +85,6 @@ export const buildServer = async (options: DevBackendOptions): Promise<FastifyIn
   await app.register(dadataRoutes);
   // The end-to-end runs read the issued code from the stand-in's side, never from an app answer.
   if (testRoutesEnabled()) await app.register(testSmsCodeRoutes, { codeOf: issuedCodeOf });
+  if (testRoutesEnabled()) await app.register(testOrderRoutes);
   return app;
 };

@@ -54,3 +54,7 @@ export const resetOrders = (): void => {
   orders.length = 0;
   nextId = 70001;
 };
+
+/** The orders placed for a customer phone ("+" and digits), oldest first. */
+export const ordersByPhone = (phone: string): readonly CreatedOrder[] =>
+  orders.filter((o) => o.customerPhone === phone);

@@ -65,7 +65,8 @@ export const dadataRoutes = async (app: FastifyInstance): Promise<void> => {
           (a) =>
             a.level === level &&
             matchesLocations(a, body.locations) &&
-            words.every((w) => a.value.toLowerCase().includes(w)),
+            // The checkout's house query starts with the region, which the short value may leave out.
+            words.every((w) => a.unrestrictedValue.toLowerCase().includes(w)),
         ).slice(0, countOf(body.count));
         return send(reply, 200, { suggestions: words.length === 0 ? [] : found.map(suggestionJson) });
       });

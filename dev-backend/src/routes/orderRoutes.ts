@@ -8,6 +8,7 @@ import type { JsonObject } from '../fixtures/wire.ts';
 import { calculate, cartSessionOf, type Line, priceLines, readProgrammes } from './cartEngine.ts';
 import { addOrder, orderByExternalId, orderById, ordersOf } from './createdOrders.ts';
 import { deliveryPrice, placesOf } from './deliveryRoutes.ts';
+import { orderCreateMode, passOrderCreateGate } from './orderCreateGate.ts';
 import {
   BadRequest,
   bodyObject,
@@ -101,6 +102,9 @@ export const orderRoutes = async (app: FastifyInstance): Promise<void> => {
     guarded(async (request, reply) => {
       const key = requireSession(request, reply, true);
       if (!key) return reply;
+      // Under test the answer may be refused or held (see testOrderRoutes).
+      if (orderCreateMode() === 'fail') return reply.code(500).send({ message: 'Не удалось создать заказ' });
+      await passOrderCreateGate();
       const body = bodyObject(request);
       const checkout = readCheckout(body);
       const { lines, delivery, method, pay, city } = checkout;

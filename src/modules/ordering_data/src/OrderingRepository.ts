@@ -34,7 +34,8 @@ type ErrorKind = new (name: string, message: string) => ErrorEvent;
 
 /** A transport failure becomes the operation's error event; anything else (a malformed answer) passes unchanged. */
 const failingAs = (Kind: ErrorKind, name: string) => (error: unknown) => {
-  if (error instanceof HttpError) throw new Kind(name, serverMessageOf(error) ?? '');
+  // The transport failure stays as the cause: a call that got no answer differs from a refusal.
+  if (error instanceof HttpError) throw Object.assign(new Kind(name, serverMessageOf(error) ?? ''), { cause: error });
   throw error;
 };
 

@@ -1,0 +1,29 @@
+// Test-only: makes "/order/create/" refuse or hold its answer, and counts a phone's orders, so that end-to-end
+// tests can check the checkout's failure paths. Registered only under test (DEV_BACKEND_TEST_ROUTES=1).
+import type { FastifyInstance } from 'fastify';
+import { ordersByPhone } from './createdOrders.ts';
+import { type OrderCreateMode, releaseHeldOrders, setOrderCreateMode } from './orderCreateGate.ts';
+import { isObject } from './requestHelpers.ts';
+
+const MODES: readonly OrderCreateMode[] = ['normal', 'fail', 'hold'];
+
+export const testOrderRoutes = async (app: FastifyInstance): Promise<void> => {
+  app.post('/__test__/order-create', async (request, reply) => {
+    const body = isObject(request.body) ? request.body : {};
+    if (body.release === true) return { released: releaseHeldOrders() };
+    const mode = body.mode;
+    if (typeof mode !== 'string' || !MODES.includes(mode as OrderCreateMode)) {
+      return reply.code(400).send({ message: 'Нужен mode: normal, fail или hold' });
+    }
+    setOrderCreateMode(mode as OrderCreateMode);
+    return { mode };
+  });
+
+  app.get<{ Querystring: { phone?: string } }>('/__test__/orders', async (request, reply) => {
+    const phone = request.query.phone ?? '';
+    if (!/^\+\d{11}$/.test(phone)) return reply.code(400).send({ message: 'Нужен параметр phone' });
+    return {
+      orders: ordersByPhone(phone).map((o) => ({ id: o.id, address: o.address ?? null, phone: o.customerPhone })),
+    };
+  });
+};

@@ -1,0 +1,53 @@
+// Placing an order: the checkout screen with its sections, tooltip and pickers, and the wait, success and failure pages.
+export { OrderViewAssets } from './assets';
+export {
+  LazyCustomOrderProcessedScreen,
+  LazyCustomOrderWaitScreen,
+  LazyOrderDeliveryPointsStandIn,
+  LazyOrderErrorScreen,
+  LazyOrderScreen,
+  LazyOrdersHistoryStandIn,
+  LazyWebViewPayStandIn,
+} from './pages';
+export { courierAddressLine, displayHouseForOption, joinSuggestion } from './src/addressLine';
+export { CustomImageWidget, pictureKindOf } from './src/components/CustomImageWidget';
+export { ExpandingTextField } from './src/components/ExpandingTextField';
+export { PromocodeField } from './src/components/PromocodeField';
+export { calcSelectedOffset } from './src/components/pickerTaps';
+export { TapableCupertinoPicker } from './src/components/TapableCupertinoPicker';
+export { dateChipTextOf, getMonth } from './src/dateChips';
+export {
+  defaultStorageDaysTextBuilder,
+  OrderScreenConfig,
+  type OrderScreenConfigFields,
+  PRIVACY_POLICY_PATH,
+  type PrivacyCheckboxBuilder,
+  type PromoCodeBuilder,
+} from './src/OrderScreenConfig';
+export { useOrderScreenPresenter } from './src/OrderScreenContext';
+export {
+  ORDER_CREATE_LIMIT_MS,
+  OrderScreenPresenter,
+  PromocodeConfirmationStatus,
+} from './src/OrderScreenPresenter';
+export {
+  type InputDecoration,
+  ORDER_SCREEN_THEME_DEFAULTS,
+  OrderScreenTheme,
+  type OrderScreenThemeFields,
+} from './src/OrderScreenTheme';
+export { type OrderUrlLauncher, OrderUrlLauncherToken } from './src/ports';
+export {
+  OrderErrorScreenConfig,
+  OrderProcessedScreenConfig,
+  type OrderResultConfigFields,
+  OrderWaitScreenConfig,
+} from './src/result/OrderResultConfigs';
+export {
+  OrderErrorScreenTheme,
+  OrderProcessedScreenTheme,
+  OrderWaitScreenTheme,
+  type Padding,
+} from './src/result/OrderResultThemes';
+export { CustomTooltip } from './src/tooltip/CustomTooltip';
+export { CustomTooltipController, TooltipStatus } from './src/tooltip/CustomTooltipController';

@@ -1,0 +1,56 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
+import { argbToCss, textStyleToCss } from '@/modules/core_view_utils';
+import { type Padding, paddingCss } from './OrderResultThemes';
+
+export const ResultAppBar = ({
+  title,
+  height,
+  onClose,
+}: {
+  readonly title: string;
+  readonly height: number;
+  readonly onClose: () => void;
+}) => (
+  <IonHeader className="ion-no-border">
+    <IonToolbar style={{ '--min-height': `${height}px` } as CSSProperties}>
+      <IonButtons slot="start">
+        <IonButton aria-label="Закрыть" onClick={onClose}>
+          <IonIcon slot="icon-only" icon={close} style={{ fontSize: 24 }} />
+        </IonButton>
+      </IonButtons>
+      <IonTitle style={{ textAlign: 'center' }}>{title}</IonTitle>
+    </IonToolbar>
+  </IonHeader>
+);
+
+export const ResultButton = ({
+  text,
+  padding,
+  style,
+  onPress,
+}: {
+  readonly text: string;
+  readonly padding: Padding | undefined;
+  readonly style: Parameters<typeof textStyleToCss>[0];
+  readonly onPress: () => void;
+}) => (
+  <div style={{ padding: paddingCss(padding) }}>
+    <button
+      type="button"
+      onClick={onPress}
+      style={{
+        width: '100%',
+        height: 50,
+        border: 0,
+        borderRadius: 4,
+        background: argbToCss(0xff525665),
+        color: '#fff',
+        ...textStyleToCss(style),
+      }}
+    >
+      {text}
+    </button>
+  </div>
+);

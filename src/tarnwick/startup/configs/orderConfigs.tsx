@@ -1,0 +1,96 @@
+// The composition root's records of the checkout and its result pages.
+
+import { isPromoCodeBonusProgram } from '@/modules/core_interfaces';
+import {
+  CustomImageWidget,
+  OrderErrorScreenConfig,
+  OrderProcessedScreenConfig,
+  OrderScreenConfig,
+  OrderWaitScreenConfig,
+  PRIVACY_POLICY_PATH,
+  type PrivacyCheckboxBuilder,
+  type PromoCodeBuilder,
+  PromocodeField,
+} from '@/modules/order_view';
+import { appSettings, dadataSettings } from '../../settings';
+
+/** The promo block: nothing without a promo-code programme, else the field over the checkout presenter. */
+export const orderPromoCodeBuilder: PromoCodeBuilder = ({ bonusProgramManager }) =>
+  bonusProgramManager.getBonusProgramOfExactType(isPromoCodeBonusProgram).length === 0 ? (
+    <div style={{ width: 0, height: 0 }} />
+  ) : (
+    <PromocodeField />
+  );
+
+/** A 20 by 20 box, 1.5 border in 0xFF525665, radius 4, the check mark when ticked, 12 of space to its right. */
+export const orderPrivacyCheckbox: PrivacyCheckboxBuilder = ({ checked }) => (
+  <span
+    style={{
+      flex: '0 0 auto',
+      width: 20,
+      height: 20,
+      boxSizing: 'border-box',
+      border: '1.5px solid #525665',
+      borderRadius: 4,
+      marginRight: 12,
+      display: 'inline-flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    }}
+  >
+    {checked && <CustomImageWidget url="assets/svg/check_mark.svg" width={12} height={12} />}
+  </span>
+);
+
+export type OrderConfigDeps = {
+  /** The store's web site, without a trailing "/". */
+  readonly siteUrl?: string;
+  readonly dadata?: { readonly baseUrl: string; readonly token: string };
+};
+
+export const createOrderScreenConfig = ({
+  siteUrl = appSettings.storeSiteUrl,
+  dadata = dadataSettings,
+}: OrderConfigDeps = {}): OrderScreenConfig =>
+  new OrderScreenConfig({
+    promoCodeBuilders: [orderPromoCodeBuilder],
+    privacyCheckboxBuilder: orderPrivacyCheckbox,
+    privacyPolicyUrl: `${siteUrl}${PRIVACY_POLICY_PATH}`,
+    dadataToken: dadata.token,
+    dadataUrl: dadata.baseUrl,
+  });
+
+export const createOrderWaitScreenConfig = (): OrderWaitScreenConfig =>
+  new OrderWaitScreenConfig('Обрабатываем заказ...', 'Ваш заказ скоро поступит в обработку');
+
+export const createOrderProcessedScreenConfig = (): OrderProcessedScreenConfig =>
+  new OrderProcessedScreenConfig({
+    appBarTitle: 'Оформление заказа',
+    image: 'assets/order_create.png',
+    imageWidth: 72,
+    imageHeight: 72,
+    headerText: 'Спасибо!',
+    messageText: 'Ваш заказ оформлен.',
+    descriptionText: 'Детали заказа Вы можете посмотреть в профиле.',
+    buttonText: 'Перейти к заказу',
+  });
+
+export const createOrderErrorScreenConfig = (): OrderErrorScreenConfig =>
+  new OrderErrorScreenConfig({
+    appBarTitle: 'Оформление заказа',
+    image: 'packages/order_view/assets/svg/order-error.svg',
+    imageWidth: 128,
+    imageHeight: 128,
+    headerText: 'Ошибка!',
+    messageText: 'Ваш заказ не оформлен',
+    descriptionText: '',
+    buttonText: 'ПЕРЕЙТИ В КОРЗИНУ',
+  });
+
+/** Records #30, #31, #33 and #34, each built once for the app's lifetime. */
+export const createOrderConfigs = (deps: OrderConfigDeps = {}) => [
+  createOrderScreenConfig(deps),
+  createOrderWaitScreenConfig(),
+  createOrderProcessedScreenConfig(),
+  createOrderErrorScreenConfig(),
+];
