@@ -1,5 +1,6 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import type { ReactElement } from 'react';
+import { CapacitorUrlLauncher } from '@/adapters/browser';
 import type {
   AppMetricaStart,
   AppsFlyerStart,
@@ -31,6 +32,7 @@ import {
 import { reportUncaughtError } from '@/modules/event_bus';
 import { ForceUpdateScreenConfig, ForceUpdateTheme } from '@/modules/force_update_view';
 import { EnvironmentKey } from '@/modules/navigation';
+import { OrderUrlLauncherToken } from '@/modules/order_view';
 import { ShareSheetToken } from '@/modules/product_view';
 import { App, AppErrorBoundary, firstPath } from './App';
 import { AppStarter, SHOW_ONBOARDING_KEY } from './app_starter/AppStarter';
@@ -157,6 +159,9 @@ export const runStartUp = async (
   await starter.startApp(environment, platform);
   // The product screen's share sheet (no registration-table entry of its own).
   starter.container.registerSingleton(ShareSheetToken, platform.shareSheet ?? new CapacitorShareSheet());
+  // The checkout hands a split-payment page to the system browser.
+  const urlLauncher = new CapacitorUrlLauncher();
+  starter.container.registerSingleton(OrderUrlLauncherToken, { launch: (url) => urlLauncher.launch(url, 'external') });
   // 12
   platform.systemUi.lockPortrait().catch((e: unknown) => log(`[MAIN]: orientation not locked: ${String(e)}`));
   // 13

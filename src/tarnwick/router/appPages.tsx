@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
 import { CatalogScreenRoute, CatalogSubcategoriesScreenRoute } from '@/modules/catalog_view';
+import {
+  LazyCustomOrderProcessedScreen,
+  LazyCustomOrderWaitScreen,
+  LazyOrderDeliveryPointsStandIn,
+  LazyOrderErrorScreen,
+  LazyOrderScreen,
+  LazyOrdersHistoryStandIn,
+  LazyWebViewPayStandIn,
+} from '@/modules/order_view';
 import { ProductListScreenRoute, ProductListScreenWithCategoryRoute } from '@/modules/product_list_view';
 import {
   ImageSliderFullScreen,
@@ -44,4 +53,11 @@ export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
   SelectParametersRoute: suspended(SelectParametersSheetScreen, 'SelectParametersRoute'),
   SizeTableRoute: suspended(SizeTableScreen, 'SizeTableRoute'),
   ImageSliderFullScreenRoute: suspended(ImageSliderFullScreen, 'ImageSliderFullScreenRoute'),
+  OrderRoute: suspended(LazyOrderScreen, 'OrderRoute'),
+  CustomOrderWaitRoute: suspended(LazyCustomOrderWaitScreen, 'CustomOrderWaitRoute'),
+  OrderProcessedRoute: suspended(LazyCustomOrderProcessedScreen, 'OrderProcessedRoute'),
+  OrderErrorRoute: suspended(LazyOrderErrorScreen, 'OrderErrorRoute'),
+  OrderDeliveryPointsRoute: suspended(LazyOrderDeliveryPointsStandIn, 'OrderDeliveryPointsRoute'),
+  WebViewPayRoute: suspended(LazyWebViewPayStandIn, 'WebViewPayRoute'),
+  OrdersHistoryRoute: suspended(LazyOrdersHistoryStandIn, 'OrdersHistoryRoute'),
 };

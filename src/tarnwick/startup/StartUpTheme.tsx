@@ -21,6 +21,7 @@ import {
 } from '@/modules/uikit';
 import { catalogThemeExtensions } from './themes/catalogThemes';
 import { createLoginThemes } from './themes/loginThemes';
+import { createOrderThemes } from './themes/orderThemes';
 import { productThemeExtensions } from './themes/productThemes';
 
 /** The loader animation's holder, as the registration table names it. */
@@ -106,6 +107,7 @@ export const loaderRefreshBuilder =
 const extensions = (locator: ServiceLocator): object[] => [
   ...catalogThemeExtensions(),
   ...productThemeExtensions(),
+  ...createOrderThemes(),
   ...createLoginThemes(),
   new ActionDialogTheme({
     titleStyle: base(16, 600, { height: 1.25 }),

@@ -7,7 +7,7 @@ import { ProductListScreenConfig } from '@/modules/product_list_view';
 import { ProductScreenConfig, SelectSizeConfig } from '@/modules/product_view';
 import { ProductCardConfig } from '@/modules/uikit';
 import { MiniProductCardConfig } from '../custom_widgets/mini_product_card';
-import type { AppSettings } from '../settings';
+import { type AppSettings, dadataSettings } from '../settings';
 import {
   createCatalogScreenConfig,
   createMiniProductCardConfig,
@@ -15,6 +15,7 @@ import {
   FIRST_TAB_PATH as SHOWCASE_TAB_PATH,
 } from './configs/catalogConfigs';
 import { createLoginConfigs } from './configs/loginConfigs';
+import { createOrderConfigs } from './configs/orderConfigs';
 import { createProductScreenConfig, createSelectSizeConfig } from './configs/productConfigs';
 
 /** The back end's host names: staging (twice, as the store lists it), development and production. */
@@ -85,4 +86,7 @@ export const screenConfigFactories = (
     onLoginSuccess: () => void router?.navigatePath(SHOWCASE_TAB_PATH).catch(() => {}),
     siteUrl: settings.storeSiteUrl,
   }).map((record) => recordFactory(record.constructor as new (...args: never[]) => object, () => record)),
+  ...createOrderConfigs({ siteUrl: settings.storeSiteUrl, dadata: dadataSettings }).map((record) =>
+    recordFactory(record.constructor as new (...args: never[]) => object, () => record),
+  ),
 ];
