@@ -59,8 +59,8 @@ const ListRecommendsView = ({ presenter, list, context, theme }: ListProps) => {
         scrollbarWidth: 'none',
       }}
     >
-      {shown.map((product, index) => (
-        <div key={`${product.id}-${index}`} className="recommend-rail-tile" style={{ flex: '0 0 auto' }}>
+      {shown.map((product) => (
+        <div key={product.id} className="recommend-rail-tile" style={{ flex: '0 0 auto' }}>
           {config.productCartBuilder(context, product)}
         </div>
       ))}

@@ -11,6 +11,7 @@ export const useVisibleFraction = (
 ): void => {
   const latest = useRef(onChange);
   latest.current = onChange;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new key (a new list) starts a new observation.
   useEffect(() => {
     const element = ref.current;
     if (!element || typeof IntersectionObserver === 'undefined') return undefined;
