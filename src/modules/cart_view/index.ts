@@ -1,5 +1,6 @@
 // The cart page: its presenter, config and theme, the line cards, the promo-code field and the bonus block.
 export { CartAssets } from './assets';
+export { CartScreen } from './src/CartScreen';
 export {
   type BasketItemBuilder,
   type BasketItemCallbacks,
@@ -20,4 +21,16 @@ export {
   SHOWCASE_PATH,
 } from './src/CartScreenPresenter';
 export { CartScreenTheme, type CartScreenThemeFields } from './src/CartScreenTheme';
+export { CartScreenView } from './src/CartScreenView';
+export {
+  CustomBasketProductCard,
+  type CustomBasketProductCardProps,
+  NonAvailableCartProductCard,
+  SUBSCRIBE_THROTTLE_KEY,
+  SUBSCRIBE_THROTTLE_MS,
+} from './src/cards/CustomBasketProductCard';
+export { articleText, decimalText, sizeText } from './src/cards/cartLineTexts';
+export { ItemChangeCount, type ItemChangeCountProps, ItemCountTile } from './src/cards/ItemChangeCount';
 export { FocusNode } from './src/FocusNode';
+export { PromoCodeBlock, type PromocodeHost } from './src/widgets/PromoCodeBlock';
+export { PROMO_CODE_MAX_LENGTH, PromocodeWidget, type PromocodeWidgetProps } from './src/widgets/PromocodeWidget';

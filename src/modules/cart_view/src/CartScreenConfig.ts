@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { CartOffer, Count, IBonusProgramManager, IProduct } from '@/modules/core_interfaces';
 import { formatMoney } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
+import { UikitAssets } from '@/modules/uikit';
 import type { CartScreenPresenter } from './CartScreenPresenter';
 
 /** What the builders of the cart page get from it. */
@@ -130,8 +131,8 @@ export class CartScreenConfig {
       countUnitText: '',
       errorTitleText: 'Ошибка',
       retryText: 'попробовать снова',
-      favouriteIconEmpty: 'assets/svg/favourite_icon_empty.svg',
-      favouriteIconFill: 'assets/svg/favourite_icon_fill.svg',
+      favouriteIconEmpty: UikitAssets.favouriteIconEmpty,
+      favouriteIconFill: UikitAssets.favouriteIconFill,
       bonusHintText: 'Число бонусов для списания',
       cardNumberLabel: 'Номер бонусной карты',
       pinLabel: 'ПИН',
