@@ -1,13 +1,17 @@
 import Decimal from 'decimal.js';
+import { Subject } from 'rxjs';
 import { BonusProgramManager, CumulativeBonusProgram, PromoCodeBonusProgram } from '@/modules/bonus_program';
 import {
   type AddProductSubscriptions,
+  type BonusCard,
   Cart,
   CartOffer,
   CatalogProduct,
   Count,
+  type ILoyaltyCardBonusProgram,
   type IProductSubscriptionsManager,
   type IUserData,
+  LoyaltyCardBonusProgramState,
   Parameter,
   ValueReplaySubject,
 } from '@/modules/core_interfaces';
@@ -91,6 +95,29 @@ export class FakeSubscriptions implements IProductSubscriptionsManager {
   }
 }
 
+/** A loyalty-card programme that holds no card and loads nothing. */
+export const fakeLoyaltyProgram = (): ILoyaltyCardBonusProgram => {
+  let state = LoyaltyCardBonusProgramState.initial();
+  const states = new Subject<LoyaltyCardBonusProgramState>();
+  return {
+    kind: 'loyaltyCard',
+    get state() {
+      return state;
+    },
+    programStateStream: states,
+    active: false,
+    bonusCard: new ValueReplaySubject<BonusCard | undefined>(undefined),
+    isLoading: new ValueReplaySubject<boolean>(false),
+    acceptsState: (s): s is LoyaltyCardBonusProgramState => s instanceof LoyaltyCardBonusProgramState,
+    setState: (next) => {
+      state = next;
+      states.next(next);
+    },
+    init: () => undefined,
+    updateBonusProgramInfo: async () => undefined,
+  };
+};
+
 export const cartConfig = (overrides: Partial<ConstructorParameters<typeof CartScreenConfig>[0]> = {}) =>
   new CartScreenConfig({
     basketItemBuilder: () => null,
@@ -121,6 +148,7 @@ export const cartWorld = (
     favourites,
     bonusProgramManager: bonusManager,
     cumulativeBonusProgram: cumulative,
+    loyaltyCardBonusProgram: options.loyalty ? fakeLoyaltyProgram() : undefined,
     eventBus: bus,
     productSubscriptionsManager: subscriptions,
     config: options.config ?? cartConfig(),

@@ -1,6 +1,5 @@
-import { textStyleToCss, useConfig, useMaybeThemeExtension } from '@/modules/core_view_utils';
-import type { FavouritesBuildContext } from './FavouritesScreenConfig';
-import { FavouritesScreenConfig } from './FavouritesScreenConfig';
+import { textStyleToCss, useMaybeThemeExtension } from '@/modules/core_view_utils';
+import type { FavouritesBuildContext, FavouritesScreenConfigFields } from './FavouritesScreenConfig';
 import { FavouritesScreenTheme, type Padding } from './FavouritesScreenTheme';
 
 export const paddingCss = (p: Padding | undefined) => ({
@@ -11,8 +10,7 @@ export const paddingCss = (p: Padding | undefined) => ({
 });
 
 /** The explanation: the title, a gap, and the description with the heart at its bottom right. */
-export const NonSeparatedExplanationText = () => {
-  const config = useConfig(FavouritesScreenConfig).fields;
+export const NonSeparatedExplanationText = ({ config }: { readonly config: FavouritesScreenConfigFields }) => {
   const theme = useMaybeThemeExtension(FavouritesScreenTheme)?.fields;
   const titleStyle = theme?.titleStyle ?? { fontSize: 16, fontWeight: 500 };
   const descriptionStyle = theme?.descriptionStyle ?? { fontSize: 12, fontWeight: 400 };
@@ -46,13 +44,13 @@ export const ExplanationText = NonSeparatedExplanationText;
 
 /** The empty favourites: the explanation, its spacing, then the app's blocks (the recommendations rail). */
 export const EmptyFavoritesWidget = ({ context }: { readonly context: FavouritesBuildContext }) => {
-  const config = useConfig(FavouritesScreenConfig).fields;
+  const { config } = context;
   const registered = useMaybeThemeExtension(FavouritesScreenTheme)?.fields;
   return (
     <div className="favourites-empty">
       <div style={paddingCss(registered?.gridPadding)}>
         <div style={{ height: registered?.topSpacing ?? 0 }} />
-        <ExplanationText />
+        <ExplanationText config={config} />
         <div style={{ height: registered?.afterExplanationSpacing ?? 100 }} />
         <div style={{ height: registered?.endSpacing ?? 0 }} />
       </div>

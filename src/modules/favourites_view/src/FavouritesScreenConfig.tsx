@@ -5,7 +5,10 @@ import { UikitAssets } from '@/modules/uikit';
 import { EmptyFavoritesWidget } from './EmptyFavoritesWidget';
 
 /** What the builders of the favourites page get from it. */
-export type FavouritesBuildContext = { readonly router: StackRouter };
+export type FavouritesBuildContext = {
+  readonly router: StackRouter;
+  readonly config: FavouritesScreenConfigFields;
+};
 
 export type FavouritesBlockBuilder = (context: FavouritesBuildContext) => ReactNode;
 export type FavouriteCardBuilder = (context: FavouritesBuildContext, product: IProduct) => ReactNode;

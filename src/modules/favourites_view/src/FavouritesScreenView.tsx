@@ -151,7 +151,10 @@ export const FavouritesScreenView = ({ presenter }: { readonly presenter: Favour
   const list = useStream(presenter.favoritesStream);
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useScrollParent(content);
-  const context = useMemo<FavouritesBuildContext>(() => ({ router: presenter.router }), [presenter]);
+  const context = useMemo<FavouritesBuildContext>(
+    () => ({ router: presenter.router, config: presenter.config.fields }),
+    [presenter],
+  );
   const config = presenter.config.fields;
   return (
     <IonPage className="favourites-screen" style={{ background: '#ffffff' }}>
