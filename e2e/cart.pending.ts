@@ -122,9 +122,10 @@ test.describe('the cart', () => {
   test('a swipe removes a line', async ({ page }) => {
     const line = page.locator(`ion-item-sliding[data-line-id="${dear[1].id}"]`);
     const box = (await line.boundingBox())!;
-    await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 5, y);
     await page.mouse.down();
-    await page.mouse.move(box.x + 10, box.y + box.height / 2, { steps: 12 });
+    for (let x = box.x + box.width - 5; x > box.x + 5; x -= 20) await page.mouse.move(x, y);
     await page.mouse.up();
     await expect(line).toHaveCount(0);
     await expect(lineCard(page, dear[0].id)).toBeVisible();

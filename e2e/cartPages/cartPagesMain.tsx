@@ -3,7 +3,8 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import Decimal from 'decimal.js';
 import { createRoot } from 'react-dom/client';
 import { BonusProgramManager, CumulativeBonusProgram, PromoCodeBonusProgram } from '@/modules/bonus_program';
-import { CartScreenPresenter, CartScreenView } from '@/modules/cart_view';
+import { CartScreenPresenter } from '@/modules/cart_view';
+import { CartScreenView } from '@/modules/cart_view/src/CartScreenView';
 import { cartOf, FakeSubscriptions, line, product } from '@/modules/cart_view/testing/cartFixtures';
 import {
   AnalyticsEvent,
@@ -25,7 +26,8 @@ import {
   ServiceLocatorProvider,
 } from '@/modules/core_view_utils';
 import { RecordingEventBus } from '@/modules/event_bus/testing';
-import { FavouritesScreenConfig, FavouritesScreenPresenter, FavouritesScreenView } from '@/modules/favourites_view';
+import { FavouritesScreenConfig, FavouritesScreenPresenter } from '@/modules/favourites_view';
+import { FavouritesScreenView } from '@/modules/favourites_view/src/FavouritesScreenView';
 import { RecordingStackRouter } from '@/modules/navigation/testing';
 import { defaultBannerCardBuilder, RecommendsComponent, RecommendsWidgetConfig } from '@/modules/recommends_view';
 import { FakeRecommendManager } from '@/modules/recommends_view/testing/FakeRecommendManager';

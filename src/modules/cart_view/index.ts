@@ -1,6 +1,5 @@
 // The cart page: its presenter, config and theme, the line cards, the promo-code field and the bonus block.
 export { CartAssets } from './assets';
-export { CartScreen } from './src/CartScreen';
 export {
   type BasketItemBuilder,
   type BasketItemCallbacks,
@@ -10,6 +9,7 @@ export {
   type CartScreenConfigFields,
   type PromoCodeBuilder,
 } from './src/CartScreenConfig';
+export { CartScreenPage } from './src/CartScreenPage';
 export {
   AUTH_PHONE_PATH,
   BonusProgramConfirmationStatus,
@@ -21,7 +21,6 @@ export {
   SHOWCASE_PATH,
 } from './src/CartScreenPresenter';
 export { CartScreenTheme, type CartScreenThemeFields } from './src/CartScreenTheme';
-export { CartScreenView } from './src/CartScreenView';
 export {
   CustomBasketProductCard,
   type CustomBasketProductCardProps,

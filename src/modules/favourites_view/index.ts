@@ -4,7 +4,6 @@ export {
   ExplanationText,
   NonSeparatedExplanationText,
 } from './src/EmptyFavoritesWidget';
-export { FavouritesScreen } from './src/FavouritesScreen';
 export {
   type Alignment,
   defaultEmptyFavoritesBuilder,
@@ -15,6 +14,7 @@ export {
   FavouritesScreenConfig,
   type FavouritesScreenConfigFields,
 } from './src/FavouritesScreenConfig';
+export { FavouritesScreenPage } from './src/FavouritesScreenPage';
 export { CATALOG_TAB_PATH, calculateCross, FavouritesScreenPresenter } from './src/FavouritesScreenPresenter';
 export {
   DEFAULT_FAVOURITES_THEME_FIELDS,
@@ -22,5 +22,4 @@ export {
   type FavouritesScreenThemeFields,
   type Padding,
 } from './src/FavouritesScreenTheme';
-export { FavoritesListWidget, FavouritesScreenView } from './src/FavouritesScreenView';
 export { productMocks } from './src/productMocks';

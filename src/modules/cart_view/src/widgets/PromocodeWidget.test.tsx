@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { BonusProgramManager, CumulativeBonusProgram, PromoCodeBonusProgram } from '@/modules/bonus_program';
 import { TextController } from '@/modules/uikit';
+import { cartWorld } from '../../testing/cartFixtures';
 import { FocusNode } from '../FocusNode';
+import { PromoCodeBlock } from './PromoCodeBlock';
 import { PromocodeWidget } from './PromocodeWidget';
 
 const draw = (status: string | undefined, text: string, error?: string) => {
@@ -66,5 +69,21 @@ describe('promo-code field', () => {
     controller.clear();
     fireEvent.change(field, { target: { value: '👍🏽'.repeat(61) } });
     expect(controller.text).toBe('👍🏽'.repeat(60));
+  });
+});
+
+describe("the store's promo block", () => {
+  it('shows the field only while the bonus manager holds a promo-code programme', () => {
+    const { presenter } = cartWorld();
+    const { unmount } = render(
+      <PromoCodeBlock host={presenter} bonusProgramManager={new BonusProgramManager([new CumulativeBonusProgram()])} />,
+    );
+    expect(screen.queryByRole('textbox', { name: 'Промокод' })).toBeNull();
+    unmount();
+    render(
+      <PromoCodeBlock host={presenter} bonusProgramManager={new BonusProgramManager([new PromoCodeBonusProgram()])} />,
+    );
+    expect(screen.getByRole('textbox', { name: 'Промокод' })).toBeInTheDocument();
+    expect(screen.getByRole('button')).toHaveTextContent('Применить');
   });
 });
