@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import type { Cart } from '@/modules/core_interfaces';
+import { type Cart, PromoCodeBonusProgramState } from '@/modules/core_interfaces';
 import { ConfigProvider } from '@/modules/core_view_utils';
 import { cartConfig, cartOf, cartWorld, line } from '../testing/cartFixtures';
 import { CartScreenView } from './CartScreenView';
@@ -78,5 +79,19 @@ describe('cart page', () => {
     act(() => cartManager.isCartLoadingStream.next(false));
     fireEvent.click(screen.getByRole('button', { name: 'Перейти к товарам' }));
     expect(router.calls).toEqual([{ op: 'navigatePath', path: '/show-case-tab/show-case-tab-screen' }]);
+  });
+
+  it('opened with a code already applied: the "Промокод" row shows the programme\'s current discount', async () => {
+    const world = cartWorld({ config, cart: cartOf([line('1', { price: 2000 })]) });
+    world.promo.setState(
+      new PromoCodeBonusProgramState({ promocode: 'ЛЕТО', applied: true, absoluteDiscount: new Decimal(200) }),
+    );
+    render(
+      <ConfigProvider configs={[config]}>
+        <CartScreenView presenter={world.presenter} />
+      </ConfigProvider>,
+    );
+    await act(async () => world.presenter.init());
+    expect(screen.getByText('- 200 ₽')).toBeInTheDocument();
   });
 });
