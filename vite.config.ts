@@ -24,6 +24,7 @@ export default defineConfig({
             main: root('./index.html'),
             gallery: root('./e2e/uikitGallery/index.html'),
             probes: root('./e2e/probes/index.html'),
+            cartPages: root('./e2e/cartPages/index.html'),
           }
         : undefined,
       treeshake: {

@@ -4,6 +4,7 @@ import Decimal from 'decimal.js';
 import { FREE_DELIVERY_FROM, PROMO_CODES, UNKNOWN_PROMO_CODE } from '../fixtures/delivery.ts';
 import { ownValue } from '../fixtures/ownValue.ts';
 import { type FixtureOffer, type FixtureProduct, offerById } from '../fixtures/products.ts';
+import { stockInCity } from '../fixtures/shops.ts';
 import { catalogProductJson, type Json, type JsonObject } from '../fixtures/wire.ts';
 import { BadRequest, isObject, offerItem, quantityOf } from './requestHelpers.ts';
 
@@ -224,7 +225,7 @@ export const calculate = (
   };
 };
 
-const lineJson = (l: PricedLine, origin: string): JsonObject => {
+const lineJson = (l: PricedLine, origin: string, available = true): JsonObject => {
   const parameters: Json[] = [];
   if (l.offer.size) parameters.push({ value: l.offer.size, name: 'Размер', id: l.offer.sizeId as number });
   parameters.push({
@@ -236,7 +237,7 @@ const lineJson = (l: PricedLine, origin: string): JsonObject => {
   const saving = l.unitOld.sub(l.unit);
   const line: JsonObject = {
     id: l.offer.id,
-    available: true,
+    available,
     count: { quantity: l.quantity, unit: 'шт', unit_step: 1 },
     price: money(l.unit),
     product: catalogProductJson(l.product, origin),
@@ -261,16 +262,21 @@ const lineJson = (l: PricedLine, origin: string): JsonObject => {
   return line;
 };
 
-/** The calculated cart in the back end's answer shape. */
-export const cartJson = (session: CartSession, origin: string): JsonObject => {
-  const lines = priceLines(session.lines);
+/**
+ * The calculated cart in the back end's answer shape. A line whose offer has no stock in the shopper's city
+ * (`city`, a FIAS id; every shop when absent) comes back with "available" false and is left out of the totals.
+ */
+export const cartJson = (session: CartSession, origin: string, city?: string): JsonObject => {
+  const all = priceLines(session.lines);
+  const inStock = (l: PricedLine) => stockInCity(l.offer.id, city) > 0;
+  const lines = all.filter(inStock);
   const t = calculate(lines, session.programmes, session.availableBonuses);
   const oldDiscount = t.itemsOld.sub(t.items);
   const answer: JsonObject = {
     weight: '0',
     price: money(t.price),
     count: t.count,
-    offers: lines.map((l) => lineJson(l, origin)),
+    offers: all.map((l) => lineJson(l, origin, inStock(l))),
     bonus_programs: t.programmes,
     total_old_discount: money(oldDiscount),
     min_order_amount: MIN_ORDER_AMOUNT,

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { productById } from '../fixtures/products.ts';
+import { PRODUCTS, productById } from '../fixtures/products.ts';
+import { MOSCOW_FIAS, stockInCity } from '../fixtures/shops.ts';
 import { accessTokenOf, testServer } from '../testing/testServer.ts';
 import { resetCartSessions } from './cartEngine.ts';
 
@@ -20,14 +21,17 @@ type Cart = Record<string, unknown> & {
 // A free (anonymous) token is enough for the cart; each subject has its own.
 const tokenOf = (sub: string) => accessTokenOf(sub, false);
 
-const post = async (url: string, payload: unknown, shopper = 'shopper-a') => {
+const post = async (url: string, payload: unknown, shopper = 'shopper-a', city?: string) => {
   const res = await server.app.inject({
     method: 'POST',
     url,
     payload: payload as object,
-    headers: shopper
-      ? { authorization: `Bearer ${shopper.startsWith('raw:') ? shopper.slice(4) : tokenOf(shopper)}` }
-      : {},
+    headers: {
+      ...(shopper
+        ? { authorization: `Bearer ${shopper.startsWith('raw:') ? shopper.slice(4) : tokenOf(shopper)}` }
+        : {}),
+      ...(city ? { 'city-id': city } : {}),
+    },
   });
   return { status: res.statusCode, body: res.json() as Cart & { message?: string } };
 };
@@ -115,5 +119,23 @@ describe('the stand-in cart', () => {
     const res = await post('/cart/bulk_update/', payload, token);
     expect(res.status).toBe(status);
     expect(typeof res.body.message).toBe('string');
+  });
+
+  it('marks a line without stock in the city unavailable and leaves it out of the totals', async () => {
+    const offers = PRODUCTS.flatMap((p) => p.offers.map((o) => ({ id: o.id, price: p.price })));
+    const soldOut = offers.find((o) => stockInCity(o.id, MOSCOW_FIAS) === 0)!;
+    const inStock = offers.find((o) => stockInCity(o.id, MOSCOW_FIAS) > 0)!;
+    const items = [item(inStock.id, 1), item(soldOut.id, 2)];
+    const { body } = await post('/cart/bulk_update/', { items, bonus_programs: [] }, 'shopper-a', MOSCOW_FIAS);
+    expect(body.offers.map((o) => [o.id, (o as { available?: boolean }).available])).toEqual([
+      [inStock.id, true],
+      [soldOut.id, false],
+    ]);
+    expect([body.price, body.count]).toEqual([inStock.price, 1]);
+    // Without a city every shop counts, as before.
+    const anywhere = await post('/cart/calculate/', { items: [], bonus_programs: [] });
+    expect(anywhere.body.offers.every((o) => (o as { available?: boolean }).available)).toBe(
+      stockInCity(soldOut.id, undefined) > 0,
+    );
   });
 });

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
+import { CartScreenPage } from '@/modules/cart_view';
 import { CatalogScreenRoute, CatalogSubcategoriesScreenRoute } from '@/modules/catalog_view';
+import { FavouritesScreenPage } from '@/modules/favourites_view';
 import {
   LazyCustomOrderProcessedScreen,
   LazyCustomOrderWaitScreen,
@@ -53,6 +55,9 @@ export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
   SelectParametersRoute: suspended(SelectParametersSheetScreen, 'SelectParametersRoute'),
   SizeTableRoute: suspended(SizeTableScreen, 'SizeTableRoute'),
   ImageSliderFullScreenRoute: suspended(ImageSliderFullScreen, 'ImageSliderFullScreenRoute'),
+  // These bring their own Suspense boundary.
+  CartRoute: CartScreenPage,
+  FavouritesRoute: FavouritesScreenPage,
   OrderRoute: suspended(LazyOrderScreen, 'OrderRoute'),
   CustomOrderWaitRoute: suspended(LazyCustomOrderWaitScreen, 'CustomOrderWaitRoute'),
   OrderProcessedRoute: suspended(LazyCustomOrderProcessedScreen, 'OrderProcessedRoute'),

@@ -19,6 +19,7 @@ import {
   type RefreshIndicatorBuilder,
   RefreshIndicatorTheme,
 } from '@/modules/uikit';
+import { createCartThemes } from './themes/cartThemes';
 import { catalogThemeExtensions } from './themes/catalogThemes';
 import { createLoginThemes } from './themes/loginThemes';
 import { createOrderThemes } from './themes/orderThemes';
@@ -108,6 +109,7 @@ const extensions = (locator: ServiceLocator): object[] => [
   ...catalogThemeExtensions(),
   ...productThemeExtensions(),
   ...createOrderThemes(),
+  ...createCartThemes(),
   ...createLoginThemes(),
   new ActionDialogTheme({
     titleStyle: base(16, 600, { height: 1.25 }),

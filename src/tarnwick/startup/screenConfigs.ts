@@ -8,6 +8,7 @@ import { ProductScreenConfig, SelectSizeConfig } from '@/modules/product_view';
 import { ProductCardConfig } from '@/modules/uikit';
 import { MiniProductCardConfig } from '../custom_widgets/mini_product_card';
 import { type AppSettings, dadataSettings } from '../settings';
+import { createCartConfigs } from './configs/cartConfigs';
 import {
   createCatalogScreenConfig,
   createMiniProductCardConfig,
@@ -86,6 +87,9 @@ export const screenConfigFactories = (
     onLoginSuccess: () => void router?.navigatePath(SHOWCASE_TAB_PATH).catch(() => {}),
     siteUrl: settings.storeSiteUrl,
   }).map((record) => recordFactory(record.constructor as new (...args: never[]) => object, () => record)),
+  ...createCartConfigs().map((record) =>
+    recordFactory(record.constructor as new (...args: never[]) => object, () => record),
+  ),
   ...createOrderConfigs({ siteUrl: settings.storeSiteUrl, dadata: dadataSettings }).map((record) =>
     recordFactory(record.constructor as new (...args: never[]) => object, () => record),
   ),

@@ -40,7 +40,7 @@ export class RecommendManager implements IRecommendManager {
     this.subscription = this.eventBus.stream.subscribe((event) => this.handleEvent(event));
   }
 
-  async updateRecommends(productId: string): Promise<void> {
+  async updateRecommends(productId?: string): Promise<void> {
     try {
       const list = await this.repository.loadRecommends(productId);
       if (this.disposed) return;

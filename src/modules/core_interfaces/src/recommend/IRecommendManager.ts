@@ -7,7 +7,8 @@ export interface IRecommendManager {
   /** Most recent first. */
   readonly lastProducts: ReplayingStream<readonly IProduct[]>;
   init(): void;
-  updateRecommends(productId: string): Promise<void>;
+  /** Without a product id the general recommendations (the request carries no product id). */
+  updateRecommends(productId?: string): Promise<void>;
   updateLastProducts(): Promise<void>;
   dispose(): void;
 }
