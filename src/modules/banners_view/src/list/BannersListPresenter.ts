@@ -161,15 +161,12 @@ export class BannersListPresenter extends Presenter {
   async loadProducts({ setSortType = false }: { setSortType?: boolean } = {}): Promise<void> {
     const tab = this.deps.tab;
     if (!tab) return;
-    if (setSortType) this.loading = true;
-    const roots = await this.rootCategories();
-    const category = roots?.find((c) => c.name === tab.tab);
-    if (!category || this.disposed) {
-      this.loading = false;
-      return;
-    }
+    // Set before the first wait, so a cell built meanwhile does not start a second load.
     this.loading = true;
     try {
+      const roots = await this.rootCategories();
+      const category = roots?.find((c) => c.name === tab.tab);
+      if (!category || this.disposed) return;
       if (setSortType) this.deps.productList.changeSortType(SortType.popularity);
       await this.deps.productList.updateProducts([category.id]);
     } catch {
