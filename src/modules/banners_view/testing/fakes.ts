@@ -71,11 +71,14 @@ export class FakeShowCase implements IShowCase {
   readonly isBannersLoading = new ValueReplaySubject<boolean>(false);
   loads = 0;
   nextError: Error | undefined;
+  /** Holds every load until it settles. */
+  gate: Promise<void> | undefined;
 
   constructor(public answer: ReadonlyMap<Tab, readonly Banner[]> = new Map()) {}
 
   async updateBanners(): Promise<void> {
     this.loads++;
+    if (this.gate) await this.gate;
     const error = this.nextError;
     this.nextError = undefined;
     if (error) throw error;
