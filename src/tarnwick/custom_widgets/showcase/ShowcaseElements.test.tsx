@@ -105,7 +105,7 @@ describe('banner list elements', () => {
       return;
     }
     const marks = screen.queryAllByTestId('pagination-dot');
-    expect(marks).toHaveLength(dots);
+    expect(marks).toHaveLength(Number(dots));
     if (dots === 2) expect(marks.map((m) => m.dataset.active)).toEqual(['true', 'false']);
   });
 
