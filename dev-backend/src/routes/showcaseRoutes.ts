@@ -1,7 +1,7 @@
 // The home showcase, banner landing pages, filtered banner lists, stories and their pictures and video.
 import type { FastifyInstance } from 'fastify';
 import { bannerSvg, storySvg, storyVideo } from '../fixtures/contentPictures.ts';
-import { BANNER_PICTURES, LANDINGS, landingProductIds, showcaseJson } from '../fixtures/showcase.ts';
+import { BANNER_PICTURES, BANNER_VIDEO_PATH, LANDINGS, landingProductIds, showcaseJson } from '../fixtures/showcase.ts';
 import { STORY_PICTURES, storiesJson } from '../fixtures/stories.ts';
 import { filtersFor, readProductQuery } from './catalogQuery.ts';
 import { BadRequest, bodyObject, guarded, listField, originOf, queryOf } from './requestHelpers.ts';
@@ -43,6 +43,10 @@ export const showcaseRoutes = async (app: FastifyInstance): Promise<void> => {
   );
 
   app.get('/console-api/stories/', async (request) => storiesJson(originOf(request)));
+
+  app.get(BANNER_VIDEO_PATH, async (_request, reply) =>
+    reply.type('video/webm').header('Cache-Control', 'public, max-age=86400').send(storyVideo()),
+  );
 
   app.get<{ Params: { file: string } }>('/media/banners/:file', async (request, reply) => {
     const key = request.params.file.replace(/\.svg$/, '');
