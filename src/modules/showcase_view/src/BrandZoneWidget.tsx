@@ -29,7 +29,7 @@ export const BrandZoneWidget = ({ presenter, entry, eager }: Props) => {
     >
       {picture === 'loading' && <div className="showcase-shimmer" style={{ position: 'absolute', inset: 0 }} />}
       <img
-        src={picture === 'failed' ? ShowcaseAssets.noImage : (tab.picture ?? '')}
+        src={picture === 'failed' || !tab.picture ? ShowcaseAssets.noImage : tab.picture}
         alt=""
         width={390}
         height={390}

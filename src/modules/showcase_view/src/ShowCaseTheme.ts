@@ -55,7 +55,12 @@ export class ShowCaseTheme extends valueRecord<ShowCaseThemeProps>('ShowCaseThem
       productsTitleStyle: { fontSize: 22, fontWeight: 600, color: 0xff333333 },
       accentTextStyle: { fontSize: 14, fontWeight: 500, color: 0xffee2d34 },
       bodyTextStyle: { fontSize: 14, fontWeight: 500, color: 0xff333333 },
-      captionTextStyle: { fontSize: 12, fontWeight: 400, color: 0xff333333, fontFamily: 'Golos Text VF' },
+      captionTextStyle: {
+        fontSize: 12,
+        fontWeight: 400,
+        color: 0xff333333,
+        fontFamily: 'Golos Text VF, system-ui, sans-serif',
+      },
       accentColor: 0xffee2d34,
       cardDecoration: card,
       zeroPadding: insets(0),

@@ -49,7 +49,7 @@ export const EndlessPaginationWidget = ({ onTap, sliders, aspectRatio }: Props) 
             >
               {near ? (
                 <img
-                  src={item.imageUrl ?? ''}
+                  src={item.imageUrl || undefined}
                   alt={item.text ?? ''}
                   loading={p === first ? 'eager' : 'lazy'}
                   fetchPriority={p === first ? 'high' : 'auto'}

@@ -34,7 +34,7 @@ export const NewsWidget = ({ item, onTap }: { readonly item: BannerSliderItem; r
       <div style={{ position: 'relative', width: 320, height: 180 }}>
         {state === 'loading' && <div className="showcase-shimmer" style={{ position: 'absolute', inset: 0 }} />}
         <img
-          src={state === 'failed' ? ShowcaseAssets.noImage : (item.imageUrl ?? '')}
+          src={state === 'failed' || !item.imageUrl ? ShowcaseAssets.noImage : item.imageUrl}
           alt=""
           width={320}
           height={180}

@@ -50,7 +50,7 @@ export const SliverVideoAppBar = ({ tab, banner, router, videoCache }: Props) =>
           justifyContent: 'center',
         }}
       >
-        <img src={tab?.logo ?? ''} alt="" height={20} style={{ height: 20 }} />
+        <img src={tab?.logo || undefined} alt="" height={20} style={{ height: 20 }} />
         <div style={{ position: 'absolute', right: 0, top: 0, bottom: 0 }}>
           <SearchWidget router={router} logo={tab?.logo} brand={tab?.tab} />
         </div>

@@ -49,7 +49,7 @@ export const VideoSliderWidget = ({ presenter }: { readonly presenter: VideoSlid
                 )
               ) : (
                 <img
-                  src={address ?? ''}
+                  src={address || undefined}
                   alt=""
                   loading={i === 0 ? 'eager' : 'lazy'}
                   fetchPriority={i === 0 ? 'high' : 'auto'}

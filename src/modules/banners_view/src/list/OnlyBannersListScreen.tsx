@@ -31,7 +31,7 @@ export const OnlyBannersListScreen = ({
             {BACK}
           </button>
           <img
-            src={tab?.logo ?? ''}
+            src={tab?.logo || undefined}
             alt={tab?.title ?? ''}
             height={20}
             style={{ height: 20, position: 'absolute', left: '50%', transform: 'translateX(-50%)' }}

@@ -28,7 +28,7 @@ export const PaginationWidget = ({ onTap, theme, sliders, aspectRatio }: Props) 
             style={{ ...pageStyle, border: 0, padding: 0, background: 'transparent', cursor: 'pointer' }}
           >
             <img
-              src={item.imageUrl ?? ''}
+              src={item.imageUrl || undefined}
               alt={item.text ?? ''}
               loading={i === 0 ? 'eager' : 'lazy'}
               style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
