@@ -1,8 +1,9 @@
 // The banner widgets and a brand's banner list: titles, sliders, carousel, the video header and the video cache.
+
+export { type BannerLinkLauncher, BannerLinkLauncherToken } from '@/modules/showcase_view';
 export { SliverVideoAppBar, VideoSlider } from './src/header/SliverVideoAppBar';
 export { VideoSliderPresenter } from './src/header/VideoSliderPresenter';
 export { VideoSliderWidget } from './src/header/VideoSliderWidget';
-export { type BannerLinkLauncher, BannerLinkLauncherToken } from './src/list/BannerLinkLauncher';
 export { BannersElementList, buildBannerElement } from './src/list/BannersElements';
 export { BannersList, BannersListView } from './src/list/BannersList';
 export { BannersListPresenterProvider, useBannersListPresenter } from './src/list/BannersListContext';

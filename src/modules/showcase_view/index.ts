@@ -1,5 +1,6 @@
 // The showcase tab: the brand zones, the showcase's config and theme, and the shared banner settings and looks.
 export { ShowcaseAssets } from './src/assets';
+export { type BannerLinkLauncher, BannerLinkLauncherToken } from './src/BannerLinkLauncher';
 export {
   BannersConfig,
   type BannersConfigProps,

@@ -13,7 +13,7 @@ import {
   type Tab,
 } from '@/modules/core_interfaces';
 import { ValueReplaySubject } from '@/modules/core_interfaces/testing';
-import type { BannerLinkLauncher } from '../src/list/BannerLinkLauncher';
+import type { BannerLinkLauncher } from '@/modules/showcase_view';
 import type { VideoPlayerController } from '../src/video/VideoPlayerController';
 
 export const makeProduct = (id: number | string): CatalogProduct =>

@@ -11,10 +11,10 @@ import {
 } from '@/modules/core_interfaces';
 import { CoreViewUtilsConfig, useConfig, useGetIt, usePresenter } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
-import { ShowcaseScreenConfig } from '@/modules/showcase_view';
+import { BannerLinkLauncherToken, ShowcaseScreenConfig } from '@/modules/showcase_view';
 import { SliverVideoAppBar } from '../header/SliverVideoAppBar';
 import { VideoCacheManager } from '../video/VideoCacheManager';
-import { BannerLinkLauncherToken } from './BannerLinkLauncher';
+
 import { BannersElementList } from './BannersElements';
 import { BannersListPresenterProvider } from './BannersListContext';
 import { BannersListPresenter } from './BannersListPresenter';

@@ -30,9 +30,8 @@ import {
   type StackRouter,
   WebViewBundle,
 } from '@/modules/navigation';
-import type { ShowcaseScreenConfig } from '@/modules/showcase_view';
+import type { BannerLinkLauncher, ShowcaseScreenConfig } from '@/modules/showcase_view';
 import type { VideoCacheManager } from '../video/VideoCacheManager';
-import type { BannerLinkLauncher } from './BannerLinkLauncher';
 
 export const PAGE_SIZE = 20;
 /** A page is asked for when the grid builds a cell this close to the end of a full page. */
