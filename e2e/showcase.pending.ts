@@ -72,10 +72,11 @@ test('a tile opens its list with the header video playing muted, paused after le
   await expect.poll(async () => (await videoState(page, header)).time, { timeout: 10_000 }).toBeGreaterThan(0);
   expect(await videoState(page, header)).toMatchObject({ paused: false, muted: true });
   await page.screenshot({ path: `${SHOTS}/video-header.png` });
-  const video = page.locator(header);
+  // The same element, also once its page has left the DOM.
+  const video = (await page.locator(header).elementHandle())!;
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.getByTestId('brand-zone-list')).toBeVisible();
-  expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  await expect.poll(() => video.evaluate((v) => (v as HTMLVideoElement).paused)).toBe(true);
 });
 
 test('scrolling to the grid loads the next page of the brand', async ({ page }) => {
@@ -140,8 +141,9 @@ test('the search opens scoped to the selected brand', async ({ page }) => {
   await seedReturningShopper(page);
   await openBrand(page, 'Тарнвик');
   await page.getByRole('button', { name: 'Назад' }).click();
-  await expect(page.getByTestId('showcase-search')).toHaveAttribute('data-brand', 'Тарнвик');
-  await page.getByTestId('showcase-search').click();
+  const search = page.getByTestId('brand-zone-list').getByTestId('showcase-search');
+  await expect(search).toHaveAttribute('data-brand', 'Тарнвик');
+  await search.click();
   await expect(page).toHaveURL(/searchScreen/);
   await page.screenshot({ path: `${SHOTS}/search.png` });
 });

@@ -1,3 +1,4 @@
+import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { useId } from 'react';
 import type { Banner, Tab } from '@/modules/core_interfaces';
 import { usePresenter } from '@/modules/core_view_utils';
@@ -19,6 +20,9 @@ export const VideoSlider = ({
   readonly videoCache: VideoCacheManager;
 }) => {
   const presenter = usePresenter(() => new VideoSliderPresenter(banner, videoCache));
+  // A page the router keeps under another one (or after going back) is out of view: its videos stop.
+  useIonViewWillLeave(() => presenter.pause(), [presenter]);
+  useIonViewDidEnter(() => presenter.resume(), [presenter]);
   return <VideoSliderWidget presenter={presenter} />;
 };
 

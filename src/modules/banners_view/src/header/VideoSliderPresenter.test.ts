@@ -70,4 +70,17 @@ describe('VideoSliderPresenter', () => {
     await flush();
     expect(made.get(B)!.isPlaying).toBe(false);
   });
+
+  it('stops the videos while its page is out of view and plays them again when it is back', async () => {
+    const { cache, made, presenter } = setUp([A]);
+    cache.addVideo(A);
+    made.get(A)!.ready();
+    await flush();
+    presenter.init();
+    presenter.pause();
+    await flush();
+    expect(made.get(A)!.isPlaying).toBe(false);
+    presenter.resume();
+    expect(made.get(A)!.isPlaying).toBe(true);
+  });
 });

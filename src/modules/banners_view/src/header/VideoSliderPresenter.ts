@@ -47,9 +47,8 @@ export class VideoSliderPresenter extends Presenter {
     else this.waiting.set(address, subscription);
   }
 
-  /** Pauses and rewinds every prepared video; videos still awaited will not start after the header has gone. */
-  override dispose(): void {
-    this.disposed = true;
+  /** The page went out of view: every prepared video stops and rewinds; videos still awaited will not start. */
+  pause(): void {
     for (const subscription of this.waiting.values()) subscription.unsubscribe();
     this.waiting.clear();
     for (const controller of this.videoControllerMap.values()) {
@@ -58,6 +57,17 @@ export class VideoSliderPresenter extends Presenter {
         () => undefined,
       );
     }
+  }
+
+  /** The page is in view again: the header's videos play again. */
+  resume(): void {
+    this.init();
+  }
+
+  /** Pauses and rewinds every prepared video; videos still awaited will not start after the header has gone. */
+  override dispose(): void {
+    this.pause();
+    this.disposed = true;
     super.dispose();
   }
 }
