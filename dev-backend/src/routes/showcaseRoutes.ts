@@ -1,8 +1,15 @@
 // The home showcase, banner landing pages, filtered banner lists, stories and their pictures and video.
 import type { FastifyInstance } from 'fastify';
-import { bannerSvg, storySvg, storyVideo } from '../fixtures/contentPictures.ts';
+import { bannerSvg, bannerVideo, storySvg, storyVideo, zoneSvg } from '../fixtures/contentPictures.ts';
 import { ownValue } from '../fixtures/ownValue.ts';
-import { BANNER_PICTURES, LANDINGS, landingProductIds, showcaseJson } from '../fixtures/showcase.ts';
+import {
+  BANNER_PICTURES,
+  BANNER_VIDEO_PATH,
+  LANDINGS,
+  landingProductIds,
+  showcaseJson,
+  ZONE_PICTURES,
+} from '../fixtures/showcase.ts';
 import { STORY_PICTURES, storiesJson } from '../fixtures/stories.ts';
 import { filtersFor, readProductQuery } from './catalogQuery.ts';
 import { BadRequest, bodyObject, guarded, listField, originOf, queryOf } from './requestHelpers.ts';
@@ -45,12 +52,23 @@ export const showcaseRoutes = async (app: FastifyInstance): Promise<void> => {
 
   app.get('/console-api/stories/', async (request) => storiesJson(originOf(request)));
 
+  app.get(BANNER_VIDEO_PATH, async (_request, reply) =>
+    reply.type('video/webm').header('Cache-Control', 'public, max-age=86400').send(bannerVideo()),
+  );
+
   app.get<{ Params: { file: string } }>('/media/banners/:file', async (request, reply) => {
     const key = request.params.file.replace(/\.svg$/, '');
     // Own keys only: "constructor" or "__proto__" must be a 404, not an inherited member.
     const picture = Object.hasOwn(BANNER_PICTURES, key) ? BANNER_PICTURES[key] : undefined;
     if (!picture) return reply.code(404).send({ message: 'Изображение не найдено' });
     return reply.type(SVG).header('Cache-Control', 'public, max-age=86400').send(bannerSvg(picture));
+  });
+
+  app.get<{ Params: { file: string } }>('/media/zones/:file', async (request, reply) => {
+    const key = request.params.file.replace(/\.svg$/, '');
+    const picture = Object.hasOwn(ZONE_PICTURES, key) ? ZONE_PICTURES[key] : undefined;
+    if (!picture) return reply.code(404).send({ message: 'Изображение не найдено' });
+    return reply.type(SVG).header('Cache-Control', 'public, max-age=86400').send(zoneSvg(picture));
   });
 
   app.get<{ Params: { file: string } }>('/media/stories/:file', async (request, reply) => {

@@ -155,6 +155,12 @@ export type AppSettings = {
   readonly startup: StartupSettings;
   /** The store's web site, whose pages the account screens open (VITE_STORE_SITE_URL). */
   readonly storeSiteUrl: string;
+  /**
+   * The store's own web hosts (VITE_APP_HOSTS, comma-separated; default: the staging host twice, the development
+   * and the production host, so the local stand-in's host too). Banner and slider links on one of them, or on a
+   * sub-domain of one, open inside the app; any other link goes to the system's URL launcher.
+   */
+  readonly appHosts: readonly string[];
 };
 
 export const createAppSettings = (source: Env = env): AppSettings => ({
@@ -189,7 +195,29 @@ export const createAppSettings = (source: Env = env): AppSettings => ({
   mapTileAttribution: readSetting('VITE_MAP_TILE_ATTRIBUTION', '', source),
   startup: createStartupSettings(source),
   storeSiteUrl: readSetting('VITE_STORE_SITE_URL', 'https://tarnwick.ru', source).replace(/\/+$/, ''),
+  appHosts: readHostsSetting(source),
 });
+
+// Own link hosts.
+const hostOfUrl = (url: string): string | undefined => {
+  try {
+    return new URL(url).hostname.toLowerCase() || undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+const readHostsSetting = (source: Env): readonly string[] => {
+  const listed = readSetting('VITE_APP_HOSTS', '', source)
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter((h) => h !== '');
+  if (listed.length > 0) return Object.freeze(listed);
+  const stage = readSetting('VITE_STAGE_URL', `${DEV_BACKEND_URL}stage/`, source);
+  const dev = readSetting('VITE_DEV_URL', DEV_BACKEND_URL, source);
+  const prod = readSetting('VITE_PROD_URL', DEV_BACKEND_URL, source);
+  return Object.freeze([stage, stage, dev, prod].map(hostOfUrl).filter((h): h is string => h !== undefined));
+};
 
 export const appSettings: AppSettings = createAppSettings();
 

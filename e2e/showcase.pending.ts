@@ -1,0 +1,162 @@
+// First start and the home showcase, against the dev back end. Pending: it needs the merged app (route table, home
+// tabs, registered managers); rename to showcase.spec.ts to run it.
+import { expect, type Page, test } from '@playwright/test';
+
+const SHOTS = 'test-results/showcase';
+const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8788}`;
+
+/** Starts past the onboarding, and records what goes to the system's URL launcher. */
+const seedReturningShopper = async (page: Page) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.showOnboarding', 'false');
+    const launched: string[] = [];
+    (window as unknown as { __launched: string[] }).__launched = launched;
+    window.open = ((url?: string | URL) => {
+      launched.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+};
+
+const launched = (page: Page) => page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
+
+const openBrand = async (page: Page, brand: string) => {
+  await page.goto('/');
+  await page.locator(`[data-testid="brand-zone"][data-tab="${brand}"] [data-testid="brand-zone-open"]`).click();
+  await expect(page.locator(`[data-testid="only-banners-list"][data-tab="${brand}"]`)).toBeVisible();
+};
+
+const videoState = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((v: HTMLVideoElement) => ({ paused: v.paused, muted: v.muted, time: v.currentTime }));
+
+test('a fresh start leads through the three pages to home, and a restart goes straight home', async ({ page }) => {
+  await page.goto('/');
+  const onboarding = page.getByTestId('onboarding');
+  await expect(onboarding).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/onboarding-1.png` });
+  const box = (await onboarding.boundingBox())!;
+  const right = { x: box.width * 0.75, y: box.height / 2 };
+  await onboarding.click({ position: { x: box.width * 0.25, y: box.height / 2 } });
+  await expect(page.locator('[data-testid="onboarding-bar"][data-active="true"]')).toHaveCount(1);
+  await onboarding.click({ position: right });
+  await page.waitForTimeout(400);
+  await onboarding.click({ position: right });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/onboarding-3.png` });
+  await onboarding.click({ position: right });
+  await expect(page.getByTestId('brand-zone-list')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.showOnboarding'))).toBe('false');
+  await page.goBack();
+  await expect(page.getByTestId('onboarding')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('brand-zone-list')).toBeVisible();
+  await expect(page.getByTestId('onboarding')).toHaveCount(0);
+});
+
+test('the showcase shows one tile per brand in the back end order', async ({ page }) => {
+  await seedReturningShopper(page);
+  await page.goto('/');
+  await expect(page.getByTestId('brand-zone')).toHaveCount(3);
+  const order = await page
+    .getByTestId('brand-zone')
+    .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-tab')));
+  const answer = (await (await page.request.get(`${BACKEND}/console-api/banners/`)).json()) as { tab: string }[];
+  expect(order).toEqual(answer.map((t) => t.tab));
+  await page.screenshot({ path: `${SHOTS}/tiles.png` });
+});
+
+test('a tile opens its list with the header video playing muted, paused after leaving', async ({ page }) => {
+  await seedReturningShopper(page);
+  await openBrand(page, 'Тарнвик Игрушки');
+  const header = '[data-testid="video-header"] video';
+  await expect.poll(async () => (await videoState(page, header)).time, { timeout: 10_000 }).toBeGreaterThan(0);
+  expect(await videoState(page, header)).toMatchObject({ paused: false, muted: true });
+  await page.screenshot({ path: `${SHOTS}/video-header.png` });
+  // The same element, also once its page has left the DOM.
+  const video = (await page.locator(header).elementHandle())!;
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByTestId('brand-zone-list')).toBeVisible();
+  await expect.poll(() => video.evaluate((v) => (v as HTMLVideoElement).paused)).toBe(true);
+});
+
+test('scrolling to the grid loads the next page of the brand', async ({ page }) => {
+  await seedReturningShopper(page);
+  const pages: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/catalog/products/')) pages.push(new URL(r.url()).searchParams.get('page') ?? '');
+  });
+  await openBrand(page, 'Тарнвик');
+  await expect(page.getByTestId('products-title')).toHaveText('Популярные товары');
+  await expect.poll(() => pages).toEqual(['1']);
+  const list = page.getByTestId('banners-list');
+  for (let i = 0; i < 30 && !pages.includes('2'); i++) {
+    await list.evaluate(async (el: HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) => {
+      const box = (await el.getScrollElement?.()) ?? el;
+      box.scrollBy(0, 1200);
+    });
+    await page.waitForTimeout(150);
+  }
+  expect(pages).toContain('2');
+  await page.screenshot({ path: `${SHOTS}/grid.png` });
+});
+
+test('every tap kind opens its route, and a look-alike host goes to the URL launcher', async ({ page }) => {
+  await seedReturningShopper(page);
+  await openBrand(page, 'Тарнвик');
+  // A button with an outside link: the in-app web view with the link.
+  await page.getByRole('button', { name: 'Подарочные карты' }).click();
+  await expect(page).toHaveURL(/webViewScreen/);
+  await page.goBack();
+  // A picture banner of products: their list.
+  await page.locator('[data-banner-id="110"] [data-testid="banner-image"]').click();
+  await expect(page).toHaveURL(/productListScreen/);
+  await page.goBack();
+  // An own deeplink on a button: its route.
+  await page.getByRole('button', { name: 'Все платья' }).click();
+  await expect(page).toHaveURL(/searchScreen/);
+  await page.goBack();
+  // A landing banner: its landing page.
+  await page.locator('[data-banner-id="104"] [data-testid="banner-image"]').click();
+  await expect(page).toHaveURL(/bannerDetailScreen/);
+  await page.goBack();
+  // The second slide of the paged mini-slider links to a look-alike host.
+  const pages = page.locator('[data-banner-id="108"] [data-testid="pagination-pages"]');
+  await pages.evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+  await page.waitForTimeout(300);
+  await pages.locator('button').nth(1).click();
+  await expect.poll(() => launched(page)).toEqual(['http://127.0.0.1.lookalike.example/console-api/searchScreen']);
+  await expect(page.locator('[data-testid="only-banners-list"]')).toBeVisible();
+});
+
+test('"Перейти в каталог" makes the catalogue tab active', async ({ page }) => {
+  await seedReturningShopper(page);
+  await page.goto('/');
+  await page.locator('[data-testid="brand-zone"][data-tab="Тарнвик"] [data-testid="brand-zone-catalog"]').click();
+  await expect(page).toHaveURL(/catalog-tab/);
+  await expect(page.locator('ion-tab-button[tab="catalog-tab"]')).toHaveClass(/tab-selected/);
+  await page.screenshot({ path: `${SHOTS}/catalog-tab.png` });
+});
+
+test('the search opens scoped to the selected brand', async ({ page }) => {
+  await seedReturningShopper(page);
+  await openBrand(page, 'Тарнвик');
+  await page.getByRole('button', { name: 'Назад' }).click();
+  const search = page.getByTestId('brand-zone-list').getByTestId('showcase-search');
+  await expect(search).toHaveAttribute('data-brand', 'Тарнвик');
+  await search.click();
+  await expect(page).toHaveURL(/searchScreen/);
+  await page.screenshot({ path: `${SHOTS}/search.png` });
+});
+
+test('a failed showcase answer shows the retry, which recovers', async ({ page }) => {
+  await seedReturningShopper(page);
+  await page.route('**/console-api/banners/**', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Ошибка сервера"}' }),
+  );
+  await page.goto('/');
+  await expect(page.getByText('Не удалось загрузить витрину')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/retry.png` });
+  await page.unroute('**/console-api/banners/**');
+  await page.getByRole('button', { name: 'Повторить' }).click();
+  await expect(page.getByTestId('brand-zone')).toHaveCount(3);
+});

@@ -1,0 +1,81 @@
+import { forwardRef, type HTMLAttributes, useEffect, useRef } from 'react';
+import { VirtuosoGrid } from 'react-virtuoso';
+import { textStyleToCss, useMaybeThemeExtension, useStream } from '@/modules/core_view_utils';
+import { ShowCaseTheme } from '@/modules/showcase_view';
+import type { BannersListPresenter } from './BannersListPresenter';
+
+const TitleText = ({ presenter }: { readonly presenter: BannersListPresenter }) => {
+  const theme = useMaybeThemeExtension(ShowCaseTheme);
+  const ref = useRef<HTMLHeadingElement>(null);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver(() => presenter.onProductsTitleVisible());
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [presenter]);
+  return (
+    <h2
+      ref={ref}
+      data-testid="products-title"
+      style={{ margin: 0, padding: 16, ...textStyleToCss(theme?.productsTitleStyle) }}
+    >
+      Популярные товары
+    </h2>
+  );
+};
+
+/** "Популярные товары" over the brand's grid; its first sighting posts the catalogue-opened event once. */
+export const ProductsTitle = ({ presenter }: { readonly presenter: BannersListPresenter }) => {
+  useStream(presenter.productsStream);
+  return presenter.products.length > 0 ? <TitleText presenter={presenter} /> : null;
+};
+
+const GridList = forwardRef<HTMLDivElement, HTMLAttributes<HTMLDivElement>>(({ style, children, ...rest }, ref) => (
+  <div
+    ref={ref}
+    {...rest}
+    style={{ ...style, display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', rowGap: 16, columnGap: 3 }}
+  >
+    {children}
+  </div>
+));
+
+const GridItem = ({ children, ...rest }: HTMLAttributes<HTMLDivElement>) => (
+  <div {...rest} style={{ aspectRatio: '0.5655172413793104', minWidth: 0 }}>
+    {children}
+  </div>
+);
+
+/** One cell: asks the presenter whether to page on, then shows the store's tile. */
+const Cell = ({ presenter, index }: { readonly presenter: BannersListPresenter; readonly index: number }) => {
+  useEffect(() => presenter.pagination(index), [presenter, index]);
+  const product = presenter.products[index];
+  if (!product) return null;
+  return <div data-testid="grid-product">{presenter.config.builderCard(product, presenter.router)}</div>;
+};
+
+/** The brand's products, two columns, virtualised inside the page's scroll box. */
+export const ProductsGrid = ({
+  presenter,
+  scrollParent,
+}: {
+  readonly presenter: BannersListPresenter;
+  readonly scrollParent: HTMLElement | undefined;
+}) => {
+  useStream(presenter.productsStream);
+  useStream(presenter.favouritesProvider.favoritesStream);
+  const count = presenter.products.length;
+  if (count === 0 || !scrollParent) return null;
+  return (
+    <div data-testid="products-grid">
+      <VirtuosoGrid
+        customScrollParent={scrollParent}
+        totalCount={count}
+        overscan={400}
+        components={{ List: GridList, Item: GridItem }}
+        itemContent={(index) => <Cell presenter={presenter} index={index} />}
+      />
+    </div>
+  );
+};

@@ -1,0 +1,77 @@
+import { useStream } from '@/modules/core_view_utils';
+import { ShowcaseAssets } from './assets';
+import type { BrandZonePresenter } from './BrandZonePresenter';
+import { BrandZoneWidget } from './BrandZoneWidget';
+import { SearchWidget } from './SearchWidget';
+import { ShowCaseBannerPreloader } from './ShowCaseBannerPreloader';
+import { useShowcaseRouter } from './ShowcaseRouter';
+
+const EAGER_TILES = 2;
+
+/** The zone list: placeholders until the first map, a retry after a failed first load, then one tile per tab. */
+export const BrandZoneView = ({ presenter }: { readonly presenter: BrandZonePresenter }) => {
+  const router = useShowcaseRouter();
+  const map = useStream(presenter.bannersStream, presenter.banners);
+  const selected = useStream(presenter.selectedBrand, presenter.readSelectedBrand());
+  const failed = useStream(presenter.loadFailed, false);
+
+  if (!map) {
+    if (failed) {
+      return (
+        <div
+          data-testid="showcase-error"
+          role="alert"
+          style={{ padding: '120px 32px', textAlign: 'center', color: '#525665', fontSize: 16 }}
+        >
+          <p style={{ margin: '0 0 20px' }}>Не удалось загрузить витрину</p>
+          <button
+            type="button"
+            onClick={() => presenter.load()}
+            style={{
+              width: '100%',
+              height: 50,
+              border: 0,
+              borderRadius: 4,
+              background: '#525665',
+              color: '#ffffff',
+              fontSize: 12,
+              fontWeight: 500,
+            }}
+          >
+            Повторить
+          </button>
+        </div>
+      );
+    }
+    return <ShowCaseBannerPreloader />;
+  }
+
+  const entries = [...map.entries()];
+  const selectedTab = selected === undefined ? undefined : entries.find(([tab]) => tab.tab === selected)?.[0];
+  return (
+    <div data-testid="brand-zone-list">
+      <header
+        style={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 2,
+          height: 54,
+          background: '#ffffff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <img src={ShowcaseAssets.logoAppbar} alt="Tarnwick" width={120} height={20} />
+        <div style={{ position: 'absolute', right: 0, top: 0, bottom: 0 }}>
+          <SearchWidget router={router} logo={selectedTab?.logo} brand={selectedTab?.tab} />
+        </div>
+      </header>
+      <div style={{ paddingTop: 8, display: 'flex', flexDirection: 'column', gap: 16 }}>
+        {entries.map((entry, i) => (
+          <BrandZoneWidget key={entry[0].tab} presenter={presenter} entry={entry} eager={i < EAGER_TILES} />
+        ))}
+      </div>
+    </div>
+  );
+};

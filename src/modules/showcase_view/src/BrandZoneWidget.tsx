@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { ShowcaseAssets } from './assets';
+import type { BrandZoneEntry, BrandZonePresenter } from './BrandZonePresenter';
+import { ContentZoneWidget } from './ContentZoneWidget';
+import './showcase.css';
+
+type Props = {
+  readonly presenter: BrandZonePresenter;
+  readonly entry: BrandZoneEntry;
+  /** The first tiles are on the first screen: their pictures load at once. */
+  readonly eager: boolean;
+};
+
+const ARROW = (
+  <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
+    <path d="M5 2l6 6-6 6" fill="none" stroke="#ffffff" strokeWidth="1.6" />
+  </svg>
+);
+
+/** One brand tile: the zone picture under a bottom shade, the zone's texts and the link to its catalogue. */
+export const BrandZoneWidget = ({ presenter, entry, eager }: Props) => {
+  const [tab] = entry;
+  const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>('loading');
+  return (
+    <div
+      data-testid="brand-zone"
+      data-tab={tab.tab}
+      style={{ position: 'relative', width: '100%', aspectRatio: '1 / 1' }}
+    >
+      {picture === 'loading' && <div className="showcase-shimmer" style={{ position: 'absolute', inset: 0 }} />}
+      <img
+        src={picture === 'failed' || !tab.picture ? ShowcaseAssets.noImage : tab.picture}
+        alt=""
+        width={390}
+        height={390}
+        loading={eager ? 'eager' : 'lazy'}
+        fetchPriority={eager ? 'high' : 'auto'}
+        decoding="async"
+        onLoad={() => setPicture((p) => (p === 'loading' ? 'shown' : p))}
+        onError={() => setPicture('failed')}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          objectPosition: 'top',
+          opacity: picture === 'loading' ? 0 : 1,
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: 50,
+          background: 'linear-gradient(to top, rgba(0, 0, 0, 0.275), rgba(0, 0, 0, 0))',
+        }}
+      />
+      <button
+        type="button"
+        aria-label={tab.title ?? tab.tab}
+        data-testid="brand-zone-open"
+        onClick={() => presenter.changeBrandZone(entry)}
+        style={{ position: 'absolute', inset: 0, border: 0, padding: 0, background: 'transparent', cursor: 'pointer' }}
+      />
+      <div style={{ position: 'absolute', left: 20, bottom: 68, pointerEvents: 'none' }}>
+        <ContentZoneWidget tab={tab} />
+      </div>
+      <button
+        type="button"
+        data-testid="brand-zone-catalog"
+        onClick={() => presenter.navigateToCatalog(entry)}
+        style={{
+          position: 'absolute',
+          left: 20,
+          bottom: 20,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          border: 0,
+          padding: 0,
+          background: 'transparent',
+          color: '#ffffff',
+          fontSize: 16,
+          cursor: 'pointer',
+        }}
+      >
+        Перейти в каталог
+        {ARROW}
+      </button>
+    </div>
+  );
+};

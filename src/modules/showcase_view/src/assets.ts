@@ -1,0 +1,6 @@
+// The showcase's own pictures; the bundler turns each import into the asset's address.
+import logoAppbar from '../assets/logo_appbar.svg';
+import noImage from '../assets/no_image.svg';
+import searchIcon from '../assets/unfocused_search_icon.svg';
+
+export const ShowcaseAssets = { logoAppbar, searchIcon, noImage } as const;

@@ -1,0 +1,42 @@
+import { lazy, Suspense } from 'react';
+import type { CatalogProduct } from '@/modules/core_interfaces';
+import type { StackRouter } from '@/modules/navigation';
+import {
+  BannerBuilder,
+  BannerSliderBuilder,
+  elementTypeIs,
+  type ShowcaseElementsBuilder,
+} from '@/modules/showcase_view';
+import type { ShowcaseElementProps } from './ShowcaseElement';
+
+const LazyElement = lazy(() => import('./ShowcaseElement'));
+
+const element = (props: ShowcaseElementProps) => (
+  <Suspense fallback={null}>
+    <LazyElement {...props} />
+  </Suspense>
+);
+
+/**
+ * The showcase's element builders, in the order the banner list tries them. The stories rail adds the "history"
+ * builder when it lands; until then such a banner matches none and draws nothing.
+ */
+export const showcaseElementBuilders = (): readonly ShowcaseElementsBuilder[] => [
+  new BannerBuilder(elementTypeIs('banner'), (banner, onTap) => element({ kind: 'banner', banner, onTap })),
+  new BannerBuilder(elementTypeIs('button'), (banner, onTap) => element({ kind: 'button', banner, onTap })),
+  new BannerBuilder(elementTypeIs('title'), (banner, onTap) => element({ kind: 'title', banner, onTap })),
+  new BannerBuilder(elementTypeIs('products'), (banner, onTap) => element({ kind: 'products', banner, onTap })),
+  new BannerSliderBuilder(elementTypeIs('mini-slider'), (banner, onTapSlider) =>
+    element({ kind: 'mini-slider', banner, onTapSlider }),
+  ),
+  new BannerSliderBuilder(elementTypeIs('news'), (banner, onTapSlider) =>
+    element({ kind: 'news', banner, onTapSlider }),
+  ),
+  new BannerSliderBuilder(elementTypeIs('slider'), (banner, onTapSlider) =>
+    element({ kind: 'slider', banner, onTapSlider }),
+  ),
+];
+
+/** The product tile of the banner list's grids and rails. */
+export const showcaseProductCard = (product: CatalogProduct, router: StackRouter) =>
+  element({ kind: 'card', product, router });

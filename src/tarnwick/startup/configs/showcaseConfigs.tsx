@@ -1,0 +1,55 @@
+import { SortType } from '@/modules/core_interfaces';
+import {
+  BannersConfig,
+  BrandZoneList,
+  ShowcaseScreenConfig,
+  SliderPaginationType,
+  TabBarLabelStyle,
+} from '@/modules/showcase_view';
+import { showcaseElementBuilders, showcaseProductCard } from '../../custom_widgets/showcase';
+
+/** The glyph of the basket in the store's icon font. */
+export const CART_ICON = { fontFamily: 'TarnwickIcons', codePoint: 59393 } as const;
+
+/** The showcase tab: the brand zones as its body, the store's element builders and product tile. */
+export const createShowcaseScreenConfig = (): ShowcaseScreenConfig =>
+  new ShowcaseScreenConfig({
+    canAddedCart: false,
+    withAppBar: false,
+    stories: undefined,
+    banners: <BrandZoneList />,
+    appBar: undefined,
+    logoPicture: 'assets/svg/logo.svg',
+    centerTitle: true,
+    city: 'Санкт-Петербург',
+    searchUnder: true,
+    actions: [],
+    isSearchWidgetPinned: false,
+    isBarcodeEnabled: true,
+    builders: showcaseElementBuilders(),
+    placeHolder: 'Поиск',
+    builderCard: showcaseProductCard,
+    isSneaker: false,
+    spaceBetweenAppbarSearch: 0,
+    loadTabProducts: true,
+    tabProductsSortType: SortType.popularity,
+    appBarLeadingWidget: undefined,
+  });
+
+/** Settings of every banner widget; `baseUrl` is the active configuration's when the record is built. */
+export const createBannersConfig = (baseUrl: string): BannersConfig =>
+  new BannersConfig({
+    defaultBannerText: '',
+    sliderPaginationType: SliderPaginationType.internalDots,
+    shopBannerTitle: 'МАГАЗИНЫ VEXA',
+    shopBannerHintText: 'Санкт-Петербург',
+    isCarouselBannerDisplayAllowed: true,
+    isCalculatedAspectRatio: true,
+    enablePaginationButtons: false,
+    productCardBuilder: showcaseProductCard,
+    cartIcon: CART_ICON,
+    tabBarLabelStyle: TabBarLabelStyle.upperCase,
+    enableShareButtonForBannerDetail: true,
+    shareIcon: 'assets/svg/share.svg',
+    baseUrl,
+  });
