@@ -28,7 +28,8 @@ export class RecordSet {
    */
   constructor(records: readonly object[] = [], parent?: RecordSet, factories: readonly RecordFactory[] = []) {
     if (parent && factories.length === 0) for (const [key, record] of parent.byClass) this.byClass.set(key, record);
-    this.parent = factories.length === 0 ? undefined : parent;
+    // The parent still answers for what its factories have not created yet.
+    this.parent = parent;
     this.factories = [...factories];
     for (const record of records) {
       this.byClass.delete(record.constructor);

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppTheme, AppThemeProvider, ConfigProvider, useConfig, useThemeExtension } from './AppTheme';
 import { argbToCss } from './argbToCss';
+import { recordFactory } from './RecordSet';
 import { textStyleToCss } from './TextStyle';
 
 class CardTheme {
@@ -54,6 +55,28 @@ describe('theme extensions and config records', () => {
       </AppThemeProvider>,
     );
     expect(screen.getByText('#112233 inner')).toBeInTheDocument();
+  });
+
+  it('an inner provider of ready records still reaches the records the outer one creates on first lookup', () => {
+    let created = 0;
+    const ConfigText = () => <span>{useConfig(ScreenConfig).title}</span>;
+    render(
+      <ConfigProvider
+        factories={[
+          recordFactory(ScreenConfig, () => {
+            created += 1;
+            return new ScreenConfig('from the root');
+          }),
+        ]}
+      >
+        <ConfigProvider configs={[new BadgeTheme()]}>
+          <ConfigText />
+          <ConfigText />
+        </ConfigProvider>
+      </ConfigProvider>,
+    );
+    expect(screen.getAllByText('from the root')).toHaveLength(2);
+    expect(created).toBe(1);
   });
 
   it('fails loudly when a screen reads an extension the theme lacks', () => {
