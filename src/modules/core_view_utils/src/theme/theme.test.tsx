@@ -15,6 +15,7 @@ class ScreenConfig {
   constructor(readonly title: string) {}
 }
 class StoreScreenConfig extends ScreenConfig {}
+const ConfigText = () => <span>{useConfig(ScreenConfig).title}</span>;
 
 describe('argbToCss', () => {
   it.each([
@@ -59,7 +60,6 @@ describe('theme extensions and config records', () => {
 
   it('an inner provider of ready records still reaches the records the outer one creates on first lookup', () => {
     let created = 0;
-    const ConfigText = () => <span>{useConfig(ScreenConfig).title}</span>;
     render(
       <ConfigProvider
         factories={[
