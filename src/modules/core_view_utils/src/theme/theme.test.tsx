@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppTheme, AppThemeProvider, ConfigProvider, useConfig, useThemeExtension } from './AppTheme';
+import { recordFactory } from './RecordSet';
 import { argbToCss } from './argbToCss';
 import { textStyleToCss } from './TextStyle';
 
@@ -54,6 +55,24 @@ describe('theme extensions and config records', () => {
       </AppThemeProvider>,
     );
     expect(screen.getByText('#112233 inner')).toBeInTheDocument();
+  });
+
+  it('an inner provider of ready records still reaches the records the outer one makes on first lookup', () => {
+    let made = 0;
+    const factories = [recordFactory(ScreenConfig, () => new ScreenConfig(`made ${++made}`))];
+    const Title = () => <p>{useConfig(ScreenConfig).title}</p>;
+    render(
+      <AppThemeProvider theme={new AppTheme([new CardTheme(0xff112233)])}>
+        <ConfigProvider factories={factories}>
+          <ConfigProvider configs={[new BadgeTheme()]}>
+            <Probe />
+            <Title />
+          </ConfigProvider>
+        </ConfigProvider>
+      </AppThemeProvider>,
+    );
+    expect(screen.getByText('#112233 made 1')).toBeInTheDocument();
+    expect(screen.getByText('made 1')).toBeInTheDocument();
   });
 
   it('fails loudly when a screen reads an extension the theme lacks', () => {

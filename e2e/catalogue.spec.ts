@@ -24,6 +24,13 @@ const prices = async (scope: Locator): Promise<number[]> =>
     Number(t.replace(/[^\d,]/g, '').replace(',', '.')),
   );
 
+// A later launch (the onboarding is over): the address the app opens at stays.
+test.beforeEach(async ({ page }) => {
+  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 1500)));
+  page.on('pageerror', (e) => console.log('PAGEERROR', e.stack));
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.showOnboarding', 'false'));
+});
+
 const openCatalogue = async (page: Page) => {
   await page.goto(CATALOG_ROOT);
   await expect(current(page).getByText('Тарнвик Игрушки')).toBeVisible();
