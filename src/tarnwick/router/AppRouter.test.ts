@@ -125,14 +125,19 @@ describe('AppRouter', () => {
     expect(history.entries.slice(0, history.index + 1).map((e) => e.url)).toEqual(['/', '/noNetworkScreen']);
   });
 
-  it('pushes the same route with other arguments as a new page', async () => {
+  it('pushes the same route with other arguments as a new page, on a path of its own', async () => {
     const { router } = setUp();
     void router.pushPath('productScreen?productId=5');
     await tick();
     await router.navigatePath('productScreen?productId=6');
     await router.navigatePath('productScreen?productId=6');
     await tick();
-    expect(router.stack.map((e) => e.url)).toEqual(['/', '/productScreen?productId=5', '/productScreen?productId=6']);
+    // The outlet tells pages apart by their path: the copy needs its own to be drawn as another page.
+    expect(router.stack.map((e) => e.url)).toEqual(['/', '/productScreen?productId=5', '/productScreen/1?productId=6']);
+    expect(router.table.match('/productScreen/1')?.definition.name).toBe('ProductRoute');
+    await router.navigatePath('productScreen?productId=5');
+    await tick();
+    expect(router.stack.map((e) => e.url)).toEqual(['/', '/productScreen?productId=5']);
   });
 
   it('opens one no-network page for several waiting calls', async () => {

@@ -10,7 +10,7 @@ import {
   type StackRouter,
 } from '@/modules/navigation';
 import { OVERLAY_KINDS, type RouteDefinition } from './RouteDefinition';
-import { type PlacedRoute, RouteTable } from './RouteTable';
+import { copyPathOf, type PlacedRoute, RouteTable } from './RouteTable';
 
 /** The browser history as the router drives it; the host component connects react-router's. */
 export interface HistoryPort {
@@ -278,7 +278,8 @@ export class AppRouter implements StackRouter {
       if (argsId) this.store.release(argsId);
       return Promise.reject(new NavigationError('The navigator is not mounted', url));
     }
-    const entry: StackEntry = { id: this.nextId++, route, url, query, overlay };
+    const copies = overlay ? 0 : this.pages.filter((p) => p.route === route).length;
+    const entry: StackEntry = { id: this.nextId++, route, url: copyPathOf(url, copies), query, overlay };
     const settled = new Promise<R | undefined>((resolve) => {
       this.waiters.set(entry.id, { resolve: resolve as (r: unknown) => void, argsId });
     });
@@ -286,7 +287,7 @@ export class AppRouter implements StackRouter {
       this.overlays.push(entry);
     } else {
       this.pages.push(entry);
-      this.history!.push(url);
+      this.history!.push(entry.url);
     }
     this.emit();
     return settled;
@@ -297,7 +298,7 @@ export class AppRouter implements StackRouter {
     const overlay = OVERLAY_KINDS.has(route.definition.kind ?? 'page');
     if (!overlay && !this.history) throw new NavigationError('The navigator is not mounted', url);
     // The same page with other arguments is another page: a link to product 6 must not show product 5.
-    const at = this.pages.findLastIndex((p) => p.route === route && p.url === url);
+    const at = this.pages.findLastIndex((p, i) => p.route === route && p.url === copyPathOf(url, this.copiesBelow(i)));
     if (at < 0 || overlay) {
       // The navigation is done once the page is open; its result is nobody's.
       void this.open(route, url, query, argsId);
@@ -309,6 +310,12 @@ export class AppRouter implements StackRouter {
     for (const o of [...this.overlays]) if (!o.closing && o.id > target.id) this.closeOverlay(o, undefined);
     const above = this.pages.length - 1 - at;
     if (above > 0) this.history?.back(above);
+  }
+
+  /** How many pages of the same route stand below the page at `index`. */
+  private copiesBelow(index: number): number {
+    const route = this.pages[index].route;
+    return this.pages.slice(0, index).filter((p) => p.route === route).length;
   }
 
   private closeOverlay(entry: StackEntry, result: unknown): void {
