@@ -43,6 +43,8 @@ const Probe = () => {
   );
 };
 
+const Title = () => <p>{useConfig(ScreenConfig).title}</p>;
+
 describe('theme extensions and config records', () => {
   it('reads records by class; an inner config provider adds to and overrides the outer one', () => {
     render(
@@ -60,7 +62,6 @@ describe('theme extensions and config records', () => {
   it('an inner provider of ready records still reaches the records the outer one makes on first lookup', () => {
     let made = 0;
     const factories = [recordFactory(ScreenConfig, () => new ScreenConfig(`made ${++made}`))];
-    const Title = () => <p>{useConfig(ScreenConfig).title}</p>;
     render(
       <AppThemeProvider theme={new AppTheme([new CardTheme(0xff112233)])}>
         <ConfigProvider factories={factories}>
