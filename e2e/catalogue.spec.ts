@@ -26,8 +26,6 @@ const prices = async (scope: Locator): Promise<number[]> =>
 
 // A later launch (the onboarding is over): the address the app opens at stays.
 test.beforeEach(async ({ page }) => {
-  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 1500)));
-  page.on('pageerror', (e) => console.log('PAGEERROR', e.stack));
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.showOnboarding', 'false'));
 });
 
@@ -138,7 +136,8 @@ test("a category link opens the levels down to the leaf's list", async ({ page }
   await page.screenshot({ path: `${SHOTS}/linked-leaf.png` });
   await list.getByRole('button', { name: 'Назад' }).click();
   await expect(current(page).getByText('Платья и сарафаны')).toBeVisible();
-  await expect(current(page).getByText('Девочкам', { exact: true })).toBeVisible();
+  // The level's name stands in its app bar and in its bottom bar.
+  await expect(current(page).getByRole('contentinfo').getByText('Девочкам', { exact: true })).toBeVisible();
   await current(page).getByRole('button', { name: 'Назад' }).click();
   await expect(current(page).getByText('Спорт', { exact: true })).toBeVisible();
 });
