@@ -46,10 +46,12 @@ test('"Профиль" while logged out: the tab first, the phone login on the n
   await tab(page, 'Бренды').click();
   await expect(page.getByTestId('backend-status')).toBeVisible();
   await tab(page, 'Профиль').click();
-  await expect(page.getByText('AuthPhoneRoute')).toBeVisible();
+  // The phone login page itself.
+  const login = page.locator('.ion-page:not(.ion-page-hidden)').last();
+  await expect(login.getByRole('textbox', { name: 'Телефон' })).toBeVisible();
   await shot(page, 'auth-phone');
   expect(new URL(page.url()).pathname).toBe('/authPhoneScreen');
-  await page.locator('[data-route="AuthPhoneRoute"]').getByRole('button', { name: 'Назад' }).click();
+  await login.getByRole('button', { name: 'Назад' }).click();
   await expect(page.getByText('ProfileRoute')).toBeVisible();
 
   // The showcase kept its page while the profile tab moved on.
