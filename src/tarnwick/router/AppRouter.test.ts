@@ -125,14 +125,39 @@ describe('AppRouter', () => {
     expect(history.entries.slice(0, history.index + 1).map((e) => e.url)).toEqual(['/', '/noNetworkScreen']);
   });
 
-  it('pushes the same route with other arguments as a new page', async () => {
+  it('pushes the same route with other arguments as a new page, on a path of its own', async () => {
     const { router } = setUp();
     void router.pushPath('productScreen?productId=5');
     await tick();
     await router.navigatePath('productScreen?productId=6');
     await router.navigatePath('productScreen?productId=6');
     await tick();
-    expect(router.stack.map((e) => e.url)).toEqual(['/', '/productScreen?productId=5', '/productScreen?productId=6']);
+    // The outlet tells pages apart by their path: the copy needs its own to be drawn as another page.
+    expect(router.stack.map((e) => e.url)).toEqual(['/', '/productScreen?productId=5', '/productScreen/1?productId=6']);
+    expect(router.table.match('/productScreen/1')?.definition.name).toBe('ProductRoute');
+    await router.navigatePath('productScreen?productId=5');
+    await tick();
+    expect(router.stack.map((e) => e.url)).toEqual(['/', '/productScreen?productId=5']);
+  });
+
+  it('hands several pushes of one task to the history one at a time, each once the one before was reported', async () => {
+    const { router, history } = setUp();
+    const pushed = ['productScreen?productId=1', 'noNetworkScreen', 'productScreen?productId=2'].map((path) =>
+      router.pushPath(path),
+    );
+    // The outlet draws only the locations it is told of: the later pages wait for the first one's report.
+    expect(history.entries.map((e) => e.url)).toEqual(['/', '/productScreen?productId=1']);
+    expect(names(router)).toEqual(['HomeRoute', 'ProductRoute', 'NoNetworkRoute', 'ProductRoute']);
+    // The top page leaves before it reached the history: the history does not move for it.
+    expect(router.popForced('gone')).toBe(true);
+    await expect(pushed[2]).resolves.toBe('gone');
+    for (let i = 0; i < 3; i++) await tick();
+    expect(history.entries.map((e) => e.url)).toEqual(['/', '/productScreen?productId=1', '/noNetworkScreen']);
+    expect(history.index).toBe(2);
+    router.popForced();
+    await expect(pushed[1]).resolves.toBeUndefined();
+    expect(history.url).toBe('/productScreen?productId=1');
+    expect(names(router)).toEqual(['HomeRoute', 'ProductRoute']);
   });
 
   it('opens one no-network page for several waiting calls', async () => {

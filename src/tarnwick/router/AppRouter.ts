@@ -10,7 +10,7 @@ import {
   type StackRouter,
 } from '@/modules/navigation';
 import { OVERLAY_KINDS, type RouteDefinition } from './RouteDefinition';
-import { type PlacedRoute, RouteTable } from './RouteTable';
+import { copyPathOf, type PlacedRoute, RouteTable } from './RouteTable';
 
 /** The browser history as the router drives it; the host component connects react-router's. */
 export interface HistoryPort {
@@ -71,6 +71,13 @@ export class AppRouter implements StackRouter {
   private readonly subject = new BehaviorSubject<readonly StackEntry[]>([]);
   private history: HistoryPort | undefined;
   private nextId = 1;
+  /**
+   * Pages opened while an earlier push of ours was not yet reported, oldest first: they stand on top of the stack
+   * and reach the history one at a time. Ionic's outlet only learns of the locations that get drawn, so several
+   * pushes in one task left it without the pages in between, and its back step skipped them.
+   */
+  private readonly queued: StackEntry[] = [];
+  private pushUnreported = false;
 
   constructor(routes: readonly RouteDefinition[], options: AppRouterOptions = {}) {
     this.table = new RouteTable(routes);
@@ -96,6 +103,8 @@ export class AppRouter implements StackRouter {
   /** The host component attaches the history when it mounts and detaches it when it goes. */
   attach(history: HistoryPort | undefined): void {
     this.history = history;
+    // The bridge attaches anew after every move (its navigate changes): only a detach forgets a pending push.
+    if (!history) this.pushUnreported = false;
   }
 
   /** The query map of a location's query text: stored objects when its arguments are still held. */
@@ -153,7 +162,7 @@ export class AppRouter implements StackRouter {
     const waiter = this.waiters.get(top.id);
     if (waiter) waiter.result = result;
     if (this.pages.length > 1) {
-      this.history.back(1);
+      this.goBack(1);
       return true;
     }
     // The bottom page (one opened by its URL, or after a reload) gives way to the home page.
@@ -179,7 +188,7 @@ export class AppRouter implements StackRouter {
     let at = this.pages.length - 1;
     while (at > 0 && !passes(this.pages[at])) at -= 1;
     const above = this.pages.length - 1 - at;
-    if (above > 0) this.history?.back(above);
+    if (above > 0) this.goBack(above);
     return above > 0 || open.length > 0;
   }
 
@@ -194,6 +203,11 @@ export class AppRouter implements StackRouter {
 
   /** The history moved: a push of ours arrived, the shopper went back, or someone else navigated. */
   onLocation(location: HistoryLocation, action: HistoryAction): void {
+    if (this.pushUnreported) {
+      this.pushUnreported = false;
+      // After this location is drawn: the outlet reads each location once it renders.
+      if (this.queued.length > 0) setTimeout(() => this.pushNext(), 0);
+    }
     const url = `${location.pathname}${location.search}`;
     const known = this.pages.findIndex((p) => p.key === location.key);
     if (known >= 0) {
@@ -278,7 +292,8 @@ export class AppRouter implements StackRouter {
       if (argsId) this.store.release(argsId);
       return Promise.reject(new NavigationError('The navigator is not mounted', url));
     }
-    const entry: StackEntry = { id: this.nextId++, route, url, query, overlay };
+    const copies = overlay ? 0 : this.pages.filter((p) => p.route === route).length;
+    const entry: StackEntry = { id: this.nextId++, route, url: copyPathOf(url, copies), query, overlay };
     const settled = new Promise<R | undefined>((resolve) => {
       this.waiters.set(entry.id, { resolve: resolve as (r: unknown) => void, argsId });
     });
@@ -286,7 +301,7 @@ export class AppRouter implements StackRouter {
       this.overlays.push(entry);
     } else {
       this.pages.push(entry);
-      this.history!.push(url);
+      this.pushHistory(entry);
     }
     this.emit();
     return settled;
@@ -297,7 +312,7 @@ export class AppRouter implements StackRouter {
     const overlay = OVERLAY_KINDS.has(route.definition.kind ?? 'page');
     if (!overlay && !this.history) throw new NavigationError('The navigator is not mounted', url);
     // The same page with other arguments is another page: a link to product 6 must not show product 5.
-    const at = this.pages.findLastIndex((p) => p.route === route && p.url === url);
+    const at = this.pages.findLastIndex((p, i) => p.route === route && p.url === copyPathOf(url, this.copiesBelow(i)));
     if (at < 0 || overlay) {
       // The navigation is done once the page is open; its result is nobody's.
       void this.open(route, url, query, argsId);
@@ -308,7 +323,46 @@ export class AppRouter implements StackRouter {
     const target = this.pages[at];
     for (const o of [...this.overlays]) if (!o.closing && o.id > target.id) this.closeOverlay(o, undefined);
     const above = this.pages.length - 1 - at;
-    if (above > 0) this.history?.back(above);
+    if (above > 0) this.goBack(above);
+  }
+
+  /** How many pages of the same route stand below the page at `index`. */
+  private copiesBelow(index: number): number {
+    const route = this.pages[index].route;
+    return this.pages.slice(0, index).filter((p) => p.route === route).length;
+  }
+
+  private pushHistory(entry: StackEntry): void {
+    if (this.pushUnreported || this.queued.length > 0) {
+      this.queued.push(entry);
+      return;
+    }
+    this.pushUnreported = true;
+    this.history?.push(entry.url);
+  }
+
+  private pushNext(): void {
+    const next = this.queued.shift();
+    if (!next) return;
+    if (!this.history) {
+      this.queued.length = 0;
+      return;
+    }
+    this.pushUnreported = true;
+    this.history.push(next.url);
+  }
+
+  /** Goes back `steps` pages: those still waiting for their push leave at once, the others by the history. */
+  private goBack(steps: number): void {
+    let left = steps;
+    while (left > 0 && this.queued.length > 0 && this.pages.at(-1) === this.queued.at(-1)) {
+      this.queued.pop();
+      const [entry] = this.pages.splice(-1);
+      this.settle(entry);
+      left -= 1;
+    }
+    if (left > 0) this.history?.back(left);
+    else this.emit();
   }
 
   private closeOverlay(entry: StackEntry, result: unknown): void {

@@ -63,11 +63,14 @@ const isRootHost = (route: PlacedRoute): boolean =>
 const renderRoutes = (router: AppRouter, placed: readonly PlacedRoute[], stack: string): ReactNode[] =>
   placed
     .filter((route) => route.stack === stack && isStackPage(route.definition) && !isRootHost(route))
-    .map((route) => {
+    .flatMap((route) => {
       if (!route.definition.children) {
-        return (
-          <Route key={route.fullPath} path={route.fullPath} element={<PageFrame router={router} route={route} />} />
-        );
+        const element = <PageFrame router={router} route={route} />;
+        // A copy of the page opened above it (the same route with other arguments) has a path of its own.
+        return [
+          <Route key={route.fullPath} path={route.fullPath} element={element} />,
+          <Route key={`${route.fullPath}/:copy`} path={`${route.fullPath}/:copy`} element={element} />,
+        ];
       }
       // Opening the host itself shows its first page, as a path that names the host does.
       const first = route.definition.redirectTo === undefined ? undefined : router.table.match(route.fullPath);

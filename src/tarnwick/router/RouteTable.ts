@@ -16,6 +16,19 @@ const join = (base: string, path: string): string => {
   return `${prefix}/${path}`.replace(/\/+$/, '') || '/';
 };
 
+/** The path segment that tells apart a page's copies standing in one stack (see `copyPathOf`). */
+const COPY_SUFFIX = /\/\d+$/;
+
+/**
+ * The address of a page whose route already has `copies` pages in the stack. The outlet tells pages apart by
+ * their path alone, so the same route with other arguments needs a path of its own to be another page.
+ */
+export const copyPathOf = (url: string, copies: number): string => {
+  if (copies === 0) return url;
+  const at = url.indexOf('?');
+  return at < 0 ? `${url}/${copies}` : `${url.slice(0, at)}/${copies}${url.slice(at)}`;
+};
+
 /** The app's routes by name and by path, in table order (the first match wins). */
 export class RouteTable {
   readonly placed: readonly PlacedRoute[];
@@ -64,6 +77,9 @@ export class RouteTable {
     if (clean.startsWith('/')) {
       const full = join('/', clean);
       found = this.placed.find((r) => r.fullPath === full);
+      // "/a/page/2": the second copy of "/a/page" standing in the same stack.
+      const copy = found ? undefined : COPY_SUFFIX.exec(full);
+      if (copy) found = this.placed.find((r) => r.fullPath === full.slice(0, copy.index) && !r.definition.children);
     } else {
       const trimmed = clean.replace(/\/+$/, '');
       for (const s of this.stacksFrom(stack)) {

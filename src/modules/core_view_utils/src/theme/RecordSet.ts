@@ -27,8 +27,7 @@ export class RecordSet {
    * ready records of this set and before those of `parent`.
    */
   constructor(records: readonly object[] = [], parent?: RecordSet, factories: readonly RecordFactory[] = []) {
-    if (parent && factories.length === 0) for (const [key, record] of parent.byClass) this.byClass.set(key, record);
-    // The parent still answers for what its factories have not created yet.
+    // The parent stays linked: its factories may still make records this set's children ask for.
     this.parent = parent;
     this.factories = [...factories];
     for (const record of records) {

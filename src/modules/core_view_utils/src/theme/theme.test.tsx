@@ -15,7 +15,6 @@ class ScreenConfig {
   constructor(readonly title: string) {}
 }
 class StoreScreenConfig extends ScreenConfig {}
-const ConfigText = () => <span>{useConfig(ScreenConfig).title}</span>;
 
 describe('argbToCss', () => {
   it.each([
@@ -44,6 +43,8 @@ const Probe = () => {
   );
 };
 
+const Title = () => <p>{useConfig(ScreenConfig).title}</p>;
+
 describe('theme extensions and config records', () => {
   it('reads records by class; an inner config provider adds to and overrides the outer one', () => {
     render(
@@ -58,25 +59,21 @@ describe('theme extensions and config records', () => {
     expect(screen.getByText('#112233 inner')).toBeInTheDocument();
   });
 
-  it('an inner provider of ready records still reaches the records the outer one creates on first lookup', () => {
-    let created = 0;
+  it('an inner provider of ready records still reaches the records the outer one makes on first lookup', () => {
+    let made = 0;
+    const factories = [recordFactory(ScreenConfig, () => new ScreenConfig(`made ${++made}`))];
     render(
-      <ConfigProvider
-        factories={[
-          recordFactory(ScreenConfig, () => {
-            created += 1;
-            return new ScreenConfig('from the root');
-          }),
-        ]}
-      >
-        <ConfigProvider configs={[new BadgeTheme()]}>
-          <ConfigText />
-          <ConfigText />
+      <AppThemeProvider theme={new AppTheme([new CardTheme(0xff112233)])}>
+        <ConfigProvider factories={factories}>
+          <ConfigProvider configs={[new BadgeTheme()]}>
+            <Probe />
+            <Title />
+          </ConfigProvider>
         </ConfigProvider>
-      </ConfigProvider>,
+      </AppThemeProvider>,
     );
-    expect(screen.getAllByText('from the root')).toHaveLength(2);
-    expect(created).toBe(1);
+    expect(screen.getByText('#112233 made 1')).toBeInTheDocument();
+    expect(screen.getByText('made 1')).toBeInTheDocument();
   });
 
   it('fails loudly when a screen reads an extension the theme lacks', () => {

@@ -24,6 +24,11 @@ const prices = async (scope: Locator): Promise<number[]> =>
     Number(t.replace(/[^\d,]/g, '').replace(',', '.')),
   );
 
+// A later launch (the onboarding is over): the address the app opens at stays.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.showOnboarding', 'false'));
+});
+
 const openCatalogue = async (page: Page) => {
   await page.goto(CATALOG_ROOT);
   await expect(current(page).getByText('Тарнвик Игрушки')).toBeVisible();
@@ -131,7 +136,8 @@ test("a category link opens the levels down to the leaf's list", async ({ page }
   await page.screenshot({ path: `${SHOTS}/linked-leaf.png` });
   await list.getByRole('button', { name: 'Назад' }).click();
   await expect(current(page).getByText('Платья и сарафаны')).toBeVisible();
-  await expect(current(page).getByText('Девочкам', { exact: true })).toBeVisible();
+  // The level's name stands in its app bar and in its bottom bar.
+  await expect(current(page).getByRole('contentinfo').getByText('Девочкам', { exact: true })).toBeVisible();
   await current(page).getByRole('button', { name: 'Назад' }).click();
   await expect(current(page).getByText('Спорт', { exact: true })).toBeVisible();
 });
