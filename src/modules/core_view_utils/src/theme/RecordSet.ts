@@ -28,7 +28,9 @@ export class RecordSet {
    */
   constructor(records: readonly object[] = [], parent?: RecordSet, factories: readonly RecordFactory[] = []) {
     if (parent && factories.length === 0) for (const [key, record] of parent.byClass) this.byClass.set(key, record);
-    this.parent = factories.length === 0 ? undefined : parent;
+    // The parent stays the fallback even when its ready records were copied: its factories may create records
+    // only after this set was built, and an inner provider must still reach them.
+    this.parent = parent;
     this.factories = [...factories];
     for (const record of records) {
       this.byClass.delete(record.constructor);

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppTheme, AppThemeProvider, ConfigProvider, useConfig, useThemeExtension } from './AppTheme';
 import { argbToCss } from './argbToCss';
+import { recordFactory } from './RecordSet';
 import { textStyleToCss } from './TextStyle';
 
 class CardTheme {
@@ -54,6 +55,29 @@ describe('theme extensions and config records', () => {
       </AppThemeProvider>,
     );
     expect(screen.getByText('#112233 inner')).toBeInTheDocument();
+  });
+
+  it('an inner provider with ready records still reaches the records the outer one creates at first lookup', () => {
+    let created = 0;
+    const factories = [
+      recordFactory(ScreenConfig, () => {
+        created += 1;
+        return new ScreenConfig('lazy');
+      }),
+    ];
+    const view = (
+      <AppThemeProvider theme={new AppTheme([new CardTheme(0xff112233)])}>
+        <ConfigProvider factories={factories}>
+          <ConfigProvider configs={[new BadgeTheme()]}>
+            <Probe />
+          </ConfigProvider>
+        </ConfigProvider>
+      </AppThemeProvider>
+    );
+    const { rerender } = render(view);
+    rerender(view);
+    expect(screen.getByText('#112233 lazy')).toBeInTheDocument();
+    expect(created).toBe(1);
   });
 
   it('fails loudly when a screen reads an extension the theme lacks', () => {
