@@ -48,6 +48,16 @@ export type AppRouterOptions = {
   readonly homeRouteName?: string;
 };
 
+/** How long a push waits for the report of a back step before going on without it (a back step at the start of
+ * the history is never reported). */
+const BACK_REPORT_WAIT_MS = 500;
+
+type BackInFlight = {
+  readonly done: Promise<void>;
+  readonly finish: () => void;
+  readonly timer: ReturnType<typeof setTimeout>;
+};
+
 const splitPath = (path: string): { readonly path: string; readonly search: string } => {
   const at = path.indexOf('?');
   return at < 0 ? { path, search: '' } : { path: path.slice(0, at), search: path.slice(at + 1) };
@@ -71,6 +81,9 @@ export class AppRouter implements StackRouter {
   private readonly subject = new BehaviorSubject<readonly StackEntry[]>([]);
   private history: HistoryPort | undefined;
   private nextId = 1;
+  /** A back step the history has not reported yet. The browser moves back later, so a push made meanwhile would
+   * land under the pages the back step then removes. */
+  private backInFlight: BackInFlight | undefined;
 
   constructor(routes: readonly RouteDefinition[], options: AppRouterOptions = {}) {
     this.table = new RouteTable(routes);
@@ -104,6 +117,7 @@ export class AppRouter implements StackRouter {
   }
 
   pushPath<R = unknown>(path: string, options?: NavigationOptions): Promise<R | undefined> {
+    if (this.backInFlight) return this.backInFlight.done.then(() => this.pushPath<R>(path, options));
     try {
       const { route, url, query } = this.resolvePath(path, options);
       return this.open<R>(route, url, query, undefined);
@@ -113,6 +127,7 @@ export class AppRouter implements StackRouter {
   }
 
   push<R = unknown>(request: RouteRequest, options?: NavigationOptions): Promise<R | undefined> {
+    if (this.backInFlight) return this.backInFlight.done.then(() => this.push<R>(request, options));
     try {
       const { route, url, query, argsId } = this.resolveRequest(request, options);
       return this.open<R>(route, url, query, argsId);
@@ -122,11 +137,13 @@ export class AppRouter implements StackRouter {
   }
 
   async navigatePath(path: string, options?: NavigationOptions): Promise<void> {
+    while (this.backInFlight) await this.backInFlight.done;
     const { route, url, query } = this.resolvePath(path, options);
     this.bringBackOrOpen(route, url, query, undefined);
   }
 
   async navigate(request: RouteRequest, options?: NavigationOptions): Promise<void> {
+    while (this.backInFlight) await this.backInFlight.done;
     const { route, url, query, argsId } = this.resolveRequest(request, options);
     try {
       this.bringBackOrOpen(route, url, query, argsId);
@@ -153,7 +170,7 @@ export class AppRouter implements StackRouter {
     const waiter = this.waiters.get(top.id);
     if (waiter) waiter.result = result;
     if (this.pages.length > 1) {
-      this.history.back(1);
+      this.goBack(1);
       return true;
     }
     // The bottom page (one opened by its URL, or after a reload) gives way to the home page.
@@ -179,7 +196,7 @@ export class AppRouter implements StackRouter {
     let at = this.pages.length - 1;
     while (at > 0 && !passes(this.pages[at])) at -= 1;
     const above = this.pages.length - 1 - at;
-    if (above > 0) this.history?.back(above);
+    if (above > 0) this.goBack(above);
     return above > 0 || open.length > 0;
   }
 
@@ -194,6 +211,11 @@ export class AppRouter implements StackRouter {
 
   /** The history moved: a push of ours arrived, the shopper went back, or someone else navigated. */
   onLocation(location: HistoryLocation, action: HistoryAction): void {
+    this.takeLocation(location, action);
+    if (action === 'POP') this.backReported();
+  }
+
+  private takeLocation(location: HistoryLocation, action: HistoryAction): void {
     const url = `${location.pathname}${location.search}`;
     const known = this.pages.findIndex((p) => p.key === location.key);
     if (known >= 0) {
@@ -308,7 +330,28 @@ export class AppRouter implements StackRouter {
     const target = this.pages[at];
     for (const o of [...this.overlays]) if (!o.closing && o.id > target.id) this.closeOverlay(o, undefined);
     const above = this.pages.length - 1 - at;
-    if (above > 0) this.history?.back(above);
+    if (above > 0) this.goBack(above);
+  }
+
+  private goBack(steps: number): void {
+    if (!this.history) return;
+    if (!this.backInFlight) {
+      let finish: () => void = () => {};
+      const done = new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+      this.backInFlight = { done, finish, timer: setTimeout(() => this.backReported(), BACK_REPORT_WAIT_MS) };
+    }
+    this.history.back(steps);
+  }
+
+  /** The pushes that waited run after the stack has taken the back step in. */
+  private backReported(): void {
+    const back = this.backInFlight;
+    if (!back) return;
+    this.backInFlight = undefined;
+    clearTimeout(back.timer);
+    back.finish();
   }
 
   private closeOverlay(entry: StackEntry, result: unknown): void {
