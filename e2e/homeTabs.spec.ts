@@ -58,8 +58,8 @@ test('"Профиль" while logged out: the tab first, the phone login on the n
   await tab(page, 'Бренды').click();
   await expect(page.getByTestId('backend-status')).toBeVisible();
   await tab(page, 'Корзина').click();
-  await expect(page.getByText('CartRoute')).toBeVisible();
+  await expect(page.getByText('В Вашей корзине пока ничего нет')).toBeVisible();
   await tab(page, 'Корзина').click();
-  await expect(page.getByText('CartRoute')).toBeVisible();
+  await expect(page.getByText('В Вашей корзине пока ничего нет')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/basket-tab/cartScreen');
 });

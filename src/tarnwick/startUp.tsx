@@ -9,6 +9,7 @@ import type {
   MyTrackerStart,
 } from '@/adapters/sdk_start';
 import { CapacitorShareSheet } from '@/adapters/share';
+import { ICumulativeBonusProgramToken, ILoyaltyCardBonusProgramToken } from '@/modules/bonus_program';
 import {
   type AppEnvironment,
   EnvironmentProvider,
@@ -159,6 +160,10 @@ export const runStartUp = async (
   await starter.startApp(environment, platform);
   // The product screen's share sheet (no registration-table entry of its own).
   starter.container.registerSingleton(ShareSheetToken, platform.shareSheet ?? new CapacitorShareSheet());
+  // The cart's bonus block reads these two programmes from the locator: the same shared instances the bonus
+  // manager holds, so what the shopper spends reaches the next calculation.
+  starter.container.registerSingleton(ICumulativeBonusProgramToken, starter.modules!.cumulativeBonusProgram);
+  starter.container.registerSingleton(ILoyaltyCardBonusProgramToken, starter.modules!.loyaltyCardBonusProgram);
   // The checkout hands a split-payment page to the system browser.
   const urlLauncher = new CapacitorUrlLauncher();
   starter.container.registerSingleton(OrderUrlLauncherToken, { launch: (url) => urlLauncher.launch(url, 'external') });

@@ -39,6 +39,8 @@ class FakeHistory implements HistoryPort {
   constructor(
     private readonly router: AppRouter,
     initial = '/',
+    /** A browser takes a back step in a later task: milliseconds until it moves and reports. */
+    private readonly backLag?: number,
   ) {
     this.entries.push({ url: initial, key: this.newKey() });
     router.attach(this);
@@ -62,8 +64,14 @@ class FakeHistory implements HistoryPort {
   }
 
   back(steps: number): void {
-    this.index = Math.max(0, this.index - steps);
-    queueMicrotask(() => this.report('POP'));
+    const move = () => {
+      this.index = Math.max(0, this.index - steps);
+      this.report('POP');
+    };
+    if (this.backLag === undefined) {
+      this.index = Math.max(0, this.index - steps);
+      queueMicrotask(() => this.report('POP'));
+    } else setTimeout(move, this.backLag);
   }
 
   private newKey(): string {
@@ -123,6 +131,21 @@ describe('AppRouter', () => {
     await expect(product).resolves.toBeUndefined();
     expect(names(router)).toEqual(['HomeRoute', 'NoNetworkRoute']);
     expect(history.entries.slice(0, history.index + 1).map((e) => e.url)).toEqual(['/', '/noNetworkScreen']);
+  });
+
+  it('a push right after a back step waits for it, so the new page ends on top', async () => {
+    const router = new AppRouter(ROUTES);
+    const history = new FakeHistory(router, '/', 5);
+    void router.pushPath('productScreen');
+    void router.pushPath('noNetworkScreen');
+    await tick();
+    // A login that succeeds closes its pages and then opens a tab page in the same task.
+    router.popUntil(() => false);
+    const opened = router.navigatePath('/basket-tab/cartScreen');
+    await opened;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(names(router)).toEqual(['HomeRoute', 'CartRoute']);
+    expect(history.url).toBe('/basket-tab/cartScreen');
   });
 
   it('pushes the same route with other arguments as a new page, on a path of its own', async () => {

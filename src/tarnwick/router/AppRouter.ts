@@ -48,6 +48,16 @@ export type AppRouterOptions = {
   readonly homeRouteName?: string;
 };
 
+/** How long a push waits for the report of a back step before going on without it (a back step at the start of
+ * the history is never reported). */
+const BACK_REPORT_WAIT_MS = 500;
+
+type BackInFlight = {
+  readonly done: Promise<void>;
+  readonly finish: () => void;
+  readonly timer: ReturnType<typeof setTimeout>;
+};
+
 const splitPath = (path: string): { readonly path: string; readonly search: string } => {
   const at = path.indexOf('?');
   return at < 0 ? { path, search: '' } : { path: path.slice(0, at), search: path.slice(at + 1) };
@@ -71,6 +81,9 @@ export class AppRouter implements StackRouter {
   private readonly subject = new BehaviorSubject<readonly StackEntry[]>([]);
   private history: HistoryPort | undefined;
   private nextId = 1;
+  /** A back step the history has not reported yet. The browser moves back later, so a push made meanwhile would
+   * land under the pages the back step then removes. */
+  private backInFlight: BackInFlight | undefined;
   /**
    * Pages opened while an earlier push of ours was not yet reported, oldest first: they stand on top of the stack
    * and reach the history one at a time. Ionic's outlet only learns of the locations that get drawn, so several
@@ -113,6 +126,7 @@ export class AppRouter implements StackRouter {
   }
 
   pushPath<R = unknown>(path: string, options?: NavigationOptions): Promise<R | undefined> {
+    if (this.backInFlight) return this.backInFlight.done.then(() => this.pushPath<R>(path, options));
     try {
       const { route, url, query } = this.resolvePath(path, options);
       return this.open<R>(route, url, query, undefined);
@@ -122,6 +136,7 @@ export class AppRouter implements StackRouter {
   }
 
   push<R = unknown>(request: RouteRequest, options?: NavigationOptions): Promise<R | undefined> {
+    if (this.backInFlight) return this.backInFlight.done.then(() => this.push<R>(request, options));
     try {
       const { route, url, query, argsId } = this.resolveRequest(request, options);
       return this.open<R>(route, url, query, argsId);
@@ -131,11 +146,13 @@ export class AppRouter implements StackRouter {
   }
 
   async navigatePath(path: string, options?: NavigationOptions): Promise<void> {
+    while (this.backInFlight) await this.backInFlight.done;
     const { route, url, query } = this.resolvePath(path, options);
     this.bringBackOrOpen(route, url, query, undefined);
   }
 
   async navigate(request: RouteRequest, options?: NavigationOptions): Promise<void> {
+    while (this.backInFlight) await this.backInFlight.done;
     const { route, url, query, argsId } = this.resolveRequest(request, options);
     try {
       this.bringBackOrOpen(route, url, query, argsId);
@@ -203,6 +220,11 @@ export class AppRouter implements StackRouter {
 
   /** The history moved: a push of ours arrived, the shopper went back, or someone else navigated. */
   onLocation(location: HistoryLocation, action: HistoryAction): void {
+    this.takeLocation(location, action);
+    if (action === 'POP') this.backReported();
+  }
+
+  private takeLocation(location: HistoryLocation, action: HistoryAction): void {
     if (this.pushUnreported) {
       this.pushUnreported = false;
       // After this location is drawn: the outlet reads each location once it renders.
@@ -361,8 +383,29 @@ export class AppRouter implements StackRouter {
       this.settle(entry);
       left -= 1;
     }
-    if (left > 0) this.history?.back(left);
+    if (left > 0) this.historyBack(left);
     else this.emit();
+  }
+
+  private historyBack(steps: number): void {
+    if (!this.history) return;
+    if (!this.backInFlight) {
+      let finish: () => void = () => {};
+      const done = new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+      this.backInFlight = { done, finish, timer: setTimeout(() => this.backReported(), BACK_REPORT_WAIT_MS) };
+    }
+    this.history.back(steps);
+  }
+
+  /** The pushes that waited run after the stack has taken the back step in. */
+  private backReported(): void {
+    const back = this.backInFlight;
+    if (!back) return;
+    this.backInFlight = undefined;
+    clearTimeout(back.timer);
+    back.finish();
   }
 
   private closeOverlay(entry: StackEntry, result: unknown): void {

@@ -109,7 +109,7 @@ export class AuthPhoneScreenPresenter extends Presenter {
   }
 
   override dispose(): void {
-    this.phoneController?.dispose();
+    this.phoneController.dispose();
     this.phoneValid.complete();
     this.agreement.complete();
     this.status.complete();

@@ -17,7 +17,8 @@ const TICK_MS = 1000;
 
 /** The SMS-code page: the code check as soon as the last digit is in, and the resend countdown. */
 export class ConfirmPhoneScreenWithAutoSendPresenter extends Presenter {
-  phoneController!: MaskedTextController;
+  // Made with the presenter: the page reads it on its first render, before `init` runs.
+  readonly phoneController: MaskedTextController;
   private readonly code = new BehaviorSubject('');
   private readonly status = new BehaviorSubject(AuthorizationStatus.confirmation);
   private readonly errorText = new BehaviorSubject<string | undefined>(undefined);
@@ -30,9 +31,11 @@ export class ConfirmPhoneScreenWithAutoSendPresenter extends Presenter {
     private readonly router: StackRouter,
     private readonly profile: IProfile,
     private readonly strategy: SmsLoginStrategyPort,
-    private readonly phone: string,
+    readonly phone: string,
   ) {
     super();
+    this.phoneController = new MaskedTextController(config.fields.phoneMask);
+    this.phoneController.text = phone;
   }
 
   /** The typed code; emptied after a failed check and before a resend. */
@@ -54,8 +57,6 @@ export class ConfirmPhoneScreenWithAutoSendPresenter extends Presenter {
 
   override init(): void {
     this.startTimer();
-    this.phoneController = new MaskedTextController(this.config.fields.phoneMask);
-    this.phoneController.text = this.phone;
   }
 
   startTimer(): void {

@@ -33,22 +33,26 @@ export class RegistrationScreenPresenter extends Presenter {
     secondName: new BehaviorSubject(''),
     email: new BehaviorSubject(''),
   };
-  phoneController!: MaskedTextController;
-  birthdayController!: MaskedTextController;
+  // Made with the presenter: the page reads them on its first render, before `init` runs.
+  readonly phoneController: MaskedTextController;
+  readonly birthdayController: MaskedTextController;
   private readonly gender = new BehaviorSubject(Gender.men);
   private readonly agreement = new BehaviorSubject(true);
   private readonly saving = new BehaviorSubject(false);
 
   constructor(
-    private readonly config: RegistrationScreenConfig,
+    readonly config: RegistrationScreenConfig,
     readonly geolocation: IGeolocation | undefined,
     private readonly loginStrategy: SmsLoginStrategyPort,
-    private readonly phone: string,
+    readonly phone: string,
     private readonly profile: IProfile,
     private readonly registrationStrategy: SmsRegistrationStrategyPort,
     private readonly router: StackRouter,
   ) {
     super();
+    this.phoneController = new MaskedTextController(config.fields.phoneMask);
+    this.phoneController.text = phone;
+    this.birthdayController = new MaskedTextController(config.fields.birthdayMask);
   }
 
   get genderController(): Observable<Gender> {
@@ -65,9 +69,6 @@ export class RegistrationScreenPresenter extends Presenter {
 
   override init(): void {
     for (const text of Object.values(this.texts)) text.next('');
-    this.phoneController = new MaskedTextController(this.config.fields.phoneMask);
-    this.phoneController.text = this.phone;
-    this.birthdayController = new MaskedTextController(this.config.fields.birthdayMask);
   }
 
   /** An edit of a text field through that field's filter and length limit; answers the text it shows. */

@@ -18,6 +18,11 @@ const soldOut = offers.find((o) => stockInCity(o.id, MOSCOW_FIAS) === 0)!;
 const dear = inStock.filter((o) => Number(o.product.price) >= 1500).slice(0, 2);
 const cheap = inStock.filter((o) => Number(o.product.price) < 500).slice(0, 1);
 
+// Every test starts past the onboarding, which a first launch would show before any page.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.showOnboarding', 'false'));
+});
+
 let phoneSeq = 0;
 const freshPhone = () => `+7966${String((Date.now() + phoneSeq++) % 10_000_000).padStart(7, '0')}`;
 
@@ -112,7 +117,8 @@ test.describe('the cart', () => {
 
   test('ticked bonuses recalculate and leave the checkout button enabled', async ({ page }) => {
     await page.getByRole('textbox', { name: 'Число бонусов для списания' }).fill('100');
-    await page.getByRole('checkbox', { name: 'Списать бонусы за покупку' }).click();
+    // The box itself is drawn beside a hidden input: the shopper taps its label.
+    await page.locator('.cart-bonus-block label', { hasText: 'Списать бонусы за покупку' }).click();
     await expect(page.getByRole('checkbox', { name: 'Списать бонусы за покупку' })).toBeChecked();
     await expect(orderButton(page)).toBeEnabled();
     await expect(orderButton(page)).toHaveText('Оформить заказ');
