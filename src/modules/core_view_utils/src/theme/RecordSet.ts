@@ -27,8 +27,8 @@ export class RecordSet {
    * ready records of this set and before those of `parent`.
    */
   constructor(records: readonly object[] = [], parent?: RecordSet, factories: readonly RecordFactory[] = []) {
-    if (parent && factories.length === 0) for (const [key, record] of parent.byClass) this.byClass.set(key, record);
-    this.parent = factories.length === 0 ? undefined : parent;
+    // The parent is asked, never copied: its factory records may not exist yet when this set is made.
+    this.parent = parent;
     this.factories = [...factories];
     for (const record of records) {
       this.byClass.delete(record.constructor);

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppTheme, AppThemeProvider, ConfigProvider, useConfig, useThemeExtension } from './AppTheme';
+import { recordFactory } from './RecordSet';
 import { argbToCss } from './argbToCss';
 import { textStyleToCss } from './TextStyle';
 
@@ -54,6 +55,29 @@ describe('theme extensions and config records', () => {
       </AppThemeProvider>,
     );
     expect(screen.getByText('#112233 inner')).toBeInTheDocument();
+  });
+
+  it('an inner provider of ready records still reaches the records an outer one creates at first lookup', () => {
+    let made = 0;
+    const factories = [
+      recordFactory(ScreenConfig, () => {
+        made += 1;
+        return new ScreenConfig('made');
+      }),
+    ];
+    const tree = (
+      <AppThemeProvider theme={new AppTheme([new CardTheme(0xff112233)])}>
+        <ConfigProvider factories={factories}>
+          <ConfigProvider configs={[new BadgeTheme()]}>
+            <Probe />
+          </ConfigProvider>
+        </ConfigProvider>
+      </AppThemeProvider>
+    );
+    const { rerender } = render(tree);
+    expect(screen.getByText('#112233 made')).toBeInTheDocument();
+    rerender(tree);
+    expect(made).toBe(1);
   });
 
   it('fails loudly when a screen reads an extension the theme lacks', () => {
