@@ -46,18 +46,18 @@ test('"Профиль" while logged out: the tab first, the phone login on the n
   await tab(page, 'Бренды').click();
   await expect(page.getByTestId('backend-status')).toBeVisible();
   await tab(page, 'Профиль').click();
-  await expect(page.getByText('AuthPhoneRoute')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Телефон' })).toBeVisible();
   await shot(page, 'auth-phone');
   expect(new URL(page.url()).pathname).toBe('/authPhoneScreen');
-  await page.locator('[data-route="AuthPhoneRoute"]').getByRole('button', { name: 'Назад' }).click();
+  await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.getByText('ProfileRoute')).toBeVisible();
 
   // The showcase kept its page while the profile tab moved on.
   await tab(page, 'Бренды').click();
   await expect(page.getByTestId('backend-status')).toBeVisible();
   await tab(page, 'Корзина').click();
-  await expect(page.getByText('CartRoute')).toBeVisible();
+  await expect(page.getByText('В Вашей корзине пока ничего нет')).toBeVisible();
   await tab(page, 'Корзина').click();
-  await expect(page.getByText('CartRoute')).toBeVisible();
+  await expect(page.getByText('В Вашей корзине пока ничего нет')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/basket-tab/cartScreen');
 });

@@ -28,7 +28,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 describe('AuthPhoneScreenPresenter', () => {
   it('has its phone field before init, as the page renders once before init runs', () => {
     const presenter = new AuthPhoneScreenPresenter(
-      new AuthScreenConfig(),
+      new AuthScreenConfig({ offerUrl: 'https://site/offer/' }),
       new ScriptedRouter(),
       new FakeSmsLoginStrategy(),
     );

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppTheme, AppThemeProvider, ConfigProvider, useConfig, useThemeExtension } from './AppTheme';
-import { recordFactory } from './RecordSet';
 import { argbToCss } from './argbToCss';
+import { recordFactory } from './RecordSet';
 import { textStyleToCss } from './TextStyle';
 
 class CardTheme {
