@@ -8,6 +8,13 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 const KNOWN_PHONE = '+79990000001';
 const freshPhone = () => `+7977${String(Date.now() % 10_000_000).padStart(7, '0')}`;
 
+// The first launch shows the onboarding whatever the address; once it has ended, an address opens its page.
+const open = async (page: Page, path: string) => {
+  await page.goto('/');
+  await expect(page.getByTestId('backend-status')).toHaveText('Сервер на связи: ok');
+  await page.goto(path);
+};
+
 const issuedCode = async (page: Page, phone: string): Promise<string> => {
   const answer = await page.request.get(`${backend}/__test__/last-sms-code?phone=${encodeURIComponent(phone)}`);
   expect(answer.ok()).toBe(true);
@@ -15,7 +22,8 @@ const issuedCode = async (page: Page, phone: string): Promise<string> => {
 };
 
 const askForCode = async (page: Page, phone: string) => {
-  await page.goto('/authPhoneScreen');
+  page.on('console', (m) => { if (m.type() === 'error') console.log('CONSOLE', m.text().slice(0, 1500)); });
+  await open(page, '/authPhoneScreen');
   await page.getByRole('textbox', { name: 'Телефон' }).pressSequentially(phone.slice(2));
   await page.getByRole('button', { name: 'Получить код' }).click();
 };
@@ -84,7 +92,7 @@ test.describe('city', () => {
         await new Promise((r) => setTimeout(r, 1500));
       await route.continue();
     });
-    await page.goto('/chooseCityScreen');
+    await open(page, '/chooseCityScreen');
     const field = page.getByRole('searchbox', { name: 'Укажите город' });
     await field.pressSequentially('Ка');
     await expect(page.getByRole('listitem')).toHaveText(['Казань']);
@@ -95,7 +103,7 @@ test.describe('city', () => {
   test('a city picked with an empty cart is sent with the next request; with items the dialog shows over the sheet', async ({
     page,
   }) => {
-    await page.goto('/chooseCityScreen');
+    await open(page, '/chooseCityScreen');
     await page.getByRole('searchbox', { name: 'Укажите город' }).pressSequentially('Казань');
     const next = page.waitForRequest((r) => r.url().includes('/cart/') && r.headers()['city-id'] !== undefined);
     await page.getByRole('listitem').filter({ hasText: 'Казань' }).click();
@@ -107,7 +115,7 @@ test.describe('city', () => {
       const body = { ...(await answer.json()), count: 2 };
       await route.fulfill({ response: answer, json: body });
     });
-    await page.goto('/chooseCityScreen');
+    await open(page, '/chooseCityScreen');
     await page.getByRole('searchbox', { name: 'Укажите город' }).pressSequentially('Омск');
     await page.getByRole('listitem').first().click();
     const dialog = page.getByText('Смена города повлияет на ассортимент');
@@ -117,14 +125,14 @@ test.describe('city', () => {
 
   test('locate-me with the permission refused ends on the city by network address', async ({ page, context }) => {
     await context.clearPermissions();
-    await page.goto('/chooseCityScreen');
+    await open(page, '/chooseCityScreen');
     await page.getByRole('button', { name: /Определить мое местоположение/ }).click();
     await expect(page.locator('.city-sheet')).toBeHidden();
     await expect(page.getByText('Москва').first()).toBeVisible();
   });
 
   test('the chooser returns the chosen city to its opener', async ({ page }) => {
-    await page.goto('/chooseCityScreenWithResult');
+    await open(page, '/chooseCityScreenWithResult');
     await page.getByRole('searchbox', { name: 'Введите название города' }).pressSequentially('Самара');
     await page.getByRole('listitem').filter({ hasText: 'Самара' }).click();
     await expect(page).not.toHaveURL(/chooseCityScreenWithResult/);
@@ -138,7 +146,7 @@ test.describe('rating the app', () => {
       if (route.request().method() === 'POST') sent.push(route.request().postDataJSON());
       await route.continue();
     });
-    await page.goto('/appReviewDialog');
+    await open(page, '/appReviewDialog');
     await page.getByRole('radio', { name: '5 из 5' }).click();
     const popup = page.waitForEvent('popup').catch(() => undefined);
     await page.getByRole('button', { name: 'Оценить' }).click();
@@ -154,7 +162,7 @@ test.describe('rating the app', () => {
       if (route.request().method() === 'POST') sent.push(route.request().postDataJSON());
       await route.continue();
     });
-    await page.goto('/appReviewDialog');
+    await open(page, '/appReviewDialog');
     await page.getByRole('radio', { name: '2 из 5' }).click();
     await page.getByRole('button', { name: 'Оценить' }).click();
     await page.getByRole('textbox', { name: 'Недостатки' }).fill('Долго грузится');
