@@ -22,7 +22,6 @@ const issuedCode = async (page: Page, phone: string): Promise<string> => {
 };
 
 const askForCode = async (page: Page, phone: string) => {
-  page.on('console', (m) => { if (m.type() === 'error') console.log('CONSOLE', m.text().slice(0, 1500)); });
   await open(page, '/authPhoneScreen');
   await page.getByRole('textbox', { name: 'Телефон' }).pressSequentially(phone.slice(2));
   await page.getByRole('button', { name: 'Получить код' }).click();
@@ -88,16 +87,17 @@ test.describe('login by SMS code', () => {
 test.describe('city', () => {
   test('a slowed answer for an earlier text leaves the latest list', async ({ page }) => {
     await page.route('**/properties/cities/**', async (route) => {
-      if (new URL(route.request().url()).searchParams.get('search') === 'К')
-        await new Promise((r) => setTimeout(r, 1500));
+      // The answers for the earlier texts ("К" and "Ка" also name other cities) come after the latest one.
+      const search = new URL(route.request().url()).searchParams.get('search');
+      if (search === 'К' || search === 'Ка') await new Promise((r) => setTimeout(r, 1500));
       await route.continue();
     });
     await open(page, '/chooseCityScreen');
     const field = page.getByRole('searchbox', { name: 'Укажите город' });
-    await field.pressSequentially('Ка');
-    await expect(page.getByRole('listitem')).toHaveText(['Казань']);
+    await field.pressSequentially('Каз');
+    await expect(page.getByRole('listitem')).toHaveText(['г Казань']);
     await page.waitForTimeout(2000);
-    await expect(page.getByRole('listitem')).toHaveText(['Казань']);
+    await expect(page.getByRole('listitem')).toHaveText(['г Казань']);
   });
 
   test('a city picked with an empty cart is sent with the next request; with items the dialog shows over the sheet', async ({

@@ -33,8 +33,8 @@ export class RegistrationScreenPresenter extends Presenter {
     secondName: new BehaviorSubject(''),
     email: new BehaviorSubject(''),
   };
-  phoneController!: MaskedTextController;
-  birthdayController!: MaskedTextController;
+  readonly phoneController: MaskedTextController;
+  readonly birthdayController: MaskedTextController;
   private readonly gender = new BehaviorSubject(Gender.men);
   private readonly agreement = new BehaviorSubject(true);
   private readonly saving = new BehaviorSubject(false);
@@ -49,6 +49,10 @@ export class RegistrationScreenPresenter extends Presenter {
     private readonly router: StackRouter,
   ) {
     super();
+    // The view reads the fields on its first render, before `init` runs.
+    this.phoneController = new MaskedTextController(this.config.fields.phoneMask);
+    this.phoneController.text = this.phone;
+    this.birthdayController = new MaskedTextController(this.config.fields.birthdayMask);
   }
 
   get genderController(): Observable<Gender> {
@@ -65,9 +69,6 @@ export class RegistrationScreenPresenter extends Presenter {
 
   override init(): void {
     for (const text of Object.values(this.texts)) text.next('');
-    this.phoneController = new MaskedTextController(this.config.fields.phoneMask);
-    this.phoneController.text = this.phone;
-    this.birthdayController = new MaskedTextController(this.config.fields.birthdayMask);
   }
 
   /** An edit of a text field through that field's filter and length limit; answers the text it shows. */
