@@ -166,6 +166,7 @@ test.describe('city', () => {
     await moscow;
   });
 
+  // No screen built so far pushes the chooser for its result, and it is not a link's page.
   test.fixme('the chooser returns the chosen city to its opener', async ({ page }) => {
     await open(page, '/chooseCityScreenWithResult');
     await page.getByRole('searchbox', { name: 'Введите название города' }).pressSequentially('Самара');
