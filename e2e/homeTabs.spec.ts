@@ -46,10 +46,11 @@ test('"Профиль" while logged out: the tab first, the phone login on the n
   await tab(page, 'Бренды').click();
   await expect(page.getByTestId('backend-status')).toBeVisible();
   await tab(page, 'Профиль').click();
-  await expect(page.getByText('AuthPhoneRoute')).toBeVisible();
+  // The phone login itself, no longer its stand-in.
+  await expect(page.getByRole('button', { name: 'Получить код' })).toBeVisible();
   await shot(page, 'auth-phone');
   expect(new URL(page.url()).pathname).toBe('/authPhoneScreen');
-  await page.locator('[data-route="AuthPhoneRoute"]').getByRole('button', { name: 'Назад' }).click();
+  await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.getByText('ProfileRoute')).toBeVisible();
 
   // The showcase kept its page while the profile tab moved on.
