@@ -33,6 +33,7 @@ import { CapacitorSystemUi } from '@/adapters/system_ui';
 import { ServiceLocator } from '@/modules/core_view_utils';
 import { ReconnectSignal } from '@/modules/no_network';
 import { LINK_ROUTE_NAMES } from './deeplink';
+import { OVERLAY_KINDS } from './router';
 import { appSettings, dadataSettings } from './settings';
 import { runStartUp } from './startUp';
 
@@ -98,13 +99,22 @@ const { element, path, router } = await runStartUp(
 );
 
 // In a browser a reload keeps its page when the first screen is home and a link may open that page; the
-// force-update page and the onboarding come first whatever the address.
+// force-update page and the onboarding come first whatever the address. A dialog or sheet never stands in the
+// address, so its address opens home with it on top, as a link would.
 const here = `${window.location.pathname}${window.location.search}`;
-const keepHere =
+const hereRoute = router.table.match(window.location.pathname)?.definition;
+const linkHere =
   !Capacitor.isNativePlatform() &&
   path.split('?')[0] === '/' &&
   window.location.pathname !== '/' &&
-  LINK_ROUTE_NAMES.has(router.table.match(window.location.pathname)?.definition.name ?? '');
+  LINK_ROUTE_NAMES.has(hereRoute?.name ?? '');
+const overlayHere = linkHere && OVERLAY_KINDS.has(hereRoute?.kind ?? 'page');
+const keepHere = linkHere && !overlayHere;
 if (!keepHere && here !== path) window.history.replaceState(null, '', path);
 
 createRoot(container).render(<StrictMode>{element}</StrictMode>);
+if (overlayHere) {
+  router
+    .pushPath(here, { source: 'link' })
+    .catch((e: unknown) => console.warn('[MAIN]: the address opened nothing', e instanceof Error ? e.message : ''));
+}
