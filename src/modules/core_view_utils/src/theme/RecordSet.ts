@@ -27,8 +27,8 @@ export class RecordSet {
    * ready records of this set and before those of `parent`.
    */
   constructor(records: readonly object[] = [], parent?: RecordSet, factories: readonly RecordFactory[] = []) {
-    if (parent && factories.length === 0) for (const [key, record] of parent.byClass) this.byClass.set(key, record);
-    this.parent = factories.length === 0 ? undefined : parent;
+    // The parent is asked, never copied: its factories make their records later, at their own first lookup.
+    this.parent = parent;
     this.factories = [...factories];
     for (const record of records) {
       this.byClass.delete(record.constructor);
@@ -37,7 +37,9 @@ export class RecordSet {
   }
 
   get records(): readonly object[] {
-    return [...this.byClass.values()];
+    const own = [...this.byClass.values()];
+    const inherited = (this.parent?.records ?? []).filter((r) => !this.byClass.has(r.constructor));
+    return [...inherited, ...own];
   }
 
   find<T>(key: RecordKey<T>): T | undefined {

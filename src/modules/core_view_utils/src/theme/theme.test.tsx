@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppTheme, AppThemeProvider, ConfigProvider, useConfig, useThemeExtension } from './AppTheme';
 import { argbToCss } from './argbToCss';
+import { recordFactory } from './RecordSet';
 import { textStyleToCss } from './TextStyle';
 
 class CardTheme {
@@ -54,6 +55,20 @@ describe('theme extensions and config records', () => {
       </AppThemeProvider>,
     );
     expect(screen.getByText('#112233 inner')).toBeInTheDocument();
+  });
+
+  it('reaches an outer factory not yet used through an inner provider of ready records', () => {
+    const made: string[] = [];
+    const Title = () => <p>{useConfig(ScreenConfig).title}</p>;
+    render(
+      <ConfigProvider factories={[recordFactory(ScreenConfig, () => new ScreenConfig(`made ${made.push('x')}`))]}>
+        <ConfigProvider configs={[new CardTheme(0xff000000)]}>
+          <Title />
+          <Title />
+        </ConfigProvider>
+      </ConfigProvider>,
+    );
+    expect(screen.getAllByText('made 1')).toHaveLength(2);
   });
 
   it('fails loudly when a screen reads an extension the theme lacks', () => {

@@ -1,5 +1,3 @@
-// First start and the home showcase, against the dev back end. Pending: it needs the merged app (route table, home
-// tabs, registered managers); rename to showcase.spec.ts to run it.
 import { expect, type Page, test } from '@playwright/test';
 
 const SHOTS = 'test-results/showcase';
