@@ -15,6 +15,7 @@ class ScreenConfig {
   constructor(readonly title: string) {}
 }
 class StoreScreenConfig extends ScreenConfig {}
+const Title = () => <p>{useConfig(ScreenConfig).title}</p>;
 
 describe('argbToCss', () => {
   it.each([
@@ -59,7 +60,6 @@ describe('theme extensions and config records', () => {
 
   it('reaches an outer factory not yet used through an inner provider of ready records', () => {
     const made: string[] = [];
-    const Title = () => <p>{useConfig(ScreenConfig).title}</p>;
     render(
       <ConfigProvider factories={[recordFactory(ScreenConfig, () => new ScreenConfig(`made ${made.push('x')}`))]}>
         <ConfigProvider configs={[new CardTheme(0xff000000)]}>
