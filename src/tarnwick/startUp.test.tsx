@@ -28,10 +28,11 @@ import { runStartUp } from './startUp';
 
 const ok = (data: unknown) => () => ({ status: 200, data });
 const ORIGIN = 'http://127.0.0.1:8788';
+/** The screens' chunks load on first use; a busy machine takes longer than the default wait. */
+const WAIT = { timeout: 8000 };
 /** The showcase's brand tiles, one per tab of the back end's answer. */
 const BRANDS = showcaseJson(ORIGIN).length;
-const brandTiles = async () =>
-  expect(await screen.findAllByTestId('brand-zone', {}, { timeout: 3000 })).toHaveLength(BRANDS);
+const brandTiles = async () => expect(await screen.findAllByTestId('brand-zone', {}, WAIT)).toHaveLength(BRANDS);
 const freeToken = () => {
   const now = Math.floor(Date.now() / 1000);
   return { user_uuid: 'u-1', ...issuePair({ sub: '0', user_uuid: 'u-1', is_verified: false }, now) };
@@ -158,7 +159,7 @@ describe('start-up', () => {
     // The onboarding's close icon ends it: marked shown, then home with the back end's showcase.
     const chain = () => (starter.modules!.eventBus as unknown as { middlewares: object[] }).middlewares;
     render(element);
-    fireEvent.click((await screen.findAllByTestId('onboarding-close'))[0]);
+    fireEvent.click((await screen.findAllByTestId('onboarding-close', {}, WAIT))[0]);
     await brandTiles();
     await waitFor(() => expect(platform.preferences.getBool('showOnboarding')).resolves.toBe(false));
     expect(chain().length).toBe(5 + 3);
@@ -276,7 +277,7 @@ describe('start-up', () => {
     const { platform, sdks } = testPlatform({ transport, connectivity, preferences });
     const { element, router } = await runStartUp(platform, sdks);
     render(element);
-    expect(await screen.findByText('Нет подключения к интернету')).toBeInTheDocument();
+    expect(await screen.findByText('Нет подключения к интернету', {}, WAIT)).toBeInTheDocument();
     act(() => connectivity.report(ConnectivityResult.wifi));
     await brandTiles();
     expect(calls).toBe(2);
