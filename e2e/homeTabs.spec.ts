@@ -3,9 +3,14 @@ import { expect, type Page, test } from '@playwright/test';
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/home-${name}.png` });
 
+/** The showcase with the back end's brand tiles. */
+const showcase = (page: Page) => page.getByTestId('brand-zone-list');
+
 test.beforeEach(async ({ page }) => {
+  // A returning shopper: the app opens on home, not on the first-start pages.
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.showOnboarding', 'false'));
   await page.goto('/');
-  await expect(page.getByTestId('backend-status')).toHaveText('Сервер на связи: ok');
+  await expect(page.getByTestId('brand-zone')).toHaveCount(3);
 });
 
 test('home opens on the showcase with the five tabs', async ({ page }) => {
@@ -33,7 +38,7 @@ test('"Каталог" without a brand shows the toast over its item and the sho
   expect(Math.round(box?.x ?? 0)).toBe(Math.round(390 * 0.3 - 72));
   await shot(page, 'brand-toast');
   await expect(tab(page, 'Бренды')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('backend-status')).toBeVisible();
+  await expect(showcase(page)).toBeVisible();
   await expect(toast).toBeHidden({ timeout: 3000 });
 });
 
@@ -44,11 +49,11 @@ test('"Профиль" while logged out: the tab first, the phone login on the n
   await expect(page.getByText('ProfileRoute')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/user-profile-tab/user-profile-tab-screen');
   await tab(page, 'Бренды').click();
-  await expect(page.getByTestId('backend-status')).toBeVisible();
+  await expect(showcase(page)).toBeVisible();
   await tab(page, 'Профиль').click();
-  // The phone login page itself.
-  const login = page.locator('.ion-page:not(.ion-page-hidden)').last();
-  await expect(login.getByRole('textbox', { name: 'Телефон' })).toBeVisible();
+  const login = page.locator('.auth-phone-screen');
+  await expect(login).toBeVisible();
+  await expect(login.getByLabel('Телефон')).toBeVisible();
   await shot(page, 'auth-phone');
   expect(new URL(page.url()).pathname).toBe('/authPhoneScreen');
   await login.getByRole('button', { name: 'Назад' }).click();
@@ -56,10 +61,10 @@ test('"Профиль" while logged out: the tab first, the phone login on the n
 
   // The showcase kept its page while the profile tab moved on.
   await tab(page, 'Бренды').click();
-  await expect(page.getByTestId('backend-status')).toBeVisible();
+  await expect(showcase(page)).toBeVisible();
   await tab(page, 'Корзина').click();
-  await expect(page.getByText('В Вашей корзине пока ничего нет')).toBeVisible();
+  await expect(page.locator('.cart-screen')).toBeVisible();
   await tab(page, 'Корзина').click();
-  await expect(page.getByText('В Вашей корзине пока ничего нет')).toBeVisible();
+  await expect(page.locator('.cart-screen')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/basket-tab/cartScreen');
 });

@@ -11,10 +11,14 @@ const MOSCOW_FIAS = '0c5b2444-70a0-4932-980c-b4dc0d3f02b5';
 // Unique across the workers that run at the same moment.
 const freshPhone = () => `+7977${String(Math.floor(Math.random() * 10_000_000)).padStart(7, '0')}`;
 
-// The first launch shows the onboarding whatever the address; once it has ended, an address opens its page.
+// A returning shopper: the first-start pages are done, so an address opens its page.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.showOnboarding', 'false'));
+});
+
 const open = async (page: Page, path: string) => {
   await page.goto('/');
-  await expect(page.getByTestId('backend-status')).toHaveText('Сервер на связи: ok');
+  await expect(page.getByTestId('brand-zone')).toHaveCount(3);
   await page.goto(path);
 };
 
@@ -55,7 +59,7 @@ const registerAndLogIn = async (page: Page, onForm?: () => Promise<unknown>) => 
   await expect(page).toHaveURL(/confirmPhoneScreen/);
   await typeCode(page, await issuedCode(page, phone));
   await expect(page).toHaveURL(/show-case-tab/);
-  await expect(page.getByTestId('backend-status')).toBeVisible();
+  await expect(page.getByTestId('brand-zone')).toHaveCount(3);
 };
 
 test.describe('login by SMS code', () => {
@@ -71,7 +75,7 @@ test.describe('login by SMS code', () => {
     await shot(page, 'wrong-code');
     await typeCode(page, code);
     await expect(page).toHaveURL(/show-case-tab/);
-    await expect(page.getByTestId('backend-status')).toBeVisible();
+    await expect(page.getByTestId('brand-zone')).toHaveCount(3);
     // Logged out, the second visit of the profile tab opens the phone login; logged in, it stays on the profile.
     const tab = (label: string) => page.getByRole('tab', { name: label });
     await tab('Профиль').click();

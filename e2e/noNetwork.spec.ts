@@ -1,4 +1,13 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
+const BANNERS = '**/console-api/banners/**';
+
+/** A returning shopper: the app opens on the showcase, whose first call is the banners list. */
+const seedReturningShopper = (page: Page) =>
+  page.addInitScript(() => localStorage.setItem('CapacitorStorage.showOnboarding', 'false'));
+
+/** The showcase with the back end's brand tiles. */
+const expectBrandTiles = (page: Page) => expect(page.getByTestId('brand-zone')).toHaveCount(3);
 
 test('a call that loses the network waits on the no-network page and shows its answer once back online', async ({
   page,
@@ -8,9 +17,10 @@ test('a call that loses the network waits on the no-network page and shows its a
   const offline = new Promise<void>((resolve) => {
     goOffline = resolve;
   });
+  await seedReturningShopper(page);
   let calls = 0;
   // The first call is in flight when the network goes; it fails the way a dropped connection does.
-  await page.route('**/health', async (route) => {
+  await page.route(BANNERS, async (route) => {
     calls += 1;
     if (calls === 1) {
       await offline;
@@ -21,8 +31,9 @@ test('a call that loses the network waits on the no-network page and shows its a
   });
 
   await page.goto('/');
-  await expect(page.getByText('Tarnwick').first()).toBeVisible();
-  await expect(page.getByTestId('backend-status')).toHaveText('Соединяемся с сервером…');
+  // The showcase is up and still waiting for its tiles.
+  await expect(page.getByTestId('showcase-screen')).toBeVisible();
+  await expect(page.getByTestId('brand-zone')).toHaveCount(0);
 
   await context.setOffline(true);
   goOffline();
@@ -35,7 +46,7 @@ test('a call that loses the network waits on the no-network page and shows its a
 
   await context.setOffline(false);
   await expect(noNetwork).toBeHidden();
-  await expect(page.getByTestId('backend-status')).toHaveText('Сервер на связи: ok');
+  await expectBrandTiles(page);
   // The dropped call was repeated; the page under the no-network page may be drawn anew and ask once more.
   expect(calls).toBeGreaterThanOrEqual(2);
   await page.screenshot({ path: 'test-results/no-network-back-online.png' });
@@ -44,9 +55,10 @@ test('a call that loses the network waits on the no-network page and shows its a
 test('the retry button closes the no-network page and repeats the call when the phone stayed online', async ({
   page,
 }) => {
+  await seedReturningShopper(page);
   let calls = 0;
   // The server cannot be reached although the network is up: no connectivity change will ever come.
-  await page.route('**/health', async (route) => {
+  await page.route(BANNERS, async (route) => {
     calls += 1;
     if (calls === 1) await route.abort('connectionrefused');
     else await route.continue();
@@ -60,7 +72,7 @@ test('the retry button closes the no-network page and repeats the call when the 
   await page.screenshot({ path: 'test-results/no-network-page.png' });
   await page.getByRole('button', { name: 'Повторить' }).click();
   await expect(noNetwork).toBeHidden();
-  await expect(page.getByTestId('backend-status')).toHaveText('Сервер на связи: ok');
+  await expectBrandTiles(page);
   // The refused call was repeated; a showcase page opened while the first screen was still settling may ask once
   // more when it comes back.
   expect(calls).toBeGreaterThanOrEqual(2);
@@ -69,10 +81,11 @@ test('the retry button closes the no-network page and repeats the call when the 
 test('the no-network page is not opened by its address: the app starts on the home page, also after a reload', async ({
   page,
 }) => {
+  await seedReturningShopper(page);
   await page.goto('/noNetworkScreen');
-  await expect(page.getByTestId('backend-status')).toHaveText('Сервер на связи: ok');
+  await expectBrandTiles(page);
   await expect(page.getByText('Нет подключения к интернету')).toBeHidden();
   await page.reload();
-  await expect(page.getByTestId('backend-status')).toHaveText('Сервер на связи: ok');
+  await expectBrandTiles(page);
   await expect(page.getByText('Нет подключения к интернету')).toBeHidden();
 });

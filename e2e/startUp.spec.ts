@@ -9,11 +9,14 @@ test('the real start-up reaches home with the install id on every call and the m
   page.on('console', (m) => lines.push(m.text()));
   const calls: { path: string; clientId?: string }[] = [];
   page.on('request', (r) => {
-    if (r.url().startsWith(backendUrl))
+    // The API client's calls; pictures the page loads from the back end carry no headers of ours.
+    if (r.url().startsWith(backendUrl) && ['xhr', 'fetch'].includes(r.resourceType()))
       calls.push({ path: new URL(r.url()).pathname, clientId: r.headers()['x-client-id'] });
   });
   await page.goto('/');
-  await expect(page.getByTestId('backend-status')).toHaveText('Сервер на связи: ok');
+  // A first launch opens the first-start pages; their close icon leads home to the back end's showcase.
+  await page.getByTestId('onboarding-close').first().click();
+  await expect(page.getByTestId('brand-zone')).toHaveCount(3);
   expect(lines.some((l) => l.startsWith('MAINROUTE: '))).toBe(true);
   const uuid = await page.evaluate(() => localStorage.getItem('CapacitorStorage.uuid'));
   expect(uuid).toMatch(/^[0-9a-f-]{36}$/);
@@ -21,11 +24,14 @@ test('the real start-up reaches home with the install id on every call and the m
   expect(paths[0]).toBe('/properties/global-parameters/');
   // A first launch has no token pair: the free token comes after the global parameters.
   expect(paths.indexOf('/auth/token/free')).toBeGreaterThan(0);
+  // The showcase asks once start-up is done.
+  expect(paths.indexOf('/console-api/banners/')).toBeGreaterThan(paths.indexOf('/auth/token/free'));
   for (const call of calls) expect(call.clientId).toBe(uuid);
   // The onboarding ended once; a reload keeps the home page and the same install id.
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.showOnboarding'))).toBe('false');
   await page.reload();
-  await expect(page.getByTestId('backend-status')).toHaveText('Сервер на связи: ok');
+  await expect(page.getByTestId('brand-zone')).toHaveCount(3);
+  await expect(page.getByTestId('onboarding')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.uuid'))).toBe(uuid);
   await page.screenshot({ path: 'test-results/startup-home.png' });
 });

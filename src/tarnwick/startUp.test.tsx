@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { FakeConnectivity } from '@/adapters/connectivity/testing';
 import type { RecordingCrashlytics } from '@/adapters/firebase/testing';
@@ -20,12 +20,19 @@ import { Profile } from '@/modules/profile';
 import { NotificationHistoryManager, PushNotifications } from '@/modules/push_notification_history';
 import { StoriesManager } from '@/modules/stories';
 import { issuePair } from '../../dev-backend/src/auth/jwt.ts';
+import { showcaseJson } from '../../dev-backend/src/fixtures/showcase.ts';
 import { AppStarter } from './app_starter/AppStarter';
 import { routedTransport, testPlatform } from './app_starter/testing/testPlatform';
 import { UUIDConfigurator } from './app_starter/UUIDConfigurator';
 import { runStartUp } from './startUp';
 
 const ok = (data: unknown) => () => ({ status: 200, data });
+const ORIGIN = 'http://127.0.0.1:8788';
+/** The screens' chunks load on first use; a busy machine takes longer than the default wait. */
+const WAIT = { timeout: 8000 };
+/** The showcase's brand tiles, one per tab of the back end's answer. */
+const BRANDS = showcaseJson(ORIGIN).length;
+const brandTiles = async () => expect(await screen.findAllByTestId('brand-zone', {}, WAIT)).toHaveLength(BRANDS);
 const freeToken = () => {
   const now = Math.floor(Date.now() / 1000);
   return { user_uuid: 'u-1', ...issuePair({ sub: '0', user_uuid: 'u-1', is_verified: false }, now) };
@@ -33,7 +40,7 @@ const freeToken = () => {
 const backend = (minVersion = '0.0.1') =>
   routedTransport({
     '/properties/global-parameters/': ok([{ name: 'MobileVersion', value: minVersion }]),
-    '/health': ok({ status: 'ok' }),
+    '/console-api/banners/': ok(showcaseJson(ORIGIN)),
     '/auth/token/free': () => ({ status: 200, data: freeToken() }),
     '/properties/time': ok({ unix_timestamp: Math.floor(Date.now() / 1000) }),
   });
@@ -149,10 +156,11 @@ describe('start-up', () => {
     expect(cleared).toHaveBeenCalledTimes(1);
     expect(requests.filter((r) => r.path === '/auth/token/free').length).toBe(2);
 
-    // The onboarding ends at once: marked shown, then home with the back end's answer.
+    // The onboarding's close icon ends it: marked shown, then home with the back end's showcase.
     const chain = () => (starter.modules!.eventBus as unknown as { middlewares: object[] }).middlewares;
     render(element);
-    expect(await screen.findByText('Сервер на связи: ok')).toBeInTheDocument();
+    fireEvent.click((await screen.findAllByTestId('onboarding-close', {}, WAIT))[0]);
+    await brandTiles();
     await waitFor(() => expect(platform.preferences.getBool('showOnboarding')).resolves.toBe(false));
     expect(chain().length).toBe(5 + 3);
   });
@@ -256,12 +264,12 @@ describe('start-up', () => {
     let calls = 0;
     const { transport } = routedTransport({
       '/properties/global-parameters/': ok([]),
-      '/health': (options) => {
+      '/console-api/banners/': (options) => {
         calls += 1;
         if (calls === 1) {
           return Promise.reject(new HttpError({ type: HttpErrorType.connectionError, requestOptions: options }));
         }
-        return { status: 200, data: { status: 'ok' } };
+        return { status: 200, data: showcaseJson(ORIGIN) };
       },
     });
     const preferences = new InMemoryPreferences();
@@ -269,21 +277,25 @@ describe('start-up', () => {
     const { platform, sdks } = testPlatform({ transport, connectivity, preferences });
     const { element, router } = await runStartUp(platform, sdks);
     render(element);
-    expect(await screen.findByText('Нет подключения к интернету')).toBeInTheDocument();
+    expect(await screen.findByText('Нет подключения к интернету', {}, WAIT)).toBeInTheDocument();
     act(() => connectivity.report(ConnectivityResult.wifi));
-    expect(await screen.findByText('Сервер на связи: ok')).toBeInTheDocument();
+    await brandTiles();
+    expect(calls).toBe(2);
     await waitFor(() => expect(router.stack.map((e) => e.route?.definition.name)).toEqual(['ShowCaseRoute']));
   });
 
   it('appends the router middlewares once, also when a debug save rebuilds the tree', async () => {
-    const { platform, sdks } = testPlatform({ transport: backend().transport });
+    // A returning shopper: the rebuilt tree opens at home again.
+    const preferences = new InMemoryPreferences();
+    await preferences.setBool('showOnboarding', false);
+    const { platform, sdks } = testPlatform({ transport: backend().transport, preferences });
     const { element, environment, starter } = await runStartUp(platform, sdks);
     const chain = () =>
       (starter.modules!.eventBus as unknown as { middlewares: object[] }).middlewares.map((m) => m.constructor.name);
     render(element);
-    expect(await screen.findByText('Сервер на связи: ok')).toBeInTheDocument();
+    await brandTiles();
     await act(() => environment.saveConfig(environment.config.copyWith({ baseUrl: 'http://other.test/' })));
-    expect(await screen.findByText('Сервер на связи: ok')).toBeInTheDocument();
+    await brandTiles();
     expect(starter.dio.baseUrl).toBe('http://other.test/');
     expect(chain()).toEqual([
       'CustomFirebaseAnalyticsMiddleware',

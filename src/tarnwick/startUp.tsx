@@ -35,15 +35,15 @@ import { ForceUpdateScreenConfig, ForceUpdateTheme } from '@/modules/force_updat
 import { EnvironmentKey } from '@/modules/navigation';
 import { OrderUrlLauncherToken } from '@/modules/order_view';
 import { ShareSheetToken } from '@/modules/product_view';
+import { BannerLinkLauncherToken, ShowCaseScreen } from '@/modules/showcase_view';
 import { App, AppErrorBoundary, firstPath } from './App';
-import { AppStarter, SHOW_ONBOARDING_KEY } from './app_starter/AppStarter';
+import { AppStarter } from './app_starter/AppStarter';
 import type { StartUpPlatform } from './app_starter/StartUpPlatform';
 import { UUIDConfigurator } from './app_starter/UUIDConfigurator';
 import { DeeplinkConverterManagerToken, LINK_ROUTE_NAMES } from './deeplink';
 import { initIntegration } from './init_integration';
 import { handleDeeplinkInApp, InAppHandlers, PushLinkHolder, startupPushClick } from './push_entry';
 import { AppRouter, appPages, ConnectivityKey, createAppRoutes, createShellRoutes, ReconnectSignalKey } from './router';
-import { StartPage } from './StartPage';
 import { StartUpDomains, StartUpTheme, StartUpWidgetConfig, themeCss } from './startup';
 
 /** The outside SDKs' start-up calls. */
@@ -167,6 +167,8 @@ export const runStartUp = async (
   // The checkout hands a split-payment page to the system browser.
   const urlLauncher = new CapacitorUrlLauncher();
   starter.container.registerSingleton(OrderUrlLauncherToken, { launch: (url) => urlLauncher.launch(url, 'external') });
+  // Banner and slider links outside the store's hosts open in the system.
+  starter.container.registerSingleton(BannerLinkLauncherToken, urlLauncher);
   // 12
   platform.systemUi.lockPortrait().catch((e: unknown) => log(`[MAIN]: orientation not locked: ${String(e)}`));
   // 13
@@ -208,7 +210,7 @@ export const runStartUp = async (
       home: () => null,
       forceUpdateConfig,
       redirectToStore: platform.redirectToStore,
-      onboardingDone: () => platform.preferences.setBool(SHOW_ONBOARDING_KEY, false),
+      preferences: async () => platform.preferences,
       debugScreen: s.debugScreenEnabled
         ? { profile: () => starter.container.get(IProfileToken), tokens: () => starter.tokenStore }
         : undefined,
@@ -216,9 +218,8 @@ export const runStartUp = async (
       .filter((r) => r.name !== 'HomeRoute')
       .map((r) => [r.name, r.component]),
   );
-  // Until the showcase arrives, its tab's root page shows whether the back end answers.
-  const showcasePage = () => <StartPage client={dio} />;
-  const routes = createAppRoutes({ ...appPages, ...shellPages, ShowCaseRoute: showcasePage }).filter(
+  // The showcase is the first screen, so its page is in the first download.
+  const routes = createAppRoutes({ ...appPages, ...shellPages, ShowCaseRoute: ShowCaseScreen }).filter(
     // A release build without the debug screen has no route to it at all.
     (r) => s.debugScreenEnabled || r.name !== 'DebugRoute',
   );

@@ -330,6 +330,43 @@ describe('AppRouter', () => {
     expect(seen.at(-1)).toBe(false);
   });
 
+  it('replaces the top page: no way back to it, its waiting push settles, the new arguments live on', async () => {
+    const { router, history } = setUp();
+    const pushed = router.push(new PageRouteInfo('NoNetworkRoute', 'noNetworkScreen'));
+    await tick();
+    const preview = { id: '9' };
+    await router.replace(new ProductDetailBundle({ productId: '9', productPreview: preview as never }));
+    await expect(pushed).resolves.toBeUndefined();
+    await tick();
+    expect(names(router)).toEqual(['HomeRoute', 'ProductRoute']);
+    expect(history.entries.map((e) => e.url.split('?')[0])).toEqual(['/', '/productScreen']);
+    expect(router.stack.at(-1)?.query.productPreview).toBe(preview);
+    expect(router.store.size).toBe(1);
+    // Back from the new page lands below the replaced one, and its arguments go with it.
+    expect(router.popForced()).toBe(true);
+    await tick();
+    expect(names(router)).toEqual(['HomeRoute']);
+    expect(history.url).toBe('/');
+    expect(router.store.size).toBe(0);
+  });
+
+  it('replaces the only page, the one the app opened at, with no entry added', async () => {
+    const { router, history } = setUp('/noNetworkScreen');
+    await router.replace(new PageRouteInfo('HomeRoute', '/'));
+    await tick();
+    expect(names(router)).toEqual(['HomeRoute']);
+    expect(history.entries.map((e) => e.url)).toEqual(['/']);
+  });
+
+  it.each([
+    ['an overlay', () => setUp().router, new PageRouteInfo('AlertErrorDialog', 'alertErrorDialog')],
+    ['while the navigator is not mounted', () => new AppRouter(ROUTES), new ProductDetailBundle({ productId: '5' })],
+  ])('fails to replace with %s and holds no arguments', async (_, make, request) => {
+    const router = make();
+    await expect(router.replace(request)).rejects.toBeInstanceOf(NavigationError);
+    expect(router.store.size).toBe(0);
+  });
+
   it('pushes relative paths into the current tab stack', async () => {
     const { router, history } = setUp('/basket-tab/cartScreen');
     void router.pushPath('productScreen?productId=1');

@@ -162,6 +162,34 @@ export class AppRouter implements StackRouter {
     }
   }
 
+  /**
+   * Shows `request`'s page in place of the top page: the history entry is replaced, so going back does not return
+   * to the page it replaced (the onboarding gives way to home). A push waiting on the replaced page settles with
+   * no result. Overlays cannot take a page's place.
+   */
+  async replace(request: RouteRequest, options?: NavigationOptions): Promise<void> {
+    const { route, url, query, argsId } = this.resolveRequest(request, options);
+    const release = () => {
+      if (argsId) this.store.release(argsId);
+    };
+    if (OVERLAY_KINDS.has(route.definition.kind ?? 'page')) {
+      release();
+      throw new NavigationError(`Route ${route.definition.name} is an overlay and cannot replace a page`, url);
+    }
+    if (!this.history) {
+      release();
+      throw new NavigationError('The navigator is not mounted', url);
+    }
+    const top = this.pages.pop();
+    if (top) this.settle(top);
+    const entry: StackEntry = { id: this.nextId++, route, url, query, overlay: false };
+    // The arguments are held until the new page itself goes.
+    this.waiters.set(entry.id, { resolve: () => undefined, argsId });
+    this.pages.push(entry);
+    this.history.replace(url);
+    this.emit();
+  }
+
   async maybePop<R = unknown>(result?: R): Promise<boolean> {
     return this.popForced(result);
   }
@@ -252,6 +280,11 @@ export class AppRouter implements StackRouter {
     }
     const top = this.pages[this.pages.length - 1];
     if (action === 'REPLACE' && top) {
+      // Our own replace arriving: the entry is already in place.
+      if (top.key === undefined && top.url === url) {
+        top.key = location.key;
+        return;
+      }
       this.pages[this.pages.length - 1] = { ...this.entryFor(url), id: top.id, key: location.key };
       this.emit();
       return;

@@ -42,6 +42,10 @@ export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
     () => city().then((m) => ({ default: m.BottomSheetChooseCityScreen })),
     'BottomSheetChooseCityRoute',
   ),
+  OnlyBannersListRoute: lazyPage(
+    () => import('@/modules/banners_view').then((m) => ({ default: m.OnlyBannersListScreen })),
+    'OnlyBannersListRoute',
+  ),
   CustomChooseCityWithResultRoute: lazyPage(
     () => city().then((m) => ({ default: m.CustomChooseCityWithResultScreen })),
     'CustomChooseCityWithResultRoute',

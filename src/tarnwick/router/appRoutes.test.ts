@@ -142,6 +142,14 @@ describe('route table', () => {
     expect(table.match('authFaceIdScreen', '/')?.fullPath).toBe('/authFaceIdScreen');
     expect(table.match('/cartScreen')).toBeUndefined();
   });
+
+  it.each([
+    ['bannerDetailScreen', '/show-case-tab/bannerDetailScreen'],
+    ['catalog-tab', '/catalog-tab/catalog-tab-screen'],
+    ['onboarding-screen', '/onboarding-screen'],
+  ])('finds a link path relative to the showcase tab, %s, from the tab outwards', (path, fullPath) => {
+    expect(table.match(path, '/show-case-tab')?.fullPath).toBe(fullPath);
+  });
 });
 
 describe('argument records', () => {

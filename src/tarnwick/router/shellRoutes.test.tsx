@@ -10,7 +10,7 @@ const router = () =>
       home: () => null,
       forceUpdateConfig: undefined as never,
       redirectToStore: async () => {},
-      onboardingDone: async () => {},
+      preferences: async () => undefined as never,
       debugScreen: undefined,
     }),
     { linkRouteNames: LINK_ROUTE_NAMES },

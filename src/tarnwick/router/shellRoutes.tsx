@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
-import { Navigate } from 'react-router-dom';
+import { lazy, Suspense } from 'react';
+import type { PreferencesAdapter } from '@/adapters/preferences';
 import { DebugScreen, type TokenPairPort } from '@/modules/config_view';
 import type { IProfile } from '@/modules/core_interfaces';
 import { ForceUpdateScreen, type ForceUpdateScreenConfig } from '@/modules/force_update_view';
-import { readOptionalText } from '@/modules/navigation';
 import { NO_NETWORK_PATH, NO_NETWORK_ROUTE_NAME } from '@/modules/no_network';
 import { NoNetworkScreen } from './NoNetworkScreen';
 import type { PageProps, RouteDefinition } from './RouteDefinition';
@@ -20,8 +19,8 @@ export type ShellRouteDeps = {
   readonly home: RouteDefinition['component'];
   readonly forceUpdateConfig: ForceUpdateScreenConfig;
   readonly redirectToStore: (androidAppId: string, iosAppId: string) => Promise<void>;
-  /** Stores that the onboarding was shown. */
-  readonly onboardingDone: () => Promise<void>;
+  /** The store the onboarding's finish ("showOnboarding" false) is written to. */
+  readonly preferences: () => Promise<PreferencesAdapter>;
   /** Off in a release build: the debug screen has no route at all then. */
   readonly debugScreen?: {
     readonly profile: () => Pick<IProfile, 'logout'> | undefined;
@@ -29,13 +28,14 @@ export type ShellRouteDeps = {
   };
 };
 
-/** Until the onboarding screens exist the onboarding ends at once, as it ends: marked shown, then home. */
-const OnboardingEnds = ({ query, done }: PageProps & { done: () => Promise<void> }) => {
-  useEffect(() => {
-    done().catch((e: unknown) => console.warn('[ONBOARDING]: "showOnboarding" not stored', e));
-  }, [done]);
-  return <Navigate to={withDeeplink('/', readOptionalText(query, 'deeplink'))} replace />;
-};
+// The first start only: its own chunk, out of every later start's download.
+const LazyOnboarding = lazy(() => import('../feature/onboarding').then((m) => ({ default: m.OnboardingScreen })));
+
+const OnboardingPage = ({ query, router, preferences }: PageProps & Pick<ShellRouteDeps, 'preferences'>) => (
+  <Suspense fallback={null}>
+    <LazyOnboarding query={query} router={router} preferences={preferences} />
+  </Suspense>
+);
 
 const noLogout: Pick<IProfile, 'logout'> = { logout: async () => undefined };
 
@@ -52,7 +52,7 @@ export const createShellRoutes = (deps: ShellRouteDeps): RouteDefinition[] => {
       name: 'OnboardingRoute',
       path: ONBOARDING_PATH,
       kind: 'plain',
-      component: (props) => <OnboardingEnds {...props} done={deps.onboardingDone} />,
+      component: (props) => <OnboardingPage {...props} preferences={deps.preferences} />,
     },
   ];
   const debug = deps.debugScreen;

@@ -24,6 +24,7 @@ import { catalogThemeExtensions } from './themes/catalogThemes';
 import { createLoginThemes } from './themes/loginThemes';
 import { createOrderThemes } from './themes/orderThemes';
 import { productThemeExtensions } from './themes/productThemes';
+import { bannersTheme, showCaseTheme, sliderPaginationTheme } from './themes/showcaseThemes';
 
 /** The loader animation's holder, as the registration table names it. */
 export const LottieLoaderManagerToken = createToken<LottieLoaderManager>('LottieLoaderManager');
@@ -111,6 +112,9 @@ const extensions = (locator: ServiceLocator): object[] => [
   ...createOrderThemes(),
   ...createCartThemes(),
   ...createLoginThemes(),
+  bannersTheme(),
+  showCaseTheme(),
+  sliderPaginationTheme(),
   new ActionDialogTheme({
     titleStyle: base(16, 600, { height: 1.25 }),
     messageStyle: base(14, 400, { height: 10 / 7, letterSpacing: 0.25 }),

@@ -13,7 +13,6 @@ export {
 } from './StartUpTheme';
 export { StartUpWidgetConfig } from './StartUpWidgetConfig';
 export {
-  appHostsOf,
   createCoreViewUtilsConfig,
   createNoNetworkScreenConfig,
   createProductCardConfig,

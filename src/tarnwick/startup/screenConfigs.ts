@@ -1,10 +1,10 @@
 import { CatalogScreenConfig } from '@/modules/catalog_view';
 import { CoreViewUtilsConfig, type RecordFactory, recordFactory } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
-import { hostOf } from '@/modules/navigation';
 import { NoNetworkScreenConfig } from '@/modules/no_network';
 import { ProductListScreenConfig } from '@/modules/product_list_view';
 import { ProductScreenConfig, SelectSizeConfig } from '@/modules/product_view';
+import { BannersConfig, ShowcaseScreenConfig } from '@/modules/showcase_view';
 import { ProductCardConfig } from '@/modules/uikit';
 import { MiniProductCardConfig } from '../custom_widgets/mini_product_card';
 import { type AppSettings, dadataSettings } from '../settings';
@@ -18,14 +18,12 @@ import {
 import { createLoginConfigs } from './configs/loginConfigs';
 import { createOrderConfigs } from './configs/orderConfigs';
 import { createProductScreenConfig, createSelectSizeConfig } from './configs/productConfigs';
-
-/** The back end's host names: staging (twice, as the store lists it), development and production. */
-export const appHostsOf = (settings: AppSettings): readonly string[] =>
-  [settings.stageUrl, settings.stageUrl, settings.devUrl, settings.prodUrl].map((url) => hostOf(url) ?? url);
+import { createBannersConfig, createShowcaseScreenConfig } from './configs/showcaseConfigs';
 
 export const createCoreViewUtilsConfig = (settings: AppSettings): CoreViewUtilsConfig =>
   new CoreViewUtilsConfig({
-    ownHosts: appHostsOf(settings),
+    // Banner and slider links on these hosts (or their sub-domains) open inside the app.
+    ownHosts: settings.appHosts,
     productRemovedText: 'Товар удален из избранного',
     articleRemovedText: 'Статья удалена из сохраненного',
     productAddedText: 'Товар добавлен в избранное',
@@ -82,6 +80,8 @@ export const screenConfigFactories = (
   recordFactory(MiniProductCardConfig, createMiniProductCardConfig),
   recordFactory(ProductScreenConfig, () => createProductScreenConfig(baseUrl())),
   recordFactory(SelectSizeConfig, createSelectSizeConfig),
+  recordFactory(ShowcaseScreenConfig, createShowcaseScreenConfig),
+  recordFactory(BannersConfig, () => createBannersConfig(baseUrl())),
   ...createLoginConfigs({
     // A successful login lands on the showcase tab.
     onLoginSuccess: () => void router?.navigatePath(SHOWCASE_TAB_PATH).catch(() => {}),

@@ -1,7 +1,7 @@
 import { BannerSlider, BannerTitle } from '@/modules/banners_view';
 import type { Banner, BannerSlider as BannerSliderItem, CatalogProduct } from '@/modules/core_interfaces';
 import type { StackRouter } from '@/modules/navigation';
-import { DefaultProductCard } from '@/modules/uikit';
+import { MiniProductCard } from '../mini_product_card';
 import { BannerImageWithVideo } from './BannerImageWithVideo';
 import { baseButtonStyleOf, CustomBannerButton } from './CustomBannerButton';
 import { ListNewsWidget } from './ListNewsWidget';
@@ -37,8 +37,7 @@ const ShowcaseElement = (props: ShowcaseElementProps) => {
     case 'slider':
       return <TarnwikBannerSlider banner={props.banner} onTapSlider={(item) => props.onTapSlider(item)} />;
     case 'card':
-      // Until the store's own tile lands, the UI kit's tile.
-      return <DefaultProductCard product={props.product} router={props.router} />;
+      return <MiniProductCard product={props.product} router={props.router} />;
   }
 };
 

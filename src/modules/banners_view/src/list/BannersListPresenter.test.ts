@@ -262,7 +262,7 @@ describe('BannersListPresenter taps', () => {
       config: { baseUrl: 'https://own.test/', prodUrl: 'https://own.test/', stageUrl: 'https://stage.test/' },
     });
     await presenter.onImageBannerTap(banner(BannerType.landing, 'https://own.test/bannerDetailScreen?id=201'));
-    expect(router.calls[0]).toMatchObject({ op: 'navigatePath', path: '/bannerDetailScreen?id=201' });
+    expect(router.calls[0]).toMatchObject({ op: 'navigatePath', path: 'bannerDetailScreen?id=201' });
   });
 
   it('follows slider links by the same host rule; an empty slider link does nothing', async () => {

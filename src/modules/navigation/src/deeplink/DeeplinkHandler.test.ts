@@ -77,9 +77,9 @@ describe('navigateDeeplink', () => {
   };
 
   it.each([
-    ['https://shop.ru/productScreen', ['navigatePath /productScreen?']],
-    ['https://api.shop.ru/catalog-tab?x=1', ['navigatePath /catalog-tab?x=1']],
-    ['https://m.shop.ru/cartScreen', ['navigatePath /cartScreen?']],
+    ['https://shop.ru/productScreen', ['navigatePath productScreen?']],
+    ['https://api.shop.ru/catalog-tab?x=1', ['navigatePath catalog-tab?x=1']],
+    ['https://m.shop.ru/cartScreen', ['navigatePath cartScreen?']],
     ['https://shop.ru.evil.com/page', ['navigate WebViewRoute']],
     ['http://foreign.ru/page', []],
   ])('%s', async (link, expected) => {

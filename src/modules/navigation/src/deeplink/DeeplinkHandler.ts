@@ -95,7 +95,8 @@ export const navigateDeeplink = async (router: StackRouter, uri: URL): Promise<v
     const own = [baseUrl, prodUrl, stageUrl].map(hostOf).filter((h): h is string => h !== undefined);
     if (isOwnHost(uri.hostname, own)) {
       const query = uri.search.startsWith('?') ? uri.search.slice(1) : uri.search;
-      await router.navigatePath(`${uri.pathname}?${query}`, FROM_LINK);
+      // Relative, so that a screen of a tab's stack is found from the current tab outwards, as a tab's own path is.
+      await router.navigatePath(`${uri.pathname.replace(/^\/+/, '')}?${query}`, FROM_LINK);
       return;
     }
   }

@@ -1,5 +1,3 @@
-// First start and the home showcase, against the dev back end. Pending: it needs the merged app (route table, home
-// tabs, registered managers); rename to showcase.spec.ts to run it.
 import { expect, type Page, test } from '@playwright/test';
 
 const SHOTS = 'test-results/showcase';
@@ -46,10 +44,14 @@ test('a fresh start leads through the three pages to home, and a restart goes st
   await onboarding.click({ position: right });
   await expect(page.getByTestId('brand-zone-list')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.showOnboarding'))).toBe('false');
+  // Home took the onboarding's place: going back never shows it again (it leaves the app here).
   await page.goBack();
+  await expect(page).not.toHaveURL(/onboarding-screen/);
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
-  await page.reload();
+  // A restart goes straight home.
+  await page.goto('/');
   await expect(page.getByTestId('brand-zone-list')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/restart-home.png` });
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
 });
 
@@ -133,7 +135,7 @@ test('"Перейти в каталог" makes the catalogue tab active', async 
   await page.goto('/');
   await page.locator('[data-testid="brand-zone"][data-tab="Тарнвик"] [data-testid="brand-zone-catalog"]').click();
   await expect(page).toHaveURL(/catalog-tab/);
-  await expect(page.locator('ion-tab-button[tab="catalog-tab"]')).toHaveClass(/tab-selected/);
+  await expect(page.getByRole('tab', { name: 'Каталог' })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: `${SHOTS}/catalog-tab.png` });
 });
 
