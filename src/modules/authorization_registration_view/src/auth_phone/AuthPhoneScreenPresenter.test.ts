@@ -26,6 +26,15 @@ const setUp = () => {
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('AuthPhoneScreenPresenter', () => {
+  it('has its phone field before init: the page renders once before the presenter starts', () => {
+    const presenter = new AuthPhoneScreenPresenter(
+      new AuthScreenConfig({ offerUrl: 'https://site/offer/' }),
+      new ScriptedRouter(),
+      new FakeSmsLoginStrategy(),
+    );
+    expect(presenter.phoneController.text).toBe('');
+  });
+
   it('enables the request only with eleven digits and the box ticked', () => {
     const { presenter, seen } = setUp();
     expect(presenter.onPhoneInput('8')).toBe('+7 ');

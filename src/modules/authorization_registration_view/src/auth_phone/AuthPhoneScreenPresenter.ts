@@ -27,7 +27,8 @@ export const PHONE_FIELD_MAX_LENGTH = 15;
 
 /** The phone-login page: the masked number, the agreement box and the code request. */
 export class AuthPhoneScreenPresenter extends Presenter {
-  phoneController!: MaskedTextController;
+  /** Made with the presenter: the view reads it on its first render, before `init` runs. */
+  readonly phoneController: MaskedTextController;
   private readonly phoneValid = new BehaviorSubject(false);
   private readonly agreement = new BehaviorSubject(true);
   private readonly status = new BehaviorSubject<SmsRequestStatus>(SmsRequestStatus.initial);
@@ -38,6 +39,7 @@ export class AuthPhoneScreenPresenter extends Presenter {
     private readonly strategy: SmsLoginStrategyPort,
   ) {
     super();
+    this.phoneController = new MaskedTextController(this.config.fields.phoneMask, vetoTrunkPrefix);
   }
 
   get phoneValidController(): Observable<boolean> {
@@ -57,7 +59,6 @@ export class AuthPhoneScreenPresenter extends Presenter {
   }
 
   override init(): void {
-    this.phoneController = new MaskedTextController(this.config.fields.phoneMask, vetoTrunkPrefix);
     this.phoneController.addListener((text) => {
       this.phoneValid.next(ValidationHelper.phone.test(digitsOf(text)));
     });
@@ -108,7 +109,7 @@ export class AuthPhoneScreenPresenter extends Presenter {
   }
 
   override dispose(): void {
-    this.phoneController?.dispose();
+    this.phoneController.dispose();
     this.phoneValid.complete();
     this.agreement.complete();
     this.status.complete();

@@ -42,6 +42,17 @@ describe('ConfirmPhoneScreenWithAutoSendPresenter', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  it('has the phone in groups before init: the page renders once before the presenter starts', () => {
+    const presenter = new ConfirmPhoneScreenWithAutoSendPresenter(
+      new ConfirmAuthScreenConfig({ onSuccess: vi.fn() }),
+      new ScriptedRouter(),
+      new FakeProfile({ loggedIn: false }),
+      new FakeSmsLoginStrategy(),
+      '+79123456789',
+    );
+    expect(presenter.phoneController.text).toBe('+7 912 345 6789');
+  });
+
   it('shows the phone in groups and counts down from 30 to 0', () => {
     const { presenter, seen } = setUp();
     expect(presenter.phoneController.text).toBe('+7 912 345 6789');

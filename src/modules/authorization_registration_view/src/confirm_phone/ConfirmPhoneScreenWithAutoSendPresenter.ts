@@ -17,7 +17,8 @@ const TICK_MS = 1000;
 
 /** The SMS-code page: the code check as soon as the last digit is in, and the resend countdown. */
 export class ConfirmPhoneScreenWithAutoSendPresenter extends Presenter {
-  phoneController!: MaskedTextController;
+  /** Made with the presenter: the view reads it on its first render, before `init` runs. */
+  readonly phoneController: MaskedTextController;
   private readonly code = new BehaviorSubject('');
   private readonly status = new BehaviorSubject(AuthorizationStatus.confirmation);
   private readonly errorText = new BehaviorSubject<string | undefined>(undefined);
@@ -33,6 +34,8 @@ export class ConfirmPhoneScreenWithAutoSendPresenter extends Presenter {
     private readonly phone: string,
   ) {
     super();
+    this.phoneController = new MaskedTextController(this.config.fields.phoneMask);
+    this.phoneController.text = this.phone;
   }
 
   /** The typed code; emptied after a failed check and before a resend. */
@@ -54,8 +57,6 @@ export class ConfirmPhoneScreenWithAutoSendPresenter extends Presenter {
 
   override init(): void {
     this.startTimer();
-    this.phoneController = new MaskedTextController(this.config.fields.phoneMask);
-    this.phoneController.text = this.phone;
   }
 
   startTimer(): void {
@@ -154,7 +155,7 @@ export class ConfirmPhoneScreenWithAutoSendPresenter extends Presenter {
   override dispose(): void {
     this.disposed = true;
     this.stopTimer();
-    this.phoneController?.dispose();
+    this.phoneController.dispose();
     this.code.complete();
     this.errorText.complete();
     this.timer.complete();

@@ -34,6 +34,20 @@ const fill = (p: RegistrationScreenPresenter) => {
 };
 
 describe('RegistrationScreenPresenter', () => {
+  it('has its phone and birthday fields before init: the page renders once before the presenter starts', () => {
+    const presenter = new RegistrationScreenPresenter(
+      new RegistrationScreenConfig(),
+      undefined,
+      new FakeSmsLoginStrategy(),
+      '+79123456789',
+      new FakeProfile({ loggedIn: false }),
+      new FakeSmsRegistrationStrategy(),
+      new ScriptedRouter(),
+    );
+    expect(presenter.phoneController.text).toBe('+7 912 345 67 89');
+    expect(presenter.birthdayController.text).toBe('');
+  });
+
   it('filters names and e-mail, masks the birthday and keeps the phone read-only in groups', () => {
     const { presenter } = setUp();
     expect(presenter.phoneController.text).toBe('+7 912 345 67 89');

@@ -33,8 +33,9 @@ export class RegistrationScreenPresenter extends Presenter {
     secondName: new BehaviorSubject(''),
     email: new BehaviorSubject(''),
   };
-  phoneController!: MaskedTextController;
-  birthdayController!: MaskedTextController;
+  /** Made with the presenter: the view reads them on its first render, before `init` runs. */
+  readonly phoneController: MaskedTextController;
+  readonly birthdayController: MaskedTextController;
   private readonly gender = new BehaviorSubject(Gender.men);
   private readonly agreement = new BehaviorSubject(true);
   private readonly saving = new BehaviorSubject(false);
@@ -49,6 +50,9 @@ export class RegistrationScreenPresenter extends Presenter {
     private readonly router: StackRouter,
   ) {
     super();
+    this.phoneController = new MaskedTextController(this.config.fields.phoneMask);
+    this.phoneController.text = this.phone;
+    this.birthdayController = new MaskedTextController(this.config.fields.birthdayMask);
   }
 
   get genderController(): Observable<Gender> {
@@ -65,9 +69,6 @@ export class RegistrationScreenPresenter extends Presenter {
 
   override init(): void {
     for (const text of Object.values(this.texts)) text.next('');
-    this.phoneController = new MaskedTextController(this.config.fields.phoneMask);
-    this.phoneController.text = this.phone;
-    this.birthdayController = new MaskedTextController(this.config.fields.birthdayMask);
   }
 
   /** An edit of a text field through that field's filter and length limit; answers the text it shows. */
@@ -147,8 +148,8 @@ export class RegistrationScreenPresenter extends Presenter {
   }
 
   override dispose(): void {
-    this.phoneController?.dispose();
-    this.birthdayController?.dispose();
+    this.phoneController.dispose();
+    this.birthdayController.dispose();
     for (const text of Object.values(this.texts)) text.complete();
     this.gender.complete();
     this.agreement.complete();

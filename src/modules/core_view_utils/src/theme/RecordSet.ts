@@ -24,11 +24,11 @@ export class RecordSet {
 
   /**
    * `factories` add records created at their first lookup and then kept by this set; they answer after the
-   * ready records of this set and before those of `parent`.
+   * ready records of this set and before `parent`, which answers last.
    */
   constructor(records: readonly object[] = [], parent?: RecordSet, factories: readonly RecordFactory[] = []) {
-    if (parent && factories.length === 0) for (const [key, record] of parent.byClass) this.byClass.set(key, record);
-    this.parent = factories.length === 0 ? undefined : parent;
+    // The parent is asked, never copied: its records made at their first lookup come after this set is built.
+    this.parent = parent;
     this.factories = [...factories];
     for (const record of records) {
       this.byClass.delete(record.constructor);

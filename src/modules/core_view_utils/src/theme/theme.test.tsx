@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppTheme, AppThemeProvider, ConfigProvider, useConfig, useThemeExtension } from './AppTheme';
 import { argbToCss } from './argbToCss';
+import { recordFactory } from './RecordSet';
 import { textStyleToCss } from './TextStyle';
 
 class CardTheme {
@@ -54,6 +55,19 @@ describe('theme extensions and config records', () => {
       </AppThemeProvider>,
     );
     expect(screen.getByText('#112233 inner')).toBeInTheDocument();
+  });
+
+  it("an inner provider with ready records still reaches the outer one's records made at their first lookup", () => {
+    render(
+      <AppThemeProvider theme={new AppTheme([new CardTheme(0xff112233)])}>
+        <ConfigProvider factories={[recordFactory(ScreenConfig, () => new ScreenConfig('made'))]}>
+          <ConfigProvider configs={[new BadgeTheme()]}>
+            <Probe />
+          </ConfigProvider>
+        </ConfigProvider>
+      </AppThemeProvider>,
+    );
+    expect(screen.getByText('#112233 made')).toBeInTheDocument();
   });
 
   it('fails loudly when a screen reads an extension the theme lacks', () => {

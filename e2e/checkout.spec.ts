@@ -1,0 +1,182 @@
+// Placing an order from the cart, in Chromium at phone size against the dev back end: the prefilled form, its
+// warnings, the courier address from the suggestions, the time sheet, cash payment, the result pages, a refused
+// create and a create held past the 60 s limit. The shopper logs in through the stand-in's code route; the cart is
+// filled through the API with the app's own session.
+import { expect, type Page, test } from '@playwright/test';
+
+const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8788}`;
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/checkout/${name}.png` });
+
+const PHONE = '+79990000001';
+/** A toy of the fixtures: one offer, no sizes. */
+const OFFER = '1033-1';
+
+const loginAndFillCart = async (page: Page) => {
+  let auth: Record<string, string> | undefined;
+  page.on('request', (request) => {
+    const headers = request.headers();
+    if (request.url().startsWith(backend) && headers.authorization?.startsWith('Bearer')) auth = headers;
+  });
+  // A first launch opens the onboarding whatever the address: let it end on home before the login page.
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Корзина' })).toBeVisible();
+  await page.goto('/authPhoneScreen');
+  await page.getByRole('textbox', { name: 'Телефон' }).pressSequentially(PHONE.slice(2));
+  await page.getByRole('button', { name: 'Получить код' }).click();
+  await expect(page).toHaveURL(/confirmPhoneScreen/);
+  const answer = await page.request.get(`${backend}/__test__/last-sms-code?phone=${encodeURIComponent(PHONE)}`);
+  const { code } = (await answer.json()) as { code: string };
+  await page.locator('ion-input-otp input').first().click();
+  await page.keyboard.type(code);
+  await expect(page).toHaveURL(/show-case-tab/);
+  await expect.poll(() => auth !== undefined).toBe(true);
+  const headers = Object.fromEntries(
+    Object.entries(auth ?? {}).filter(([k]) => ['authorization', 'brand-id', 'city-id', 'x-client-id'].includes(k)),
+  );
+  const filled = await page.request.post(`${backend}/cart/bulk_update/`, {
+    headers,
+    data: { items: [{ offer_id: OFFER, count: { quantity: 1 }, extra_services: [] }], bonus_programs: [] },
+  });
+  expect(filled.ok()).toBe(true);
+};
+
+const setCreateMode = (page: Page, mode: 'normal' | 'fail' | 'hold') =>
+  page.request.post(`${backend}/__test__/order-create`, { data: { mode } });
+
+const openCheckout = async (page: Page) => {
+  await page.goto('/basket-tab/cartScreen');
+  await page.getByRole('button', { name: 'Оформить заказ' }).click();
+  await expect(page).toHaveURL(/orderScreen/);
+};
+
+/** Courier delivery to a street and house from the suggestions, on the first date with its time from the sheet. */
+const fillCourier = async (page: Page) => {
+  await page.getByRole('button', { name: 'Курьером' }).click();
+  await page.getByRole('textbox', { name: 'УЛИЦА' }).pressSequentially('Ленина');
+  await page.getByRole('listbox', { name: 'Улицы' }).getByRole('option').first().click();
+  await page.getByRole('textbox', { name: 'ДОМ' }).pressSequentially('5');
+  await page.getByRole('listbox', { name: 'Дома' }).getByRole('option', { name: 'д. 5' }).click();
+  await expect(page.getByRole('textbox', { name: 'ИНДЕКС' })).toHaveValue(/^\d{6}$/);
+  await page.locator('.order-date-chip').first().click();
+};
+
+const chooseTime = async (page: Page) => {
+  await page.locator('.order-time-row').click();
+  const sheet = page.getByRole('dialog', { name: 'Выберите вариант' });
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Выбрать' }).click();
+  await expect(page.locator('.order-time-row')).not.toHaveText(/Выберите время доставки/);
+};
+
+const payCash = (page: Page) => page.getByRole('button', { name: 'Наличными при получении' }).click();
+
+const ordersOf = async (page: Page): Promise<{ id: number; address: string | null; phone: string }[]> => {
+  const answer = await page.request.get(`${backend}/__test__/orders?phone=${encodeURIComponent(PHONE)}`);
+  return ((await answer.json()) as { orders: { id: number; address: string | null; phone: string }[] }).orders;
+};
+
+test.describe('checkout', () => {
+  // One create switch and one shopper for all: the scenarios run one after another.
+  test.describe.configure({ mode: 'serial' });
+
+  test.beforeEach(async ({ page }) => {
+    await setCreateMode(page, 'normal');
+    await loginAndFillCart(page);
+  });
+
+  test.afterEach(async ({ page }) => {
+    await setCreateMode(page, 'normal');
+  });
+
+  test('from the cart to "Спасибо!", the warnings on the way, then the orders history', async ({ page }) => {
+    await openCheckout(page);
+    await expect(page.getByRole('textbox', { name: 'Телефон', exact: true })).toHaveValue('+7 (999) 000-00-01');
+    await shot(page, 'prefilled');
+
+    const name = page.getByRole('textbox', { name: 'Имя*' });
+    const typedName = await name.inputValue();
+    await name.fill('');
+    await page.locator('.order-button').click();
+    await expect(page.getByRole('tooltip')).toHaveText('Необходимо указать имя');
+    await shot(page, 'name-warning');
+    await name.pressSequentially(typedName || 'Анна');
+
+    await page.getByRole('button', { name: 'Курьером' }).click();
+    await page.getByRole('textbox', { name: 'УЛИЦА' }).pressSequentially('Ленина');
+    await page.locator('.order-button').click();
+    await expect(page.getByText('Необходимо выбрать адрес доставки')).toBeVisible();
+    await shot(page, 'street-typed');
+    await page.getByRole('button', { name: 'Ок' }).click();
+
+    await page.getByRole('textbox', { name: 'УЛИЦА' }).fill('');
+    await fillCourier(page);
+    await shot(page, 'address-chosen');
+    await page.locator('.order-button').click();
+    await expect(page.getByText('Необходимо выбрать время доставки')).toBeVisible();
+    await page.getByRole('button', { name: 'Ок' }).click();
+    await chooseTime(page);
+    await payCash(page);
+    await shot(page, 'ready');
+
+    const before = (await ordersOf(page)).length;
+    await setCreateMode(page, 'hold');
+    await page.locator('.order-button').click();
+    await expect(page.getByText('Обрабатываем заказ...')).toBeVisible();
+    await shot(page, 'waiting');
+    await page.request.post(`${backend}/__test__/order-create`, { data: { release: true } });
+    await expect(page.getByText('Спасибо!')).toBeVisible();
+    await shot(page, 'processed');
+    const orders = (await ordersOf(page)).slice(before);
+    expect(orders).toHaveLength(1);
+    expect(orders[0].phone).toBe(PHONE);
+    expect(orders[0].address).toMatch(/^индекс \d{6}, .*Ленина, д\. 5$/);
+
+    await page.getByRole('button', { name: 'Перейти к заказу' }).click();
+    await expect(page).toHaveURL(/ordersHistoryScreen/);
+    await expect(page.getByTestId('orders-history-stand-in')).toHaveText('redirectToLast: true');
+    await shot(page, 'orders-history');
+  });
+
+  test('a refused create shows "Ошибка" and keeps every value', async ({ page }) => {
+    await openCheckout(page);
+    await fillCourier(page);
+    await chooseTime(page);
+    await payCash(page);
+    await page.getByRole('textbox', { name: 'КВ / ОФИС' }).fill('12');
+    const before = (await ordersOf(page)).length;
+    await setCreateMode(page, 'fail');
+    await page.locator('.order-button').click();
+    await expect(page.getByText('Ошибка', { exact: true })).toBeVisible();
+    await expect(page.getByText(/Заказ не сформирован/)).toBeVisible();
+    await shot(page, 'refused');
+    await page.getByRole('button', { name: 'Вернуться к оформлению' }).click();
+    await expect(page).toHaveURL(/orderScreen/);
+    await expect(page.getByRole('textbox', { name: 'КВ / ОФИС' })).toHaveValue('12');
+    await expect(page.getByRole('textbox', { name: 'ИНДЕКС' })).toHaveValue(/^\d{6}$/);
+    expect(await ordersOf(page)).toHaveLength(before);
+  });
+
+  test('a create held past 60 s shows the unknown-outcome dialog; at most one order exists', async ({ page }) => {
+    await page.clock.install();
+    await openCheckout(page);
+    await fillCourier(page);
+    await chooseTime(page);
+    await payCash(page);
+    await setCreateMode(page, 'hold');
+    const before = (await ordersOf(page)).length;
+    await page.locator('.order-button').click();
+    await expect(page.getByText('Обрабатываем заказ...')).toBeVisible();
+    await page
+      .locator('.order-button')
+      .click({ force: true })
+      .catch(() => {});
+    await page.clock.runFor(60_000);
+    await expect(page.getByText(/Не удалось получить ответ/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Перейти к заказам' })).toBeVisible();
+    await shot(page, 'unknown-outcome');
+    await page.getByRole('button', { name: 'Вернуться к оформлению' }).click();
+    await expect(page).toHaveURL(/orderScreen/);
+    await page.request.post(`${backend}/__test__/order-create`, { data: { release: true } });
+    await expect.poll(async () => (await ordersOf(page)).length - before).toBeLessThanOrEqual(1);
+  });
+});
