@@ -107,6 +107,9 @@ test.describe('checkout', () => {
   test('from the cart to "Спасибо!", the warnings on the way, then the orders history', async ({ page }) => {
     await openCheckout(page);
     await expect(page.getByRole('textbox', { name: 'Телефон', exact: true })).toHaveValue('+7 (999) 000-00-01');
+    // No code typed: the promo field carries no error.
+    await expect(page.getByRole('textbox', { name: 'Промокод' })).toHaveValue('');
+    await expect(page.getByText('Промокод не найден')).toHaveCount(0);
     await shot(page, 'prefilled');
 
     const name = page.getByRole('textbox', { name: 'Имя*' });
