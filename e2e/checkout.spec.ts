@@ -7,7 +7,8 @@ import { expect, type Page, test } from '@playwright/test';
 const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8788}`;
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/checkout/${name}.png` });
 
-const PHONE = '+79990000001';
+// The stand-in's checkout shopper: the login scenarios use the other one at the same time.
+const PHONE = '+79990000024';
 /** A toy of the fixtures: one offer, no sizes. */
 const OFFER = '1033-1';
 
@@ -28,6 +29,20 @@ const loginAndFillCart = async (page: Page) => {
   await page.locator('ion-input-otp input').first().click();
   await page.keyboard.type(code);
   const auth = (await profileAsked).headers();
+  // The login steps back through its pages and on to home: the next address waits until the app's own
+  // navigation has come to rest, or it would be cut short.
+  let last = '';
+  await expect
+    .poll(
+      () => {
+        const now = page.url();
+        const still = now === last && !/confirmPhoneScreen/.test(now);
+        last = now;
+        return still;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
   const headers = Object.fromEntries(
     Object.entries(auth).filter(([k]) => ['authorization', 'brand-id', 'city-id', 'x-client-id'].includes(k)),
   );
@@ -106,7 +121,7 @@ test.describe('checkout', () => {
 
   test('from the cart to "Спасибо!", the warnings on the way, then the orders history', async ({ page }) => {
     await openCheckout(page);
-    await expect(page.getByRole('textbox', { name: 'Телефон', exact: true })).toHaveValue('+7 (999) 000-00-01');
+    await expect(page.getByRole('textbox', { name: 'Телефон', exact: true })).toHaveValue('+7 (999) 000-00-24');
     // No code typed: the promo field carries no error.
     await expect(page.getByRole('textbox', { name: 'Промокод' })).toHaveValue('');
     await expect(page.getByText('Промокод не найден')).toHaveCount(0);
@@ -118,7 +133,7 @@ test.describe('checkout', () => {
     await page.locator('.order-button').click();
     await expect(page.getByRole('tooltip')).toHaveText('Необходимо указать имя');
     await shot(page, 'name-warning');
-    await name.pressSequentially(typedName || 'Анна');
+    await name.pressSequentially(typedName || 'Вера');
 
     await page.getByRole('button', { name: 'Курьером' }).click();
     await page.getByRole('textbox', { name: 'УЛИЦА' }).pressSequentially('Ленина');
