@@ -46,18 +46,20 @@ test('"Профиль" while logged out: the tab first, the phone login on the n
   await tab(page, 'Бренды').click();
   await expect(page.getByTestId('backend-status')).toBeVisible();
   await tab(page, 'Профиль').click();
-  await expect(page.getByText('AuthPhoneRoute')).toBeVisible();
+  const login = page.locator('.auth-phone-screen');
+  await expect(login).toBeVisible();
+  await expect(login.getByLabel('Телефон')).toBeVisible();
   await shot(page, 'auth-phone');
   expect(new URL(page.url()).pathname).toBe('/authPhoneScreen');
-  await page.locator('[data-route="AuthPhoneRoute"]').getByRole('button', { name: 'Назад' }).click();
+  await login.getByRole('button', { name: 'Назад' }).click();
   await expect(page.getByText('ProfileRoute')).toBeVisible();
 
   // The showcase kept its page while the profile tab moved on.
   await tab(page, 'Бренды').click();
   await expect(page.getByTestId('backend-status')).toBeVisible();
   await tab(page, 'Корзина').click();
-  await expect(page.getByText('CartRoute')).toBeVisible();
+  await expect(page.locator('.cart-screen')).toBeVisible();
   await tab(page, 'Корзина').click();
-  await expect(page.getByText('CartRoute')).toBeVisible();
+  await expect(page.locator('.cart-screen')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/basket-tab/cartScreen');
 });
