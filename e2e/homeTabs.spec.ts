@@ -46,9 +46,9 @@ test('"Профиль" while logged out: the tab first, the phone login on the n
   await tab(page, 'Бренды').click();
   await expect(page.getByTestId('backend-status')).toBeVisible();
   await tab(page, 'Профиль').click();
-  const login = page.locator('.auth-phone-screen');
-  await expect(login).toBeVisible();
-  await expect(login.getByLabel('Телефон')).toBeVisible();
+  // The phone login page itself.
+  const login = page.locator('.ion-page:not(.ion-page-hidden)').last();
+  await expect(login.getByRole('textbox', { name: 'Телефон' })).toBeVisible();
   await shot(page, 'auth-phone');
   expect(new URL(page.url()).pathname).toBe('/authPhoneScreen');
   await login.getByRole('button', { name: 'Назад' }).click();
@@ -58,8 +58,8 @@ test('"Профиль" while logged out: the tab first, the phone login on the n
   await tab(page, 'Бренды').click();
   await expect(page.getByTestId('backend-status')).toBeVisible();
   await tab(page, 'Корзина').click();
-  await expect(page.locator('.cart-screen')).toBeVisible();
+  await expect(page.getByText('В Вашей корзине пока ничего нет')).toBeVisible();
   await tab(page, 'Корзина').click();
-  await expect(page.locator('.cart-screen')).toBeVisible();
+  await expect(page.getByText('В Вашей корзине пока ничего нет')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/basket-tab/cartScreen');
 });

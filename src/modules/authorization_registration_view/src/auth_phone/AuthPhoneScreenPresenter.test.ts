@@ -26,13 +26,16 @@ const setUp = () => {
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('AuthPhoneScreenPresenter', () => {
-  it('has its phone field before init: the page renders once before the presenter starts', () => {
+  it('has its phone field before init, as the page renders once before init runs', () => {
     const presenter = new AuthPhoneScreenPresenter(
       new AuthScreenConfig({ offerUrl: 'https://site/offer/' }),
       new ScriptedRouter(),
       new FakeSmsLoginStrategy(),
     );
     expect(presenter.phoneController.text).toBe('');
+    presenter.init();
+    presenter.onPhoneInput('9123456789');
+    expect(presenter.canRequest).toBe(true);
   });
 
   it('enables the request only with eleven digits and the box ticked', () => {

@@ -27,7 +27,7 @@ export const PHONE_FIELD_MAX_LENGTH = 15;
 
 /** The phone-login page: the masked number, the agreement box and the code request. */
 export class AuthPhoneScreenPresenter extends Presenter {
-  /** Made with the presenter: the view reads it on its first render, before `init` runs. */
+  /** Made with the presenter: the view reads the field's text on its first render, before `init`. */
   readonly phoneController: MaskedTextController;
   private readonly phoneValid = new BehaviorSubject(false);
   private readonly agreement = new BehaviorSubject(true);
@@ -39,7 +39,7 @@ export class AuthPhoneScreenPresenter extends Presenter {
     private readonly strategy: SmsLoginStrategyPort,
   ) {
     super();
-    this.phoneController = new MaskedTextController(this.config.fields.phoneMask, vetoTrunkPrefix);
+    this.phoneController = new MaskedTextController(config.fields.phoneMask, vetoTrunkPrefix);
   }
 
   get phoneValidController(): Observable<boolean> {

@@ -42,7 +42,7 @@ describe('ConfirmPhoneScreenWithAutoSendPresenter', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('has the phone in groups before init: the page renders once before the presenter starts', () => {
+  it('shows the phone before init, as the page renders once before init runs', () => {
     const presenter = new ConfirmPhoneScreenWithAutoSendPresenter(
       new ConfirmAuthScreenConfig({ onSuccess: vi.fn() }),
       new ScriptedRouter(),

@@ -17,7 +17,7 @@ const TICK_MS = 1000;
 
 /** The SMS-code page: the code check as soon as the last digit is in, and the resend countdown. */
 export class ConfirmPhoneScreenWithAutoSendPresenter extends Presenter {
-  /** Made with the presenter: the view reads it on its first render, before `init` runs. */
+  // Made with the presenter: the page reads it on its first render, before `init` runs.
   readonly phoneController: MaskedTextController;
   private readonly code = new BehaviorSubject('');
   private readonly status = new BehaviorSubject(AuthorizationStatus.confirmation);
@@ -31,11 +31,11 @@ export class ConfirmPhoneScreenWithAutoSendPresenter extends Presenter {
     private readonly router: StackRouter,
     private readonly profile: IProfile,
     private readonly strategy: SmsLoginStrategyPort,
-    private readonly phone: string,
+    readonly phone: string,
   ) {
     super();
-    this.phoneController = new MaskedTextController(this.config.fields.phoneMask);
-    this.phoneController.text = this.phone;
+    this.phoneController = new MaskedTextController(config.fields.phoneMask);
+    this.phoneController.text = phone;
   }
 
   /** The typed code; emptied after a failed check and before a resend. */
@@ -155,7 +155,7 @@ export class ConfirmPhoneScreenWithAutoSendPresenter extends Presenter {
   override dispose(): void {
     this.disposed = true;
     this.stopTimer();
-    this.phoneController.dispose();
+    this.phoneController?.dispose();
     this.code.complete();
     this.errorText.complete();
     this.timer.complete();

@@ -34,7 +34,7 @@ const fill = (p: RegistrationScreenPresenter) => {
 };
 
 describe('RegistrationScreenPresenter', () => {
-  it('has its phone and birthday fields before init: the page renders once before the presenter starts', () => {
+  it('has its phone and birthday fields before init, as the page renders once before init runs', () => {
     const presenter = new RegistrationScreenPresenter(
       new RegistrationScreenConfig(),
       undefined,

@@ -33,7 +33,7 @@ export class RegistrationScreenPresenter extends Presenter {
     secondName: new BehaviorSubject(''),
     email: new BehaviorSubject(''),
   };
-  /** Made with the presenter: the view reads them on its first render, before `init` runs. */
+  // Made with the presenter: the page reads them on its first render, before `init` runs.
   readonly phoneController: MaskedTextController;
   readonly birthdayController: MaskedTextController;
   private readonly gender = new BehaviorSubject(Gender.men);
@@ -41,18 +41,18 @@ export class RegistrationScreenPresenter extends Presenter {
   private readonly saving = new BehaviorSubject(false);
 
   constructor(
-    private readonly config: RegistrationScreenConfig,
+    readonly config: RegistrationScreenConfig,
     readonly geolocation: IGeolocation | undefined,
     private readonly loginStrategy: SmsLoginStrategyPort,
-    private readonly phone: string,
+    readonly phone: string,
     private readonly profile: IProfile,
     private readonly registrationStrategy: SmsRegistrationStrategyPort,
     private readonly router: StackRouter,
   ) {
     super();
-    this.phoneController = new MaskedTextController(this.config.fields.phoneMask);
-    this.phoneController.text = this.phone;
-    this.birthdayController = new MaskedTextController(this.config.fields.birthdayMask);
+    this.phoneController = new MaskedTextController(config.fields.phoneMask);
+    this.phoneController.text = phone;
+    this.birthdayController = new MaskedTextController(config.fields.birthdayMask);
   }
 
   get genderController(): Observable<Gender> {
@@ -148,8 +148,8 @@ export class RegistrationScreenPresenter extends Presenter {
   }
 
   override dispose(): void {
-    this.phoneController.dispose();
-    this.birthdayController.dispose();
+    this.phoneController?.dispose();
+    this.birthdayController?.dispose();
     for (const text of Object.values(this.texts)) text.complete();
     this.gender.complete();
     this.agreement.complete();

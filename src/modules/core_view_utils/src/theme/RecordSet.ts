@@ -24,10 +24,10 @@ export class RecordSet {
 
   /**
    * `factories` add records created at their first lookup and then kept by this set; they answer after the
-   * ready records of this set and before `parent`, which answers last.
+   * ready records of this set and before those of `parent`.
    */
   constructor(records: readonly object[] = [], parent?: RecordSet, factories: readonly RecordFactory[] = []) {
-    // The parent is asked, never copied: its records made at their first lookup come after this set is built.
+    // The parent stays linked: its factories may still make records this set's children ask for.
     this.parent = parent;
     this.factories = [...factories];
     for (const record of records) {

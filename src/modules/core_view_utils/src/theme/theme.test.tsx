@@ -43,6 +43,8 @@ const Probe = () => {
   );
 };
 
+const Title = () => <p>{useConfig(ScreenConfig).title}</p>;
+
 describe('theme extensions and config records', () => {
   it('reads records by class; an inner config provider adds to and overrides the outer one', () => {
     render(
@@ -57,17 +59,21 @@ describe('theme extensions and config records', () => {
     expect(screen.getByText('#112233 inner')).toBeInTheDocument();
   });
 
-  it("an inner provider with ready records still reaches the outer one's records made at their first lookup", () => {
+  it('an inner provider of ready records still reaches the records the outer one makes on first lookup', () => {
+    let made = 0;
+    const factories = [recordFactory(ScreenConfig, () => new ScreenConfig(`made ${++made}`))];
     render(
       <AppThemeProvider theme={new AppTheme([new CardTheme(0xff112233)])}>
-        <ConfigProvider factories={[recordFactory(ScreenConfig, () => new ScreenConfig('made'))]}>
+        <ConfigProvider factories={factories}>
           <ConfigProvider configs={[new BadgeTheme()]}>
             <Probe />
+            <Title />
           </ConfigProvider>
         </ConfigProvider>
       </AppThemeProvider>,
     );
-    expect(screen.getByText('#112233 made')).toBeInTheDocument();
+    expect(screen.getByText('#112233 made 1')).toBeInTheDocument();
+    expect(screen.getByText('made 1')).toBeInTheDocument();
   });
 
   it('fails loudly when a screen reads an extension the theme lacks', () => {
