@@ -29,6 +29,16 @@ const FIXTURE: Omit<Account, 'id' | 'date_joined' | 'external_id'> = {
   sex: 0,
 };
 
+/** A second shopper, so that the checkout's end-to-end runs share no code, cart or orders with the login's. */
+const CHECKOUT_FIXTURE: Omit<Account, 'id' | 'date_joined' | 'external_id'> = {
+  phone: '+79990000024',
+  name: 'Вера',
+  first_name: 'Вера',
+  last_name: 'Кузнецова',
+  email: 'vera@example.ru',
+  sex: 0,
+};
+
 export const PHONE = /^\+7\d{10}$/;
 
 export const createAccount = (data: Omit<Account, 'id' | 'date_joined' | 'external_id'>): Account => {
@@ -43,11 +53,12 @@ export const accountByPhone = (phone: string): Account | undefined =>
   [...accounts.values()].find((a) => a.phone === phone);
 export const deleteAccount = (id: string): boolean => accounts.delete(id);
 
-/** Back to the one fixture shopper (tests). */
+/** Back to the fixture shoppers (tests). */
 export const resetAccounts = (): void => {
   accounts.clear();
   codes.clear();
   createAccount(FIXTURE);
+  createAccount(CHECKOUT_FIXTURE);
 };
 
 /** The account as "/auth/v1/user" answers it; absent fields are left out. */

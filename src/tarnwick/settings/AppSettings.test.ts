@@ -16,6 +16,13 @@ describe('createAppSettings', () => {
 describe('createDadataSettings', () => {
   it('defaults to the stand-in and keeps the default token unless a well-formed one is given', () => {
     expect(createDadataSettings({}).baseUrl).toBe(`${DEV_BACKEND_URL}dadata`);
+    // The stand-in answers beside the development back end wherever that one runs.
+    expect(createDadataSettings({ VITE_DEV_URL: 'http://127.0.0.1:4321/' }).baseUrl).toBe(
+      'http://127.0.0.1:4321/dadata',
+    );
+    expect(
+      createDadataSettings({ VITE_DEV_URL: 'http://127.0.0.1:4321/', VITE_DADATA_URL: 'https://s.example/x' }).baseUrl,
+    ).toBe('https://s.example/x');
     expect(createDadataSettings({ VITE_DADATA_TOKEN: 'not-a-token' }).token).toBe(DEFAULT_DADATA_TOKEN);
     expect(createDadataSettings({ VITE_DADATA_TOKEN: 'f'.repeat(40) }).token).toBe('f'.repeat(40));
   });

@@ -224,7 +224,10 @@ export const appSettings: AppSettings = createAppSettings();
 // Address suggestions. The store ids of the app review are `androidAppId` and `appStoreId` above.
 
 export type DadataSettings = {
-  /** Origin (and base path) of the address-suggestion service (VITE_DADATA_URL, default: the local stand-in). */
+  /**
+   * Origin (and base path) of the address-suggestion service (VITE_DADATA_URL, default: the stand-in under the
+   * development back end's address).
+   */
   readonly baseUrl: string;
   /** Its API token, 40 lower-case hexadecimal digits (VITE_DADATA_TOKEN; the stand-in accepts the default). */
   readonly token: string;
@@ -233,7 +236,7 @@ export type DadataSettings = {
 export const DEFAULT_DADATA_TOKEN = 'd4e1f2a3b4c5d6e7f8091a2b3c4d5e6f7a8b9c0d';
 
 export const createDadataSettings = (source: Env = env): DadataSettings => ({
-  baseUrl: readSetting('VITE_DADATA_URL', `${DEV_BACKEND_URL}dadata`, source),
+  baseUrl: readSetting('VITE_DADATA_URL', `${readSetting('VITE_DEV_URL', DEV_BACKEND_URL, source)}dadata`, source),
   token: readPatternSetting('VITE_DADATA_TOKEN', /^[0-9a-f]{40}$/, DEFAULT_DADATA_TOKEN, source),
 });
 

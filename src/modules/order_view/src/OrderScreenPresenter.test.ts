@@ -455,6 +455,15 @@ describe('OrderScreenPresenter: promo code statuses', () => {
     expect(p.promoCodeController.text).toBe(text);
   });
 
+  it('the state the back end sends when no code was sent leaves the empty field without an error', async () => {
+    const fx = await started();
+    const p = fx.presenter;
+    fx.repository.estimate = estimate([applied('', false)]);
+    await fx.ordering.calculate();
+    expect(p.promoCodeStatusController.value).toBe(PromocodeConfirmationStatus.initial);
+    expect(p.promoCodeErrorController.value).toBeUndefined();
+  });
+
   it('cancel ends on initial with an empty text; clear sets the error to the empty text', async () => {
     const fx = await started();
     const p = fx.presenter;

@@ -866,7 +866,10 @@ export class OrderScreenPresenter extends Presenter {
 
   private validatePromocode(estimate: FinalEstimate): void {
     const state = this.firstPromoState(estimate);
-    if (state && !state.applied) {
+    // The back end answers every estimate with the promo programme's state; one with no code and no error only
+    // says that no code was sent, which is not a code that was not found.
+    const noCodeSent = state !== undefined && state.promocode === '' && !state.errorMessage;
+    if (state && !state.applied && !noCodeSent) {
       this.promoCodeStatusController.next(PromocodeConfirmationStatus.failed);
       this.promoCodeErrorController.next(ORDER_MESSAGES.promoNotFound);
     }

@@ -18,7 +18,7 @@ export const OrderRoutes = {
   order: { routeName: 'OrderRoute', path: 'orderScreen' },
   wait: { routeName: 'CustomOrderWaitRoute', path: 'orderWaitScreen' },
   error: { routeName: 'OrderErrorRoute', path: 'orderErrorScreen' },
-  chooseCity: { routeName: 'CustomChooseCityWithResultScreen', path: 'chooseCityScreenWithResult' },
+  chooseCity: { routeName: 'CustomChooseCityWithResultRoute', path: 'chooseCityScreenWithResult' },
   ordersHistory: { routeName: 'OrdersHistoryRoute', path: 'ordersHistoryScreen' },
   appReview: '/appReviewDialog',
   profileTab: '/user-profile-tab',

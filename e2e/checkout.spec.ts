@@ -7,28 +7,44 @@ import { expect, type Page, test } from '@playwright/test';
 const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8788}`;
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/checkout/${name}.png` });
 
-const PHONE = '+79990000001';
+// The stand-in's checkout shopper: the login scenarios use the other one at the same time.
+const PHONE = '+79990000024';
 /** A toy of the fixtures: one offer, no sizes. */
 const OFFER = '1033-1';
 
 const loginAndFillCart = async (page: Page) => {
-  let auth: Record<string, string> | undefined;
-  page.on('request', (request) => {
-    const headers = request.headers();
-    if (request.url().startsWith(backend) && headers.authorization?.startsWith('Bearer')) auth = headers;
-  });
+  // A first launch opens the onboarding whatever the address: let it end on home before the login page.
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Корзина' })).toBeVisible();
   await page.goto('/authPhoneScreen');
   await page.getByRole('textbox', { name: 'Телефон' }).pressSequentially(PHONE.slice(2));
   await page.getByRole('button', { name: 'Получить код' }).click();
   await expect(page).toHaveURL(/confirmPhoneScreen/);
   const answer = await page.request.get(`${backend}/__test__/last-sms-code?phone=${encodeURIComponent(PHONE)}`);
   const { code } = (await answer.json()) as { code: string };
+  // The profile asked for after the code check carries the logged-in session's headers.
+  const profileAsked = page.waitForRequest(
+    (r) => r.url().startsWith(`${backend}/auth/v1/user`) && r.headers().authorization?.startsWith('Bearer') === true,
+  );
   await page.locator('ion-input-otp input').first().click();
   await page.keyboard.type(code);
-  await expect(page).toHaveURL(/show-case-tab/);
-  await expect.poll(() => auth !== undefined).toBe(true);
+  const auth = (await profileAsked).headers();
+  // The login steps back through its pages and on to home: the next address waits until the app's own
+  // navigation has come to rest, or it would be cut short.
+  let last = '';
+  await expect
+    .poll(
+      () => {
+        const now = page.url();
+        const still = now === last && !/confirmPhoneScreen/.test(now);
+        last = now;
+        return still;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
   const headers = Object.fromEntries(
-    Object.entries(auth ?? {}).filter(([k]) => ['authorization', 'brand-id', 'city-id', 'x-client-id'].includes(k)),
+    Object.entries(auth).filter(([k]) => ['authorization', 'brand-id', 'city-id', 'x-client-id'].includes(k)),
   );
   const filled = await page.request.post(`${backend}/cart/bulk_update/`, {
     headers,
@@ -65,6 +81,24 @@ const chooseTime = async (page: Page) => {
   await expect(page.locator('.order-time-row')).not.toHaveText(/Выберите время доставки/);
 };
 
+/** "Ок" on a warning; the next step waits until the dialog has gone, as a shopper's next tap would. */
+const dismissWarning = async (page: Page, text: string) => {
+  await page.getByRole('button', { name: 'Ок' }).click();
+  await expect(page.getByText(text)).toBeHidden();
+};
+
+/** A placed order may bring the app's rating on top of the success page (once per shopper): "Позже" closes it. */
+const laterOnReview = async (page: Page) => {
+  const review = page.getByRole('dialog', { name: 'Оцените приложение' });
+  const asked = await review.waitFor({ timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!asked) return;
+  await review.getByRole('button', { name: 'Позже' }).click();
+  await expect(review).toBeHidden();
+};
+
 const payCash = (page: Page) => page.getByRole('button', { name: 'Наличными при получении' }).click();
 
 const ordersOf = async (page: Page): Promise<{ id: number; address: string | null; phone: string }[]> => {
@@ -87,7 +121,10 @@ test.describe('checkout', () => {
 
   test('from the cart to "Спасибо!", the warnings on the way, then the orders history', async ({ page }) => {
     await openCheckout(page);
-    await expect(page.getByRole('textbox', { name: 'Телефон', exact: true })).toHaveValue('+7 (999) 000-00-01');
+    await expect(page.getByRole('textbox', { name: 'Телефон', exact: true })).toHaveValue('+7 (999) 000-00-24');
+    // No code typed: the promo field carries no error.
+    await expect(page.getByRole('textbox', { name: 'Промокод' })).toHaveValue('');
+    await expect(page.getByText('Промокод не найден')).toHaveCount(0);
     await shot(page, 'prefilled');
 
     const name = page.getByRole('textbox', { name: 'Имя*' });
@@ -96,21 +133,21 @@ test.describe('checkout', () => {
     await page.locator('.order-button').click();
     await expect(page.getByRole('tooltip')).toHaveText('Необходимо указать имя');
     await shot(page, 'name-warning');
-    await name.pressSequentially(typedName || 'Анна');
+    await name.pressSequentially(typedName || 'Вера');
 
     await page.getByRole('button', { name: 'Курьером' }).click();
     await page.getByRole('textbox', { name: 'УЛИЦА' }).pressSequentially('Ленина');
     await page.locator('.order-button').click();
     await expect(page.getByText('Необходимо выбрать адрес доставки')).toBeVisible();
     await shot(page, 'street-typed');
-    await page.getByRole('button', { name: 'Ок' }).click();
+    await dismissWarning(page, 'Необходимо выбрать адрес доставки');
 
     await page.getByRole('textbox', { name: 'УЛИЦА' }).fill('');
     await fillCourier(page);
     await shot(page, 'address-chosen');
     await page.locator('.order-button').click();
     await expect(page.getByText('Необходимо выбрать время доставки')).toBeVisible();
-    await page.getByRole('button', { name: 'Ок' }).click();
+    await dismissWarning(page, 'Необходимо выбрать время доставки');
     await chooseTime(page);
     await payCash(page);
     await shot(page, 'ready');
@@ -128,6 +165,7 @@ test.describe('checkout', () => {
     expect(orders[0].phone).toBe(PHONE);
     expect(orders[0].address).toMatch(/^индекс \d{6}, .*Ленина, д\. 5$/);
 
+    await laterOnReview(page);
     await page.getByRole('button', { name: 'Перейти к заказу' }).click();
     await expect(page).toHaveURL(/ordersHistoryScreen/);
     await expect(page.getByTestId('orders-history-stand-in')).toHaveText('redirectToLast: true');
