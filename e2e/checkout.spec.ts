@@ -13,7 +13,8 @@ const PHONE = '+79990000024';
 const OFFER = '1033-1';
 
 const loginAndFillCart = async (page: Page) => {
-  // A first launch opens the onboarding whatever the address: let it end on home before the login page.
+  // A returning shopper: the first-start pages are done, so the app opens on home.
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.showOnboarding', 'false'));
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Корзина' })).toBeVisible();
   await page.goto('/authPhoneScreen');

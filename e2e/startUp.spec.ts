@@ -1,5 +1,6 @@
-import { type ChildProcess, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { expect, test } from '@playwright/test';
+import { spawnGroup, stopGroup } from '../scripts/processGroup.mjs';
 
 const backendUrl = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8788}/`;
 const appPort = process.env.E2E_APP_PORT ?? '5274';
@@ -42,7 +43,8 @@ test.describe('with the back end asking for a newer app', () => {
   const newer = `http://127.0.0.1:${port}/`;
 
   test.beforeAll(async () => {
-    server = spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
+    // Its own process group: stopping it ends the server npx started, not only npx.
+    server = spawnGroup('npx', ['tsx', 'dev-backend/src/main.ts'], {
       env: { ...process.env, BACKEND_PORT: port, APP_PORT: appPort, DEV_MIN_APP_VERSION: '99.0.0' },
       stdio: 'ignore',
     });
@@ -56,8 +58,8 @@ test.describe('with the back end asking for a newer app', () => {
     }
     throw new Error('the second stand-in did not start');
   });
-  test.afterAll(() => {
-    server?.kill();
+  test.afterAll(async () => {
+    if (server) await stopGroup(server);
   });
 
   test('opens on the force-update page whose button reaches the store redirect', async ({ page, context }) => {
