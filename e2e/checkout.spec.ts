@@ -173,6 +173,17 @@ test.describe('checkout', () => {
     await shot(page, 'orders-history');
   });
 
+  test('the city row opens the chooser, whose city comes back to the form', async ({ page }) => {
+    await openCheckout(page);
+    await page.locator('.order-city-name').click();
+    await expect(page).toHaveURL(/chooseCityScreenWithResult/);
+    await page.getByRole('searchbox', { name: 'Введите название города' }).pressSequentially('Самара');
+    await page.getByRole('listitem').filter({ hasText: 'Самара' }).click();
+    await expect(page).toHaveURL(/orderScreen/);
+    await expect(page.locator('.order-city-name')).toContainText('Самара');
+    await shot(page, 'city-from-chooser');
+  });
+
   test('a refused create shows "Ошибка" and keeps every value', async ({ page }) => {
     await openCheckout(page);
     await fillCourier(page);

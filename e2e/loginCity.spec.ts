@@ -169,14 +169,6 @@ test.describe('city', () => {
     await page.goto('/');
     await moscow;
   });
-
-  // No screen built so far pushes the chooser for its result, and it is not a link's page.
-  test.fixme('the chooser returns the chosen city to its opener', async ({ page }) => {
-    await open(page, '/chooseCityScreenWithResult');
-    await page.getByRole('searchbox', { name: 'Введите название города' }).pressSequentially('Самара');
-    await page.getByRole('listitem').filter({ hasText: 'Самара' }).click();
-    await expect(page).not.toHaveURL(/chooseCityScreenWithResult/);
-  });
 });
 
 test.describe('rating the app', () => {
