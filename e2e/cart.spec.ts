@@ -23,8 +23,8 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.showOnboarding', 'false'));
 });
 
-let phoneSeq = 0;
-const freshPhone = () => `+7966${String((Date.now() + phoneSeq++) % 10_000_000).padStart(7, '0')}`;
+// Random, not time-based: the workers run at the same moments and each counts from zero.
+const freshPhone = () => `+7966${String(Math.floor(Math.random() * 10_000_000)).padStart(7, '0')}`;
 
 const issuedCode = async (page: Page, phone: string): Promise<string> => {
   const answer = await page.request.get(`${backend}/__test__/last-sms-code?phone=${encodeURIComponent(phone)}`);
