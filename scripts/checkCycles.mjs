@@ -27,10 +27,10 @@ const candidates = (base) => [
   ...['index.ts', 'index.tsx', 'index.js'].map((i) => join(base, i)),
 ];
 
-const resolveImport = (from, spec) => {
+const resolveImport = (from, source) => {
   let base;
-  if (spec.startsWith('@/')) base = join(aliasRoot, spec.slice(2));
-  else if (spec.startsWith('.')) base = resolve(dirname(from), spec);
+  if (source.startsWith('@/')) base = join(aliasRoot, source.slice(2));
+  else if (source.startsWith('.')) base = resolve(dirname(from), source);
   else return undefined; // a package from node_modules: outside the graph
   return candidates(base).find((c) => existsSync(c) && statSync(c).isFile());
 };
@@ -75,8 +75,8 @@ const codeOnly = (text) => {
 const STATEMENT = /(?:^|[;\n])\s*(import|export)\s+(type\s+)?([^;'"]*?)\s*from\s*['"]([^'"]+)['"]/g;
 const BARE_IMPORT = /(?:^|[;\n])\s*import\s*['"]([^'"]+)['"]/g;
 
-// True when every named specifier in `{ ... }` is marked `type` (TypeScript drops such an import).
-const allTypeSpecifiers = (clause) => {
+// True when every name imported in `{ ... }` is marked `type` (TypeScript drops such an import).
+const allNamesTypeOnly = (clause) => {
   const braces = clause.match(/^\{([\s\S]*)\}$/);
   if (!braces) return false;
   const names = braces[1]
@@ -93,18 +93,18 @@ const crossings = [];
 
 const runtimeImports = (file) => {
   const text = codeOnly(readFileSync(file, 'utf8'));
-  const specs = [];
+  const sources = [];
   for (const m of text.matchAll(STATEMENT)) {
-    const [, , typeOnly, clause, spec] = m;
-    const target = resolveImport(file, spec);
+    const [, , typeOnly, clause, source] = m;
+    const target = resolveImport(file, source);
     if (target && file.startsWith(modulesRoot) && !isTest(file) && forbiddenRoots.some((r) => target.startsWith(r))) {
-      crossings.push(`${relative(here, file)} imports ${spec}`);
+      crossings.push(`${relative(here, file)} imports ${source}`);
     }
-    if (typeOnly || allTypeSpecifiers(clause.trim())) continue;
-    specs.push(spec);
+    if (typeOnly || allNamesTypeOnly(clause.trim())) continue;
+    sources.push(source);
   }
-  for (const m of text.matchAll(BARE_IMPORT)) specs.push(m[1]);
-  return specs.map((s) => resolveImport(file, s)).filter((p) => p !== undefined);
+  for (const m of text.matchAll(BARE_IMPORT)) sources.push(m[1]);
+  return sources.map((s) => resolveImport(file, s)).filter((p) => p !== undefined);
 };
 
 const files = roots.flatMap((r) => walk(r, []));

@@ -31,5 +31,5 @@ export { type CarouselSizes, carouselSizes } from './src/widgets/carouselSizes';
 export { PaginationWidget } from './src/widgets/PaginationWidget';
 export { bannerSpacing } from './src/widgets/spacing';
 export { useBoxWidth } from './src/widgets/useBoxWidth';
-export { useImageAspectRatio } from './src/widgets/useImageAspectRatio';
 export { pagerStyle, pageStyle, usePager } from './src/widgets/usePager';
+export { usePictureRatio } from './src/widgets/usePictureRatio';

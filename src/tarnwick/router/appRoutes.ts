@@ -20,7 +20,7 @@ const DEFAULT_PAGES: AppPages = {
   NoNetworkRoute: NoNetworkScreen,
 };
 
-type Spec = {
+type RouteShape = {
   readonly kind?: PageKind;
   readonly args?: AnyRouteArgsClass;
   readonly children?: readonly RouteDefinition[];
@@ -33,16 +33,16 @@ type Spec = {
  */
 export const createAppRoutes = (given: AppPages = {}): RouteDefinition[] => {
   const pages: AppPages = { ...DEFAULT_PAGES, ...given };
-  const route = (name: string, path: string, spec: Spec = {}): RouteDefinition => {
-    const kind = spec.kind ?? 'page';
-    const { args } = spec;
+  const route = (name: string, path: string, shape: RouteShape = {}): RouteDefinition => {
+    const kind = shape.kind ?? 'page';
+    const { args } = shape;
     return {
       name,
       path,
       kind,
-      component: pages[name] ?? (spec.children ? StackHostPage : standInPage(name, kind)),
-      children: spec.children,
-      redirectTo: spec.redirectTo,
+      component: pages[name] ?? (shape.children ? StackHostPage : standInPage(name, kind)),
+      children: shape.children,
+      redirectTo: shape.redirectTo,
       checkRequest: args ? (request: RouteRequest) => A.checkTypedArgs(args, request) : undefined,
     };
   };

@@ -1,4 +1,4 @@
-import { CarouselBanner, useImageAspectRatio } from '@/modules/banners_view';
+import { CarouselBanner, usePictureRatio } from '@/modules/banners_view';
 import type { Banner, BannerSlider as BannerSliderItem } from '@/modules/core_interfaces';
 import { useMaybeThemeExtension } from '@/modules/core_view_utils';
 import { BannersTheme } from '@/modules/showcase_view';
@@ -12,7 +12,7 @@ type Props = { readonly banner: Banner; readonly onTapSlider: (item: BannerSlide
 export const TarnwikBannerSlider = ({ banner, onTapSlider }: Props) => {
   const theme = useMaybeThemeExtension(BannersTheme);
   const sliders = banner.sliders ?? [];
-  const ratio = useImageAspectRatio(sliders[0]?.imageUrl, MAIN_SLIDER_INITIAL_RATIO);
+  const ratio = usePictureRatio(sliders[0]?.imageUrl, MAIN_SLIDER_INITIAL_RATIO);
   if (sliders.length === 0) return null;
   return (
     <div

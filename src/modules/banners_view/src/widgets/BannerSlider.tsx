@@ -4,7 +4,7 @@ import { BannersTheme } from '@/modules/showcase_view';
 import { CarouselBanner } from './CarouselBanner';
 import { PaginationWidget } from './PaginationWidget';
 import { bannerSpacing } from './spacing';
-import { useImageAspectRatio } from './useImageAspectRatio';
+import { usePictureRatio } from './usePictureRatio';
 
 export const MINI_SLIDER_INITIAL_RATIO = 343 / 190;
 
@@ -14,7 +14,7 @@ type Props = { readonly banner: Banner; readonly onTap: (item: BannerSliderItem)
 export const BannerSlider = ({ banner, onTap }: Props) => {
   const theme = useMaybeThemeExtension(BannersTheme);
   const sliders = banner.sliders ?? [];
-  const ratio = useImageAspectRatio(sliders[0]?.imageUrl, MINI_SLIDER_INITIAL_RATIO);
+  const ratio = usePictureRatio(sliders[0]?.imageUrl, MINI_SLIDER_INITIAL_RATIO);
   if (sliders.length === 0) return null;
   const { top, bottom } = bannerSpacing(banner, 20, 0);
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** The picture's width over height once it has loaded; `initial` until then and when it fails or has no height. */
-export const useImageAspectRatio = (url: string | undefined, initial: number): number => {
+export const usePictureRatio = (url: string | undefined, initial: number): number => {
   const [ratio, setRatio] = useState(initial);
   useEffect(() => {
     if (!url) return undefined;

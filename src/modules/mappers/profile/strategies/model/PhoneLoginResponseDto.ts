@@ -2,7 +2,7 @@ import { type JsonObject, optBool, optEnum, optString, reqBool, reqString } from
 import { type Gender, genderWire } from '../../model/enum/Gender';
 
 /** Answer of the SMS-code check; the token interceptor stores its pair from the raw answer. */
-export type Part2ResponseDto = {
+export type PhoneLoginResponseDto = {
   readonly id?: string;
   readonly accessToken: string;
   /** True when the phone has no account yet and registration follows. */
@@ -22,8 +22,8 @@ export type Part2ResponseDto = {
   readonly uuid?: string;
 };
 
-export const Part2ResponseDto = {
-  fromJson: (j: JsonObject): Part2ResponseDto => ({
+export const PhoneLoginResponseDto = {
+  fromJson: (j: JsonObject): PhoneLoginResponseDto => ({
     id: optString(j, 'id'),
     accessToken: reqString(j, 'access_token'),
     isNew: reqBool(j, 'is_new'),
@@ -43,4 +43,5 @@ export const Part2ResponseDto = {
   }),
 } as const;
 
-export const deserializePart2ResponseDto = (j: JsonObject): Part2ResponseDto => Part2ResponseDto.fromJson(j);
+export const deserializePhoneLoginResponseDto = (j: JsonObject): PhoneLoginResponseDto =>
+  PhoneLoginResponseDto.fromJson(j);
