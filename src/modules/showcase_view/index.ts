@@ -41,4 +41,3 @@ export {
   showcaseScreenConfigDefaults,
 } from './src/ShowcaseScreenConfig';
 export { SliderPaginationTheme, type SliderPaginationThemeProps } from './src/SliderPaginationTheme';
-export { SharedPreferenceManagerToken } from './src/sharedPreferenceManagerToken';

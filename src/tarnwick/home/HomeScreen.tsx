@@ -10,7 +10,12 @@ import {
   IProfileToken,
   type Token,
 } from '@/modules/core_interfaces';
-import { createToken, SharedPreferenceManager, useGetIt, usePresenter } from '@/modules/core_view_utils';
+import {
+  SharedPreferenceManager,
+  SharedPreferenceManagerToken,
+  useGetIt,
+  usePresenter,
+} from '@/modules/core_view_utils';
 import { ContextKey } from '@/modules/navigation';
 import { ConnectivityResult } from '@/modules/no_network';
 import { AppStarter } from '../app_starter';
@@ -23,7 +28,6 @@ import type { TabRouteObserver } from './homeTabs';
 import { TabHistoryRecorder } from './TabHistoryRecorder';
 
 /** The chosen brand's holder, as the registration table names it. */
-export const SharedPreferenceManagerToken = createToken<SharedPreferenceManager>('SharedPreferenceManager');
 
 /** What the app gives the home screen from above the navigator. */
 export const TabsObserverKey = new ContextKey<() => TabRouteObserver>('TabsObserver');

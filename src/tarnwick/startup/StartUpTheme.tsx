@@ -4,11 +4,10 @@ import {
   AppTheme,
   argbToCss,
   CoreViewUtilsTheme,
-  createToken,
   ServiceLocator,
   type TextStyle,
 } from '@/modules/core_view_utils';
-import type { LottieLoaderManager } from '@/modules/lottie_manager';
+import { LottieLoaderManagerToken } from '@/modules/lottie_manager';
 import { NoNetworkTheme } from '@/modules/no_network';
 import {
   CartTypography,
@@ -27,7 +26,6 @@ import { productThemeExtensions } from './themes/productThemes';
 import { bannersTheme, showCaseTheme, sliderPaginationTheme } from './themes/showcaseThemes';
 
 /** The loader animation's holder, as the registration table names it. */
-export const LottieLoaderManagerToken = createToken<LottieLoaderManager>('LottieLoaderManager');
 
 export const BRAND = 0xff525665;
 const WHITE = 0xffffffff;

@@ -3,7 +3,6 @@
 export { StartUpDomains } from './StartUpDomains';
 export {
   FONT_FAMILY,
-  LottieLoaderManagerToken,
   loaderRefreshBuilder,
   StartUpTheme,
   type ThemeData,

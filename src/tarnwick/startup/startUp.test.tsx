@@ -8,7 +8,7 @@ import {
   ServiceLocator,
   useConfig,
 } from '@/modules/core_view_utils';
-import { type LottieLoaderManager, toLottieComposition } from '@/modules/lottie_manager';
+import { type LottieLoaderManager, LottieLoaderManagerToken, toLottieComposition } from '@/modules/lottie_manager';
 import loader from '@/modules/lottie_manager/assets/loader.json';
 import { NoNetworkScreenConfig, NoNetworkTheme } from '@/modules/no_network';
 import {
@@ -19,7 +19,7 @@ import {
   RefreshMode,
 } from '@/modules/uikit';
 import { createAppSettings } from '../settings';
-import { LottieLoaderManagerToken, StartUpTheme, themeCss } from './StartUpTheme';
+import { StartUpTheme, themeCss } from './StartUpTheme';
 import { StartUpWidgetConfig } from './StartUpWidgetConfig';
 
 const settings = createAppSettings({

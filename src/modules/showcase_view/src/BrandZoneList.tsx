@@ -1,9 +1,8 @@
 import { IShowCaseToken } from '@/modules/core_interfaces';
-import { useGetIt, usePresenter } from '@/modules/core_view_utils';
+import { SharedPreferenceManagerToken, useGetIt, usePresenter } from '@/modules/core_view_utils';
 import { BrandZonePresenter } from './BrandZonePresenter';
 import { BrandZoneView } from './BrandZoneView';
 import { useShowcaseRouter } from './ShowcaseRouter';
-import { SharedPreferenceManagerToken } from './sharedPreferenceManagerToken';
 
 /** The showcase tab's body: the brand zones, with a presenter that lives as long as the list. */
 export const BrandZoneList = () => {

@@ -3,11 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeShowCase } from '@/modules/banners_view/testing';
 import { type Banner, IShowCaseToken, Tab } from '@/modules/core_interfaces';
-import { ServiceLocator, ServiceLocatorProvider, SharedPreferenceManager } from '@/modules/core_view_utils';
+import {
+  ServiceLocator,
+  ServiceLocatorProvider,
+  SharedPreferenceManager,
+  SharedPreferenceManagerToken,
+} from '@/modules/core_view_utils';
 import { RecordingStackRouter } from '@/modules/navigation/testing';
 import { BrandZoneList } from './BrandZoneList';
 import { ShowcaseRouterProvider } from './ShowcaseRouter';
-import { SharedPreferenceManagerToken } from './sharedPreferenceManagerToken';
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
