@@ -4,8 +4,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { PRODUCTS } from '../dev-backend/src/fixtures/products.ts';
 import { MOSCOW_FIAS, stockInCity } from '../dev-backend/src/fixtures/shops.ts';
+import { asReturningShopper, backend, freshPhone, issuedCode } from './support/shopper';
 
-const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8788}`;
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/cart/${name}.png` });
 const CART = '/basket-tab/cartScreen';
 const FAVOURITES = '/favorites-tab/favoritesScreen';
@@ -20,17 +20,8 @@ const cheap = inStock.filter((o) => Number(o.product.price) < 500).slice(0, 1);
 
 // Every test starts past the onboarding, which a first launch would show before any page.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.showOnboarding', 'false'));
+  await asReturningShopper(page);
 });
-
-// Random, not time-based: the workers run at the same moments and each counts from zero.
-const freshPhone = () => `+7966${String(Math.floor(Math.random() * 10_000_000)).padStart(7, '0')}`;
-
-const issuedCode = async (page: Page, phone: string): Promise<string> => {
-  const answer = await page.request.get(`${backend}/__test__/last-sms-code?phone=${encodeURIComponent(phone)}`);
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { code: string }).code;
-};
 
 /** Registers a new shopper through the pages and answers the bearer token the app then sends. */
 const logIn = async (page: Page): Promise<string> => {
@@ -39,7 +30,7 @@ const logIn = async (page: Page): Promise<string> => {
     const auth = request.headers().authorization;
     if (auth?.startsWith('Bearer ') && request.url().includes('/cart/')) token = auth.slice(7);
   });
-  const phone = freshPhone();
+  const phone = freshPhone('+7966');
   await page.goto('/authPhoneScreen');
   await page.getByRole('textbox', { name: 'Телефон' }).pressSequentially(phone.slice(2));
   await page.getByRole('button', { name: 'Получить код' }).click();

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { asReturningShopper } from './support/shopper';
 
 // The catalogue road in Chromium at phone size against the dev back end: brands, levels, a paged and sorted list,
 // the subcategory tabs and their sheet, an empty category and a category link.
@@ -26,7 +27,7 @@ const prices = async (scope: Locator): Promise<number[]> =>
 
 // A later launch (the onboarding is over): the address the app opens at stays.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.showOnboarding', 'false'));
+  await asReturningShopper(page);
 });
 
 const openCatalogue = async (page: Page) => {

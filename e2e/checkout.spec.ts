@@ -3,8 +3,8 @@
 // create and a create held past the 60 s limit. The shopper logs in through the stand-in's code route; the cart is
 // filled through the API with the app's own session.
 import { expect, type Page, test } from '@playwright/test';
+import { asReturningShopper, backend, issuedCode } from './support/shopper';
 
-const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8788}`;
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/checkout/${name}.png` });
 
 // The stand-in's checkout shopper: the login scenarios use the other one at the same time.
@@ -14,15 +14,14 @@ const OFFER = '1033-1';
 
 const loginAndFillCart = async (page: Page) => {
   // A returning shopper: the first-start pages are done, so the app opens on home.
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.showOnboarding', 'false'));
+  await asReturningShopper(page);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Корзина' })).toBeVisible();
   await page.goto('/authPhoneScreen');
   await page.getByRole('textbox', { name: 'Телефон' }).pressSequentially(PHONE.slice(2));
   await page.getByRole('button', { name: 'Получить код' }).click();
   await expect(page).toHaveURL(/confirmPhoneScreen/);
-  const answer = await page.request.get(`${backend}/__test__/last-sms-code?phone=${encodeURIComponent(PHONE)}`);
-  const { code } = (await answer.json()) as { code: string };
+  const code = await issuedCode(page, PHONE);
   // The profile asked for after the code check carries the logged-in session's headers.
   const profileAsked = page.waitForRequest(
     (r) => r.url().startsWith(`${backend}/auth/v1/user`) && r.headers().authorization?.startsWith('Bearer') === true,

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { asReturningShopper } from './support/shopper';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/home-${name}.png` });
@@ -8,7 +9,7 @@ const showcase = (page: Page) => page.getByTestId('brand-zone-list');
 
 test.beforeEach(async ({ page }) => {
   // A returning shopper: the app opens on home, not on the first-start pages.
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.showOnboarding', 'false'));
+  await asReturningShopper(page);
   await page.goto('/');
   await expect(page.getByTestId('brand-zone')).toHaveCount(3);
 });

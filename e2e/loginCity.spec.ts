@@ -1,31 +1,23 @@
 // Logging in by SMS code, registering, choosing the city and rating the app, in Chromium at phone size against
 // the dev back end. The code is read from the stand-in's test-only route, never from an answer to the app.
 import { expect, type Page, test } from '@playwright/test';
+import { asReturningShopper, backend, freshPhone, issuedCode } from './support/shopper';
 
-const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8788}`;
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/login-city/${name}.png` });
 
 const KNOWN_PHONE = '+79990000001';
 const KAZAN_FIAS = '93b3df57-4c89-44df-ac42-96f05e9cd3b9';
 const MOSCOW_FIAS = '0c5b2444-70a0-4932-980c-b4dc0d3f02b5';
-// Unique across the workers that run at the same moment.
-const freshPhone = () => `+7977${String(Math.floor(Math.random() * 10_000_000)).padStart(7, '0')}`;
 
 // A returning shopper: the first-start pages are done, so an address opens its page.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.showOnboarding', 'false'));
+  await asReturningShopper(page);
 });
 
 const open = async (page: Page, path: string) => {
   await page.goto('/');
   await expect(page.getByTestId('brand-zone')).toHaveCount(3);
   await page.goto(path);
-};
-
-const issuedCode = async (page: Page, phone: string): Promise<string> => {
-  const answer = await page.request.get(`${backend}/__test__/last-sms-code?phone=${encodeURIComponent(phone)}`);
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { code: string }).code;
 };
 
 const askForCode = async (page: Page, phone: string) => {
@@ -48,7 +40,7 @@ const typeCode = async (page: Page, code: string) => {
 
 // A number without an account: registration, then its code, then home, logged in.
 const registerAndLogIn = async (page: Page, onForm?: () => Promise<unknown>) => {
-  const phone = freshPhone();
+  const phone = freshPhone('+7977');
   await askForCode(page, phone);
   await expect(page).toHaveURL(/registrationScreen/);
   await page.getByRole('textbox', { name: 'Имя', exact: true }).fill('Анна');

@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
+import { asReturningShopper } from './support/shopper';
 
 const BANNERS = '**/console-api/banners/**';
 
 /** A returning shopper: the app opens on the showcase, whose first call is the banners list. */
-const seedReturningShopper = (page: Page) =>
-  page.addInitScript(() => localStorage.setItem('CapacitorStorage.showOnboarding', 'false'));
+const seedReturningShopper = (page: Page) => asReturningShopper(page);
 
 /** The showcase with the back end's brand tiles. */
 const expectBrandTiles = (page: Page) => expect(page.getByTestId('brand-zone')).toHaveCount(3);

@@ -1,9 +1,9 @@
 // The product card journeys in Chromium at phone size against the dev back end. Each login registers a fresh
 // number and reads its code from the back end's test-only route, so that parallel tests never share a cart.
 import { expect, type Page, test } from '@playwright/test';
+import { asReturningShopper, backend, freshPhone, issuedCode } from './support/shopper';
 
 const SHOTS = 'test-results/product';
-const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8788}`;
 /** A dress with sizes, care entries and a size table; its largest size no shop holds. */
 const DRESS = '1902';
 /** A body made in one size only. */
@@ -16,11 +16,9 @@ const openProduct = async (page: Page, productId: string) => {
 
 const mainButton = (page: Page) => page.locator('.pv-main-button');
 
-const freshPhone = () => `+7977${String(Math.floor(Math.random() * 10_000_000)).padStart(7, '0')}`;
-
 /** On the phone login page: a new shopper registers and types the code the back end issued. */
 const logIn = async (page: Page) => {
-  const phone = freshPhone();
+  const phone = freshPhone('+7977');
   await page.getByRole('textbox', { name: 'Телефон' }).pressSequentially(phone.slice(2));
   await page.getByRole('button', { name: 'Получить код' }).click();
   await expect(page).toHaveURL(/registrationScreen/);
@@ -29,9 +27,7 @@ const logIn = async (page: Page) => {
   await page.getByRole('textbox', { name: 'Дата рождения' }).pressSequentially('01021990');
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await expect(page).toHaveURL(/confirmPhoneScreen/);
-  const answer = await page.request.get(`${backend}/__test__/last-sms-code?phone=${encodeURIComponent(phone)}`);
-  expect(answer.ok()).toBe(true);
-  const { code } = (await answer.json()) as { code: string };
+  const code = await issuedCode(page, phone);
   await page.locator('ion-input-otp input').first().click();
   await page.keyboard.type(code);
 };
@@ -49,7 +45,7 @@ const logInFirst = async (page: Page) => {
 test.describe('product card', () => {
   // Past the onboarding, so that an address opens its own page.
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.showOnboarding', 'false'));
+    await asReturningShopper(page);
   });
 
   test('a list tile opens the product: the preview first, then the body', async ({ page }) => {
