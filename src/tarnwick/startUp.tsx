@@ -43,7 +43,7 @@ import { UUIDConfigurator } from './app_starter/UUIDConfigurator';
 import { DeeplinkConverterManagerToken, LINK_ROUTE_NAMES } from './deeplink';
 import { initIntegration } from './init_integration';
 import { handleDeeplinkInApp, InAppHandlers, PushLinkHolder, startupPushClick } from './push_entry';
-import { AppRouter, appPages, ConnectivityKey, createAppRoutes, createShellRoutes, ReconnectSignalKey } from './router';
+import { AppRouter, appPages, ConnectivityKey, createAppRoutes, createShellPages, ReconnectSignalKey } from './router';
 import { StartUpDomains, StartUpTheme, StartUpWidgetConfig, themeCss } from './startup';
 
 /** The outside SDKs' start-up calls. */
@@ -204,20 +204,15 @@ export const runStartUp = async (
   });
   const fallbackDialogs = new FallbackDialogHost();
   const dio = starter.dio;
-  // The start-up's own pages join the route table by name; the home route keeps the tabs.
-  const shellPages = Object.fromEntries(
-    createShellRoutes({
-      home: () => null,
-      forceUpdateConfig,
-      redirectToStore: platform.redirectToStore,
-      preferences: async () => platform.preferences,
-      debugScreen: s.debugScreenEnabled
-        ? { profile: () => starter.container.get(IProfileToken), tokens: () => starter.tokenStore }
-        : undefined,
-    })
-      .filter((r) => r.name !== 'HomeRoute')
-      .map((r) => [r.name, r.component]),
-  );
+  // The start-up's own pages join the route table by name.
+  const shellPages = createShellPages({
+    forceUpdateConfig,
+    redirectToStore: platform.redirectToStore,
+    preferences: async () => platform.preferences,
+    debugScreen: s.debugScreenEnabled
+      ? { profile: () => starter.container.get(IProfileToken), tokens: () => starter.tokenStore }
+      : undefined,
+  });
   // The showcase is the first screen, so its page is in the first download.
   const routes = createAppRoutes({ ...appPages, ...shellPages, ShowCaseRoute: ShowCaseScreen }).filter(
     // A release build without the debug screen has no route to it at all.

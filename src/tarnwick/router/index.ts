@@ -16,7 +16,7 @@ export { ConnectivityKey, NoNetworkScreen, ReconnectSignalKey } from './NoNetwor
 export { OVERLAY_KINDS, type PageKind, type PageProps, type RouteDefinition } from './RouteDefinition';
 export { type PlacedRoute, RouteTable } from './RouteTable';
 export {
-  createShellRoutes,
+  createShellPages,
   DEBUG_PATH,
   FORCE_UPDATE_PATH,
   ONBOARDING_PATH,

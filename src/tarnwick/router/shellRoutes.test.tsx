@@ -2,17 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { ChangePhoneBundle, NavigationError, SelectSizeBundle } from '@/modules/navigation';
 import { LINK_ROUTE_NAMES } from '../deeplink';
 import { AppRouter } from './AppRouter';
-import { createShellRoutes } from './shellRoutes';
+import { createAppRoutes } from './appRoutes';
+import { createShellPages } from './shellRoutes';
 
 const router = () =>
   new AppRouter(
-    createShellRoutes({
-      home: () => null,
-      forceUpdateConfig: undefined as never,
-      redirectToStore: async () => {},
-      preferences: async () => undefined as never,
-      debugScreen: undefined,
-    }),
+    createAppRoutes(
+      createShellPages({
+        forceUpdateConfig: undefined as never,
+        redirectToStore: async () => {},
+        preferences: async () => undefined as never,
+        debugScreen: undefined,
+      }),
+    ),
     { linkRouteNames: LINK_ROUTE_NAMES },
   );
 

@@ -1,11 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import type { PreferencesAdapter } from '@/adapters/preferences';
 import { DebugScreen, type TokenPairPort } from '@/modules/config_view';
 import type { IProfile } from '@/modules/core_interfaces';
 import { ForceUpdateScreen, type ForceUpdateScreenConfig } from '@/modules/force_update_view';
-import { NO_NETWORK_PATH, NO_NETWORK_ROUTE_NAME } from '@/modules/no_network';
+import { NO_NETWORK_ROUTE_NAME } from '@/modules/no_network';
 import { NoNetworkScreen } from './NoNetworkScreen';
-import type { PageProps, RouteDefinition } from './RouteDefinition';
+import type { PageProps } from './RouteDefinition';
 
 export const FORCE_UPDATE_PATH = '/force-update-screen';
 export const ONBOARDING_PATH = '/onboarding-screen';
@@ -16,7 +16,6 @@ export const withDeeplink = (path: string, deeplink: string | undefined): string
   deeplink ? `${path}?${new URLSearchParams({ deeplink }).toString()}` : path;
 
 export type ShellRouteDeps = {
-  readonly home: RouteDefinition['component'];
   readonly forceUpdateConfig: ForceUpdateScreenConfig;
   readonly redirectToStore: (androidAppId: string, iosAppId: string) => Promise<void>;
   /** The store the onboarding's finish ("showOnboarding" false) is written to. */
@@ -39,32 +38,25 @@ const OnboardingPage = ({ query, router, preferences }: PageProps & Pick<ShellRo
 
 const noLogout: Pick<IProfile, 'logout'> = { logout: async () => undefined };
 
-/** The shell's own routes: no network, force update, onboarding, home and, unless switched off, the debug screen. */
-export const createShellRoutes = (deps: ShellRouteDeps): RouteDefinition[] => {
-  const routes: RouteDefinition[] = [
-    { name: NO_NETWORK_ROUTE_NAME, path: NO_NETWORK_PATH, component: NoNetworkScreen },
-    {
-      name: 'ForceUpdateRoute',
-      path: FORCE_UPDATE_PATH,
-      component: () => <ForceUpdateScreen redirect={deps.redirectToStore} fallbackConfig={deps.forceUpdateConfig} />,
-    },
-    {
-      name: 'OnboardingRoute',
-      path: ONBOARDING_PATH,
-      kind: 'plain',
-      component: (props) => <OnboardingPage {...props} preferences={deps.preferences} />,
-    },
-  ];
+/**
+ * The pages of the shell's own routes by route name: no network, force update, onboarding and, unless switched
+ * off, the debug screen. The route table places them.
+ */
+export const createShellPages = (deps: ShellRouteDeps): Record<string, ComponentType<PageProps>> => {
+  const pages: Record<string, ComponentType<PageProps>> = {
+    [NO_NETWORK_ROUTE_NAME]: NoNetworkScreen,
+    // biome-ignore lint/correctness/noComponentHookFactories: built once when the route table is made, never in a render
+    ForceUpdateRoute: () => (
+      <ForceUpdateScreen redirect={deps.redirectToStore} fallbackConfig={deps.forceUpdateConfig} />
+    ),
+    // biome-ignore lint/correctness/noComponentHookFactories: built once when the route table is made, never in a render
+    OnboardingRoute: (props) => <OnboardingPage {...props} preferences={deps.preferences} />,
+  };
   const debug = deps.debugScreen;
   if (debug) {
-    routes.push({
-      name: 'DebugRoute',
-      path: DEBUG_PATH,
-      component: ({ router }) => (
-        <DebugScreen router={router} profile={debug.profile() ?? noLogout} tokens={debug.tokens()} />
-      ),
-    });
+    pages.DebugRoute = ({ router }) => (
+      <DebugScreen router={router} profile={debug.profile() ?? noLogout} tokens={debug.tokens()} />
+    );
   }
-  routes.push({ name: 'HomeRoute', path: '/', component: deps.home });
-  return routes;
+  return pages;
 };
