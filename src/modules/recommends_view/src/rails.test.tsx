@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -121,9 +121,8 @@ describe('recommendation rails', () => {
     expect(events().map((e) => e.parameters.item_list_name)).toEqual(['recent', 'recommended']);
     expect(b.requestedFor).toEqual(['77']);
     view.unmount();
-    await act(async () => {});
-    await new Promise((r) => setTimeout(r, 0));
-    expect([a.disposed, b.disposed]).toEqual([true, true]);
+    // Disposal follows the unmount's effect clean-up, which a busy test run may deliver a little later.
+    await waitFor(() => expect([a.disposed, b.disposed]).toEqual([true, true]));
   });
 });
 
