@@ -60,6 +60,9 @@ const openCheckout = async (page: Page) => {
   await page.goto('/basket-tab/cartScreen');
   await page.getByRole('button', { name: 'Оформить заказ' }).click();
   await expect(page).toHaveURL(/orderScreen/);
+  await expect(page.getByRole('heading', { name: 'Оформление заказа' })).toBeVisible();
+  // The cart stays beneath, drawn until the form has slid over it.
+  await expect(page.getByRole('textbox', { name: 'Промокод' })).toHaveCount(1);
 };
 
 /** Courier delivery to a street and house from the suggestions, on the first date with its time from the sheet. */

@@ -47,8 +47,8 @@ test('a call that loses the network waits on the no-network page and shows its a
   await context.setOffline(false);
   await expect(noNetwork).toBeHidden();
   await expectBrandTiles(page);
-  // The dropped call was repeated; the page under the no-network page may be drawn anew and ask once more.
-  expect(calls).toBeGreaterThanOrEqual(2);
+  // The dropped call was repeated once; the page under the no-network page stayed as it was and asked no more.
+  expect(calls).toBe(2);
   await page.screenshot({ path: 'test-results/no-network-back-online.png' });
 });
 
@@ -73,9 +73,8 @@ test('the retry button closes the no-network page and repeats the call when the 
   await page.getByRole('button', { name: 'Повторить' }).click();
   await expect(noNetwork).toBeHidden();
   await expectBrandTiles(page);
-  // The refused call was repeated; a showcase page opened while the first screen was still settling may ask once
-  // more when it comes back.
-  expect(calls).toBeGreaterThanOrEqual(2);
+  // The refused call was repeated once; the showcase beneath stayed mounted and asked no more.
+  expect(calls).toBe(2);
 });
 
 test('the no-network page is not opened by its address: the app starts on the home page, also after a reload', async ({

@@ -97,10 +97,14 @@ test.describe('product card', () => {
     await expect(mainButton(page)).toHaveText('Добавить в корзину');
   });
 
-  // The catalogue tab's pages are unmounted while the root login page is above the tabs, which ends the waiting
-  // retry with its screen: the app-side fix lies in the router host.
-  test.fixme('logged out, a chosen size brings the login on top, then the cart tab', async ({ page }) => {
-    await openProduct(page, DRESS);
+  test('logged out, a chosen size brings the login on top, then the cart tab', async ({ page }) => {
+    // Opened from a list, so that the login's way back has tab pages below the product to stop above.
+    await page.goto('/catalog-tab/productListScreen?category=girls-dresses');
+    await page
+      .getByRole('button', { name: /Платье праздничное с фатином/ })
+      .first()
+      .click();
+    await expect(page.getByTestId('product-body')).toBeVisible();
     await mainButton(page).click();
     await page.getByTestId('size-sheet').getByRole('button', { name: '98' }).click();
     await expect(page).toHaveURL(/authPhoneScreen/);
@@ -108,6 +112,14 @@ test.describe('product card', () => {
     await logIn(page);
     await expect(page).toHaveURL(/\/basket-tab\/cartScreen/);
     await page.screenshot({ path: `${SHOTS}/cart-after-login.png` });
+    // The login pages went and the product stayed: below the cart stand the showcase the login made active and
+    // then the product, whose size is now in the cart.
+    await page.goBack();
+    await expect(page).toHaveURL(/show-case-tab-screen/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/catalog-tab\/productScreen/);
+    await page.getByTestId('size-row').getByRole('button', { name: '98' }).click();
+    await expect(mainButton(page)).toHaveText('В корзине');
   });
 
   test('logged in, a chosen size goes into the cart; back on the product "В корзине" opens the cart tab', async ({

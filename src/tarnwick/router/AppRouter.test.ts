@@ -268,6 +268,31 @@ describe('AppRouter', () => {
     expect(names(router)).toEqual(['CartRoute', 'ProductRoute']);
   });
 
+  it.each([
+    [
+      'a root page on top stops at the tab page it was opened from',
+      ['/debugScreen'],
+      false,
+      ['CartRoute', 'ProductRoute'],
+    ],
+    ['a tab page on top pops its stack down to the bottom', [], false, ['CartRoute']],
+    ["a root page's own router pops nothing once the root pages are gone", [], true, ['CartRoute', 'ProductRoute']],
+    ["a root page's own router pops the root pages", ['/debugScreen'], true, ['CartRoute', 'ProductRoute']],
+  ])('pops everything it may: %s', async (_, above, fromRootPage, left) => {
+    const { router } = setUp('/basket-tab/cartScreen');
+    void router.pushPath('productScreen');
+    await tick();
+    for (const path of above) {
+      void router.pushPath(path);
+      await tick();
+    }
+    const debug = router.table.byName('DebugRoute');
+    const popper = fromRootPage ? router.routerFor(debug) : router;
+    (popper as AppRouter).popUntil(() => false);
+    await tick();
+    expect(names(router)).toEqual(left);
+  });
+
   it('fails a page push while the navigator is not mounted', async () => {
     const router = new AppRouter(ROUTES);
     expect(router.navigatorContext).toBeUndefined();

@@ -10,7 +10,7 @@ import {
   type StackRouter,
 } from '@/modules/navigation';
 import { OVERLAY_KINDS, type RouteDefinition } from './RouteDefinition';
-import { copyPathOf, type PlacedRoute, RouteTable } from './RouteTable';
+import { copyPathOf, isInNestedStack, type PlacedRoute, RouteTable } from './RouteTable';
 
 /** The browser history as the router drives it; the host component connects react-router's. */
 export interface HistoryPort {
@@ -91,6 +91,7 @@ export class AppRouter implements StackRouter {
    */
   private readonly queued: StackEntry[] = [];
   private pushUnreported = false;
+  private rootPageRouter: StackRouter | undefined;
 
   constructor(routes: readonly RouteDefinition[], options: AppRouterOptions = {}) {
     this.table = new RouteTable(routes);
@@ -223,6 +224,27 @@ export class AppRouter implements StackRouter {
    * (a page without a route stops too); the bottom page always stays. Answers whether anything was popped.
    */
   popUntil(test: (routeName: string) => boolean): boolean {
+    return this.popUntilWithin(test, false);
+  }
+
+  /**
+   * The router a page of `route` is handed. A page of the root's own stack (the phone login above the tabs) pops
+   * only within that stack, as its own navigator would: once its pages are gone, a later pop of theirs leaves the
+   * tab pages alone.
+   */
+  routerFor(route: PlacedRoute | undefined): StackRouter {
+    if (isInNestedStack(route)) return this;
+    this.rootPageRouter ??= new Proxy(this, {
+      get: (target, key) => {
+        if (key === 'popUntil') return (test: (routeName: string) => boolean) => target.popUntilWithin(test, true);
+        const value: unknown = Reflect.get(target, key, target);
+        return typeof value === 'function' ? value.bind(target) : value;
+      },
+    });
+    return this.rootPageRouter;
+  }
+
+  private popUntilWithin(test: (routeName: string) => boolean, rootOnly: boolean): boolean {
     const passes = (entry: StackEntry): boolean => {
       if (!entry.route) return true;
       for (let r: PlacedRoute | undefined = entry.route; r; r = r.parent) if (test(r.definition.name)) return true;
@@ -231,10 +253,25 @@ export class AppRouter implements StackRouter {
     const open = this.overlays.filter((o) => !o.closing);
     for (const overlay of open.reverse()) this.closeOverlay(overlay, undefined);
     let at = this.pages.length - 1;
-    while (at > 0 && !passes(this.pages[at])) at -= 1;
+    if (rootOnly && isInNestedStack(this.pages[at]?.route)) return open.length > 0;
+    const floor = this.floorFor(at);
+    while (at > floor && !passes(this.pages[at])) at -= 1;
     const above = this.pages.length - 1 - at;
     if (above > 0) this.goBack(above);
     return above > 0 || open.length > 0;
+  }
+
+  /**
+   * The lowest page a pop from the page at `top` may reach. Pages above the nested stacks stand in the root
+   * stack, where the tab pages below them count as the one home page: popping them stops at the tab page they
+   * were opened from.
+   */
+  private floorFor(top: number): number {
+    if (isInNestedStack(this.pages[top]?.route)) return 0;
+    return Math.max(
+      this.pages.findLastIndex((p, i) => i < top && isInNestedStack(p.route)),
+      0,
+    );
   }
 
   /** An overlay was dismissed by the shopper (swipe, backdrop) or finished closing. */

@@ -4,8 +4,9 @@ import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef,
 import { Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { useStream } from '@/modules/core_view_utils';
 import type { AppRouter, StackEntry } from './AppRouter';
+import { NestedStackOutlet } from './NestedStackOutlet';
 import { OVERLAY_KINDS, type PageKind, type RouteDefinition } from './RouteDefinition';
-import type { PlacedRoute } from './RouteTable';
+import { isInNestedStack, isRootHost, type PlacedRoute } from './RouteTable';
 
 const FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
@@ -50,15 +51,11 @@ const PageFrame = ({ router, route, outlet }: { router: AppRouter; route: Placed
   const location = useLocation();
   const [query] = useState(() => router.queryOf(location.search));
   const Page = route.definition.component!;
-  return <Page query={query} router={router} outlet={outlet} />;
+  return <Page query={query} router={router.routerFor(route)} outlet={outlet} />;
 };
 
 const isStackPage = (definition: RouteDefinition): boolean =>
   definition.component !== undefined && !OVERLAY_KINDS.has(definition.kind ?? 'page');
-
-/** A stack host at "/" (the home): its page frames the whole outlet instead of nesting one under "/*". */
-const isRootHost = (route: PlacedRoute): boolean =>
-  route.stack === '' && route.fullPath === '/' && route.definition.children !== undefined;
 
 const renderRoutes = (router: AppRouter, placed: readonly PlacedRoute[], stack: string): ReactNode[] =>
   placed
@@ -85,7 +82,9 @@ const renderRoutes = (router: AppRouter, placed: readonly PlacedRoute[], stack: 
           />,
         );
       }
-      const outlet = <IonRouterOutlet>{children}</IonRouterOutlet>;
+      const outlet = (
+        <NestedStackOutlet isAbove={(path) => !isInNestedStack(router.table.match(path))}>{children}</NestedStackOutlet>
+      );
       const splat = route.fullPath === '/' ? '/*' : `${route.fullPath}/*`;
       return (
         <Route

@@ -16,6 +16,17 @@ const join = (base: string, path: string): string => {
   return `${prefix}/${path}`.replace(/\/+$/, '') || '/';
 };
 
+/** A stack host at "/" (the home): its stack is the root's own, drawn in the root outlet. */
+export const isRootHost = (route: PlacedRoute): boolean =>
+  route.stack === '' && route.fullPath === '/' && route.definition.children !== undefined;
+
+/**
+ * Whether the route's page lies in a nested stack (a tab's) rather than in the root's own, where the root pages
+ * and the home's own pages stand above the tabs.
+ */
+export const isInNestedStack = (route: PlacedRoute | undefined): boolean =>
+  route !== undefined && route.stack !== '' && !(route.parent !== undefined && isRootHost(route.parent));
+
 /** The path segment that tells apart a page's copies standing in one stack (see `copyPathOf`). */
 const COPY_SUFFIX = /\/\d+$/;
 
