@@ -50,13 +50,23 @@ test.describe('product card', () => {
 
   test('a list tile opens the product: the preview first, then the body', async ({ page }) => {
     await page.goto('/catalog-tab/productListScreen?category=girls-dresses');
-    const tile = page.getByRole('button', { name: /Платье/ }).first();
+    const tile = page.getByRole('button', { name: /Платье праздничное с фатином/ }).first();
     await tile.click();
     await expect(page.getByTestId('product-preview')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/preview.png` });
     await expect(page.getByTestId('product-body')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Поделиться' })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/body.png` });
+    // Below the panels: the recently viewed rail (this very product among them), then its recommendations.
+    const recent = page.getByRole('region', { name: 'Вы недавно смотрели' });
+    await recent.scrollIntoViewIfNeeded();
+    await expect(recent.getByRole('button', { name: /Платье праздничное с фатином/ }).first()).toBeVisible();
+    // The theme's family falls back to a sans face, not the browser's serif.
+    expect(await recent.getByRole('heading').evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/sans-serif$/);
+    const recommended = page.getByRole('region', { name: 'Рекомендуемые товары' });
+    await recommended.scrollIntoViewIfNeeded();
+    await expect(recommended.getByRole('button', { name: /Платье/ }).first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/rails.png` });
   });
 
   test('the heart adds to favourites with its snack bar', async ({ page }) => {

@@ -15,6 +15,7 @@ export {
   type BadgeBuilder,
   type BodyBuilder,
   type ExtraBlockBuilder,
+  type ExtraBlockContext,
   ProductScreenConfig,
   type ProductScreenConfigFields,
   type SizeBoxBuilder,

@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
 import type { Badge, IParameter, Product } from '@/modules/core_interfaces';
+import type { StackRouter } from '@/modules/navigation';
 
 export type BadgeBuilder = (args: { readonly badge: Badge }) => ReactNode;
 export type SizeBoxBuilder = (args: { readonly parameter: IParameter; readonly selected?: boolean }) => ReactNode;
 /** The ordered blocks of the loaded product's body. */
 export type BodyBuilder = (product: Product) => readonly ReactNode[];
-export type ExtraBlockBuilder = (product: Product) => ReactNode;
+/** What a builder of a body block gets from the screen: the router of its stack, for what the block opens. */
+export type ExtraBlockContext = { readonly router: StackRouter };
+
+export type ExtraBlockBuilder = (context: ExtraBlockContext, product: Product) => ReactNode;
 
 export type ProductScreenConfigFields = {
   /** The back end's base URL when the config was built: the start of the share link. */

@@ -8,7 +8,7 @@ describe('the product screen records of the composition root and the theme', () 
     const config = createProductScreenConfig('https://api.example');
     expect([config.baseUrl, config.article, config.currency]).toEqual(['https://api.example', 'Арт.', ' ₽']);
     expect([config.sliderAspectRatio, config.pictureAspectRatio]).toEqual([375 / 469, 375 / 508]);
-    expect(config.extraBlockBuilders).toHaveLength(1);
+    expect(config.extraBlockBuilders).toHaveLength(3);
     expect(createSelectSizeConfig()).toBe(SelectSizeConfig.store);
     expect({ ...SelectSizeConfig.store }).toEqual({
       showTable: true,

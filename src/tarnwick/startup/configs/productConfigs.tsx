@@ -7,6 +7,7 @@ import {
   SelectSizeConfig,
   SizeBoxForProduct,
 } from '@/modules/product_view';
+import { RecentComponent, RecommendsComponent } from '@/modules/recommends_view';
 
 /** Width to height of a gallery picture: 375/469. */
 export const PRODUCT_SLIDER_ASPECT_RATIO = 0.7995735607675906;
@@ -23,8 +24,11 @@ export const createProductScreenConfig = (baseUrl: string): ProductScreenConfig 
       <SizeBoxForProduct parameter={parameter} selected={selected} />
     ),
     bodyBuilder: productWidgetListBuilder,
-    // The recently viewed and recommendation rails stand on either side of this gap once they exist.
-    extraBlockBuilders: [() => <div style={{ height: 32 }} />],
+    extraBlockBuilders: [
+      (context) => <RecentComponent context={context} axis="horizontal" />,
+      () => <div style={{ height: 32 }} />,
+      (context, product) => <RecommendsComponent context={context} axis="horizontal" product={product} />,
+    ],
     sliderAspectRatio: PRODUCT_SLIDER_ASPECT_RATIO,
     pictureAspectRatio: PRODUCT_PICTURE_ASPECT_RATIO,
   });

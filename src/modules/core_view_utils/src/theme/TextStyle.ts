@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { argbToCss } from './argbToCss';
 
+const FALLBACK_FAMILIES = 'system-ui, sans-serif';
+
 /** A text style of the theme; colours as 0xAARRGGBB numbers. `height` is a multiple of the font size. */
 export interface TextStyle {
   readonly fontSize?: number;
@@ -19,7 +21,10 @@ export const textStyleToCss = (style: TextStyle | undefined): CSSProperties => {
   if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
   if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
   if (style.color !== undefined) css.color = argbToCss(style.color);
-  if (style.fontFamily !== undefined) css.fontFamily = style.fontFamily;
+  // The store's face is not bundled: a bare family name needs the sans fallback, or the browser draws serif.
+  if (style.fontFamily !== undefined) {
+    css.fontFamily = style.fontFamily.includes(',') ? style.fontFamily : `${style.fontFamily}, ${FALLBACK_FAMILIES}`;
+  }
   if (style.height !== undefined) css.lineHeight = style.height;
   if (style.letterSpacing !== undefined) css.letterSpacing = `${style.letterSpacing}px`;
   if (style.fontStyle !== undefined) css.fontStyle = style.fontStyle;

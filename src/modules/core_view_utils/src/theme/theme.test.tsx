@@ -31,6 +31,11 @@ describe('argbToCss', () => {
       lineHeight: 1.2,
     });
   });
+
+  it.each([
+    ['GraphikLCG', 'GraphikLCG, system-ui, sans-serif'],
+    ['GraphikLCG, Arial', 'GraphikLCG, Arial'],
+  ])('draws the family %s as %s', (family, css) => expect(textStyleToCss({ fontFamily: family }).fontFamily).toBe(css));
 });
 
 const Probe = () => {

@@ -240,7 +240,8 @@ const NameBlock = ({ product }: { readonly product: Product }) => {
 
 const ExtraBlocks = ({ product }: { readonly product: Product }) => {
   const config = useConfig(ProductScreenConfig);
-  return <KeepAliveListView>{config.extraBlockBuilders.map((build) => build(product))}</KeepAliveListView>;
+  const { router } = useProductPresenter();
+  return <KeepAliveListView>{config.extraBlockBuilders.map((build) => build({ router }, product))}</KeepAliveListView>;
 };
 
 const gap = (height: number, key: string) => <div key={key} style={{ height }} />;
