@@ -69,6 +69,44 @@ test.describe('product card', () => {
     await page.screenshot({ path: `${SHOTS}/rails.png` });
   });
 
+  test('a picture opens full screen, where two fingers enlarge it and a drag then moves it instead of closing', async ({
+    page,
+  }) => {
+    await openProduct(page, DRESS);
+    await page.getByRole('region', { name: 'Фотографии товара' }).click();
+    const full = page.getByTestId('full-screen-pictures');
+    await expect(full).toBeVisible();
+    // The middle of the pager's five slots is the page on screen.
+    const zoom = full.locator('[data-page]').nth(2).getByTestId('pinch-zoom');
+    const box = (await zoom.boundingBox())!;
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    const touch = (type: string, pointerId: number, x: number, y: number) =>
+      zoom.dispatchEvent(type, { pointerId, pointerType: 'touch', isPrimary: pointerId === 1, clientX: x, clientY: y });
+    // Two fingers 100 px apart spread to 200 px.
+    await touch('pointerdown', 1, cx - 50, cy);
+    await touch('pointerdown', 2, cx + 50, cy);
+    await touch('pointermove', 1, cx - 100, cy);
+    await touch('pointermove', 2, cx + 100, cy);
+    await touch('pointerup', 1, cx - 100, cy);
+    await touch('pointerup', 2, cx + 100, cy);
+    await expect(zoom).toHaveAttribute('data-scale', '2.00');
+    const scaleOf = () =>
+      zoom.locator(':scope > div').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+    expect(await scaleOf()).toBeCloseTo(2);
+    await page.screenshot({ path: `${SHOTS}/zoomed.png` });
+    // A long downward drag would close the page at the plain size; enlarged, it moves the picture.
+    await touch('pointerdown', 1, cx, cy - 100);
+    await touch('pointermove', 1, cx, cy + 100);
+    await touch('pointerup', 1, cx, cy + 100);
+    await expect(full).toBeVisible();
+    expect(await zoom.locator(':scope > div').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).f)).toBe(
+      200,
+    );
+    await full.getByRole('button', { name: 'Закрыть' }).click();
+    await expect(full).toBeHidden();
+  });
+
   test('the heart adds to favourites with its snack bar', async ({ page }) => {
     await openProduct(page, DRESS);
     await page.getByRole('button', { name: 'Добавить в избранное' }).click();

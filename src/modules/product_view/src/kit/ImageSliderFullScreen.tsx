@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { ImageSliderFullScreenBundle } from '@/modules/navigation';
 import { UikitAssets } from '@/modules/uikit';
 import type { ProductRouteProps } from '../ProductScreen';
+import { PinchZoomView } from './PinchZoomView';
 import { PagerDots, ProductPicturePager, pictureIndexOf } from './ProductPicturePager';
 import '../product_view.css';
 
@@ -39,16 +40,18 @@ export const ImageSliderFullScreen = ({ query, router }: ProductRouteProps) => {
             onPositionChange={setPosition}
             label="Фотографии товара"
             renderPage={(p) => (
-              <img
-                src={pictureUrls[pictureIndexOf(p, n)]}
-                alt=""
-                draggable={false}
-                data-index={pictureIndexOf(p, n)}
-                style={{ width: '100%', height: '100%', objectFit: 'contain' }}
-                onError={(e) => {
-                  e.currentTarget.src = UikitAssets.noImage;
-                }}
-              />
+              <PinchZoomView>
+                <img
+                  src={pictureUrls[pictureIndexOf(p, n)]}
+                  alt=""
+                  draggable={false}
+                  data-index={pictureIndexOf(p, n)}
+                  style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+                  onError={(e) => {
+                    e.currentTarget.src = UikitAssets.noImage;
+                  }}
+                />
+              </PinchZoomView>
             )}
           />
         ) : null}
