@@ -51,8 +51,25 @@ test.describe('product card', () => {
   test('a list tile opens the product: the preview first, then the body', async ({ page }) => {
     await page.goto('/catalog-tab/productListScreen?category=girls-dresses');
     const tile = page.getByRole('button', { name: /Платье праздничное с фатином/ }).first();
+    const tilePicture = await tile.locator('img').getAttribute('src');
+    // Every flying picture the page shows, as it is added.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { flights: string[] }).flights = seen;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of change.addedNodes) {
+            if (node instanceof HTMLImageElement && node.classList.contains('hero-flight')) seen.push(node.src);
+          }
+        }
+      }).observe(document.body, { childList: true });
+    });
     await tile.click();
     await expect(page.getByTestId('product-preview')).toBeVisible();
+    // The tapped picture flew into the preview's place and landed.
+    const flights = await page.evaluate(() => (window as unknown as { flights: string[] }).flights);
+    expect(flights.map((src) => new URL(src).pathname)).toEqual([new URL(tilePicture!, page.url()).pathname]);
+    await expect(page.locator('img.hero-flight')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/preview.png` });
     await expect(page.getByTestId('product-body')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Поделиться' })).toBeVisible();

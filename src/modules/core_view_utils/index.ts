@@ -4,6 +4,7 @@ export { SharedPreferenceManager, SharedPreferenceManagerToken } from './src/bra
 export * from './src/debounce';
 export * from './src/dialogs';
 export * from './src/favourites';
+export { HERO_FLIGHT_MS, launchHero, useHeroLanding } from './src/hero/heroFlight';
 export { useNotifier } from './src/hooks/useNotifier';
 export { type ScreenPresenter, usePresenter } from './src/hooks/usePresenter';
 export { useStream } from './src/hooks/useStream';

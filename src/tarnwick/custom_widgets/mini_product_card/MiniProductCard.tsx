@@ -1,8 +1,10 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useState } from 'react';
 import type { Badge, CatalogProduct, IProduct, IUserData } from '@/modules/core_interfaces';
+import { ProductPreviewData } from '@/modules/core_models';
 import {
   argbToCss,
   CoreViewUtilsConfig,
+  launchHero,
   useConfig,
   useGetIt,
   usePresenter,
@@ -112,7 +114,11 @@ const PictureStrip = ({ product, onOpen }: { product: CatalogProduct; onOpen: ()
           <button
             type="button"
             aria-label={product.name}
-            onClick={onOpen}
+            onClick={(e) => {
+              // The preview's picture flies in from the one tapped.
+              launchHero(ProductPreviewData.heroTagOf(product.id), e.currentTarget.querySelector('img'));
+              onOpen();
+            }}
             style={{
               display: 'block',
               width: '100%',

@@ -1,6 +1,7 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
+import { useHeroLanding } from '@/modules/core_view_utils';
 import { ImageSliderFullScreenBundle } from '@/modules/navigation';
 import { UikitAssets } from '@/modules/uikit';
 import type { ProductRouteProps } from '../ProductScreen';
@@ -13,7 +14,9 @@ const DISMISS_DRAG_PX = 120;
 
 /** The pictures full screen, starting on the tapped one; a vertical drag or the close button closes it. */
 export const ImageSliderFullScreen = ({ query, router }: ProductRouteProps) => {
-  const { pictureUrls, startIndex } = ImageSliderFullScreenBundle.read(query);
+  const { pictureUrls, startIndex, tag } = ImageSliderFullScreenBundle.read(query);
+  const pictures = useRef<HTMLDivElement>(null);
+  useHeroLanding(tag, pictures);
   const n = pictureUrls.length;
   const start = (startIndex ?? 0) + n * 20;
   const [position, setPosition] = useState(start);
@@ -35,25 +38,27 @@ export const ImageSliderFullScreen = ({ query, router }: ProductRouteProps) => {
         }}
       >
         {n > 0 ? (
-          <ProductPicturePager
-            initialPosition={start}
-            onPositionChange={setPosition}
-            label="Фотографии товара"
-            renderPage={(p) => (
-              <PinchZoomView>
-                <img
-                  src={pictureUrls[pictureIndexOf(p, n)]}
-                  alt=""
-                  draggable={false}
-                  data-index={pictureIndexOf(p, n)}
-                  style={{ width: '100%', height: '100%', objectFit: 'contain' }}
-                  onError={(e) => {
-                    e.currentTarget.src = UikitAssets.noImage;
-                  }}
-                />
-              </PinchZoomView>
-            )}
-          />
+          <div ref={pictures} style={{ height: '100%' }}>
+            <ProductPicturePager
+              initialPosition={start}
+              onPositionChange={setPosition}
+              label="Фотографии товара"
+              renderPage={(p) => (
+                <PinchZoomView>
+                  <img
+                    src={pictureUrls[pictureIndexOf(p, n)]}
+                    alt=""
+                    draggable={false}
+                    data-index={pictureIndexOf(p, n)}
+                    style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+                    onError={(e) => {
+                      e.currentTarget.src = UikitAssets.noImage;
+                    }}
+                  />
+                </PinchZoomView>
+              )}
+            />
+          </div>
         ) : null}
         <button
           type="button"

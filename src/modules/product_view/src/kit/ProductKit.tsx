@@ -1,12 +1,14 @@
 import { IonButton, IonSpinner } from '@ionic/react';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import type { Badge, Product } from '@/modules/core_interfaces';
 import type { ProductPreviewData } from '@/modules/core_models';
 import {
   argbToCss,
+  launchHero,
   mergeTextStyle,
   textStyleToCss,
   useConfig,
+  useHeroLanding,
   useStream,
   useThemeExtension,
 } from '@/modules/core_view_utils';
@@ -84,7 +86,11 @@ export const ProductSlider = ({ product }: { readonly product: Product }) => {
               type="button"
               className="pv-icon-button"
               style={{ width: '100%', aspectRatio: String(config.sliderAspectRatio), display: 'block' }}
-              onClick={() => presenter.navigateToSliderDetail(index, pictures, `Image-product-${url}-${p}`)}
+              onClick={(e) => {
+                const tag = `Image-product-${url}-${p}`;
+                launchHero(tag, e.currentTarget.querySelector('img'));
+                presenter.navigateToSliderDetail(index, pictures, tag);
+              }}
             >
               <ImageOrVideo url={url} product={product} isFirst={p === 0} />
             </button>
@@ -295,6 +301,8 @@ export const ProductPreview = ({ preview }: { readonly preview: ProductPreviewDa
   const config = useConfig(ProductScreenConfig);
   const typography = useThemeExtension(ProductDetailTypography);
   const gap = (h: number) => <div style={{ height: h }} />;
+  const picture = useRef<HTMLImageElement>(null);
+  useHeroLanding(preview?.heroTag, picture);
   return (
     <div data-testid="product-preview">
       <div
@@ -306,6 +314,7 @@ export const ProductPreview = ({ preview }: { readonly preview: ProductPreviewDa
         }}
       >
         <img
+          ref={picture}
           src={preview?.picture || UikitAssets.noImage}
           alt=""
           style={{ width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'top center' }}
