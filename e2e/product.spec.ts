@@ -42,6 +42,25 @@ const logInFirst = async (page: Page) => {
   await expect(page).not.toHaveURL(/confirmPhoneScreen/);
 };
 
+/** Records every flying picture the page adds from now on; the answer reads their addresses. */
+const watchFlights = async (page: Page) => {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { flights: string[] }).flights = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLImageElement && node.classList.contains('hero-flight')) seen.push(node.src);
+        }
+      }
+    }).observe(document.body, { childList: true });
+  });
+  return async () =>
+    (await page.evaluate(() => (window as unknown as { flights: string[] }).flights)).map(
+      (src) => new URL(src).pathname,
+    );
+};
+
 test.describe('product card', () => {
   // Past the onboarding, so that an address opens its own page.
   test.beforeEach(async ({ page }) => {
@@ -52,23 +71,11 @@ test.describe('product card', () => {
     await page.goto('/catalog-tab/productListScreen?category=girls-dresses');
     const tile = page.getByRole('button', { name: /Платье праздничное с фатином/ }).first();
     const tilePicture = await tile.locator('img').getAttribute('src');
-    // Every flying picture the page shows, as it is added.
-    await page.evaluate(() => {
-      const seen: string[] = [];
-      (window as unknown as { flights: string[] }).flights = seen;
-      new MutationObserver((changes) => {
-        for (const change of changes) {
-          for (const node of change.addedNodes) {
-            if (node instanceof HTMLImageElement && node.classList.contains('hero-flight')) seen.push(node.src);
-          }
-        }
-      }).observe(document.body, { childList: true });
-    });
+    const flights = await watchFlights(page);
     await tile.click();
     await expect(page.getByTestId('product-preview')).toBeVisible();
     // The tapped picture flew into the preview's place and landed.
-    const flights = await page.evaluate(() => (window as unknown as { flights: string[] }).flights);
-    expect(flights.map((src) => new URL(src).pathname)).toEqual([new URL(tilePicture!, page.url()).pathname]);
+    expect(await flights()).toEqual([new URL(tilePicture!, page.url()).pathname]);
     await expect(page.locator('img.hero-flight')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/preview.png` });
     await expect(page.getByTestId('product-body')).toBeVisible();
@@ -90,9 +97,14 @@ test.describe('product card', () => {
     page,
   }) => {
     await openProduct(page, DRESS);
-    await page.getByRole('region', { name: 'Фотографии товара' }).click();
+    const gallery = page.getByRole('region', { name: 'Фотографии товара' });
+    const shown = await gallery.locator('[data-page]').nth(2).locator('img').getAttribute('src');
+    const flights = await watchFlights(page);
+    await gallery.click();
     const full = page.getByTestId('full-screen-pictures');
     await expect(full).toBeVisible();
+    // The tapped picture flew into the full-screen view.
+    expect(await flights()).toEqual([new URL(shown!, page.url()).pathname]);
     // The middle of the pager's five slots is the page on screen.
     const zoom = full.locator('[data-page]').nth(2).getByTestId('pinch-zoom');
     const box = (await zoom.boundingBox())!;
