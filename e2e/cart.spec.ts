@@ -4,7 +4,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { PRODUCTS } from '../dev-backend/src/fixtures/products.ts';
 import { MOSCOW_FIAS, stockInCity } from '../dev-backend/src/fixtures/shops.ts';
-import { asReturningShopper, backend, freshPhone, issuedCode } from './support/shopper';
+import { asReturningShopper, backend, freshPhone, registerAndTypeCode, requestCode } from './support/shopper';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/cart/${name}.png` });
 const CART = '/basket-tab/cartScreen';
@@ -32,17 +32,8 @@ const logIn = async (page: Page): Promise<string> => {
   });
   const phone = freshPhone('+7966');
   await page.goto('/authPhoneScreen');
-  await page.getByRole('textbox', { name: 'Телефон' }).pressSequentially(phone.slice(2));
-  await page.getByRole('button', { name: 'Получить код' }).click();
-  await expect(page).toHaveURL(/registrationScreen/);
-  await page.getByRole('textbox', { name: 'Имя', exact: true }).fill('Вера');
-  await page.getByRole('textbox', { name: 'Электронная почта' }).fill('vera@example.ru');
-  await page.getByRole('textbox', { name: 'Дата рождения' }).pressSequentially('01021990');
-  await page.getByRole('button', { name: 'Сохранить' }).click();
-  await expect(page).toHaveURL(/confirmPhoneScreen/);
-  const code = await issuedCode(page, phone);
-  await page.locator('ion-input-otp input').first().click();
-  await page.keyboard.type(code);
+  await requestCode(page, phone);
+  await registerAndTypeCode(page, phone);
   await expect(page).toHaveURL(/show-case-tab/);
   await page.goto(CART);
   await expect.poll(() => token, { timeout: 10_000 }).toBeTruthy();

@@ -3,7 +3,7 @@
 // create and a create held past the 60 s limit. The shopper logs in through the stand-in's code route; the cart is
 // filled through the API with the app's own session.
 import { expect, type Page, test } from '@playwright/test';
-import { asReturningShopper, backend, issuedCode } from './support/shopper';
+import { asReturningShopper, backend, issuedCode, requestCode, typeCode } from './support/shopper';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/checkout/${name}.png` });
 
@@ -18,16 +18,14 @@ const loginAndFillCart = async (page: Page) => {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Корзина' })).toBeVisible();
   await page.goto('/authPhoneScreen');
-  await page.getByRole('textbox', { name: 'Телефон' }).pressSequentially(PHONE.slice(2));
-  await page.getByRole('button', { name: 'Получить код' }).click();
+  await requestCode(page, PHONE);
   await expect(page).toHaveURL(/confirmPhoneScreen/);
   const code = await issuedCode(page, PHONE);
   // The profile asked for after the code check carries the logged-in session's headers.
   const profileAsked = page.waitForRequest(
     (r) => r.url().startsWith(`${backend}/auth/v1/user`) && r.headers().authorization?.startsWith('Bearer') === true,
   );
-  await page.locator('ion-input-otp input').first().click();
-  await page.keyboard.type(code);
+  await typeCode(page, code);
   const auth = (await profileAsked).headers();
   // The login steps back through its pages and on to home: the next address waits until the app's own
   // navigation has come to rest, or it would be cut short.

@@ -1,7 +1,15 @@
 // Logging in by SMS code, registering, choosing the city and rating the app, in Chromium at phone size against
 // the dev back end. The code is read from the stand-in's test-only route, never from an answer to the app.
 import { expect, type Page, test } from '@playwright/test';
-import { asReturningShopper, backend, freshPhone, issuedCode } from './support/shopper';
+import {
+  asReturningShopper,
+  backend,
+  freshPhone,
+  issuedCode,
+  registerAndTypeCode,
+  requestCode,
+  typeCode,
+} from './support/shopper';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/login-city/${name}.png` });
 
@@ -28,28 +36,14 @@ const askForCode = async (page: Page, phone: string) => {
   await page.getByRole('tab', { name: 'Бренды' }).click();
   await page.getByRole('tab', { name: 'Профиль' }).click();
   await expect(page).toHaveURL(/\/authPhoneScreen$/);
-  await page.getByRole('textbox', { name: 'Телефон' }).pressSequentially(phone.slice(2));
-  await page.getByRole('button', { name: 'Получить код' }).click();
-};
-
-const typeCode = async (page: Page, code: string) => {
-  const cells = page.locator('ion-input-otp input');
-  await cells.first().click();
-  await page.keyboard.type(code);
+  await requestCode(page, phone);
 };
 
 // A number without an account: registration, then its code, then home, logged in.
 const registerAndLogIn = async (page: Page, onForm?: () => Promise<unknown>) => {
   const phone = freshPhone('+7977');
   await askForCode(page, phone);
-  await expect(page).toHaveURL(/registrationScreen/);
-  await page.getByRole('textbox', { name: 'Имя', exact: true }).fill('Анна');
-  await page.getByRole('textbox', { name: 'Электронная почта' }).fill('anna@example.ru');
-  await page.getByRole('textbox', { name: 'Дата рождения' }).pressSequentially('01021990');
-  await onForm?.();
-  await page.getByRole('button', { name: 'Сохранить' }).click();
-  await expect(page).toHaveURL(/confirmPhoneScreen/);
-  await typeCode(page, await issuedCode(page, phone));
+  await registerAndTypeCode(page, phone, onForm);
   await expect(page).toHaveURL(/show-case-tab/);
   await expect(page.getByTestId('brand-zone')).toHaveCount(3);
 };

@@ -1,7 +1,7 @@
 // The product card journeys in Chromium at phone size against the dev back end. Each login registers a fresh
 // number and reads its code from the back end's test-only route, so that parallel tests never share a cart.
 import { expect, type Page, test } from '@playwright/test';
-import { asReturningShopper, backend, freshPhone, issuedCode } from './support/shopper';
+import { asReturningShopper, backend, freshPhone, registerAndTypeCode, requestCode } from './support/shopper';
 
 const SHOTS = 'test-results/product';
 /** A dress with sizes, care entries and a size table; its largest size no shop holds. */
@@ -19,17 +19,8 @@ const mainButton = (page: Page) => page.locator('.pv-main-button');
 /** On the phone login page: a new shopper registers and types the code the back end issued. */
 const logIn = async (page: Page) => {
   const phone = freshPhone('+7977');
-  await page.getByRole('textbox', { name: 'Телефон' }).pressSequentially(phone.slice(2));
-  await page.getByRole('button', { name: 'Получить код' }).click();
-  await expect(page).toHaveURL(/registrationScreen/);
-  await page.getByRole('textbox', { name: 'Имя', exact: true }).fill('Вера');
-  await page.getByRole('textbox', { name: 'Электронная почта' }).fill('vera@example.ru');
-  await page.getByRole('textbox', { name: 'Дата рождения' }).pressSequentially('01021990');
-  await page.getByRole('button', { name: 'Сохранить' }).click();
-  await expect(page).toHaveURL(/confirmPhoneScreen/);
-  const code = await issuedCode(page, phone);
-  await page.locator('ion-input-otp input').first().click();
-  await page.keyboard.type(code);
+  await requestCode(page, phone);
+  await registerAndTypeCode(page, phone);
 };
 
 /** Logs a new shopper in from the login page's own address; the session then outlives the next page load. */

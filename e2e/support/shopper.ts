@@ -18,3 +18,34 @@ export const issuedCode = async (page: Page, phone: string): Promise<string> => 
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { code: string }).code;
 };
+
+/** On the phone login page: types the number and asks for its code. */
+export const requestCode = async (page: Page, phone: string): Promise<void> => {
+  await page.getByRole('textbox', { name: 'Телефон' }).pressSequentially(phone.slice(2));
+  await page.getByRole('button', { name: 'Получить код' }).click();
+};
+
+/** Types a code into the code page's cells. */
+export const typeCode = async (page: Page, code: string): Promise<void> => {
+  await page.locator('ion-input-otp input').first().click();
+  await page.keyboard.type(code);
+};
+
+/**
+ * After a new number's code request: fills the registration form (`onForm` may look at it before it is saved),
+ * saves it and types the code the stand-in issued.
+ */
+export const registerAndTypeCode = async (
+  page: Page,
+  phone: string,
+  onForm?: () => Promise<unknown>,
+): Promise<void> => {
+  await expect(page).toHaveURL(/registrationScreen/);
+  await page.getByRole('textbox', { name: 'Имя', exact: true }).fill('Вера');
+  await page.getByRole('textbox', { name: 'Электронная почта' }).fill('vera@example.ru');
+  await page.getByRole('textbox', { name: 'Дата рождения' }).pressSequentially('01021990');
+  await onForm?.();
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(page).toHaveURL(/confirmPhoneScreen/);
+  await typeCode(page, await issuedCode(page, phone));
+};
