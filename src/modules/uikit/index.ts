@@ -11,7 +11,6 @@ export { DataBlocProduct, dataBlocProduct } from './widgets/product_card/DataBlo
 export { DefaultProductCard, type DefaultProductCardProps } from './widgets/product_card/DefaultProductCard';
 export { ProductCardConfig, type ProductCardConfigProps } from './widgets/product_card/ProductCardConfig';
 export {
-  heroTagOf,
   ProductCardPresenter,
   type ProductCardPresenterDeps,
   previewPictureOf,

@@ -2,7 +2,7 @@ import { type CatalogProduct, ErrorEvent, type IProduct, type IUserData } from '
 import { ProductPreviewData } from '@/modules/core_models';
 import { showErrorSnackBar } from '@/modules/core_view_utils';
 import { ProductDetailBundle } from '@/modules/navigation';
-import { heroTagOf, ProductCardPresenter, type ProductCardPresenterDeps } from '@/modules/uikit';
+import { ProductCardPresenter, type ProductCardPresenterDeps } from '@/modules/uikit';
 import type { MiniProductCardConfig } from './MiniProductCardConfig';
 
 /** The picture the product screen shows first: the first of the gallery, else the main one. */
@@ -25,7 +25,7 @@ export class CustomProductCardPresenter<U extends IUserData = IUserData> extends
       name: product.name,
       price: product.defaultPrice,
       oldPrice: product.defaultOldPrice,
-      heroTag: heroTagOf(product.id),
+      heroTag: ProductPreviewData.heroTagOf(product.id),
     });
     this.router
       .push(new ProductDetailBundle({ productId: product.id, productPreview: preview }))

@@ -36,8 +36,6 @@ export type ProductCardPresenterDeps<U extends IUserData = IUserData> = {
   readonly coreViewUtilsConfig: CoreViewUtilsConfig;
 };
 
-export const heroTagOf = (productId: string): string => `ProductPreviewImg-${productId}`;
-
 /** The picture the product screen shows first: the main one, else the first of the gallery, else none. */
 export const previewPictureOf = (product: CatalogProduct): string | undefined => {
   if (product.picture) return product.picture;
@@ -136,7 +134,7 @@ export class ProductCardPresenter<U extends IUserData = IUserData> implements Fa
       name: product.name,
       price: product.defaultPrice,
       oldPrice: product.defaultOldPrice,
-      heroTag: heroTagOf(product.id),
+      heroTag: ProductPreviewData.heroTagOf(product.id),
     });
     this.router
       .push(new ProductDetailBundle({ productId: product.id, productPreview: preview }))
