@@ -24,7 +24,7 @@ describe('SMS login, registration, account and address-suggestion routes', () =>
       },
     });
   };
-  const part2 = (phone: string, code: string) =>
+  const postCode = (phone: string, code: string) =>
     server.app.inject({ method: 'POST', url: '/auth/phone/v1/part2', payload: { phone, code } });
 
   it('refuses an unsigned or altered code request and never puts the code in the answer', async () => {
@@ -39,17 +39,17 @@ describe('SMS login, registration, account and address-suggestion routes', () =>
   it('logs a known phone in with a verified pair; a wrong code is refused with a message', async () => {
     await signed('POST', `{"phone":"${KNOWN}","digits":4}`);
     const code = issuedCodeOf(KNOWN) as string;
-    const wrong = await part2(KNOWN, code === '0000' ? '1111' : '0000');
+    const wrong = await postCode(KNOWN, code === '0000' ? '1111' : '0000');
     expect([wrong.statusCode, wrong.json().message]).toEqual([400, 'Неверный код']);
-    const ok = await part2(KNOWN, code);
+    const ok = await postCode(KNOWN, code);
     expect(ok.json()).toMatchObject({ is_new: false, name: 'Анна' });
     expect(verifyJwt(ok.json().access_token)?.is_verified).toBe(true);
-    expect((await part2(KNOWN, code)).statusCode).toBe(400);
+    expect((await postCode(KNOWN, code)).statusCode).toBe(400);
   });
 
   it('answers 451 for an unknown phone, registers it, and then logs it in', async () => {
     expect((await signed('POST', `{"phone":"${NEW}","digits":4}`)).statusCode).toBe(451);
-    const early = await part2(NEW, issuedCodeOf(NEW) as string);
+    const early = await postCode(NEW, issuedCodeOf(NEW) as string);
     expect(early.json().is_new).toBe(true);
     expect(verifyJwt(early.json().access_token)?.is_verified).toBe(false);
     const body = `{"phone":"${NEW}","name":"Олег","gender":1,"sex":1,"send_sms":false}`;
@@ -57,7 +57,7 @@ describe('SMS login, registration, account and address-suggestion routes', () =>
     const reg = await signed('PUT', body);
     expect(reg.statusCode).toBe(201);
     expect(reg.json()).toMatchObject({ method: 'sms', phone: NEW });
-    const login = await part2(NEW, issuedCodeOf(NEW) as string);
+    const login = await postCode(NEW, issuedCodeOf(NEW) as string);
     expect(login.json()).toMatchObject({ is_new: false, name: 'Олег', sex: 1 });
     const auth = { authorization: `Bearer ${login.json().access_token}` };
     const user = await server.app.inject({ method: 'GET', url: '/auth/v1/user', headers: auth });

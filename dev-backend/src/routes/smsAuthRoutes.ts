@@ -9,7 +9,7 @@ import { BadRequest, bodyObject, guarded, optStringField, stringField } from './
 
 const rawBodies = new WeakMap<FastifyRequest, string>();
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-const PART1 = '/auth/phone/v1/part1';
+const CODE_REQUEST_PATH = '/auth/phone/v1/part1';
 
 const phoneOf = (body: Record<string, unknown>): string => {
   const phone = stringField(body, 'phone');
@@ -39,7 +39,7 @@ export const smsAuthRoutes = async (app: FastifyInstance): Promise<void> => {
   });
 
   app.post(
-    PART1,
+    CODE_REQUEST_PATH,
     guarded(async (request, reply) => {
       const problem = signatureProblem(request, rawBodies.get(request) ?? '');
       if (problem) return reply.code(403).send({ message: problem });
@@ -53,7 +53,7 @@ export const smsAuthRoutes = async (app: FastifyInstance): Promise<void> => {
   );
 
   app.put(
-    PART1,
+    CODE_REQUEST_PATH,
     guarded(async (request, reply) => {
       const problem = signatureProblem(request, rawBodies.get(request) ?? '');
       if (problem) return reply.code(403).send({ message: problem });
