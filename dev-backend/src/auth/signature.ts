@@ -1,7 +1,7 @@
 // The back end's side of request signing: the same constants as the app (same variables, same defaults), the
 // digest recomputed over the body text exactly as it arrived.
 import { createHash } from 'node:crypto';
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 const env = (name: string, fallback: string): string => {
   const v = process.env[name];
@@ -53,4 +53,28 @@ export const signatureProblem = (request: FastifyRequest, rawBody: string, nowMs
   const seconds = t > 1e11 ? t / 1000 : t;
   if (Math.abs(seconds - nowMs / 1000) > MAX_SKEW_SECONDS) return 'Подпись устарела';
   return expectedDigest(BigInt(time), rawBody) === digest.toLowerCase() ? undefined : 'Неверная подпись запроса';
+};
+
+/** An install id as the app sends it. */
+export const INSTALL_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/**
+ * Makes the routes of `app`'s scope keep each JSON body's text exactly as sent (the signature covers it) before
+ * parsing it; answers the reader of that text for a request.
+ */
+export const keepSignedBodies = (app: FastifyInstance): ((request: FastifyRequest) => string) => {
+  const texts = new WeakMap<FastifyRequest, string>();
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = String(body);
+    texts.set(request, text);
+    try {
+      done(null, text === '' ? undefined : JSON.parse(text));
+    } catch {
+      const error = new Error('Тело запроса не является JSON') as Error & { statusCode: number };
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+  return (request) => texts.get(request) ?? '';
 };

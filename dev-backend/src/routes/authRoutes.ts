@@ -1,10 +1,8 @@
 // Anonymous token pairs and renewal. The free-token request must carry the app's "Basic" client credential and a
 // valid signature over its body; renewal rotates the pair and refuses unknown, expired or already used tokens.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { issuePair, verifyJwt } from '../auth/jwt.ts';
-import { CLIENT_CREDENTIAL, signatureProblem } from '../auth/signature.ts';
-
-const rawBodies = new WeakMap<FastifyRequest, string>();
+import { CLIENT_CREDENTIAL, INSTALL_ID, keepSignedBodies, signatureProblem } from '../auth/signature.ts';
 
 // Refresh tokens this process handed out and that were not used yet (by "jti"); state lives per process.
 const liveRefreshTokens = new Set<string>();
@@ -25,32 +23,18 @@ export const rememberRefreshToken = (refreshToken: string, nowSeconds?: number):
   if (claims?.jti) liveRefreshTokens.add(claims.jti);
 };
 
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-
 export const authRoutes = async (app: FastifyInstance): Promise<void> => {
-  // The signature covers the body text exactly as sent, so this scope keeps it before parsing.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    const text = String(body);
-    rawBodies.set(request, text);
-    try {
-      done(null, text === '' ? undefined : JSON.parse(text));
-    } catch {
-      const error = new Error('Тело запроса не является JSON') as Error & { statusCode: number };
-      error.statusCode = 400;
-      done(error, undefined);
-    }
-  });
+  const bodyText = keepSignedBodies(app);
 
   app.post('/auth/token/free', async (request, reply) => {
     if (request.headers.authorization !== `Basic ${CLIENT_CREDENTIAL}`) {
       return reply.code(401).send({ message: 'Неверные данные клиента' });
     }
-    const problem = signatureProblem(request, rawBodies.get(request) ?? '');
+    const problem = signatureProblem(request, bodyText(request));
     if (problem) return reply.code(403).send({ message: problem });
     const body = request.body as { user_uuid?: unknown } | undefined;
     const uuid = body?.user_uuid;
-    if (typeof uuid !== 'string' || !UUID.test(uuid)) {
+    if (typeof uuid !== 'string' || !INSTALL_ID.test(uuid)) {
       return reply.code(400).send({ message: 'Поле «user_uuid» обязательно' });
     }
     let id = anonymousIds.get(uuid);

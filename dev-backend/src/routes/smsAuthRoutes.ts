@@ -1,14 +1,12 @@
 // SMS login and registration: the signed code request (451 for a phone without an account), the signed
 // registration, and the code check that hands out a token pair (verified for an account, unverified for a new
 // phone, so the app stays logged out until it registers).
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { signatureProblem } from '../auth/signature.ts';
+import type { FastifyInstance } from 'fastify';
+import { INSTALL_ID, keepSignedBodies, signatureProblem } from '../auth/signature.ts';
 import { accountByPhone, checkCode, createAccount, issueCode, PHONE, profileJson } from './accounts.ts';
 import { issueRememberedPair } from './authRoutes.ts';
 import { BadRequest, bodyObject, guarded, optStringField, stringField } from './requestHelpers.ts';
 
-const rawBodies = new WeakMap<FastifyRequest, string>();
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const CODE_REQUEST_PATH = '/auth/phone/v1/part1';
 
 const phoneOf = (body: Record<string, unknown>): string => {
@@ -24,24 +22,12 @@ const genderCode = (body: Record<string, unknown>): number => {
 };
 
 export const smsAuthRoutes = async (app: FastifyInstance): Promise<void> => {
-  // The signature covers the body text exactly as sent, so this scope keeps it before parsing.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    const text = String(body);
-    rawBodies.set(request, text);
-    try {
-      done(null, text === '' ? undefined : JSON.parse(text));
-    } catch {
-      const error = new Error('Тело запроса не является JSON') as Error & { statusCode: number };
-      error.statusCode = 400;
-      done(error, undefined);
-    }
-  });
+  const bodyText = keepSignedBodies(app);
 
   app.post(
     CODE_REQUEST_PATH,
     guarded(async (request, reply) => {
-      const problem = signatureProblem(request, rawBodies.get(request) ?? '');
+      const problem = signatureProblem(request, bodyText(request));
       if (problem) return reply.code(403).send({ message: problem });
       const body = bodyObject(request);
       const phone = phoneOf(body);
@@ -55,7 +41,7 @@ export const smsAuthRoutes = async (app: FastifyInstance): Promise<void> => {
   app.put(
     CODE_REQUEST_PATH,
     guarded(async (request, reply) => {
-      const problem = signatureProblem(request, rawBodies.get(request) ?? '');
+      const problem = signatureProblem(request, bodyText(request));
       if (problem) return reply.code(403).send({ message: problem });
       const body = bodyObject(request);
       const phone = phoneOf(body);
@@ -88,7 +74,7 @@ export const smsAuthRoutes = async (app: FastifyInstance): Promise<void> => {
       if (check === 'none') throw new BadRequest('Код не запрашивался или устарел');
       if (check === 'wrong') throw new BadRequest('Неверный код');
       const header = request.headers['x-client-id'];
-      const uuid = typeof header === 'string' && UUID.test(header) ? header : 'unknown';
+      const uuid = typeof header === 'string' && INSTALL_ID.test(header) ? header : 'unknown';
       const account = accountByPhone(phone);
       if (!account) {
         const pair = issueRememberedPair({ sub: `new-${Date.now()}`, user_uuid: uuid, is_verified: false });
