@@ -3,6 +3,7 @@ import {
   type BonusCard,
   createToken,
   ErrorEvent,
+  errorText,
   type IBonusProgramState,
   type IEventBus,
   type ILoyaltyCardBonusProgram,
@@ -91,7 +92,5 @@ export class LoyaltyCardBonusProgram implements ILoyaltyCardBonusProgram {
     }
   }
 }
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 export const ILoyaltyCardBonusProgramToken = createToken<ILoyaltyCardBonusProgram>('ILoyaltyCardBonusProgram');

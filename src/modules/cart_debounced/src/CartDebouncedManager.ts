@@ -21,6 +21,7 @@ import {
   Count,
   ErrorEvent,
   type ExtraService,
+  errorText,
   type IBonusProgram,
   type IBonusProgramManager,
   type ICart,
@@ -44,8 +45,6 @@ import {
 import { reportUncaughtError } from '@/modules/event_bus';
 
 type QueuedAnalytics = { readonly offer: IOffer<IProduct>; readonly delta: number };
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const priceOf = (offer: IOffer<IProduct>): Decimal => {
   const price = (offer as { readonly price?: unknown }).price;

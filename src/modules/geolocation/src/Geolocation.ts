@@ -1,4 +1,6 @@
 import {
+  errorText,
+  FailureReporter,
   GeolocationException,
   type ICityData,
   type IEventBus,
@@ -16,7 +18,6 @@ import {
   isPermitted,
   LocationPermission,
 } from './ports';
-import { errorText, reportFailure } from './reportFailure';
 
 export const GPS_TIME_LIMIT_MS = 1500;
 
@@ -35,6 +36,8 @@ export class Geolocation extends LifecycleModule implements IGeolocation {
   private choices = 0;
   private citiesRequest = 0;
 
+  private readonly failures: FailureReporter;
+
   constructor(
     private readonly defaultCity: ICityData,
     private readonly eventBus: IEventBus,
@@ -44,6 +47,7 @@ export class Geolocation extends LifecycleModule implements IGeolocation {
     private readonly log: (line: string) => void = (line) => console.warn(line),
   ) {
     super();
+    this.failures = new FailureReporter(eventBus);
   }
 
   init(): void {}
@@ -180,16 +184,7 @@ export class Geolocation extends LifecycleModule implements IGeolocation {
     this.repository.saveCity(city).catch((e: unknown) => this.log(`[GEOLOCATION]: city not saved: ${errorText(e)}`));
   }
 
-  private readonly reported = new WeakSet<object>();
-
-  private async guard<T>(operation: () => Promise<T>): Promise<T> {
-    try {
-      return await operation();
-    } catch (e) {
-      const seen = typeof e === 'object' && e !== null && this.reported.has(e);
-      if (!seen) reportFailure(this.eventBus, e);
-      if (typeof e === 'object' && e !== null) this.reported.add(e);
-      throw e;
-    }
+  private guard<T>(operation: () => Promise<T>): Promise<T> {
+    return this.failures.guard(operation);
   }
 }

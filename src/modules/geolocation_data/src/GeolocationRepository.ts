@@ -1,5 +1,5 @@
 import { decodeJson, encodeJson, readObjectBody } from '@/modules/codec';
-import { ErrorEvent, type ICityData, type ILocation } from '@/modules/core_interfaces';
+import { ErrorEvent, errorText, type ICityData, type ILocation } from '@/modules/core_interfaces';
 import { CityData } from '@/modules/core_models';
 import { type AddressResponse, RevgeocodeSuggestionRequest } from '@/modules/dadata_suggestions';
 import type { IGeolocationRepository } from '@/modules/geolocation';
@@ -27,15 +27,13 @@ export interface ReverseGeocoder {
   revGeocode(request: RevgeocodeSuggestionRequest): Promise<AddressResponse | undefined>;
 }
 
-const text = (e: unknown): string => (e instanceof Error ? e.message : String(e));
-
 /** A failed call as the named event with the server's "message"; anything else as "unexpected error". */
 const mapFailures = async <T>(transportName: string, call: () => Promise<T>): Promise<T> => {
   try {
     return await call();
   } catch (e) {
     if (e instanceof HttpError) throw new ErrorEvent(transportName, serverMessageOf(e) ?? '');
-    throw new ErrorEvent('unexpected error', text(e));
+    throw new ErrorEvent('unexpected error', errorText(e));
   }
 };
 
@@ -59,7 +57,7 @@ export class GeolocationRepository implements IGeolocationRepository {
     try {
       return mapFromCityDto(readObjectBody(decodeJson(saved), deserializeCityDto));
     } catch (e) {
-      this.log(`[GEOLOCATION]: the saved city is unreadable and was removed: ${text(e)}`);
+      this.log(`[GEOLOCATION]: the saved city is unreadable and was removed: ${errorText(e)}`);
       await this.preferences.remove(SAVED_CITY_KEY);
       return undefined;
     }
@@ -85,7 +83,7 @@ export class GeolocationRepository implements IGeolocationRepository {
       if (!first) throw new Error('No city at this position');
       return mapFromDadataCityDto(first);
     } catch (e) {
-      throw new ErrorEvent('unexpected error', text(e));
+      throw new ErrorEvent('unexpected error', errorText(e));
     }
   }
 }

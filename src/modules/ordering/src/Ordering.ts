@@ -9,6 +9,7 @@ import {
   EmailDeliveryBundle,
   EmailDeliveryMethod,
   ErrorEvent,
+  errorText,
   type FilterCategory,
   type FinalEstimate,
   type IBonusProgram,
@@ -39,8 +40,6 @@ import { reportUncaughtError } from '@/modules/event_bus';
 import { findCartGroupId } from '@/modules/mappers/order';
 import type { IOrderingRepository } from './IOrderingRepository';
 import type { OrderingConfig } from './OrderingConfig';
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const geoError = () => new ErrorEvent('GeoError', 'missing city error');
 

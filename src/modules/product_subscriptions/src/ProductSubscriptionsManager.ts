@@ -2,6 +2,7 @@ import type { Subscription } from 'rxjs';
 import {
   type AddProductSubscriptions,
   ErrorEvent,
+  errorText,
   type IEventBus,
   InfoEvent,
   type IProductSubscriptionsManager,
@@ -11,8 +12,6 @@ import {
 } from '@/modules/core_interfaces';
 import { reportUncaughtError } from '@/modules/event_bus';
 import type { IProductSubscriptionsRepository } from './IProductSubscriptionsRepository';
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The offers this device subscribed to (the list belongs to the device, not to the account). */
 export class ProductSubscriptionsManager extends LifecycleModule implements IProductSubscriptionsManager {

@@ -1,5 +1,6 @@
 import {
   AnalyticsEvent,
+  FailureReporter,
   type IEventBus,
   type ILoginStrategy,
   InfoEvent,
@@ -13,7 +14,6 @@ import type { UserData } from '@/modules/core_models';
 import type { IProfileRepository } from './IProfileRepository';
 import type { LoggedInFlag, TokenPairStore } from './ports';
 import { ReplayValueSubject } from './ReplayValueSubject';
-import { reportFailure } from './reportFailure';
 
 export const IS_LOGGED_IN_KEY = 'isLoggedIn';
 
@@ -26,6 +26,8 @@ export class Profile extends LifecycleModule implements IProfile<UserData> {
   readonly isLoggedIn = new ReplayValueSubject<boolean>();
   private tokenPairStore?: TokenPairStore;
 
+  private readonly failures: FailureReporter;
+
   constructor(
     private readonly repository: IProfileRepository<UserData>,
     private readonly eventBus: IEventBus,
@@ -33,6 +35,7 @@ export class Profile extends LifecycleModule implements IProfile<UserData> {
     private readonly log: (line: string) => void = (line) => console.warn(line),
   ) {
     super();
+    this.failures = new FailureReporter(eventBus);
   }
 
   /** Start-up hands over the token interceptor once it is built (it is built with this profile). */
@@ -148,17 +151,7 @@ export class Profile extends LifecycleModule implements IProfile<UserData> {
     return this.userData.value?.phone ?? '';
   }
 
-  // An operation that runs another (login runs the user reload) reports a failure once, not at every level.
-  private readonly reported = new WeakSet<object>();
-
-  private async guard<T>(operation: () => Promise<T>): Promise<T> {
-    try {
-      return await operation();
-    } catch (e) {
-      const seen = typeof e === 'object' && e !== null && this.reported.has(e);
-      if (!seen) reportFailure(this.eventBus, e);
-      if (typeof e === 'object' && e !== null) this.reported.add(e);
-      throw e;
-    }
+  private guard<T>(operation: () => Promise<T>): Promise<T> {
+    return this.failures.guard(operation);
   }
 }

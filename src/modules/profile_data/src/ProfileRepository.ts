@@ -1,9 +1,9 @@
 import { encodeJson } from '@/modules/codec';
-import { ErrorEvent, ProfileErrorEvent } from '@/modules/core_interfaces';
+import { ErrorEvent, errorText, ProfileErrorEvent } from '@/modules/core_interfaces';
 import type { UserData } from '@/modules/core_models';
 import { HttpError, serverMessageOf } from '@/modules/http';
 import { mapDtoToProfile, mapUserToRequestDto, type ProfileDto, serializeProfileDto } from '@/modules/mappers/profile';
-import { errorText, type IProfileRepository } from '@/modules/profile';
+import type { IProfileRepository } from '@/modules/profile';
 import type { ProfileService } from './ProfileService';
 
 export const USER_DATA_KEY = 'profile.user_data_key';
