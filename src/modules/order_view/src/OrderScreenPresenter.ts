@@ -52,8 +52,9 @@ import {
   WebViewBundle,
   WebViewPayBundle,
 } from '@/modules/navigation';
+import { TextController } from '@/modules/uikit';
 import { courierAddressLine, displayHouseForOption, joinSuggestion, suggestionRequestOf } from './addressLine';
-import { FieldKey, FocusNode, TextController } from './components/formControllers';
+import { FieldKey, FocusNode } from './components/formControllers';
 import { EMAIL_PATTERN } from './inputRules';
 import type { OrderScreenConfig } from './OrderScreenConfig';
 import { canPopUntil, OrderRoutes, type OrderUrlLauncher } from './ports';

@@ -2,9 +2,10 @@ import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AddressSuggestion, SuggestionData } from '@/modules/core_interfaces';
+import { TextController } from '@/modules/uikit';
 import { checkoutFixture, dates, settle, streetSuggestion } from '../testing/checkoutFixture';
 import { AutocompleteField } from './components/AutocompleteField';
-import { FocusNode, TextController } from './components/formControllers';
+import { FocusNode } from './components/formControllers';
 import { OrderScreenTheme } from './OrderScreenTheme';
 import { OrderScreenView } from './OrderScreenView';
 

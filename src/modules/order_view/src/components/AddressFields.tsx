@@ -1,10 +1,10 @@
 import { textStyleToCss } from '@/modules/core_view_utils';
+import type { TextController } from '@/modules/uikit';
 import { limitLength } from '../inputRules';
 import type { OrderScreenConfigFields } from '../OrderScreenConfig';
 import type { OrderScreenPresenter } from '../OrderScreenPresenter';
 import type { OrderScreenThemeFields } from '../OrderScreenTheme';
 import { BoundInput } from './BoundInput';
-import type { TextController } from './formControllers';
 import { inputCss } from './inputStyles';
 
 type FieldProps = {

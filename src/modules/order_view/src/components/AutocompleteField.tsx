@@ -1,9 +1,10 @@
 import { type CSSProperties, useRef, useState } from 'react';
 import type { AddressSuggestion } from '@/modules/core_interfaces';
 import { textStyleToCss } from '@/modules/core_view_utils';
+import type { TextController } from '@/modules/uikit';
 import type { OrderScreenThemeFields } from '../OrderScreenTheme';
 import { BoundInput } from './BoundInput';
-import type { FocusNode, TextController } from './formControllers';
+import type { FocusNode } from './formControllers';
 import { useText } from './useText';
 
 type Props = {

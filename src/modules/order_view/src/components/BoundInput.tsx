@@ -1,6 +1,7 @@
 import type { CSSProperties, HTMLInputTypeAttribute } from 'react';
 import type { MaskedTextController } from '@/modules/core_view_utils';
-import type { FieldKey, FocusNode, TextController } from './formControllers';
+import type { TextController } from '@/modules/uikit';
+import type { FieldKey, FocusNode } from './formControllers';
 import { useText } from './useText';
 
 type Props = {

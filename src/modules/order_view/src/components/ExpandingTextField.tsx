@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { argbToCss, type TextStyle, textStyleToCss } from '@/modules/core_view_utils';
+import type { TextController } from '@/modules/uikit';
 import { limitLength } from '../inputRules';
 import type { InputDecoration } from '../OrderScreenTheme';
-import type { TextController } from './formControllers';
 import { useText } from './useText';
 
 export const EXPANDING_MIN_HEIGHT = 52;

@@ -1,34 +1,3 @@
-type Listener = () => void;
-
-/** The text of one input, shared between the field and the presenter; listeners hear every change. */
-export class TextController {
-  private current = '';
-  private readonly listeners = new Set<Listener>();
-
-  get text(): string {
-    return this.current;
-  }
-
-  set text(value: string) {
-    if (value === this.current) return;
-    this.current = value;
-    for (const l of [...this.listeners]) l();
-  }
-
-  clear(): void {
-    this.text = '';
-  }
-
-  addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  dispose(): void {
-    this.listeners.clear();
-  }
-}
-
 /** The focus of one input: the presenter moves it, the field reports it. */
 export class FocusNode {
   private element: HTMLElement | undefined;

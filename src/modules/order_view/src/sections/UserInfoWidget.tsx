@@ -1,8 +1,9 @@
 import type { Observable } from 'rxjs';
 import type { MaskedTextController } from '@/modules/core_view_utils';
 import { argbToCss, textStyleToCss, useStream } from '@/modules/core_view_utils';
+import type { TextController } from '@/modules/uikit';
 import { BoundInput } from '../components/BoundInput';
-import type { FieldKey, FocusNode, TextController } from '../components/formControllers';
+import type { FieldKey, FocusNode } from '../components/formControllers';
 import { inputCss } from '../components/inputStyles';
 import { emailEdit, nameEdit, phoneDigitsEdit } from '../inputRules';
 import type { OrderScreenThemeFields } from '../OrderScreenTheme';

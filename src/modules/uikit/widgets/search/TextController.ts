@@ -23,11 +23,17 @@ export class TextController {
     this.text = '';
   }
 
-  addListener(listener: Listener): void {
+  /** Answers the listener's remover. */
+  addListener(listener: Listener): () => void {
     this.listeners.add(listener);
+    return () => this.removeListener(listener);
   }
 
   removeListener(listener: Listener): void {
     this.listeners.delete(listener);
+  }
+
+  dispose(): void {
+    this.listeners.clear();
   }
 }
