@@ -51,7 +51,7 @@ const loginAndFillCart = async (page: Page) => {
   expect(filled.ok()).toBe(true);
 };
 
-const setCreateMode = (page: Page, mode: 'normal' | 'fail' | 'hold') =>
+const setCreateMode = (page: Page, mode: 'normal' | 'fail' | 'hold' | 'gateway') =>
   page.request.post(`${backend}/__test__/order-create`, { data: { mode } });
 
 const openCheckout = async (page: Page) => {
@@ -203,7 +203,9 @@ test.describe('checkout', () => {
     expect(await ordersOf(page)).toHaveLength(before);
   });
 
-  test('a create held past 60 s shows the unknown-outcome dialog; at most one order exists', async ({ page }) => {
+  test('a create held past 60 s shows the unknown-outcome dialog; the retry ends on "Спасибо!" with one order', async ({
+    page,
+  }) => {
     await page.clock.install();
     await openCheckout(page);
     await fillCourier(page);
@@ -223,7 +225,36 @@ test.describe('checkout', () => {
     await shot(page, 'unknown-outcome');
     await page.getByRole('button', { name: 'Вернуться к оформлению' }).click();
     await expect(page).toHaveURL(/orderScreen/);
+    // The retry waits for the create still under way instead of sending another.
+    await page.locator('.order-button').click();
+    await expect(page.getByText('Обрабатываем заказ...')).toBeVisible();
     await page.request.post(`${backend}/__test__/order-create`, { data: { release: true } });
-    await expect.poll(async () => (await ordersOf(page)).length - before).toBeLessThanOrEqual(1);
+    await expect(page.getByText('Спасибо!')).toBeVisible();
+    const orders = (await ordersOf(page)).slice(before);
+    expect(orders).toHaveLength(1);
+    expect(page.url()).toContain(`TW-${orders[0].id}`);
+  });
+
+  test('a 504 page after the order was created: the unknown-outcome dialog, then "Спасибо!" for that order', async ({
+    page,
+  }) => {
+    await openCheckout(page);
+    await fillCourier(page);
+    await chooseTime(page);
+    await payCash(page);
+    await setCreateMode(page, 'gateway');
+    const before = (await ordersOf(page)).length;
+    await page.locator('.order-button').click();
+    await expect(page.getByText(/Не удалось получить ответ/)).toBeVisible();
+    await expect(page.getByText(/Заказ не сформирован/)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Вернуться к оформлению' }).click();
+    await expect(page).toHaveURL(/orderScreen/);
+    await setCreateMode(page, 'normal');
+    await page.locator('.order-button').click();
+    await expect(page.getByText('Спасибо!')).toBeVisible();
+    await shot(page, 'found-in-history');
+    const orders = (await ordersOf(page)).slice(before);
+    expect(orders).toHaveLength(1);
+    expect(page.url()).toContain(`TW-${orders[0].id}`);
   });
 });

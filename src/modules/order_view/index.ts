@@ -26,7 +26,6 @@ export {
 } from './src/OrderScreenConfig';
 export { useOrderScreenPresenter } from './src/OrderScreenContext';
 export {
-  ORDER_CREATE_LIMIT_MS,
   OrderScreenPresenter,
   PromocodeConfirmationStatus,
 } from './src/OrderScreenPresenter';

@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/modules/codec';
 import {
   type CartOffer,
   CheckoutErrorEvent,
@@ -8,6 +9,7 @@ import {
   type IDeliveryMethod,
   type IProduct,
   OrderingErrorEvent,
+  OrderOutcomeUnknownEvent,
   type OrderResponse,
   PaymentErrorEvent,
   type PaymentInfo,
@@ -37,6 +39,18 @@ const failingAs = (Kind: ErrorKind, name: string) => (error: unknown) => {
   // The transport failure stays as the cause: a call that got no answer differs from a refusal.
   if (error instanceof HttpError) throw Object.assign(new Kind(name, serverMessageOf(error) ?? ''), { cause: error });
   throw error;
+};
+
+const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
+
+/**
+ * Whether a failed create left the order's fate open: no answer at all, a gateway's status, or a body that is not
+ * the back end's JSON. Only the back end's own refusal says the order was not placed.
+ */
+const outcomeUnknown = (error: HttpError): boolean => {
+  const response = error.response;
+  if (!response) return true;
+  return GATEWAY_STATUSES.has(response.status) || !isJsonObject(response.data);
 };
 
 const blankToNone = (text: string | undefined): string | undefined => (text === '' ? undefined : text);
@@ -110,7 +124,12 @@ export class OrderingRepository implements IOrderingRepository {
       deliveryData: { ...mapped.deliveryData, address: blankToNone(order.address) },
       comment: blankToNone(order.comment),
     };
-    const dto = await this.service.postV1Create(body).catch(failingAs(OrderingErrorEvent, 'Create order Exception'));
+    const dto = await this.service.postV1Create(body).catch((error: unknown) => {
+      if (error instanceof HttpError && outcomeUnknown(error)) {
+        throw Object.assign(new OrderOutcomeUnknownEvent('Create order Exception', ''), { cause: error });
+      }
+      return failingAs(OrderingErrorEvent, 'Create order Exception')(error);
+    });
     return mapOrderResponse(dto);
   }
 
