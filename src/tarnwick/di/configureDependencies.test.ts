@@ -131,6 +131,8 @@ describe('configureDependencies', () => {
     expect(privateOf(m.cartManager, 'bonusProgramManager')).toBe(locator.get(IBonusProgramManagerToken));
     expect(privateOf(m.cartManager, 'profile')).toBe(m.profile);
     expect(m.bonusProgramManager.bonusPrograms.map((p) => p.kind)).toEqual(['promocode', 'cumulative', 'loyaltyCard']);
+    // The cart's unsent changes go out before logout drops the account's pair.
+    expect(privateOf(m.profile, 'beforeLogoutSteps')).toHaveLength(1);
   });
 
   it('builds a new, started checkout for every lookup', async () => {
