@@ -42,6 +42,7 @@ export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
     () => city().then((m) => ({ default: m.BottomSheetChooseCityScreen })),
     'BottomSheetChooseCityRoute',
   ),
+  Stories: lazyPage(() => import('@/modules/stories_view').then((m) => ({ default: m.StoriesScreen })), 'Stories'),
   OnlyBannersListRoute: lazyPage(
     () => import('@/modules/banners_view').then((m) => ({ default: m.OnlyBannersListScreen })),
     'OnlyBannersListRoute',

@@ -24,6 +24,7 @@ import { createLoginThemes } from './themes/loginThemes';
 import { createOrderThemes } from './themes/orderThemes';
 import { productThemeExtensions } from './themes/productThemes';
 import { bannersTheme, showCaseTheme, sliderPaginationTheme } from './themes/showcaseThemes';
+import { storiesTheme } from './themes/storiesThemes';
 
 /** The loader animation's holder, as the registration table names it. */
 
@@ -113,6 +114,7 @@ const extensions = (locator: ServiceLocator): object[] => [
   bannersTheme(),
   showCaseTheme(),
   sliderPaginationTheme(),
+  storiesTheme(),
   new ActionDialogTheme({
     titleStyle: base(16, 600, { height: 1.25 }),
     messageStyle: base(14, 400, { height: 10 / 7, letterSpacing: 0.25 }),

@@ -5,6 +5,7 @@ import { NoNetworkScreenConfig } from '@/modules/no_network';
 import { ProductListScreenConfig } from '@/modules/product_list_view';
 import { ProductScreenConfig, SelectSizeConfig } from '@/modules/product_view';
 import { BannersConfig, ShowcaseScreenConfig } from '@/modules/showcase_view';
+import { StoriesConfig } from '@/modules/stories_view';
 import { ProductCardConfig } from '@/modules/uikit';
 import { MiniProductCardConfig } from '../custom_widgets/mini_product_card';
 import { type AppSettings, dadataSettings } from '../settings';
@@ -19,6 +20,7 @@ import { createLoginConfigs } from './configs/loginConfigs';
 import { createOrderConfigs } from './configs/orderConfigs';
 import { createProductScreenConfig, createSelectSizeConfig } from './configs/productConfigs';
 import { createBannersConfig, createShowcaseScreenConfig } from './configs/showcaseConfigs';
+import { createStoriesConfig } from './configs/storiesConfigs';
 
 export const createCoreViewUtilsConfig = (settings: AppSettings): CoreViewUtilsConfig =>
   new CoreViewUtilsConfig({
@@ -82,6 +84,7 @@ export const screenConfigFactories = (
   recordFactory(SelectSizeConfig, createSelectSizeConfig),
   recordFactory(ShowcaseScreenConfig, createShowcaseScreenConfig),
   recordFactory(BannersConfig, () => createBannersConfig(baseUrl())),
+  recordFactory(StoriesConfig, createStoriesConfig),
   ...createLoginConfigs({
     // A successful login lands on the showcase tab.
     onLoginSuccess: () => void router?.navigatePath(SHOWCASE_TAB_PATH).catch(() => {}),

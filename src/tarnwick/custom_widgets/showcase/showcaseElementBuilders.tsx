@@ -10,6 +10,7 @@ import {
 import type { ShowcaseElementProps } from './ShowcaseElement';
 
 const LazyElement = lazy(() => import('./ShowcaseElement'));
+const LazyStories = lazy(() => import('@/modules/stories_view').then((m) => ({ default: m.StoriesWidget })));
 
 const element = (props: ShowcaseElementProps) => (
   <Suspense fallback={null}>
@@ -18,8 +19,7 @@ const element = (props: ShowcaseElementProps) => (
 );
 
 /**
- * The showcase's element builders, in the order the banner list tries them. The stories rail adds the "history"
- * builder when it lands; until then such a banner matches none and draws nothing.
+ * The showcase's element builders, in the order the banner list tries them.
  */
 export const showcaseElementBuilders = (): readonly ShowcaseElementsBuilder[] => [
   new BannerBuilder(elementTypeIs('banner'), (banner, onTap) => element({ kind: 'banner', banner, onTap })),
@@ -35,6 +35,16 @@ export const showcaseElementBuilders = (): readonly ShowcaseElementsBuilder[] =>
   new BannerSliderBuilder(elementTypeIs('slider'), (banner, onTapSlider) =>
     element({ kind: 'slider', banner, onTapSlider }),
   ),
+  new BannerBuilder(elementTypeIs('history'), (banner) => (
+    <div
+      data-testid="stories-element"
+      style={{ marginTop: banner.marginTop ?? 0, marginBottom: banner.marginBottom ?? 0 }}
+    >
+      <Suspense fallback={null}>
+        <LazyStories banner={banner} />
+      </Suspense>
+    </div>
+  )),
 ];
 
 /** The product tile of the banner list's grids and rails. */
