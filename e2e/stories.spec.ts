@@ -141,3 +141,28 @@ test('a drag down closes the player; the story moves behind the unviewed ones wi
   await expect(moved.getByTestId('story-preview-ring')).toHaveCSS('border-top-color', 'rgb(208, 208, 208)');
   await page.screenshot({ path: `${SHOTS}/rail-after.png` });
 });
+
+test('a swipe turns the cube to the next story, which counts as viewed', async ({ page }) => {
+  await openBrand(page, 'Тарнвик');
+  await openStory(page, 1);
+  const avatar = frameOf(page, 1).getByTestId('story-foreground').locator('img').last();
+  expect(await avatar.evaluate((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height])).toEqual([
+    44, 44,
+  ]);
+  await page.mouse.move(330, 420);
+  await page.mouse.down();
+  await page.mouse.move(200, 425, { steps: 6 });
+  await expect(frameOf(page, 2)).toBeVisible();
+  const turned = await page
+    .locator('[data-testid="stories-page"][data-page-index="1"]')
+    .evaluate((el) => getComputedStyle(el).transform);
+  expect(turned).not.toBe('none');
+  await page.screenshot({ path: `${SHOTS}/cube.png` });
+  await page.mouse.move(120, 425, { steps: 4 });
+  await page.mouse.up();
+  await expect(frameOf(page, 1)).toHaveCount(0);
+  await expect(frameOf(page, 2)).toBeVisible();
+  await frameOf(page, 2).getByTestId('story-close').click();
+  await expect(page.getByTestId('stories-screen')).toHaveCount(0);
+  await expect.poll(() => railIds(page)).toEqual([5, 1, 2]);
+});
