@@ -166,3 +166,22 @@ test('a swipe turns the cube to the next story, which counts as viewed', async (
   await expect(page.getByTestId('stories-screen')).toHaveCount(0);
   await expect.poll(() => railIds(page)).toEqual([5, 1, 2]);
 });
+
+test('while the stories load the rail shows three shimmering placeholders that open nothing', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/console-api/stories/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openBrand(page, 'Тарнвик');
+  const loading = page.locator('[data-testid="only-banners-list"] [data-testid="stories-rail"][data-loading="true"]');
+  await expect(loading.locator('[data-testid="story-preview"]')).toHaveCount(3);
+  await expect(loading.locator('.stories-shimmer').first()).toBeVisible();
+  await loading.locator('[data-testid="story-preview"]').first().click();
+  await expect(page.getByTestId('stories-screen')).toHaveCount(0);
+  release();
+  await expect.poll(() => railIds(page)).toEqual([1, 2, 5]);
+});
