@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import { NOT_ON_FIRST_SCREEN } from '../scripts/laterScreens.mjs';
 import { asReturningShopper } from './support/shopper';
 
 type ManifestChunk = { readonly file: string };
@@ -19,17 +20,6 @@ const chunksOf = (packages: readonly string[]): Map<string, string[]> => {
   return found;
 };
 
-const LATER_SCREENS = [
-  'order_view',
-  'authorization_registration_view',
-  'product_view',
-  'product_list_view',
-  'cart_view',
-  'favourites_view',
-  'geolocation_view',
-  'app_review_view',
-];
-
 const scriptsRequested = (page: Page): Set<string> => {
   const paths = new Set<string>();
   page.on('request', (r) => {
@@ -42,7 +32,7 @@ const fetchedOf = (chunks: Map<string, string[]>, requested: Set<string>) =>
   [...chunks].filter(([, files]) => files.some((f) => requested.has(f))).map(([pkg]) => pkg);
 
 test('the showcase opens without any later screen; the cart tab then fetches its own', async ({ page }) => {
-  const chunks = chunksOf(LATER_SCREENS);
+  const chunks = chunksOf(NOT_ON_FIRST_SCREEN);
   // Each package has a chunk of its own, or the check below would prove nothing.
   for (const [pkg, files] of chunks) expect(files, pkg).not.toHaveLength(0);
   await asReturningShopper(page);

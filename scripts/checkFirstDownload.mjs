@@ -4,18 +4,7 @@
 // Usage: node scripts/checkFirstDownload.mjs [root]   (default: the project; the entry is src/tarnwick/main.tsx)
 import { join, relative, resolve } from 'node:path';
 import { projectRoot, runtimeImports } from './importGraph.mjs';
-
-/** The screen packages that load when first opened, never with the showcase. */
-export const NOT_ON_FIRST_SCREEN = [
-  'order_view',
-  'authorization_registration_view',
-  'product_view',
-  'product_list_view',
-  'cart_view',
-  'favourites_view',
-  'geolocation_view',
-  'app_review_view',
-];
+import { NOT_ON_FIRST_SCREEN } from './laterScreens.mjs';
 
 const root = resolve(projectRoot, process.argv[2] ?? '.');
 const entry = join(root, 'src', 'tarnwick', 'main.tsx');
