@@ -1,10 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { asReturningShopper } from './support/shopper';
+import { expectReallyVisible } from './support/visible';
 
 const SHOTS = 'test-results/stories';
-
-const seedReturningShopper = async (page: Page) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.showOnboarding', 'false'));
-};
 
 const openBrand = async (page: Page, brand: string) => {
   await page.goto('/');
@@ -28,12 +26,12 @@ const fillOf = async (page: Page, storyId: number): Promise<number> =>
   );
 const openStory = async (page: Page, storyId: number) => {
   await rail(page).locator(`[data-testid="story-preview"][data-story-id="${storyId}"]`).click();
-  await expect(frameOf(page, storyId)).toBeVisible();
+  await expectReallyVisible(frameOf(page, storyId).getByTestId('story-close'));
 };
 const tapRight = (page: Page) => page.mouse.click(300, 420);
 
 test.beforeEach(async ({ page }) => {
-  await seedReturningShopper(page);
+  await asReturningShopper(page);
 });
 
 test('a brand list shows its stories; a tap opens the player there and it plays at once', async ({ page }) => {
@@ -114,14 +112,15 @@ test('a frame link opens the product above the player, which plays on when it is
   await tapRight(page);
   await expect(frameOf(page, 1)).toHaveAttribute('data-active-frame', '2');
   await frameOf(page, 1).getByTestId('story-link-button').click();
-  await expect(page).toHaveURL(/productScreen\?productId=/);
+  await expect(page).toHaveURL(/productScreen(\/\d+)?\?productId=/);
+  await expect(page.getByTestId('product-body').last()).toBeVisible();
   await expect(page.getByTestId('stories-screen')).toBeHidden();
   await page.screenshot({ path: `${SHOTS}/link-product.png` });
   const held = await fillOf(page, 1);
   await page.waitForTimeout(500);
   expect(await fillOf(page, 1)).toBe(held);
   await page.goBack();
-  await expect(frameOf(page, 1)).toBeVisible();
+  await expectReallyVisible(frameOf(page, 1).getByTestId('story-close'));
   await expect.poll(() => fillOf(page, 1)).toBeGreaterThan(held);
 });
 

@@ -22,6 +22,10 @@ import {
   ICatalogToken,
   INotificationHistoryManagerToken,
   IProfileToken,
+  OrderUrlLauncherToken,
+  ShareSheetToken,
+  type StoriesPlatform,
+  StoriesPlatformToken,
 } from '@/modules/core_interfaces';
 import {
   ConfigProvider,
@@ -33,10 +37,7 @@ import {
 import { reportUncaughtError } from '@/modules/event_bus';
 import { ForceUpdateScreenConfig, ForceUpdateTheme } from '@/modules/force_update_view';
 import { EnvironmentKey } from '@/modules/navigation';
-import { OrderUrlLauncherToken } from '@/modules/order_view';
-import { ShareSheetToken } from '@/modules/product_view';
 import { BannerLinkLauncherToken, ShowCaseScreen } from '@/modules/showcase_view';
-import { type StoriesPlatform, StoriesPlatformToken } from '@/modules/stories_view';
 import { App, AppErrorBoundary, firstPath } from './App';
 import { AppStarter } from './app_starter/AppStarter';
 import type { StartUpPlatform } from './app_starter/StartUpPlatform';

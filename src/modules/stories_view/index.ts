@@ -46,6 +46,5 @@ export {
   type StoriesConfigProps,
   type StoriesShape,
 } from './src/StoriesConfig';
-export { type AppLifecycleState, type StoriesPlatform, StoriesPlatformToken } from './src/StoriesPlatform';
 export { StoriesTheme, type StoriesThemeFields } from './src/StoriesTheme';
 export { isStoryVideo, videoFormats } from './src/videoFormats';

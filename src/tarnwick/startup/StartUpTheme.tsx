@@ -18,15 +18,7 @@ import {
   type RefreshIndicatorBuilder,
   RefreshIndicatorTheme,
 } from '@/modules/uikit';
-import { createCartThemes } from './themes/cartThemes';
-import { catalogThemeExtensions } from './themes/catalogThemes';
-import { createLoginThemes } from './themes/loginThemes';
-import { createOrderThemes } from './themes/orderThemes';
-import { productThemeExtensions } from './themes/productThemes';
 import { bannersTheme, showCaseTheme, sliderPaginationTheme } from './themes/showcaseThemes';
-import { storiesTheme } from './themes/storiesThemes';
-
-/** The loader animation's holder, as the registration table names it. */
 
 export const BRAND = 0xff525665;
 const WHITE = 0xffffffff;
@@ -104,17 +96,11 @@ export const loaderRefreshBuilder =
     );
   };
 
-/** The theme extensions of the shared widgets and of the pages built so far. */
+/** The theme extensions of the shared widgets and the first screen; later screens bring theirs in their chunks. */
 const extensions = (locator: ServiceLocator): object[] => [
-  ...catalogThemeExtensions(),
-  ...productThemeExtensions(),
-  ...createOrderThemes(),
-  ...createCartThemes(),
-  ...createLoginThemes(),
   bannersTheme(),
   showCaseTheme(),
   sliderPaginationTheme(),
-  storiesTheme(),
   new ActionDialogTheme({
     titleStyle: base(16, 600, { height: 1.25 }),
     messageStyle: base(14, 400, { height: 10 / 7, letterSpacing: 0.25 }),

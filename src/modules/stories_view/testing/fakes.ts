@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { FakeVideoController } from '@/modules/banners_view/testing/fakes';
+import type { StoriesLifecycleState as AppLifecycleState, StoriesPlatform } from '@/modules/core_interfaces';
 import {
   type IProduct,
   type IStoriesManager,
@@ -11,7 +12,6 @@ import {
 import { ValueReplaySubject } from '@/modules/core_interfaces/testing';
 import type { StackRouter } from '@/modules/navigation';
 import { StoriesConfig, type StoriesConfigProps } from '../src/StoriesConfig';
-import type { AppLifecycleState, StoriesPlatform } from '../src/StoriesPlatform';
 
 export const story = (
   id: number,

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { CatalogProduct } from '@/modules/core_interfaces';
+import type { Banner, CatalogProduct } from '@/modules/core_interfaces';
 import type { StackRouter } from '@/modules/navigation';
 import {
   BannerBuilder,
@@ -7,10 +7,24 @@ import {
   elementTypeIs,
   type ShowcaseElementsBuilder,
 } from '@/modules/showcase_view';
+import { WithScreenRecords } from '../../startup/ScreenRecords';
 import type { ShowcaseElementProps } from './ShowcaseElement';
 
 const LazyElement = lazy(() => import('./ShowcaseElement'));
-const LazyStories = lazy(() => import('@/modules/stories_view').then((m) => ({ default: m.StoriesWidget })));
+// The rail brings its records with it, as a screen does: neither is in the first download.
+const LazyStories = lazy(async () => {
+  const [{ StoriesWidget }, { storiesRecords }] = await Promise.all([
+    import('@/modules/stories_view'),
+    import('../../startup/records/storiesRecords'),
+  ]);
+  // biome-ignore lint/correctness/noComponentHookFactories: built once when the rail's chunk loads, never in a render
+  const StoriesElement = ({ banner }: { readonly banner: Banner }) => (
+    <WithScreenRecords records={storiesRecords}>
+      <StoriesWidget banner={banner} />
+    </WithScreenRecords>
+  );
+  return { default: StoriesElement };
+});
 
 const element = (props: ShowcaseElementProps) => (
   <Suspense fallback={null}>

@@ -8,11 +8,15 @@ import {
   skip,
   type Unsubscribable,
 } from 'rxjs';
-import type { IStoriesManager, Story } from '@/modules/core_interfaces';
+import type {
+  StoriesLifecycleState as AppLifecycleState,
+  IStoriesManager,
+  StoriesPlatform,
+  Story,
+} from '@/modules/core_interfaces';
 import { reportUncaughtError } from '@/modules/event_bus';
 import type { StackRouter } from '@/modules/navigation';
 import type { StoriesConfig } from '../StoriesConfig';
-import type { AppLifecycleState, StoriesPlatform } from '../StoriesPlatform';
 import { GroupPagerController } from './GroupPagerController';
 import type { _VideoCacheManager } from './StoriesVideoCache';
 

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { IStoriesManagerToken, type Story } from '@/modules/core_interfaces';
+import { IStoriesManagerToken, StoriesPlatformToken, type Story } from '@/modules/core_interfaces';
 import { useConfig, useGetIt, usePresenter, useStream } from '@/modules/core_view_utils';
 import { type QueryMap, type StackRouter, StoriesBundle } from '@/modules/navigation';
 import { StoriesConfig } from '../StoriesConfig';
-import { StoriesPlatformToken } from '../StoriesPlatform';
 import { isStoryVideo } from '../videoFormats';
 import '../stories.css';
 import { cubeTransformOf } from './cubeTransform';
