@@ -7,6 +7,8 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 export default defineConfig({
   plugins: [react()],
   test: {
+    // The gate runs beside other builds: a component test that renders the whole app may take seconds there.
+    testTimeout: 30_000,
     projects: [
       {
         extends: true,
