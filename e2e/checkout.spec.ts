@@ -11,7 +11,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 // The stand-in's checkout shopper: the login scenarios use the other one at the same time.
 const PHONE = '+79990000024';
 /** A toy of the fixtures: one offer, no sizes. */
-const OFFER = '1033-1';
+const OFFER = '103301';
 
 const loginAndFillCart = async (page: Page) => {
   // A returning shopper: the first-start pages are done, so the app opens on home.
@@ -195,6 +195,33 @@ test.describe('checkout', () => {
     await laterOnReview(page);
     await expectReallyVisible(page.getByText('Спасибо!'));
     await shot(page, 'processed-after-city');
+  });
+
+  test("the promo field is the cart's: 60 characters at most, a red frame for a refused code, which is not sent again", async ({
+    page,
+  }) => {
+    await openCheckout(page);
+    const form = page.locator('.order-screen');
+    const field = form.getByRole('textbox', { name: 'Промокод' });
+    await field.fill('Щ'.repeat(61));
+    await expect(field).toHaveValue('Щ'.repeat(60));
+    await field.fill('OLD2020');
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/order/checkout/')) sent.push(r.postData() ?? '');
+    });
+    await form.locator('.promocode-button').click();
+    await expect(form.getByText('Промокод не найден')).toBeVisible();
+    await expect(form.getByTestId('promocode-frame')).toHaveCSS('border-top-color', 'rgb(255, 80, 80)');
+    await shot(page, 'promo-refused');
+    const withCode = () => sent.filter((body) => body.includes('OLD2020')).length;
+    await expect.poll(withCode).toBeGreaterThan(0);
+    const before = withCode();
+    // The next press clears the refused code instead of sending it again.
+    await form.locator('.promocode-button', { hasText: 'Отменить' }).click();
+    await expect(field).toHaveValue('');
+    await expect(form.locator('.promocode-button')).toHaveText('Применить');
+    expect(withCode()).toBe(before);
   });
 
   test('a refused create shows "Ошибка" and keeps every value', async ({ page }) => {

@@ -12,7 +12,6 @@ export {
 export { courierAddressLine, displayHouseForOption, joinSuggestion } from './src/addressLine';
 export { CustomImageWidget, pictureKindOf } from './src/components/CustomImageWidget';
 export { ExpandingTextField } from './src/components/ExpandingTextField';
-export { PromocodeField } from './src/components/PromocodeField';
 export { calcSelectedOffset } from './src/components/pickerTaps';
 export { TapableCupertinoPicker } from './src/components/TapableCupertinoPicker';
 export { dateChipTextOf, getMonth } from './src/dateChips';
