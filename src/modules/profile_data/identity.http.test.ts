@@ -1,19 +1,11 @@
 import axios from 'axios';
-import Decimal from 'decimal.js';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BonusProgramManager } from '@/modules/bonus_program';
 import { BULK_UPDATE_PATH, CartRepository, CartService } from '@/modules/cart_data';
+import { fixtureLine } from '@/modules/cart_data/testing';
 import { CartDebouncedManager } from '@/modules/cart_debounced';
-import {
-  CartOffer,
-  CatalogProduct,
-  Count,
-  type ICityData,
-  InfoEvent,
-  type IProduct,
-  ProfileErrorEvent,
-} from '@/modules/core_interfaces';
+import { Count, type ICityData, InfoEvent, ProfileErrorEvent } from '@/modules/core_interfaces';
 import { FakeGeolocation } from '@/modules/core_interfaces/testing';
 import { UserData } from '@/modules/core_models';
 import { RecordingEventBus } from '@/modules/event_bus/testing';
@@ -32,7 +24,6 @@ import {
 } from '@/modules/strategy_sms_registration_login';
 import { createAppSettings } from '@/tarnwick/settings';
 import { buildServer } from '../../../dev-backend/src/buildServer.ts';
-import { productById } from '../../../dev-backend/src/fixtures/products.ts';
 import { MOSCOW_FIAS } from '../../../dev-backend/src/fixtures/shops.ts';
 import { issuedCodeOf, resetAccounts } from '../../../dev-backend/src/routes/accounts.ts';
 import { ProfileRepository, ProfileService } from './index';
@@ -208,19 +199,6 @@ describe('profile and SMS login against the dev back end', () => {
     expect(t.preferences.values.has('profile.user_data_key')).toBe(false);
     expect(await t.login.smsRequest(phone)).toBe(StatusRequestSms.registrationRequired);
   });
-});
-
-describe('logout against the dev back end', () => {
-  let app: FastifyInstance;
-  let baseUrl: string;
-
-  beforeAll(async () => {
-    app = await buildServer({ allowedOrigins: [] });
-    await app.listen({ host: '127.0.0.1', port: 0 });
-    baseUrl = `http://127.0.0.1:${(app.server.address() as { port: number }).port}/`;
-  });
-  afterAll(() => app.close());
-  beforeEach(() => resetAccounts());
 
   const loggedIn = async (t: ReturnType<typeof assemble>, phone: string) => {
     await t.login.smsRequest(phone);
@@ -230,21 +208,7 @@ describe('logout against the dev back end', () => {
     expect(t.profile.isLoggedIn.value).toBe(true);
   };
 
-  const TOY = productById('1033')!;
-  const toy = new CartOffer<IProduct>({
-    id: TOY.offers[0].id,
-    product: new CatalogProduct({
-      id: TOY.id,
-      name: TOY.name,
-      article: TOY.id,
-      defaultPrice: new Decimal(TOY.price),
-      defaultAvailable: true,
-      badges: [],
-    }),
-    available: true,
-    price: new Decimal(TOY.price),
-    count: new Count({ quantity: 1 }),
-  });
+  const toy = fixtureLine('1033');
 
   it('sends a cart change still in its 300 ms window to the account before the pair is dropped', async () => {
     const t = assemble(baseUrl);

@@ -40,11 +40,14 @@ import {
 } from '@/modules/core_interfaces';
 import { reportUncaughtError } from '@/modules/event_bus';
 import { findCartGroupId } from '@/modules/mappers/order';
-import type { IOrderingRepository, PlacedOrders } from './IOrderingRepository';
+import type { CheckoutCalculation, IOrderingRepository, OrderCreation, PlacedOrders } from './IOrderingRepository';
 import type { OrderingConfig } from './OrderingConfig';
 
 /** How far the back end's clock may be behind ours when an order's creation time is compared with an attempt's. */
 const CLOCK_SLACK_MS = 60_000;
+
+/** What the shopper typed for an order. */
+type ShopperForm = Omit<OrderCreation, keyof CheckoutCalculation>;
 
 /** A placement whose answer never came: when it began and the total it was placed for. */
 type OpenAttempt = { readonly startedAt: number; readonly price: Decimal | undefined };
@@ -260,7 +263,7 @@ export class Ordering implements IOrdering {
     phone: string,
   ): Promise<OrderResponse> {
     if (this.orderInFlight) return this.orderInFlight;
-    const order = this.placeOnce(address, addressData, anotherUser, comment, email, name, phone);
+    const order = this.placeOnce({ address, addressData, anotherUser, comment, email, name, phone });
     this.orderInFlight = order;
     const clear = () => {
       this.orderInFlight = undefined;
@@ -284,15 +287,7 @@ export class Ordering implements IOrdering {
     });
   }
 
-  private async placeOnce(
-    address: string | undefined,
-    addressData: AddressData,
-    anotherUser: AnotherUser | undefined,
-    comment: string | undefined,
-    email: string,
-    name: string,
-    phone: string,
-  ): Promise<OrderResponse> {
+  private async placeOnce(form: ShopperForm): Promise<OrderResponse> {
     if (this.placed) return this.placed;
     if (!this.cityId()) throw geoError();
     const open = this.openAttempt;
@@ -308,7 +303,7 @@ export class Ordering implements IOrdering {
     const attempt = open ?? { startedAt: this.now(), price: this.finalEstimate.value?.price };
     let response: OrderResponse;
     try {
-      response = await this.sendOrder(address, addressData, anotherUser, comment, email, name, phone);
+      response = await this.sendOrder(form);
     } catch (error) {
       this.openAttempt = error instanceof OrderOutcomeUnknownEvent ? attempt : undefined;
       throw this.posted(error);
@@ -342,33 +337,19 @@ export class Ordering implements IOrdering {
     return match && new OrderResponse(0, match.externalId);
   }
 
-  private async sendOrder(
-    address: string | undefined,
-    addressData: AddressData,
-    anotherUser: AnotherUser | undefined,
-    comment: string | undefined,
-    email: string,
-    name: string,
-    phone: string,
-  ): Promise<OrderResponse> {
+  private async sendOrder(form: ShopperForm): Promise<OrderResponse> {
     const cityId = this.cityId();
     if (!cityId) throw geoError();
     const paymentMethod = this.selectedPaymentMethod.value;
     const bundle = this.selectedDeliveryBundle.value;
     if (!paymentMethod || !bundle) throw new Error('No delivery or payment method is chosen');
     return this.repository.createOrder({
-      address,
-      addressData,
-      anotherUser,
+      ...form,
       bonusPrograms: this.activePrograms(),
       cityId,
-      comment,
       bundle,
       lines: this.checkoutLines(),
       paymentMethod,
-      email,
-      name,
-      phone,
     });
   }
 

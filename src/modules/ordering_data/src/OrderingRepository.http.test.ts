@@ -1,13 +1,9 @@
-import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import {
   AddressData,
   AddressDeliveryBundle,
   AnotherUser,
-  CartOffer,
-  CatalogProduct,
   CheckoutErrorEvent,
-  Count,
   CourierDeliveryMethod,
   EmailDeliveryBundle,
   EmailDeliveryMethod,
@@ -23,25 +19,12 @@ import { OrderHistoryRepository, OrderHistoryService } from '@/modules/order_his
 import { productById } from '../../../../dev-backend/src/fixtures/products.ts';
 import { MOSCOW_FIAS } from '../../../../dev-backend/src/fixtures/shops.ts';
 import { setOrderCreateMode } from '../../../../dev-backend/src/routes/orderCreateGate.ts';
-import { devBackend } from '../../cart_data/testing';
+import { devBackend, fixtureLine } from '../../cart_data/testing';
 import { OrderingRepository } from './OrderingRepository';
 import { OrderingService } from './OrderingService';
 
 const TOY = productById('1033')!;
-const line = new CartOffer<IProduct>({
-  id: TOY.offers[0].id,
-  product: new CatalogProduct({
-    id: TOY.id,
-    name: TOY.name,
-    article: TOY.id,
-    defaultPrice: new Decimal(TOY.price),
-    defaultAvailable: true,
-    badges: [],
-  }),
-  available: true,
-  price: new Decimal(TOY.price),
-  count: new Count({ quantity: 1 }),
-});
+const line = fixtureLine(TOY.id);
 const cardOnline = new PaymentMethod({
   id: 'card-online',
   title: 'Картой онлайн',
