@@ -252,37 +252,46 @@ test.describe('checkout', () => {
     expect(await ordersOf(page)).toHaveLength(before + 1);
   });
 
-  test('a create held past 60 s shows the unknown-outcome dialog; the retry ends on "Спасибо!" with one order', async ({
-    page,
-  }) => {
-    await page.clock.install();
-    await openCheckout(page);
-    await fillCourier(page);
-    await chooseTime(page);
-    await payCash(page);
-    await setCreateMode(page, 'hold');
-    const before = (await ordersOf(page)).length;
-    await page.locator('.order-button').click();
-    await expect(page.getByText('Обрабатываем заказ...')).toBeVisible();
-    await page
-      .locator('.order-button')
-      .click({ force: true })
-      .catch(() => {});
-    await page.clock.runFor(60_000);
-    await expect(page.getByText(/Не удалось получить ответ/)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Перейти к заказам' })).toBeVisible();
-    await shot(page, 'unknown-outcome');
-    await page.getByRole('button', { name: 'Вернуться к оформлению' }).click();
-    await expect(page).toHaveURL(/orderScreen/);
-    // The retry waits for the create still under way instead of sending another.
-    await page.locator('.order-button').click();
-    await expect(page.getByText('Обрабатываем заказ...')).toBeVisible();
-    await page.request.post(`${backend}/__test__/order-create`, { data: { release: true } });
-    await expect(page.getByText('Спасибо!')).toBeVisible();
-    const orders = (await ordersOf(page)).slice(before);
-    expect(orders).toHaveLength(1);
-    expect(page.url()).toContain(`TW-${orders[0].id}`);
-  });
+  for (const retry of ['while the create is still under way', 'after its late answer came'] as const) {
+    test(`a create held past 60 s shows the unknown-outcome dialog; a retry ${retry} ends on "Спасибо!" with one order`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await openCheckout(page);
+      await fillCourier(page);
+      await chooseTime(page);
+      await payCash(page);
+      await setCreateMode(page, 'hold');
+      const before = (await ordersOf(page)).length;
+      await page.locator('.order-button').click();
+      await expect(page.getByText('Обрабатываем заказ...')).toBeVisible();
+      await page
+        .locator('.order-button')
+        .click({ force: true })
+        .catch(() => {});
+      await page.clock.runFor(60_000);
+      await expect(page.getByText(/Не удалось получить ответ/)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Перейти к заказам' })).toBeVisible();
+      await shot(page, 'unknown-outcome');
+      await page.getByRole('button', { name: 'Вернуться к оформлению' }).click();
+      await expect(page).toHaveURL(/orderScreen/);
+      if (retry === 'while the create is still under way') {
+        // The retry waits for the create still under way instead of sending another.
+        await page.locator('.order-button').click();
+        await expect(page.getByText('Обрабатываем заказ...')).toBeVisible();
+        await page.request.post(`${backend}/__test__/order-create`, { data: { release: true } });
+      } else {
+        // The answer nobody waited for any more: the checkout keeps it, and the retry gets that order.
+        await page.request.post(`${backend}/__test__/order-create`, { data: { release: true } });
+        await expect.poll(async () => (await ordersOf(page)).length - before).toBe(1);
+        await page.locator('.order-button').click();
+      }
+      await expect(page.getByText('Спасибо!')).toBeVisible();
+      const orders = (await ordersOf(page)).slice(before);
+      expect(orders).toHaveLength(1);
+      expect(page.url()).toContain(`TW-${orders[0].id}`);
+    });
+  }
 
   test('a 504 page after the order was created: the unknown-outcome dialog, then "Спасибо!" for that order', async ({
     page,
