@@ -24,6 +24,7 @@ import type { PageProps } from './RouteDefinition';
 // The screens of the route table by route name. Each loads on first use, so the first paint needs none of them.
 const auth = () => import('@/modules/authorization_registration_view');
 const city = () => import('@/modules/geolocation_view');
+const filterAndSearch = () => import('./filterAndSearchPages');
 
 export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
   AuthPhoneRoute: lazyPage(() => auth().then((m) => ({ default: m.AuthPhoneScreen })), 'AuthPhoneRoute'),
@@ -50,6 +51,16 @@ export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
     () => city().then((m) => ({ default: m.CustomChooseCityWithResultScreen })),
     'CustomChooseCityWithResultRoute',
   ),
+  FilterRoute: lazyPage(() => filterAndSearch().then((m) => ({ default: m.FilterPage })), 'FilterRoute'),
+  FilterRouteBanner: lazyPage(
+    () => filterAndSearch().then((m) => ({ default: m.FilterBannerPage })),
+    'FilterRouteBanner',
+  ),
+  SelectFilterRoute: lazyPage(
+    () => filterAndSearch().then((m) => ({ default: m.SelectFilterPage })),
+    'SelectFilterRoute',
+  ),
+  SearchRoute: lazyPage(() => filterAndSearch().then((m) => ({ default: m.SearchPage })), 'SearchRoute'),
   // These bring their own page frame and load their screen's chunk inside it.
   CatalogRoute: CatalogScreenRoute,
   CatalogCategoriesRoute: CatalogSubcategoriesScreenRoute,
