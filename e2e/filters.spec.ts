@@ -1,11 +1,10 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { asReturningShopper } from './support/shopper';
+import { frontPage as current, expectReallyVisible } from './support/visible';
 
 // The filter screen in Chromium at phone size against the dev back end: from a product list to the filters, each
 // kind of filter with its live count, the select screen, confirming into the filtered list with its badge, reset.
 const SHOTS = 'test-results/filters';
-
-const current = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 const openSportList = async (page: Page): Promise<Locator> => {
   await page.goto('/catalog-tab/catalog-tab-screen');
@@ -26,7 +25,7 @@ test('filters from a product list: switches, cards, a price range, the select sc
   const list = await openSportList(page);
   await list.getByText('Фильтры', { exact: true }).click();
   const screen = current(page);
-  await expect(screen.getByRole('heading', { name: 'Фильтры' })).toBeVisible();
+  await expectReallyVisible(screen.getByRole('heading', { name: 'Фильтры' }));
   await expect(screen.getByTestId('filter-list')).toBeVisible();
   await expect(screen.locator('.filter-bottom-button')).toHaveText('Показать 63 товара');
   await page.screenshot({ path: `${SHOTS}/opened.png` });
@@ -73,7 +72,7 @@ test('filters from a product list: switches, cards, a price range, the select sc
   // The select screen: every country, two chosen, applied.
   await screen.getByRole('button', { name: 'Страна производства: все значения' }).click();
   const select = current(page);
-  await expect(select.getByRole('heading', { name: 'Страна производства' })).toBeVisible();
+  await expectReallyVisible(select.getByRole('heading', { name: 'Страна производства' }));
   await expect(select.getByTestId('select-filter-list').getByRole('checkbox')).toHaveCount(10);
   const apply = select.getByRole('button', { name: 'Применить' });
   await expect(apply).toBeDisabled();

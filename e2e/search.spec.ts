@@ -1,11 +1,10 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { asReturningShopper } from './support/shopper';
+import { frontPage as current, expectReallyVisible } from './support/visible';
 
 // The search screen in Chromium at phone size against the dev back end: the frequent searches, suggestions with
 // the typed part set off, a search into the result list, and the history when the screen is opened again.
 const SHOTS = 'test-results/search';
-
-const current = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 test.beforeEach(async ({ page }) => {
   await asReturningShopper(page);
@@ -14,7 +13,7 @@ test.beforeEach(async ({ page }) => {
 const openSearch = async (page: Page): Promise<Locator> => {
   await current(page).getByRole('button', { name: 'Поиск' }).first().click();
   const screen = current(page);
-  await expect(screen.getByRole('heading', { name: 'Поиск' })).toBeVisible();
+  await expectReallyVisible(screen.getByRole('heading', { name: 'Поиск', exact: true }));
   return screen;
 };
 
@@ -48,16 +47,8 @@ test('frequent searches, suggestions, a search into the list, and the history on
 
   // Back on the catalogue, the screen opened again offers the history, newest first.
   await list.getByRole('button', { name: 'Назад' }).click();
-  await page.waitForTimeout(1500);
-  console.log(await page.evaluate(() => [...document.querySelectorAll('.ion-page')].map((e) => `${e.className} | ${e.textContent?.slice(0, 40)}`).join('\n')));
   await current(page).getByRole('button', { name: 'Назад' }).click();
-  await page.waitForTimeout(1500);
-  console.log(page.url());
-  console.log(await page.evaluate(() => [...document.querySelectorAll('.ion-page')].map((e) => `${e.className} | ${e.textContent?.slice(0, 40)}`).join('\n')));
   screen = await openSearch(page);
-  await page.waitForTimeout(1500);
-  console.log(page.url());
-  console.log(await page.evaluate(() => [...document.querySelectorAll('.ion-page')].map((e) => `${e.className} | ${e.textContent?.slice(0, 40)}`).join('\n')));
   const history = screen.getByTestId('search-history');
   await expect(history.getByText('История поиска')).toBeVisible();
   await expect(history.getByRole('listitem')).toHaveText(['плат×']);
