@@ -270,45 +270,20 @@ export const filtersFor = (q: ProductQuery): { count: number; filters: JsonObjec
     });
   }
 
-  const multiset = (id: string, name: string, values: readonly string[], extra: JsonObject = {}): void => {
+  /** A filter of the values some product of the selection has, with the request's choices kept. */
+  const offeredValues = (id: string, name: string, type: string, values: readonly string[], extra: JsonObject = {}) => {
     const offered = values.filter((v) => base.some((p) => valuesOf(p, id).includes(v)));
     if (offered.length === 0) return;
     const picked = chosen(id);
-    filters.push({
-      id,
-      name,
-      type: 'multiset',
-      items: offered.map((v) => item(v, v, picked.has(v))),
-      display_type: 'grid',
-      fast_filter: false,
-      ...extra,
-    });
+    filters.push({ id, name, type, items: offered.map((v) => item(v, v, picked.has(v))), ...extra });
   };
-  multiset('country', 'Страна производства', COUNTRIES, {
+  offeredValues('country', 'Страна производства', 'multiset', COUNTRIES, {
+    display_type: 'grid',
+    fast_filter: false,
     count_products: base.filter((p) => valuesOf(p, 'country').length > 0).length,
   });
-
-  const features = FEATURES.filter((f) => base.some((p) => valuesOf(p, 'features').includes(f)));
-  if (features.length > 0) {
-    const picked = chosen('features');
-    filters.push({
-      id: 'features',
-      name: 'Особенности',
-      type: 'bool',
-      items: features.map((f) => item(f, f, picked.has(f))),
-    });
-  }
-
-  const seasons = SEASONS.filter((season) => base.some((p) => valuesOf(p, 'season').includes(season)));
-  if (seasons.length > 0) {
-    const picked = chosen('season');
-    filters.push({
-      id: 'season',
-      name: 'Сезон',
-      type: 'choice',
-      items: seasons.map((season) => item(season, season, picked.has(season))),
-    });
-  }
+  offeredValues('features', 'Особенности', 'bool', FEATURES);
+  offeredValues('season', 'Сезон', 'choice', SEASONS);
 
   range('weight', 'Вес', base.map(weightOf), 'кг');
 
