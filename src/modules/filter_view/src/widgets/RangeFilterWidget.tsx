@@ -1,4 +1,3 @@
-import { IonRange } from '@ionic/react';
 import type Decimal from 'decimal.js';
 import type { CSSProperties } from 'react';
 import { useSyncExternalStore } from 'react';
@@ -15,6 +14,7 @@ import type { TextController } from '@/modules/uikit';
 import { ExpansionWrapper } from './ExpansionWrapper';
 import type { FilterWidgetContext } from './FilterWidgetContext';
 import { RangeFilterWidgetModel } from './RangeFilterWidgetModel';
+import { RangeSlider } from './RangeSlider';
 import { useFilterWidgetContext } from './useFilterWidgetContext';
 
 const useControllerText = (controller: TextController): string =>
@@ -87,10 +87,6 @@ const PriceTextField = ({
   );
 };
 
-type Knobs = { lower: number; upper: number };
-const knobsOf = (value: unknown): Knobs | undefined =>
-  typeof value === 'object' && value !== null && 'lower' in value && 'upper' in value ? (value as Knobs) : undefined;
-
 /** A range filter in its section: the "от" and "до" fields, the two-knob slider and a divider. */
 export const RangeFilterWidget = ({ filter }: { readonly filter: RangeFilter<Decimal> }) => {
   const context = useFilterWidgetContext();
@@ -144,24 +140,18 @@ export const RangeFilterWidget = ({ filter }: { readonly filter: RangeFilter<Dec
             onSubmit={(text) => model.onSubmitMax(text)}
           />
         </div>
-        <IonRange
-          aria-label={filter.name}
+        <RangeSlider
+          label={filter.name}
           className="filter-range-slider"
-          dualKnobs
           min={min}
           max={max}
           step={sliderStep(min, max)}
-          value={{ lower: shown.currentMin.toNumber(), upper: shown.currentMax.toNumber() }}
+          lower={shown.currentMin.toNumber()}
+          upper={shown.currentMax.toNumber()}
           style={rangeStyle}
-          onIonKnobMoveStart={() => model.onChangeStart()}
-          onIonInput={(e) => {
-            const knobs = knobsOf(e.detail.value);
-            if (knobs) model.onChanged(knobs.lower, knobs.upper);
-          }}
-          onIonKnobMoveEnd={(e) => {
-            const knobs = knobsOf(e.detail.value);
-            if (knobs) model.onChangeEnd(knobs.lower, knobs.upper);
-          }}
+          onStart={() => model.onChangeStart()}
+          onInput={(lower, upper) => model.onChanged(lower, upper)}
+          onEnd={(lower, upper) => model.onChangeEnd(lower, upper)}
         />
         <hr className="filter-divider filter-divider-thick" />
       </div>
