@@ -147,4 +147,29 @@ describe('filter widgets', () => {
     mount(choice('Сезон', values(3)), presenter);
     expect(screen.getByRole('button', { name: 'Сезон' })).toHaveAttribute('aria-expanded', 'false');
   });
+
+  it('a tab tapped after a reload chooses in the reloaded multifilter, whose list the next change sends', () => {
+    const grid = (checked?: boolean) =>
+      new MultifilterFilter({
+        name: 'Размерная сетка',
+        filters: [
+          new FilterWrap('RU', multiset('RU', [item('104')])),
+          new FilterWrap('EU', multiset('EU', [item('52')]), checked),
+        ],
+      });
+    const { presenter } = filterPresenter();
+    presenter.updateFilters = async () => {};
+    const view = (filter: MultifilterFilter) => (
+      <ConfigProvider configs={[testFilterConfig]}>
+        <FilterPresenterContext.Provider value={presenter}>
+          <FilterWidget filter={filter} />
+        </FilterPresenterContext.Provider>
+      </ConfigProvider>
+    );
+    const { rerender } = render(view(grid()));
+    const reloaded = grid(true);
+    rerender(view(reloaded));
+    fireEvent.click(screen.getByRole('tab', { name: 'RU' }));
+    expect(reloaded.filters.map((w) => w.checked)).toEqual([true, false]);
+  });
 });
