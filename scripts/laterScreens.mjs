@@ -11,4 +11,5 @@ export const NOT_ON_FIRST_SCREEN = [
   'app_review_view',
   'filter_view',
   'search_view',
+  'stories_view',
 ];

@@ -21,6 +21,7 @@ const filters = (): Promise<ScreenRecords> => import('../startup/records/filterR
 const searches = (): Promise<ScreenRecords> => import('../startup/records/searchRecords').then((m) => m.searchRecords);
 const carts = (): Promise<ScreenRecords> => import('../startup/records/cartRecords').then((m) => m.cartRecords);
 const orders = (): Promise<ScreenRecords> => import('../startup/records/orderRecords').then((m) => m.orderRecords);
+const stories = (): Promise<ScreenRecords> => import('../startup/records/storiesRecords').then((m) => m.storiesRecords);
 
 type Pages = Record<string, ComponentType<PageProps>>;
 /** The names under which a package exports route pages. */
@@ -52,6 +53,7 @@ export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
     BottomSheetChooseCityRoute: 'BottomSheetChooseCityScreen',
     CustomChooseCityWithResultRoute: 'CustomChooseCityWithResultScreen',
   }),
+  ...screens(stories, () => import('@/modules/stories_view'), { Stories: 'StoriesScreen' }),
   OnlyBannersListRoute: lazyPage(
     () => import('@/modules/banners_view').then((m) => ({ default: m.OnlyBannersListScreen })),
     'OnlyBannersListRoute',
