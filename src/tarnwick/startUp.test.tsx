@@ -67,8 +67,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// The first case pays for importing the whole app, which on a busy machine takes longer than the default 5 s.
-describe('start-up', { timeout: 30_000 }, () => {
+describe('start-up', () => {
   it('runs in order: SDKs, install id, client, services, then the first screen with the main route line', async () => {
     const { transport, requests } = backend();
     const { platform, sdks, sdk, lines } = testPlatform({ transport });
