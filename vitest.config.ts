@@ -9,6 +9,7 @@ export default defineConfig({
   test: {
     // The gate shares the machine with other builds: a case's limit allows for a busy CPU, not an idle one.
     testTimeout: 30_000,
+    hookTimeout: 60_000,
     projects: [
       {
         extends: true,
