@@ -53,7 +53,7 @@ describe('axios as the transport', () => {
 
   it('classifies failures by kind', async () => {
     const client = nodeClient({ baseUrl: base });
-    // Only the slow call gets the short limit: on a busy machine any answer may take longer than 50 ms.
+    // Only the slow answer meets the short limit: on a busy machine any answer may take 50 ms.
     const impatient = nodeClient({ baseUrl: base, receiveTimeout: 50 });
     const kind = (p: Promise<unknown>) =>
       p.then(
