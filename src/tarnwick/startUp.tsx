@@ -1,5 +1,6 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import type { ReactElement } from 'react';
+import { CapacitorAppLifecycle } from '@/adapters/app_lifecycle';
 import { CapacitorUrlLauncher } from '@/adapters/browser';
 import type {
   AppMetricaStart,
@@ -24,6 +25,7 @@ import {
   IProfileToken,
 } from '@/modules/core_interfaces';
 import {
+  AppLifecycleToken,
   ConfigProvider,
   FallbackDialogHost,
   FallbackDialogHostKey,
@@ -33,8 +35,10 @@ import {
 import { reportUncaughtError } from '@/modules/event_bus';
 import { ForceUpdateScreenConfig, ForceUpdateTheme } from '@/modules/force_update_view';
 import { EnvironmentKey } from '@/modules/navigation';
+import { OutsidePayHostToken, PayLinkLauncherToken } from '@/modules/order_history_view';
 import { OrderUrlLauncherToken } from '@/modules/order_view';
 import { ShareSheetToken } from '@/modules/product_view';
+import { NotificationPermissionToken } from '@/modules/profile_view';
 import { BannerLinkLauncherToken, ShowCaseScreen } from '@/modules/showcase_view';
 import { App, AppErrorBoundary, firstPath } from './App';
 import { AppStarter } from './app_starter/AppStarter';
@@ -169,6 +173,15 @@ export const runStartUp = async (
   starter.container.registerSingleton(OrderUrlLauncherToken, { launch: (url) => urlLauncher.launch(url, 'external') });
   // Banner and slider links outside the store's hosts open in the system.
   starter.container.registerSingleton(BannerLinkLauncherToken, urlLauncher);
+  // Paying an order again: the outside pay service's links go to its app, and the list reloads on return.
+  starter.container.registerSingleton(PayLinkLauncherToken, { launch: (url) => urlLauncher.launch(url, 'external') });
+  starter.container.registerSingleton(OutsidePayHostToken, settings.outsidePayHost);
+  starter.container.registerSingleton(AppLifecycleToken, platform.appLifecycle ?? new CapacitorAppLifecycle());
+  starter.container.registerSingleton(NotificationPermissionToken, {
+    status: () => platform.push.checkPermission(),
+    request: () => platform.push.requestPermission(),
+    openSettings: () => platform.appSettings.openAppSettings(),
+  });
   // 12
   platform.systemUi.lockPortrait().catch((e: unknown) => log(`[MAIN]: orientation not locked: ${String(e)}`));
   // 13

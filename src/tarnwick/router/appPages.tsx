@@ -8,7 +8,6 @@ import {
   LazyOrderDeliveryPointsStandIn,
   LazyOrderErrorScreen,
   LazyOrderScreen,
-  LazyOrdersHistoryStandIn,
   LazyWebViewPayStandIn,
 } from '@/modules/order_view';
 import { ProductListScreenRoute, ProductListScreenWithCategoryRoute } from '@/modules/product_list_view';
@@ -24,6 +23,7 @@ import type { PageProps } from './RouteDefinition';
 // The screens of the route table by route name. Each loads on first use, so the first paint needs none of them.
 const auth = () => import('@/modules/authorization_registration_view');
 const city = () => import('@/modules/geolocation_view');
+const account = () => import('./accountPages');
 
 export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
   AuthPhoneRoute: lazyPage(() => auth().then((m) => ({ default: m.AuthPhoneScreen })), 'AuthPhoneRoute'),
@@ -68,5 +68,23 @@ export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
   OrderErrorRoute: suspended(LazyOrderErrorScreen, 'OrderErrorRoute'),
   OrderDeliveryPointsRoute: suspended(LazyOrderDeliveryPointsStandIn, 'OrderDeliveryPointsRoute'),
   WebViewPayRoute: suspended(LazyWebViewPayStandIn, 'WebViewPayRoute'),
-  OrdersHistoryRoute: suspended(LazyOrdersHistoryStandIn, 'OrdersHistoryRoute'),
+  ProfileRoute: lazyPage(() => account().then((m) => ({ default: m.ProfilePage })), 'ProfileRoute'),
+  UserProfileRoute: lazyPage(() => account().then((m) => ({ default: m.UserProfilePage })), 'UserProfileRoute'),
+  OrdersHistoryRoute: lazyPage(() => account().then((m) => ({ default: m.OrdersHistoryPage })), 'OrdersHistoryRoute'),
+  OrderHistoryDetailRoute: lazyPage(
+    () => account().then((m) => ({ default: m.OrderHistoryDetailPage })),
+    'OrderHistoryDetailRoute',
+  ),
+  OrdersProductListRoute: lazyPage(
+    () => account().then((m) => ({ default: m.OrdersProductListPage })),
+    'OrdersProductListRoute',
+  ),
+  NotificationHistoryRoute: lazyPage(
+    () => account().then((m) => ({ default: m.NotificationHistoryPage })),
+    'NotificationHistoryRoute',
+  ),
+  CustomLoyaltyProgramRoute: lazyPage(
+    () => account().then((m) => ({ default: m.LoyaltyProgramPage })),
+    'CustomLoyaltyProgramRoute',
+  ),
 };

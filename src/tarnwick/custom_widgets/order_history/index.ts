@@ -1,0 +1,3 @@
+// The store's card of one past order line.
+export { OrderHistoryCard } from './OrderHistoryCard';
+export { orderLineCountText, orderLineSizeText } from './orderLineTexts';

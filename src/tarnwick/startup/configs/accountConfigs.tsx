@@ -1,0 +1,130 @@
+import { chevronForward } from 'ionicons/icons';
+import { useRef } from 'react';
+import { AnalyticsEvent, type IEventBus } from '@/modules/core_interfaces';
+import type { StackRouter } from '@/modules/navigation';
+import { OrdersHistoryScreenConfig } from '@/modules/order_history_view';
+import {
+  ProfileParameter,
+  ProfileParametersGroup,
+  ProfileParameterType,
+  ProfileScreenConfig,
+  UserScreenConfig,
+} from '@/modules/profile_view';
+import { NotificationHistoryScreenConfig } from '@/modules/push_notification_history_view';
+import { RecommendsComponent, useVisibleFraction } from '@/modules/recommends_view';
+import { EmptyNotificationsScreen, NotificationCardWidget } from '../../custom_widgets/notifications';
+import { OrderHistoryCard } from '../../custom_widgets/order_history';
+import { BonusCardWidget, ProfileMenuGroup } from '../../custom_widgets/profile';
+import type { DeeplinkConverterManager } from '../../deeplink/DeeplinkConverterManager';
+
+const T = ProfileParameterType;
+
+/** The logged-in shopper's menu; the web pages are the store site's. */
+export const profileGroups = (siteUrl: string): readonly ProfileParametersGroup[] => [
+  new ProfileParametersGroup([
+    new ProfileParameter({ type: T.user, title: 'Личная информация', icon: 'assets/svg/profile/items/favourites.svg' }),
+    new ProfileParameter({
+      type: T.notificationHistory,
+      title: 'История уведомлений',
+      icon: 'assets/svg/profile/notification_history.svg',
+    }),
+    new ProfileParameter({ type: T.orders, title: 'Мои заказы', icon: 'assets/svg/profile/items/notifications.svg' }),
+    new ProfileParameter({ type: T.webView, title: 'Программа лояльности', url: `${siteUrl}/programma-loyalnosti/` }),
+    new ProfileParameter({ type: T.webView, title: 'Подарочные сертификаты', url: `${siteUrl}/certificate/` }),
+    new ProfileParameter({ type: T.map, title: 'Магазины' }),
+  ]),
+  new ProfileParametersGroup(
+    [
+      new ProfileParameter({
+        type: T.webView,
+        title: 'Доставка и оплата',
+        url: `${siteUrl}/pokupatelyam/dostavka-i-oplata/`,
+      }),
+      new ProfileParameter({ type: T.webView, title: 'Обмен и возврат', url: `${siteUrl}/pokupatelyam/vozvrat/` }),
+      new ProfileParameter({ type: T.webView, title: 'О нас', url: `${siteUrl}/about/` }),
+    ],
+    'Помощь',
+  ),
+];
+
+/** #14. */
+export const createProfileScreenConfig = (siteUrl: string): ProfileScreenConfig =>
+  new ProfileScreenConfig({
+    groups: profileGroups(siteUrl),
+    unauthGroups: [],
+    groupBuilder: (group, theme, onTap) => <ProfileMenuGroup group={group} theme={theme} onTap={onTap} />,
+    bonusCardBuilder: (_context, manager) => <BonusCardWidget manager={manager} />,
+    unauthorizedBuilder: ({ presenter }) => (
+      <div style={{ padding: '0 16px', textAlign: 'left' }}>
+        <p style={{ margin: 0, fontSize: 14, fontWeight: 400, color: '#1f1f1f' }}>
+          Войти или зарегистрироваться по номеру телефона
+        </p>
+        <div style={{ height: 16 }} />
+        <button
+          type="button"
+          className="profile-get-code"
+          onClick={() => void presenter.routeToAuthPage()}
+          style={{
+            width: '100%',
+            height: 50,
+            border: 0,
+            borderRadius: 4,
+            background: '#525665',
+            color: '#fff',
+            fontSize: 12,
+            fontWeight: 500,
+            lineHeight: 4 / 3,
+          }}
+        >
+          ПОЛУЧИТЬ КОД
+        </button>
+      </div>
+    ),
+  });
+
+/** #17: only the check mark; the agreement page is the store site's. */
+export const createUserScreenConfig = (siteUrl: string, checkMark?: string): UserScreenConfig =>
+  new UserScreenConfig({
+    checkMarkPicture: checkMark,
+    agreementUrl: `${siteUrl}/pokupatelyam/docs/publichnaya-oferta/`,
+  });
+
+/** The recommendations rail under the empty orders; each time it is fully in view it posts "view_item_list". */
+const OrdersRecommendations = ({ router, bus }: { readonly router: StackRouter; readonly bus: IEventBus }) => {
+  const ref = useRef<HTMLDivElement>(null);
+  const full = useRef(false);
+  useVisibleFraction(ref, 'order_history_recom', (fraction) => {
+    const nowFull = fraction >= 1;
+    if (nowFull && !full.current) bus.addEvent(new AnalyticsEvent('view_item_list', {}));
+    full.current = nowFull;
+  });
+  return (
+    <div ref={ref} className="order-history-recom">
+      <RecommendsComponent context={{ router }} axis="horizontal" />
+    </div>
+  );
+};
+
+/** #36. */
+export const createOrdersHistoryScreenConfig = (bus: IEventBus): OrdersHistoryScreenConfig =>
+  new OrdersHistoryScreenConfig({
+    orderArrowIcon: { icon: chevronForward, size: 16, color: 0xff525665 },
+    orderItemBuilder: (item) => <OrderHistoryCard item={item} />,
+    emptyStateWidgets: [({ router }) => <OrdersRecommendations router={router} bus={bus} />],
+  });
+
+/** #13. */
+export const createNotificationHistoryScreenConfig = (
+  converter: () => DeeplinkConverterManager | undefined,
+): NotificationHistoryScreenConfig =>
+  new NotificationHistoryScreenConfig({
+    notificationCardBuilder: ({ router, onLinkOpened }, notification) => (
+      <NotificationCardWidget
+        notification={notification}
+        converter={converter()}
+        router={router}
+        onLinkOpened={onLinkOpened}
+      />
+    ),
+    emptyScreenWidget: ({ router }) => <EmptyNotificationsScreen router={router} />,
+  });
