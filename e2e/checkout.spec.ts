@@ -168,9 +168,10 @@ test.describe('checkout', () => {
 
     await laterOnReview(page);
     await page.getByRole('button', { name: 'Перейти к заказу' }).click();
-    await expect(page).toHaveURL(/ordersHistoryScreen/);
-    await expect(page.getByTestId('orders-history-stand-in')).toHaveText('redirectToLast: true');
-    await shot(page, 'orders-history');
+    // The orders list opens the new order's detail at once.
+    await expect(page).toHaveURL(/orderHistoryDetailScreen/);
+    await expect(page.getByText(`Заказ №TW-${orders[0].id}`)).toBeVisible();
+    await shot(page, 'order-detail');
   });
 
   test('the city row opens the chooser, whose city comes back to the form', async ({ page }) => {

@@ -47,7 +47,9 @@ export const userRoutes = async (app: FastifyInstance): Promise<void> => {
       const texts = Object.fromEntries(TEXT_KEYS.map((k) => [k, optStringField(body, k)]));
       const email = texts.email?.trim().toLowerCase();
       const owner = email ? accountByEmail(email) : undefined;
-      if (owner && owner !== account) throw new BadRequest('Этот адрес электронной почты уже используется');
+      if (owner && owner !== account && email !== account.email?.trim().toLowerCase()) {
+        throw new BadRequest('Этот адрес электронной почты уже используется');
+      }
       account.name = name;
       account.sex = body.sex;
       for (const k of TEXT_KEYS) if (texts[k] !== undefined) account[k] = texts[k];

@@ -21,10 +21,11 @@ export class OrdersProductListScreenPresenter extends Presenter {
   constructor(
     readonly router: StackRouter,
     readonly config: OrdersHistoryScreenConfig,
-    private readonly favourites: IFavourites,
+    favourites: IFavourites,
     private readonly orderHistory: IOrderHistory,
   ) {
     super();
+    this.favoritesStream = favourites.favourites.pipe(map((list) => list ?? []));
   }
 
   override init(): void {
@@ -35,9 +36,8 @@ export class OrdersProductListScreenPresenter extends Presenter {
     return this.orderHistory.products.value ?? [];
   }
 
-  get favoritesStream(): Observable<readonly IProduct[]> {
-    return this.favourites.favourites.pipe(map((list) => list ?? []));
-  }
+  /** The favourites list, an absent one as empty; one stream for the page's life. */
+  readonly favoritesStream: Observable<readonly IProduct[]>;
 
   private async loadProducts(): Promise<void> {
     const shown = this.productsState.value.data;

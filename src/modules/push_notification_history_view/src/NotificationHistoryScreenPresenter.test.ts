@@ -99,6 +99,15 @@ describe('NotificationHistoryScreenPresenter', () => {
     expect(manager.notifications.value?.map((n) => n.id)).toContain(9);
   });
 
+  it('marks nothing at a detach while the page is not on screen', async () => {
+    const { presenter, lifecycle, stored } = await setUp(entry(1, 1), entry(2, 2));
+    for (const n of presenter.checkedNotificationsSorted.value ?? []) presenter.addToCheckedListNotification(n);
+    presenter.isShown = () => false;
+    lifecycle.emit('detached');
+    await flush();
+    expect(stored()).toEqual([]);
+  });
+
   it('ignores a read notification as seen, and marks nothing while the history is empty', async () => {
     const { presenter, manager } = await setUp();
     presenter.addToCheckedListNotification(new CheckedNotification({ id: 1, isChecked: true }));

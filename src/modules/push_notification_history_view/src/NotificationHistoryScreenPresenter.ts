@@ -80,8 +80,14 @@ export class NotificationHistoryScreenPresenter extends Presenter {
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state === 'detached') this.markSelectedRead().catch(() => {});
+    if (state === 'detached' && this.isShown()) this.markSelectedRead().catch(() => {});
   }
+
+  /**
+   * How the view tells whether the page is on screen. The outlet may keep a page it has left mounted: only the
+   * page on screen stores what was seen.
+   */
+  isShown: () => boolean = () => true;
 
   override dispose(): void {
     this.checkedNotificationsSubscription?.unsubscribe();

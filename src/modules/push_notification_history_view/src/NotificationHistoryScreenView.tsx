@@ -6,6 +6,9 @@ import { useVisibleFraction } from '@/modules/recommends_view';
 import { HistoryAppBar } from './HistoryAppBar';
 import type { NotificationHistoryScreenPresenter } from './NotificationHistoryScreenPresenter';
 
+/** The screen's route path. */
+const ROUTE_PATH = 'notificationsHistoryScreen';
+
 /** Longer presses are long presses: they mark nothing. */
 const LONG_PRESS_MS = 500;
 
@@ -66,6 +69,8 @@ export const NotificationHistoryScreenView = ({
   readonly presenter: NotificationHistoryScreenPresenter;
 }) => {
   const list = useStream(presenter.checkedNotificationsSorted);
+  // The outlet may keep a page it has left in the tree: the page is on screen while the address is its own.
+  presenter.isShown = () => window.location.pathname.endsWith(`/${ROUTE_PATH}`);
   const c = presenter.config.fields;
   const body = () => {
     if (list === undefined) {

@@ -62,13 +62,10 @@ export const ProfileMenuItem = (props: ItemProps) => <Row {...props} />;
 
 /** The push history row, with the count of notifications marked unread. */
 export const NotificationProfileMenuItem = (props: ItemProps) => {
-  const getIt = useGetIt();
+  const history = useGetIt().get(INotificationHistoryManagerToken);
   const unread = useMemo(
-    () =>
-      getIt
-        .get(INotificationHistoryManagerToken)
-        .notifications.pipe(map((list) => list.filter((n) => n.isChecked === false).length)),
-    [getIt],
+    () => history.notifications.pipe(map((list) => list.filter((n) => n.isChecked === false).length)),
+    [history],
   );
   return <Row {...props} badge={useStream(unread, 0)} />;
 };
