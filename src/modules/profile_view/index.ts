@@ -25,6 +25,7 @@ export {
   type ProfileScreenPresenterDeps,
 } from './src/profile/ProfileScreenPresenter';
 export { ProfileTheme, type ProfileThemeFields } from './src/profile/ProfileTheme';
+export { StoreLogoToolbar } from './src/profile/StoreLogoToolbar';
 export { shownBirthday, validBirthday } from './src/user/birthday';
 export { UserProfileScreen } from './src/user/UserProfileScreen';
 export {

@@ -2,10 +2,11 @@ import { IonContent, IonPage } from '@ionic/react';
 import { format } from 'date-fns';
 import type { IOrder } from '@/modules/core_interfaces';
 import { argbToCss, textStyleToCss, useMaybeThemeExtension, useStream } from '@/modules/core_view_utils';
+import { BackAppBar } from '@/modules/uikit';
 import type { OrderHistoryDetailScreenPresenter } from './OrderHistoryDetailScreenPresenter';
-import { OrdersAppBar, TopProgress } from './OrdersAppBar';
 import { OrdersHistoryScreenTheme } from './OrdersHistoryScreenTheme';
 import { orderSumRows } from './orderTexts';
+import { TopProgress } from './TopProgress';
 import './orders.css';
 
 const Detail = ({
@@ -71,7 +72,7 @@ export const OrderHistoryDetailScreenView = ({
   const order = useStream(presenter.orderInfoStreamController);
   return (
     <IonPage className="order-history-detail-screen">
-      <OrdersAppBar title={`Заказ №${order?.externalId ?? ''}`} onBack={() => void presenter.router.maybePop()} />
+      <BackAppBar title={`Заказ №${order?.externalId ?? ''}`} onBack={() => void presenter.router.maybePop()} />
       <IonContent>{order ? <Detail presenter={presenter} order={order} theme={theme} /> : <TopProgress />}</IonContent>
     </IonPage>
   );

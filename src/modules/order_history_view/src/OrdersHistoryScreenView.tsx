@@ -1,11 +1,11 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import type { IOrder } from '@/modules/core_interfaces';
 import { argbToCss, textStyleToCss, useMaybeThemeExtension, useStream } from '@/modules/core_view_utils';
-import { SliverRefreshIndicator } from '@/modules/uikit';
+import { BackAppBar, SliverRefreshIndicator } from '@/modules/uikit';
 import { EmptyOrders } from './EmptyOrders';
-import { OrdersAppBar, TopProgress } from './OrdersAppBar';
 import type { OrdersHistoryScreenPresenter } from './OrdersHistoryScreenPresenter';
 import { OrdersHistoryScreenTheme } from './OrdersHistoryScreenTheme';
+import { TopProgress } from './TopProgress';
 import './orders.css';
 
 type RowProps = {
@@ -118,7 +118,7 @@ export const OrdersHistoryScreenView = ({ presenter }: { readonly presenter: Ord
   };
   return (
     <IonPage className="orders-history-screen">
-      <OrdersAppBar title={presenter.config.fields.ordersTitle} onBack={() => void router.maybePop()} />
+      <BackAppBar title={presenter.config.fields.ordersTitle} onBack={() => void router.maybePop()} />
       <IonContent>{body()}</IonContent>
     </IonPage>
   );

@@ -1,10 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { useMaybeThemeExtension, useStream } from '@/modules/core_view_utils';
+import { BackAppBar } from '@/modules/uikit';
 import { EmptyOrders } from './EmptyOrders';
-import { OrdersAppBar, TopProgress } from './OrdersAppBar';
 import { OrdersHistoryScreenTheme } from './OrdersHistoryScreenTheme';
 import type { OrdersProductListScreenPresenter } from './OrdersProductListScreenPresenter';
+import { TopProgress } from './TopProgress';
 import './orders.css';
 
 const DEFAULT_RATIO = 41 / 75;
@@ -56,7 +57,7 @@ export const OrdersProductListScreenView = ({
   };
   return (
     <IonPage className="orders-product-list-screen">
-      <OrdersAppBar title={presenter.config.fields.productsTitle} onBack={() => void presenter.router.maybePop()} />
+      <BackAppBar title={presenter.config.fields.productsTitle} onBack={() => void presenter.router.maybePop()} />
       <IonContent
         scrollEvents
         onIonScroll={async (event) => {

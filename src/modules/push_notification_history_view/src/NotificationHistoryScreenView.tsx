@@ -3,7 +3,7 @@ import { type ReactNode, useRef } from 'react';
 import type { ICheckedNotification } from '@/modules/core_interfaces';
 import { useStream } from '@/modules/core_view_utils';
 import { useVisibleFraction } from '@/modules/recommends_view';
-import { HistoryAppBar } from './HistoryAppBar';
+import { BackAppBar } from '@/modules/uikit';
 import type { NotificationHistoryScreenPresenter } from './NotificationHistoryScreenPresenter';
 
 /** The screen's route path. */
@@ -81,7 +81,7 @@ export const NotificationHistoryScreenView = ({
   };
   return (
     <IonPage className="notification-history-screen">
-      <HistoryAppBar title={c.title} onBack={() => void presenter.router.maybePop()} />
+      <BackAppBar title={c.title} onBack={() => void presenter.router.maybePop()} />
       <IonContent>{body()}</IonContent>
     </IonPage>
   );

@@ -1,4 +1,5 @@
 import type { StackRouter } from '@/modules/navigation';
+import { RAISED_BUTTON_STYLE } from '../raisedButtonStyle';
 
 const SHOWCASE = '/show-case-tab/show-case-tab-screen';
 
@@ -19,16 +20,7 @@ export const EmptyNotificationsScreen = ({ router }: { readonly router: StackRou
     <button
       type="button"
       onClick={() => void router.navigatePath(SHOWCASE).catch(() => {})}
-      style={{
-        width: '100%',
-        height: 50,
-        border: 0,
-        borderRadius: 4,
-        background: '#525665',
-        color: '#fff',
-        fontSize: 12,
-        fontWeight: 500,
-      }}
+      style={RAISED_BUTTON_STYLE}
     >
       Перейти к брендам
     </button>

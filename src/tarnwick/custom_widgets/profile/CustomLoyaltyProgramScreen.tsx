@@ -1,11 +1,11 @@
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage } from '@ionic/react';
 import { chevronBack, shareOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { useEnvironment } from '@/modules/config_view';
 import { useGetIt } from '@/modules/core_view_utils';
 import { type StackRouter, WebViewBundle } from '@/modules/navigation';
 import { ShareSheetToken } from '@/modules/product_view';
-import { ProfileViewAssets } from '@/modules/profile_view';
+import { StoreLogoToolbar } from '@/modules/profile_view';
 import { LEVEL_PICTURES } from './levelPictures';
 
 export type LoyaltySite = {
@@ -71,11 +71,7 @@ export const CustomLoyaltyProgramScreen = ({
   return (
     <IonPage className="loyalty-program-screen">
       <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <img src={ProfileViewAssets.logoAppbar} alt="Tarnwick" height={24} />
-          </div>
-        </IonToolbar>
+        <StoreLogoToolbar />
         <div
           style={{
             height: 54,

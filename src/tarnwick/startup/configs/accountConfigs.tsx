@@ -15,6 +15,7 @@ import { RecommendsComponent, useVisibleFraction } from '@/modules/recommends_vi
 import { EmptyNotificationsScreen, NotificationCardWidget } from '../../custom_widgets/notifications';
 import { OrderHistoryCard } from '../../custom_widgets/order_history';
 import { BonusCardWidget, ProfileMenuGroup } from '../../custom_widgets/profile';
+import { RAISED_BUTTON_STYLE } from '../../custom_widgets/raisedButtonStyle';
 import type { DeeplinkConverterManager } from '../../deeplink/DeeplinkConverterManager';
 
 const T = ProfileParameterType;
@@ -64,17 +65,7 @@ export const createProfileScreenConfig = (siteUrl: string): ProfileScreenConfig 
           type="button"
           className="profile-get-code"
           onClick={() => void presenter.routeToAuthPage()}
-          style={{
-            width: '100%',
-            height: 50,
-            border: 0,
-            borderRadius: 4,
-            background: '#525665',
-            color: '#fff',
-            fontSize: 12,
-            fontWeight: 500,
-            lineHeight: 4 / 3,
-          }}
+          style={{ ...RAISED_BUTTON_STYLE, lineHeight: 4 / 3 }}
         >
           ПОЛУЧИТЬ КОД
         </button>

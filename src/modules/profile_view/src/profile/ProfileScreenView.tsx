@@ -1,10 +1,10 @@
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { type CSSProperties, useMemo } from 'react';
+import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { useMemo } from 'react';
 import { argbToCss, textStyleToCss, useMaybeThemeExtension, useStream } from '@/modules/core_view_utils';
 import { QuoltaLogoSvg } from '@/modules/uikit';
-import { ProfileViewAssets } from '../../assets';
 import type { ProfileScreenPresenter } from './ProfileScreenPresenter';
 import { ProfileTheme } from './ProfileTheme';
+import { StoreLogoToolbar } from './StoreLogoToolbar';
 import './profile.css';
 
 const Logo = ({ presenter, rebuild }: { readonly presenter: ProfileScreenPresenter; readonly rebuild: unknown }) => {
@@ -29,11 +29,7 @@ export const ProfileScreenView = ({ presenter }: { readonly presenter: ProfileSc
   return (
     <IonPage className="profile-screen" style={{ background: argbToCss(t?.backgroundColor ?? 0xffffffff) }}>
       <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--min-height': '44px' } as CSSProperties}>
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <img src={ProfileViewAssets.logoAppbar} alt="Tarnwick" height={24} />
-          </div>
-        </IonToolbar>
+        <StoreLogoToolbar height={44} />
         <div
           style={{
             height: 44,

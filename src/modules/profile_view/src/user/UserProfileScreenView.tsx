@@ -3,7 +3,7 @@ import { checkmark, close } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { Gender } from '@/modules/core_interfaces';
 import { argbToCss, textStyleToCss, useMaybeThemeExtension, useStream } from '@/modules/core_view_utils';
-import { ProfileAppBar } from '../ProfileAppBar';
+import { BackAppBar } from '@/modules/uikit';
 import type { EditableField, UserField, UserProfileScreenPresenter } from './UserProfileScreenPresenter';
 import { UserTheme } from './UserTheme';
 
@@ -144,7 +144,7 @@ export const UserProfileScreenView = ({ presenter }: { readonly presenter: UserP
   );
   return (
     <IonPage className="user-profile-screen">
-      <ProfileAppBar title={c.title} onBack={() => presenter.routeToBack()} />
+      <BackAppBar title={c.title} onBack={() => presenter.routeToBack()} height={54} iconSize={16} />
       <IonContent>
         {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap outside a control only closes the keyboard */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has nothing to close here */}
