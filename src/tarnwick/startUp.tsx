@@ -23,6 +23,12 @@ import {
   ICatalogToken,
   INotificationHistoryManagerToken,
   IProfileToken,
+  NotificationPermissionToken,
+  OrderUrlLauncherToken,
+  OutsidePayHostToken,
+  ShareSheetToken,
+  type StoriesPlatform,
+  StoriesPlatformToken,
 } from '@/modules/core_interfaces';
 import {
   AppLifecycleToken,
@@ -35,10 +41,6 @@ import {
 import { reportUncaughtError } from '@/modules/event_bus';
 import { ForceUpdateScreenConfig, ForceUpdateTheme } from '@/modules/force_update_view';
 import { EnvironmentKey } from '@/modules/navigation';
-import { OutsidePayHostToken, PayLinkLauncherToken } from '@/modules/order_history_view';
-import { OrderUrlLauncherToken } from '@/modules/order_view';
-import { ShareSheetToken } from '@/modules/product_view';
-import { NotificationPermissionToken } from '@/modules/profile_view';
 import { BannerLinkLauncherToken, ShowCaseScreen } from '@/modules/showcase_view';
 import { App, AppErrorBoundary, firstPath } from './App';
 import { AppStarter } from './app_starter/AppStarter';
@@ -47,7 +49,15 @@ import { UUIDConfigurator } from './app_starter/UUIDConfigurator';
 import { DeeplinkConverterManagerToken, LINK_ROUTE_NAMES } from './deeplink';
 import { initIntegration } from './init_integration';
 import { handleDeeplinkInApp, InAppHandlers, PushLinkHolder, startupPushClick } from './push_entry';
-import { AppRouter, appPages, ConnectivityKey, createAppRoutes, createShellPages, ReconnectSignalKey } from './router';
+import {
+  AppRouter,
+  appPages,
+  ConnectivityKey,
+  createAppRoutes,
+  createShellPages,
+  ReconnectSignalKey,
+  rootTopRouteName,
+} from './router';
 import { StartUpDomains, StartUpTheme, StartUpWidgetConfig, themeCss } from './startup';
 
 /** The outside SDKs' start-up calls. */
@@ -70,6 +80,15 @@ export type StartUpResult = {
 };
 
 /** The platform's initial app link, or nothing. */
+/** The page's visibility as the app's foreground state. */
+const webLifecycle: StoriesPlatform['lifecycle'] = {
+  listen: (listener) => {
+    const report = () => listener(document.visibilityState === 'visible' ? 'resumed' : 'paused');
+    document.addEventListener('visibilitychange', report);
+    return () => document.removeEventListener('visibilitychange', report);
+  },
+};
+
 export const buildInitialPath = async (): Promise<string | undefined> => {
   try {
     return (await CapacitorApp.getLaunchUrl())?.url || undefined;
@@ -174,7 +193,6 @@ export const runStartUp = async (
   // Banner and slider links outside the store's hosts open in the system.
   starter.container.registerSingleton(BannerLinkLauncherToken, urlLauncher);
   // Paying an order again: the outside pay service's links go to its app, and the list reloads on return.
-  starter.container.registerSingleton(PayLinkLauncherToken, { launch: (url) => urlLauncher.launch(url, 'external') });
   starter.container.registerSingleton(OutsidePayHostToken, settings.outsidePayHost);
   starter.container.registerSingleton(AppLifecycleToken, platform.appLifecycle ?? new CapacitorAppLifecycle());
   starter.container.registerSingleton(NotificationPermissionToken, {
@@ -232,6 +250,11 @@ export const runStartUp = async (
     (r) => s.debugScreenEnabled || r.name !== 'DebugRoute',
   );
   router = new AppRouter(routes, { linkRouteNames: LINK_ROUTE_NAMES });
+  // The story player plays only while it is the top route and the app is in the foreground.
+  starter.container.registerSingleton(StoriesPlatformToken, {
+    rootTopRouteName: rootTopRouteName(router),
+    lifecycle: webLifecycle,
+  });
   router.context
     .provide(ScaffoldMessengerKey, new IonicScaffoldMessenger({ theme: () => theme }))
     .provide(FallbackDialogHostKey, fallbackDialogs)

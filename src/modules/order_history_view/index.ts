@@ -20,4 +20,4 @@ export {
 export { OrdersHistoryScreenTheme, type OrdersHistoryScreenThemeFields } from './src/OrdersHistoryScreenTheme';
 export { OrdersProductListScreenPresenter, PRODUCTS_LOAD_ERROR } from './src/OrdersProductListScreenPresenter';
 export { monthWordEndings, orderDateText, orderSumRows, type SumRow } from './src/orderTexts';
-export { OrdersRoutes, OutsidePayHostToken, type PayLinkLauncher, PayLinkLauncherToken } from './src/ports';
+export { OrdersRoutes } from './src/ports';

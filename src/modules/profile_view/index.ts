@@ -1,11 +1,6 @@
 // The account pages of the profile tab: the tab's root with its menu, and the personal data form.
 export { ProfileViewAssets } from './assets';
-export {
-  type NotificationPermission,
-  type NotificationPermissionState,
-  NotificationPermissionToken,
-  ProfileRoutes,
-} from './src/ports';
+export { ProfileRoutes } from './src/ports';
 export {
   PROFILE_PARAMETER_TYPES,
   ProfileParameter,

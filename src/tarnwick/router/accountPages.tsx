@@ -1,62 +1,17 @@
-// The profile tab's pages with the records they read. This module is loaded with the first of them, so neither
-// the screens nor their configs and theme extensions are in the first download.
+// The profile tab's pages: the login guard of the account pages and the arguments they read. This module loads
+// with the first of them, beside the account records.
 import { IonPage } from '@ionic/react';
-import { type ReactNode, useEffect, useMemo } from 'react';
-import { IEventBusToken, IProfileToken } from '@/modules/core_interfaces';
-import {
-  AppThemeProvider,
-  ConfigProvider,
-  type GetItWithProvider,
-  useAppTheme,
-  useGetIt,
-  useStream,
-} from '@/modules/core_view_utils';
+import { type ReactNode, useEffect } from 'react';
+import { IProfileToken } from '@/modules/core_interfaces';
+import { useGetIt, useStream } from '@/modules/core_view_utils';
 import { AuthPhoneBundle, type StackRouter } from '@/modules/navigation';
 import { OrderHistoryDetailScreen, OrdersHistoryScreen, OrdersProductListScreen } from '@/modules/order_history_view';
 import { ProfileScreen, UserProfileScreen } from '@/modules/profile_view';
 import { NotificationHistoryScreen } from '@/modules/push_notification_history_view';
 import { CustomLoyaltyProgramScreen } from '../custom_widgets/profile';
-import { DeeplinkConverterManagerToken } from '../deeplink/DeeplinkConverterManager';
 import { appSettings } from '../settings';
-import {
-  createNotificationHistoryScreenConfig,
-  createOrdersHistoryScreenConfig,
-  createProfileScreenConfig,
-  createUserScreenConfig,
-} from '../startup/configs/accountConfigs';
-import { createAccountThemes } from '../startup/themes/accountThemes';
 import { OrderHistoryDetailRouteArgs, OrdersHistoryRouteArgs, readArgs } from './args';
 import type { PageProps } from './RouteDefinition';
-
-type Records = { readonly configs: readonly object[]; readonly themes: readonly object[] };
-
-let records: Records | undefined;
-
-/** Made once, at the first account page, and kept for the app's life as the other screen configs are. */
-const recordsOf = (getIt: GetItWithProvider): Records => {
-  records ??= {
-    configs: [
-      createProfileScreenConfig(appSettings.storeSiteUrl),
-      createUserScreenConfig(appSettings.storeSiteUrl),
-      createOrdersHistoryScreenConfig(getIt.get(IEventBusToken)),
-      createNotificationHistoryScreenConfig(() => getIt.getNullAble(DeeplinkConverterManagerToken)),
-    ],
-    themes: createAccountThemes(),
-  };
-  return records;
-};
-
-const AccountRecords = ({ children }: { readonly children: ReactNode }) => {
-  const getIt = useGetIt();
-  const theme = useAppTheme();
-  const { configs, themes } = recordsOf(getIt);
-  const withAccount = useMemo(() => theme.withExtensions(themes), [theme, themes]);
-  return (
-    <ConfigProvider configs={configs}>
-      <AppThemeProvider theme={withAccount}>{children}</AppThemeProvider>
-    </ConfigProvider>
-  );
-};
 
 type Replacing = StackRouter & { replace?: (request: AuthPhoneBundle) => Promise<void> };
 
@@ -76,11 +31,8 @@ const LoginRequired = ({ router, children }: { readonly router: StackRouter; rea
 
 const account = (page: (props: PageProps) => ReactNode, guarded: boolean) => {
   // biome-ignore lint/correctness/noComponentHookFactories: built once per route when this module loads, never in a render
-  const AccountPage = (props: PageProps) => (
-    <AccountRecords>
-      {guarded ? <LoginRequired router={props.router}>{page(props)}</LoginRequired> : page(props)}
-    </AccountRecords>
-  );
+  const AccountPage = (props: PageProps) =>
+    guarded ? <LoginRequired router={props.router}>{page(props)}</LoginRequired> : page(props);
   return AccountPage;
 };
 

@@ -4,6 +4,8 @@ import {
   type IOrder,
   IOrderHistoryToken,
   IOrderingToken,
+  OrderUrlLauncherToken,
+  OutsidePayHostToken,
 } from '@/modules/core_interfaces';
 import { AppLifecycleToken, useConfig, useGetIt, usePresenter } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
@@ -14,7 +16,6 @@ import { OrdersHistoryScreenPresenter } from './OrdersHistoryScreenPresenter';
 import { OrdersHistoryScreenView } from './OrdersHistoryScreenView';
 import { OrdersProductListScreenPresenter } from './OrdersProductListScreenPresenter';
 import { OrdersProductListScreenView } from './OrdersProductListScreenView';
-import { OutsidePayHostToken, PayLinkLauncherToken } from './ports';
 
 /** Route page of "ordersHistoryScreen". */
 export const OrdersHistoryScreen = ({
@@ -35,7 +36,7 @@ export const OrdersHistoryScreen = ({
         ordering: getIt.get(IOrderingToken),
         cartManager: getIt.get(ICartManagerToken),
         lifecycle: getIt.get(AppLifecycleToken),
-        payLinkLauncher: getIt.get(PayLinkLauncherToken),
+        payLinkLauncher: getIt.get(OrderUrlLauncherToken),
         outsidePayHost: getIt.getNullAble(OutsidePayHostToken) ?? '',
         redirectToLast,
       }),

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import type { ICartManager, IOrder, IOrderHistory, IOrdering } from '@/modules/core_interfaces';
+import type { ICartManager, IOrder, IOrderHistory, IOrdering, OrderUrlLauncher } from '@/modules/core_interfaces';
 import {
   type AppLifecycle,
   type AppLifecycleState,
@@ -10,7 +10,7 @@ import {
 import { OrderHistoryDetailBundle, type StackRouter, WebViewPayBundle } from '@/modules/navigation';
 import type { OrdersHistoryScreenConfig } from './OrdersHistoryScreenConfig';
 import { orderDateText } from './orderTexts';
-import { OrdersRoutes, type PayLinkLauncher } from './ports';
+import { OrdersRoutes } from './ports';
 
 export const PAYMENT_ERROR_DELAY_MS = 1000;
 export const PAY_PAGE_TITLE = 'Оплата картой онлайн';
@@ -23,7 +23,7 @@ export type OrdersHistoryScreenPresenterDeps = {
   readonly ordering: IOrdering;
   readonly cartManager: ICartManager;
   readonly lifecycle: AppLifecycle;
-  readonly payLinkLauncher: PayLinkLauncher;
+  readonly payLinkLauncher: OrderUrlLauncher;
   /** A payment link holding this goes to the outside pay app; empty: none does. */
   readonly outsidePayHost: string;
   readonly redirectToLast: boolean;

@@ -1,23 +1,24 @@
 import { format } from 'date-fns';
 import { ru } from 'date-fns/locale';
 import type { ICheckedNotification } from '@/modules/core_interfaces';
-import { argbToCss, textStyleToCss, useMaybeThemeExtension } from '@/modules/core_view_utils';
+import { argbToCss, textStyleToCss, useGetIt, useMaybeThemeExtension } from '@/modules/core_view_utils';
 import { navigateDeeplinkFromBanner, type StackRouter } from '@/modules/navigation';
 import { NotificationHistoryScreenTheme } from '@/modules/push_notification_history_view';
-import type { DeeplinkConverterManager } from '../../deeplink/DeeplinkConverterManager';
+import { type DeeplinkConverterManager, DeeplinkConverterManagerToken } from '../../deeplink/DeeplinkConverterManager';
 
 type Props = {
   readonly notification: ICheckedNotification;
-  readonly converter: DeeplinkConverterManager | undefined;
   readonly router: StackRouter;
   readonly onLinkOpened: (notification: ICheckedNotification) => void;
 };
+
+type Opening = Props & { readonly converter: DeeplinkConverterManager | undefined };
 
 /** "5 марта 2026". */
 const dateText = (time: Date | undefined): string => (time ? format(time, 'd MMMM y', { locale: ru }) : '');
 
 /** Converts the card's link and opens it once, through the banner-link handler. */
-const openLink = async ({ notification, converter, router, onLinkOpened }: Props): Promise<void> => {
+const openLink = async ({ notification, converter, router, onLinkOpened }: Opening): Promise<void> => {
   const link = notification.clickUrl;
   if (!link || !converter) return;
   onLinkOpened(notification);
@@ -34,6 +35,7 @@ const openLink = async ({ notification, converter, router, onLinkOpened }: Props
 /** One push of the history: read or unread look, title, message and arrival date; a link opens on a tap. */
 export const NotificationCardWidget = (props: Props) => {
   const { notification } = props;
+  const converter = useGetIt().getNullAble(DeeplinkConverterManagerToken);
   const theme = useMaybeThemeExtension(NotificationHistoryScreenTheme)?.fields;
   const unread = notification.isChecked !== true;
   const date = (
@@ -93,7 +95,7 @@ export const NotificationCardWidget = (props: Props) => {
         type="button"
         className="notification-card"
         data-read={!unread}
-        onClick={() => void openLink(props)}
+        onClick={() => void openLink({ ...props, converter })}
         style={{ ...frame, border: 0, borderBottom: frame.borderBottom, font: 'inherit' }}
       >
         {content}

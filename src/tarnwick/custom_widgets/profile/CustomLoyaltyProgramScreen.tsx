@@ -2,9 +2,9 @@ import { IonButton, IonContent, IonHeader, IonIcon, IonPage } from '@ionic/react
 import { chevronBack, shareOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { useEnvironment } from '@/modules/config_view';
+import { ShareSheetToken } from '@/modules/core_interfaces';
 import { useGetIt } from '@/modules/core_view_utils';
 import { type StackRouter, WebViewBundle } from '@/modules/navigation';
-import { ShareSheetToken } from '@/modules/product_view';
 import { StoreLogoToolbar } from '@/modules/profile_view';
 import { LEVEL_PICTURES } from './levelPictures';
 

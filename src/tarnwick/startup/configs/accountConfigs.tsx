@@ -1,6 +1,7 @@
 import { chevronForward } from 'ionicons/icons';
 import { useRef } from 'react';
-import { AnalyticsEvent, type IEventBus } from '@/modules/core_interfaces';
+import { AnalyticsEvent, IEventBusToken } from '@/modules/core_interfaces';
+import { useGetIt } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
 import { OrdersHistoryScreenConfig } from '@/modules/order_history_view';
 import {
@@ -16,7 +17,6 @@ import { EmptyNotificationsScreen, NotificationCardWidget } from '../../custom_w
 import { OrderHistoryCard } from '../../custom_widgets/order_history';
 import { BonusCardWidget, ProfileMenuGroup } from '../../custom_widgets/profile';
 import { RAISED_BUTTON_STYLE } from '../../custom_widgets/raisedButtonStyle';
-import type { DeeplinkConverterManager } from '../../deeplink/DeeplinkConverterManager';
 
 const T = ProfileParameterType;
 
@@ -81,7 +81,8 @@ export const createUserScreenConfig = (siteUrl: string, checkMark?: string): Use
   });
 
 /** The recommendations rail under the empty orders; each time it is fully in view it posts "view_item_list". */
-const OrdersRecommendations = ({ router, bus }: { readonly router: StackRouter; readonly bus: IEventBus }) => {
+const OrdersRecommendations = ({ router }: { readonly router: StackRouter }) => {
+  const bus = useGetIt().get(IEventBusToken);
   const ref = useRef<HTMLDivElement>(null);
   const full = useRef(false);
   useVisibleFraction(ref, 'order_history_recom', (fraction) => {
@@ -97,25 +98,18 @@ const OrdersRecommendations = ({ router, bus }: { readonly router: StackRouter; 
 };
 
 /** #36. */
-export const createOrdersHistoryScreenConfig = (bus: IEventBus): OrdersHistoryScreenConfig =>
+export const createOrdersHistoryScreenConfig = (): OrdersHistoryScreenConfig =>
   new OrdersHistoryScreenConfig({
     orderArrowIcon: { icon: chevronForward, size: 16, color: 0xff525665 },
     orderItemBuilder: (item) => <OrderHistoryCard item={item} />,
-    emptyStateWidgets: [({ router }) => <OrdersRecommendations router={router} bus={bus} />],
+    emptyStateWidgets: [({ router }) => <OrdersRecommendations router={router} />],
   });
 
 /** #13. */
-export const createNotificationHistoryScreenConfig = (
-  converter: () => DeeplinkConverterManager | undefined,
-): NotificationHistoryScreenConfig =>
+export const createNotificationHistoryScreenConfig = (): NotificationHistoryScreenConfig =>
   new NotificationHistoryScreenConfig({
     notificationCardBuilder: ({ router, onLinkOpened }, notification) => (
-      <NotificationCardWidget
-        notification={notification}
-        converter={converter()}
-        router={router}
-        onLinkOpened={onLinkOpened}
-      />
+      <NotificationCardWidget notification={notification} router={router} onLinkOpened={onLinkOpened} />
     ),
     emptyScreenWidget: ({ router }) => <EmptyNotificationsScreen router={router} />,
   });

@@ -1,9 +1,13 @@
-import { IBonusProgramManagerToken, type IProfile, IProfileToken } from '@/modules/core_interfaces';
+import {
+  IBonusProgramManagerToken,
+  type IProfile,
+  IProfileToken,
+  NotificationPermissionToken,
+} from '@/modules/core_interfaces';
 import type { UserData } from '@/modules/core_models';
 import { useConfig, useGetIt, usePresenter } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
 import { SettingsManagerToken } from '@/modules/settings';
-import { NotificationPermissionToken } from '../ports';
 import { ProfileScreenConfig } from './ProfileScreenConfig';
 import { ProfileScreenPresenter } from './ProfileScreenPresenter';
 import { ProfileScreenView } from './ProfileScreenView';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import type { NotificationPermission, NotificationPermissionState } from '@/modules/core_interfaces';
 import { FakeProfile } from '@/modules/core_interfaces/testing';
 import { UserData } from '@/modules/core_models';
 import { ErrorDialogResult, ScaffoldMessengerKey } from '@/modules/core_view_utils';
 import { ScriptedRouter } from '@/modules/navigation/testing';
 import { GlobalParameter, type SettingsManager } from '@/modules/settings';
 import { RecordingMessenger } from '@/modules/uikit/testing';
-import type { NotificationPermission, NotificationPermissionState } from '../ports';
 import { PROFILE_PARAMETER_TYPES, ProfileParameter, type ProfileParameterType } from './ProfileParameter';
 import { ProfileScreenConfig } from './ProfileScreenConfig';
 import { ProfileScreenPresenter } from './ProfileScreenPresenter';

@@ -1,5 +1,10 @@
 import { BehaviorSubject, ReplaySubject, type Subscription } from 'rxjs';
-import { errorText, type IBonusProgramManager, type IProfile } from '@/modules/core_interfaces';
+import {
+  errorText,
+  type IBonusProgramManager,
+  type IProfile,
+  type NotificationPermission,
+} from '@/modules/core_interfaces';
 import type { UserData } from '@/modules/core_models';
 import { Presenter, showErrorDialog, showErrorSnackBar } from '@/modules/core_view_utils';
 import {
@@ -10,7 +15,7 @@ import {
   WebViewBundle,
 } from '@/modules/navigation';
 import type { SettingsManager } from '@/modules/settings';
-import { type NotificationPermission, ProfileRoutes } from '../ports';
+import { ProfileRoutes } from '../ports';
 import { type ProfileParameter, ProfileParameterType } from './ProfileParameter';
 import type { ProfileScreenConfig } from './ProfileScreenConfig';
 
