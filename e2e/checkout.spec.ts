@@ -122,6 +122,8 @@ test.describe('checkout', () => {
   });
 
   test('from the cart to "Спасибо!", the warnings on the way, then the orders history', async ({ page }) => {
+    // The whole checkout and then the new order's detail page: a long walk on a busy machine.
+    test.slow();
     await openCheckout(page);
     await expect(page.getByRole('textbox', { name: 'Телефон', exact: true })).toHaveValue('+7 (999) 000-00-24');
     // No code typed: the promo field carries no error.

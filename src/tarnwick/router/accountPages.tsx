@@ -1,13 +1,12 @@
-// The profile tab's pages: the login guard of the account pages and the arguments they read. This module loads
-// with the first of them, beside the account records.
+// The login guard of the account pages and the arguments they read. The screens come from their own packages'
+// chunks; this module wraps them when the first of them loads.
 import { IonPage } from '@ionic/react';
-import { type ReactNode, useEffect } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { useEffect } from 'react';
 import { IProfileToken } from '@/modules/core_interfaces';
 import { useGetIt, useStream } from '@/modules/core_view_utils';
 import { AuthPhoneBundle, type StackRouter } from '@/modules/navigation';
-import { OrderHistoryDetailScreen, OrdersHistoryScreen, OrdersProductListScreen } from '@/modules/order_history_view';
-import { ProfileScreen, UserProfileScreen } from '@/modules/profile_view';
-import { NotificationHistoryScreen } from '@/modules/push_notification_history_view';
+import type { OrderHistoryDetailScreen, OrdersHistoryScreen } from '@/modules/order_history_view';
 import { CustomLoyaltyProgramScreen } from '../custom_widgets/profile';
 import { appSettings } from '../settings';
 import { OrderHistoryDetailRouteArgs, OrdersHistoryRouteArgs, readArgs } from './args';
@@ -29,48 +28,36 @@ const LoginRequired = ({ router, children }: { readonly router: StackRouter; rea
   return <>{children}</>;
 };
 
-const account = (page: (props: PageProps) => ReactNode, guarded: boolean) => {
-  // biome-ignore lint/correctness/noComponentHookFactories: built once per route when this module loads, never in a render
-  const AccountPage = (props: PageProps) =>
-    guarded ? <LoginRequired router={props.router}>{page(props)}</LoginRequired> : page(props);
-  return AccountPage;
+/** A page that opens only for a logged-in shopper. */
+export const withLogin = (page: (props: PageProps) => ReactNode): ComponentType<PageProps> => {
+  // biome-ignore lint/correctness/noComponentHookFactories: built once per route when its chunk loads, never in a render
+  const GuardedPage = (props: PageProps) => <LoginRequired router={props.router}>{page(props)}</LoginRequired>;
+  return GuardedPage;
 };
 
-export const ProfilePage = account(({ router }) => <ProfileScreen router={router} />, false);
+/** A page of the shopper's own whose screen takes only the router. */
+export const routerPage = (Screen: ComponentType<{ readonly router: StackRouter }>) =>
+  withLogin(({ router }) => <Screen router={router} />);
 
-export const UserProfilePage = account(({ router }) => <UserProfileScreen router={router} />, true);
-
-export const OrdersHistoryPage = account(
-  ({ router, query }) => (
-    <OrdersHistoryScreen router={router} redirectToLast={readArgs(OrdersHistoryRouteArgs, query).redirectToLast} />
-  ),
-  true,
-);
+export const ordersHistoryPage = (Screen: typeof OrdersHistoryScreen) =>
+  withLogin(({ router, query }) => (
+    <Screen router={router} redirectToLast={readArgs(OrdersHistoryRouteArgs, query).redirectToLast} />
+  ));
 
 /** Without an order (a link carries none) the page shows the orders list. */
-export const OrderHistoryDetailPage = account(({ router, query }) => {
-  const { order } = readArgs(OrderHistoryDetailRouteArgs, query);
-  return order ? (
-    <OrderHistoryDetailScreen router={router} order={order} />
-  ) : (
-    <OrdersHistoryScreen router={router} redirectToLast={false} />
-  );
-}, true);
+export const orderHistoryDetailPage = (Screen: typeof OrderHistoryDetailScreen, List: typeof OrdersHistoryScreen) =>
+  withLogin(({ router, query }) => {
+    const { order } = readArgs(OrderHistoryDetailRouteArgs, query);
+    return order ? <Screen router={router} order={order} /> : <List router={router} redirectToLast={false} />;
+  });
 
-export const OrdersProductListPage = account(({ router }) => <OrdersProductListScreen router={router} />, true);
-
-export const NotificationHistoryPage = account(({ router }) => <NotificationHistoryScreen router={router} />, true);
-
-export const LoyaltyProgramPage = account(
-  ({ router }) => (
-    <CustomLoyaltyProgramScreen
-      router={router}
-      site={{
-        siteUrl: appSettings.storeSiteUrl,
-        siteName: appSettings.storeSiteName,
-        supportEmail: appSettings.loyaltySupportEmail,
-      }}
-    />
-  ),
-  false,
+export const LoyaltyProgramPage = ({ router }: PageProps) => (
+  <CustomLoyaltyProgramScreen
+    router={router}
+    site={{
+      siteUrl: appSettings.storeSiteUrl,
+      siteName: appSettings.storeSiteName,
+      supportEmail: appSettings.loyaltySupportEmail,
+    }}
+  />
 );
