@@ -14,7 +14,7 @@ import {
 import { NotificationHistoryScreenConfig } from '@/modules/push_notification_history_view';
 import { RecommendsComponent, useVisibleFraction } from '@/modules/recommends_view';
 import { EmptyNotificationsScreen, NotificationCardWidget } from '../../custom_widgets/notifications';
-import { OrderHistoryCard } from '../../custom_widgets/order_history';
+import { OrderHistoryCard, ViewItemListOnFullView } from '../../custom_widgets/order_history';
 import { BonusCardWidget, ProfileMenuGroup } from '../../custom_widgets/profile';
 import { RAISED_BUTTON_STYLE } from '../../custom_widgets/raisedButtonStyle';
 
@@ -80,29 +80,19 @@ export const createUserScreenConfig = (siteUrl: string, checkMark?: string): Use
     agreementUrl: `${siteUrl}/pokupatelyam/docs/publichnaya-oferta/`,
   });
 
-/** The recommendations rail under the empty orders; each time it is fully in view it posts "view_item_list". */
-const OrdersRecommendations = ({ router }: { readonly router: StackRouter }) => {
-  const bus = useGetIt().get(IEventBusToken);
-  const ref = useRef<HTMLDivElement>(null);
-  const full = useRef(false);
-  useVisibleFraction(ref, 'order_history_recom', (fraction) => {
-    const nowFull = fraction >= 1;
-    if (nowFull && !full.current) bus.addEvent(new AnalyticsEvent('view_item_list', {}));
-    full.current = nowFull;
-  });
-  return (
-    <div ref={ref} className="order-history-recom">
-      <RecommendsComponent context={{ router }} axis="horizontal" />
-    </div>
-  );
-};
-
 /** #36. */
 export const createOrdersHistoryScreenConfig = (): OrdersHistoryScreenConfig =>
   new OrdersHistoryScreenConfig({
     orderArrowIcon: { icon: chevronForward, size: 16, color: 0xff525665 },
     orderItemBuilder: (item) => <OrderHistoryCard item={item} />,
-    emptyStateWidgets: [({ router }) => <OrdersRecommendations router={router} />],
+    // The recommendations rail under the empty orders.
+    emptyStateWidgets: [
+      ({ router }) => (
+        <ViewItemListOnFullView id="order_history_recom">
+          <RecommendsComponent context={{ router }} axis="horizontal" />
+        </ViewItemListOnFullView>
+      ),
+    ],
   });
 
 /** #13. */
