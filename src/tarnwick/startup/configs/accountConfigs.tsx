@@ -1,8 +1,4 @@
 import { chevronForward } from 'ionicons/icons';
-import { useRef } from 'react';
-import { AnalyticsEvent, IEventBusToken } from '@/modules/core_interfaces';
-import { useGetIt } from '@/modules/core_view_utils';
-import type { StackRouter } from '@/modules/navigation';
 import { OrdersHistoryScreenConfig } from '@/modules/order_history_view';
 import {
   ProfileParameter,
@@ -12,7 +8,7 @@ import {
   UserScreenConfig,
 } from '@/modules/profile_view';
 import { NotificationHistoryScreenConfig } from '@/modules/push_notification_history_view';
-import { RecommendsComponent, useVisibleFraction } from '@/modules/recommends_view';
+import { RecommendsComponent } from '@/modules/recommends_view';
 import { EmptyNotificationsScreen, NotificationCardWidget } from '../../custom_widgets/notifications';
 import { OrderHistoryCard, ViewItemListOnFullView } from '../../custom_widgets/order_history';
 import { BonusCardWidget, ProfileMenuGroup } from '../../custom_widgets/profile';
