@@ -7,6 +7,9 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 export default defineConfig({
   plugins: [react()],
   test: {
+    // Timeouts for a busy CI machine: a slow run is not a failure, a wrong result is.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,
