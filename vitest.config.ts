@@ -7,9 +7,9 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 export default defineConfig({
   plugins: [react()],
   test: {
-    // Timeouts for a busy CI machine: a slow run is not a failure, a wrong result is.
+    // The gate shares the machine with other builds: a case's limit allows for a busy CPU, not an idle one.
     testTimeout: 30_000,
-    hookTimeout: 30_000,
+    hookTimeout: 60_000,
     projects: [
       {
         extends: true,

@@ -5,7 +5,7 @@ import { afterEach, vi } from 'vitest';
 
 setupIonicReact({ mode: 'md' });
 
-// The screens' findBy and waitFor wait longer on a busy machine; a missing element still fails.
+// A busy machine renders slowly: the find and wait helpers give it as long as a shopper would wait.
 configure({ asyncUtilTimeout: 5000 });
 
 if (!window.matchMedia) {
