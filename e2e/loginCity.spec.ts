@@ -77,11 +77,10 @@ test.describe('login by SMS code', () => {
   });
 
   test('the countdown ends on the clock, and a refused resend shows its dialog', async ({ page }) => {
-    // The installed clock runs in real time until it is moved: on a busy machine some seconds may pass before a
-    // check, so a check reads a count of the 30 s countdown, not exactly 30.
-    const counting = /^([1-9]|[12]\d|30)$/;
     await page.clock.install();
     await askForCode(page, KNOWN_PHONE);
+    // The clock runs while the page works: on a busy machine the first second may pass before the check.
+    const counting = /^([1-9]|[12]\d|30)$/;
     await expect(page.locator('.sms-button-timer')).toHaveText(counting);
     await page.clock.runFor(30_000);
     const resend = page.getByRole('button', { name: 'Отправить код повторно' });
