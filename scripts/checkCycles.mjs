@@ -2,13 +2,15 @@
 // code runs, so they never count; lazy `import()` calls run after start-up and do not count either.
 // Also fails when platform code under src/modules reaches into src/adapters or src/tarnwick (types included):
 // a platform package declares the port it needs and the adapter implements it. Tests may use adapter fakes.
-// Usage: node scripts/checkCycles.mjs [root ...]   (default: src)
+// Usage: node scripts/checkCycles.mjs [--alias dir] [root ...]   (defaults: src for both; `@/` points at the alias)
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 const here = resolve(dirname(new URL(import.meta.url).pathname), '..');
-const aliasRoot = join(here, 'src');
-const roots = (process.argv.length > 2 ? process.argv.slice(2) : ['src']).map((r) => resolve(here, r));
+const args = process.argv.slice(2);
+const aliasAt = args.indexOf('--alias');
+const aliasRoot = aliasAt >= 0 ? resolve(here, args.splice(aliasAt, 2)[1]) : join(here, 'src');
+const roots = (args.length ? args : ['src']).map((r) => resolve(here, r));
 const SOURCE = /\.(ts|tsx|mts|js|jsx|mjs)$/;
 
 const walk = (dir, out) => {
@@ -74,6 +76,7 @@ const codeOnly = (text) => {
 
 const STATEMENT = /(?:^|[;\n])\s*(import|export)\s+(type\s+)?([^;'"]*?)\s*from\s*['"]([^'"]+)['"]/g;
 const BARE_IMPORT = /(?:^|[;\n])\s*import\s*['"]([^'"]+)['"]/g;
+const LAZY_IMPORT = /\bimport\s*\(\s*['"]([^'"]+)['"]\s*\)/g;
 
 // True when every name imported in `{ ... }` is marked `type` (TypeScript drops such an import).
 const allNamesTypeOnly = (clause) => {
@@ -93,17 +96,26 @@ const crossings = [];
 
 const runtimeImports = (file) => {
   const text = codeOnly(readFileSync(file, 'utf8'));
+  const bounded = file.startsWith(modulesRoot) && !isTest(file);
+  // The bounds hold for every kind of import: a lazy one still ships the adapter inside the platform package.
+  const checkBounds = (source) => {
+    const target = resolveImport(file, source);
+    if (bounded && target && forbiddenRoots.some((r) => target.startsWith(r))) {
+      crossings.push(`${relative(here, file)} imports ${source}`);
+    }
+  };
   const sources = [];
   for (const m of text.matchAll(STATEMENT)) {
     const [, , typeOnly, clause, source] = m;
-    const target = resolveImport(file, source);
-    if (target && file.startsWith(modulesRoot) && !isTest(file) && forbiddenRoots.some((r) => target.startsWith(r))) {
-      crossings.push(`${relative(here, file)} imports ${source}`);
-    }
+    checkBounds(source);
     if (typeOnly || allNamesTypeOnly(clause.trim())) continue;
     sources.push(source);
   }
-  for (const m of text.matchAll(BARE_IMPORT)) sources.push(m[1]);
+  for (const m of text.matchAll(BARE_IMPORT)) {
+    checkBounds(m[1]);
+    sources.push(m[1]);
+  }
+  for (const m of text.matchAll(LAZY_IMPORT)) checkBounds(m[1]);
   return sources.map((s) => resolveImport(file, s)).filter((p) => p !== undefined);
 };
 
