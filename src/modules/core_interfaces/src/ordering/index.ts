@@ -28,5 +28,11 @@ export {
 } from './DeliveryMethod';
 export { DeliveryPoint, DeliveryPointOffer, type IDeliveryPoint } from './DeliveryPoint';
 export type { IOrdering } from './IOrdering';
-export { CheckoutErrorEvent, DeliveryErrorEvent, OrderingErrorEvent, PaymentErrorEvent } from './OrderingErrorEvents';
+export {
+  CheckoutErrorEvent,
+  DeliveryErrorEvent,
+  OrderCreatedEvent,
+  OrderingErrorEvent,
+  PaymentErrorEvent,
+} from './OrderingErrorEvents';
 export { type IPaymentMethod, PAYMENT_TYPES, PaymentMethod, PaymentType, paymentTypeText } from './PaymentMethod';
