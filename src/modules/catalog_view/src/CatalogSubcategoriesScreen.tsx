@@ -12,7 +12,7 @@ import {
 } from '@/modules/core_view_utils';
 import { CatalogCategoriesBundle, type QueryMap, type StackRouter } from '@/modules/navigation';
 import { CatalogViewAssets } from '../assets';
-import { CatalogSubCategoryCard } from './CatalogCategoryCard';
+import { SubcategoriesList } from './CatalogCategoriesList';
 import { CatalogScreenConfig } from './CatalogScreenConfig';
 import { CatalogScreenPresenter } from './CatalogScreenPresenter';
 import { CatalogScreenTheme } from './CatalogScreenTheme';
@@ -82,17 +82,12 @@ export const CatalogSubcategoriesScreenView = ({ presenter }: { presenter: Catal
         {!categories || categories.length === 0 ? (
           <CenteredSpinner />
         ) : (
-          <div className="catalog-subcategories-list">
-            {categories.map((category) => (
-              <CatalogSubCategoryCard
-                key={category.id}
-                category={category}
-                theme={theme}
-                arrowAsset={CatalogViewAssets.normalArrow}
-                onTap={() => void presenter.selectCatalogCategory(category)}
-              />
-            ))}
-          </div>
+          <SubcategoriesList
+            categories={categories}
+            presenter={presenter}
+            theme={theme}
+            arrowAsset={CatalogViewAssets.normalArrow}
+          />
         )}
       </IonContent>
       {atBrand ? null : (

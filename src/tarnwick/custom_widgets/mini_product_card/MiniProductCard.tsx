@@ -249,7 +249,12 @@ const Heart = ({ presenter, product }: { presenter: CustomProductCardPresenter; 
  * The store's product tile: a picture strip without end with its dots, badges and heart, the name, the prices with
  * the discount chip, and the instalment figure. A tap anywhere but the heart opens the product screen.
  */
-export const MiniProductCard = <U extends IUserData = IUserData>({
+export const MiniProductCard = <U extends IUserData = IUserData>(props: MiniProductCardProps) => (
+  <MiniProductCardWidget<U> {...props} />
+);
+
+/** The tile itself: owns the tile's presenter and the picture strip's position for as long as it is shown. */
+export const MiniProductCardWidget = <U extends IUserData = IUserData>({
   product,
   router,
   width,
