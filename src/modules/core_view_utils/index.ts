@@ -55,7 +55,7 @@ export {
 export { argbToCss } from './src/theme/argbToCss';
 export { type RecordFactory, type RecordKey, recordFactory } from './src/theme/RecordSet';
 export { mergeTextStyle, type TextStyle, textStyleToCss } from './src/theme/TextStyle';
-export { type LerpKind, ThemeRecord } from './src/theme/ThemeRecord';
+export { type LerpKind, type LerpTable, type ThemeRecordBase, themeRecord } from './src/theme/ThemeRecord';
 export {
   editingValue,
   LengthLimitingTextFieldFormatterFixed,
