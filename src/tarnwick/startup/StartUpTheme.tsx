@@ -7,6 +7,7 @@ import {
   ServiceLocator,
   type TextStyle,
 } from '@/modules/core_view_utils';
+import { ForceUpdateTheme } from '@/modules/force_update_view';
 import { LottieLoaderManagerToken } from '@/modules/lottie_manager';
 import { NoNetworkTheme } from '@/modules/no_network';
 import {
@@ -134,6 +135,13 @@ const extensions = (locator: ServiceLocator): object[] => [
     price: base(18, 700, { color: DARK }),
     caption: base(18, 700, { color: DARK }),
     oldPrice: base(12, 400, { color: 0xffdf5141, decoration: 'line-through' }),
+  }),
+  new ForceUpdateTheme({
+    titleStyle: base(16, 500),
+    descriptionStyle: base(14, 400, { height: 10 / 7 }),
+    appNameStyle: base(14, 500, { height: 10 / 7 }),
+    subtitleStyle: base(14, 400),
+    buttonTextStyle: base(14, 500, { color: WHITE }),
   }),
   new NoNetworkTheme({
     titleStyle: base(16, 600),
