@@ -25,6 +25,10 @@ const NOT_SEEN = Symbol('not seen');
  */
 export class OrderHistory extends LifecycleModule implements IOrderHistory<OrderItem> {
   readonly orders = new ValueReplaySubject<readonly IOrder<OrderItem>[]>();
+  /** The orders under the name the history screens read them by. */
+  get ordersStream(): ValueReplaySubject<readonly IOrder<OrderItem>[]> {
+    return this.orders;
+  }
   readonly products = new ValueReplaySubject<readonly IProduct[]>();
   private nextPage = 1;
   private hasMorePages = true;
