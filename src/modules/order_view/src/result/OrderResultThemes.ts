@@ -1,4 +1,4 @@
-import { type TextStyle, themeRecord } from '@/modules/core_view_utils';
+import { type LerpTable, type TextStyle, themeRecord } from '@/modules/core_view_utils';
 
 /** Space round an element: top, right, bottom, left. */
 export type Padding = readonly [number, number, number, number];
@@ -43,30 +43,7 @@ export type OrderProcessedScreenThemeFields = {
   readonly buttonTextStyle: TextStyle;
 };
 
-export class OrderProcessedScreenTheme extends themeRecord<OrderProcessedScreenThemeFields>(
-  'OrderProcessedScreenTheme',
-  {
-    appBarHeight: 'fixed',
-    contentPadding: 'step',
-    imagePadding: 'step',
-    headerStyle: 'style',
-    headerPadding: 'step',
-    headerAlign: 'fixed',
-    messageStyle: 'style',
-    messageExtraStyle: 'style',
-    messagePadding: 'step',
-    messageAlign: 'fixed',
-    descriptionStyle: 'style',
-    descriptionPadding: 'step',
-    descriptionAlign: 'fixed',
-    buttonPadding: 'step',
-    buttonTextStyle: 'style',
-  },
-) {}
-
-export type OrderErrorScreenThemeFields = Omit<OrderProcessedScreenThemeFields, 'messageExtraStyle'>;
-
-export class OrderErrorScreenTheme extends themeRecord<OrderErrorScreenThemeFields>('OrderErrorScreenTheme', {
+const PROCESSED_KINDS: LerpTable<OrderProcessedScreenThemeFields> = {
   appBarHeight: 'fixed',
   contentPadding: 'step',
   imagePadding: 'step',
@@ -74,6 +51,7 @@ export class OrderErrorScreenTheme extends themeRecord<OrderErrorScreenThemeFiel
   headerPadding: 'step',
   headerAlign: 'fixed',
   messageStyle: 'style',
+  messageExtraStyle: 'style',
   messagePadding: 'step',
   messageAlign: 'fixed',
   descriptionStyle: 'style',
@@ -81,4 +59,18 @@ export class OrderErrorScreenTheme extends themeRecord<OrderErrorScreenThemeFiel
   descriptionAlign: 'fixed',
   buttonPadding: 'step',
   buttonTextStyle: 'style',
-}) {}
+};
+
+export class OrderProcessedScreenTheme extends themeRecord<OrderProcessedScreenThemeFields>(
+  'OrderProcessedScreenTheme',
+  PROCESSED_KINDS,
+) {}
+
+export type OrderErrorScreenThemeFields = Omit<OrderProcessedScreenThemeFields, 'messageExtraStyle'>;
+
+const { messageExtraStyle: _extra, ...ERROR_KINDS } = PROCESSED_KINDS;
+
+export class OrderErrorScreenTheme extends themeRecord<OrderErrorScreenThemeFields>(
+  'OrderErrorScreenTheme',
+  ERROR_KINDS,
+) {}
