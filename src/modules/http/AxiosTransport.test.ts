@@ -52,14 +52,16 @@ describe('axios as the transport', () => {
   });
 
   it('classifies failures by kind', async () => {
-    const client = nodeClient({ baseUrl: base, receiveTimeout: 50 });
+    // Only the slow answer meets the short time-out: on a busy machine any answer may take longer than 50 ms.
+    const client = nodeClient({ baseUrl: base });
+    const impatient = nodeClient({ baseUrl: base, receiveTimeout: 50 });
     const kind = (p: Promise<unknown>) =>
       p.then(
         () => 'ok',
         (e: HttpError) => e.type,
       );
     expect(await kind(client.get('/fail'))).toBe(HttpErrorType.badResponse);
-    expect(await kind(client.get('/slow'))).toBe(HttpErrorType.receiveTimeout);
+    expect(await kind(impatient.get('/slow'))).toBe(HttpErrorType.receiveTimeout);
     expect(await kind(client.get('/broken'))).toBe(HttpErrorType.unknown);
     const closed = nodeClient({ baseUrl: 'http://127.0.0.1:9/' });
     expect(await kind(closed.get('/x'))).toBe(HttpErrorType.connectionError);
