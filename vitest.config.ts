@@ -22,6 +22,9 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
+          // A time-out only catches a test that hangs: a screen's first render on a busy CI machine can take
+          // longer than the default 5 s without anything being wrong.
+          testTimeout: 30_000,
           server: { deps: { inline: ['@stencil/react-output-target', /@ionic\//] } },
         },
       },

@@ -15,7 +15,7 @@ import { CatalogCategoriesList } from './CatalogCategoriesList';
 import { CatalogScreenConfig } from './CatalogScreenConfig';
 import { CatalogScreenPresenter } from './CatalogScreenPresenter';
 import { CatalogScreenTheme } from './CatalogScreenTheme';
-import { CatalogSubcategoriesLevel, CenteredSpinner, SearchIconButton } from './CatalogSubcategoriesScreen';
+import { CatalogLoading, CatalogSubcategoriesLevel, SearchIconButton } from './CatalogSubcategoriesScreen';
 
 export type CatalogScreenProps = {
   readonly router: StackRouter;
@@ -57,7 +57,7 @@ const CatalogScreenBody = ({ router, categoryId, title, hasParentRouter }: BodyP
   if (!categories || categories.length === 0) {
     body = (
       <IonContent>
-        <CenteredSpinner />
+        <CatalogLoading presenter={presenter} />
       </IonContent>
     );
   } else if (brandCategory) {

@@ -24,6 +24,37 @@ export const CenteredSpinner = () => (
   </div>
 );
 
+/** While the tree is missing: the spinner, or after a failed load the message with a retry. */
+export const CatalogLoading = ({ presenter }: { presenter: CatalogScreenPresenter }) => {
+  const failed = useStream(presenter.loadFailed, false);
+  if (!failed) return <CenteredSpinner />;
+  return (
+    <div
+      data-testid="catalog-error"
+      role="alert"
+      style={{ padding: '120px 32px', textAlign: 'center', color: '#525665', fontSize: 16 }}
+    >
+      <p style={{ margin: '0 0 20px' }}>Не удалось загрузить каталог</p>
+      <button
+        type="button"
+        onClick={() => presenter.retryLoad()}
+        style={{
+          width: '100%',
+          height: 50,
+          border: 0,
+          borderRadius: 4,
+          background: '#525665',
+          color: '#ffffff',
+          fontSize: 12,
+          fontWeight: 500,
+        }}
+      >
+        Повторить
+      </button>
+    </div>
+  );
+};
+
 const iconButton = {
   border: 'none',
   background: 'transparent',
@@ -80,7 +111,7 @@ export const CatalogSubcategoriesScreenView = ({ presenter }: { presenter: Catal
       </IonHeader>
       <IonContent>
         {!categories || categories.length === 0 ? (
-          <CenteredSpinner />
+          <CatalogLoading presenter={presenter} />
         ) : (
           <SubcategoriesList
             categories={categories}

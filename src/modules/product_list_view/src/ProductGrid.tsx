@@ -30,16 +30,14 @@ const Row = ({
   width: number;
 }) => {
   const { productCardBuilder, bigProductCardBuilder } = presenter.config;
+  // A row is at most 0.85 of the screen width high: a taller cell keeps its ratio and gets narrower, so the
+  // tile inside stays whole instead of losing its last rows.
+  const cellWidth = Math.min((width - 4) / 2, 0.85 * width * theme.smallCardAspectRatio);
   const cardBox = (product: IProduct) => (
     <div
       key={product.id}
       data-testid={`grid-card-${product.id}`}
-      style={{
-        width: (width - 4) / 2,
-        aspectRatio: theme.smallCardAspectRatio,
-        maxHeight: 0.85 * width,
-        overflow: 'hidden',
-      }}
+      style={{ width: cellWidth, aspectRatio: theme.smallCardAspectRatio }}
     >
       {productCardBuilder(product, presenter.router)}
     </div>
@@ -51,11 +49,8 @@ const Row = ({
         <div
           data-testid={`grid-card-${product.id}`}
           style={{
-            width,
-            maxWidth: width,
+            width: Math.min(width, (width - 42) * 1.8 * theme.bigCardAspectRatio),
             aspectRatio: theme.bigCardAspectRatio,
-            maxHeight: (width - 42) * 1.8,
-            overflow: 'hidden',
           }}
         >
           {bigProductCardBuilder(product, presenter.router)}
@@ -70,7 +65,6 @@ const Row = ({
       style={{
         display: 'flex',
         justifyContent: row.kind === 'pair' ? 'space-between' : 'flex-start',
-        maxHeight: 0.85 * width,
         marginBottom: 16,
       }}
     >

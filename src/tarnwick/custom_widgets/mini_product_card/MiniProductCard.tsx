@@ -293,6 +293,8 @@ export const MiniProductCardWidget = <U extends IUserData = IUserData>({
       style={{
         position: 'relative',
         width: cardWidth,
+        // A box narrower than the tile's own width (a rail item, a list cell) is the width the tile gets.
+        maxWidth: '100%',
         background: '#ffffff',
         overflow: 'hidden',
         fontFamily: STORE_FONT,
