@@ -33,7 +33,8 @@ export const ShowCaseProductSlider = ({ padding, horizontal, products }: Props) 
           }}
         >
           {products.map((product) => (
-            <div key={product.id} style={{ flex: '0 0 170px' }}>
+            // No wider than 170 px, whatever the tile's own width: a flex item would grow to its content.
+            <div key={product.id} style={{ flex: '0 0 170px', minWidth: 0 }}>
               {card(product)}
             </div>
           ))}
