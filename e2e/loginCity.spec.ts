@@ -90,10 +90,20 @@ test.describe('login by SMS code', () => {
         body: JSON.stringify({ message: 'Слишком часто' }),
       }),
     );
+    const clickedAt = await page.evaluate(() => Date.now());
     await resend.click();
     await expect(page.getByText('Слишком часто')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Попробуйте ещё раз' })).toBeVisible();
-    await expect(page.locator('.sms-button-timer')).toHaveText('30');
+    // The countdown started again from 30: what it reads is 30 less the seconds gone since the tap, however
+    // long a busy machine took to get here.
+    const countdown = async () => {
+      const [text, now] = await Promise.all([
+        page.locator('.sms-button-timer').textContent(),
+        page.evaluate(() => Date.now()),
+      ]);
+      return Math.abs(Number(text) - (30 - Math.floor((now - clickedAt) / 1000))) <= 1;
+    };
+    await expect.poll(countdown).toBe(true);
     await shot(page, 'resend-refused');
   });
 });

@@ -137,3 +137,27 @@ test('the brand logos on the showcase draw their letters, not blank pills', asyn
   expect(fill).toBeLessThan(0.75);
   await page.screenshot({ path: `${SHOTS}/logos.png` });
 });
+
+test('the subcategory tabs scroll away with the list; the logo, title and filter bars stay', async ({ page }) => {
+  await page.goto('/catalog-tab/catalog-tab-screen');
+  await frontPage(page).getByTestId('category-brand-clothes').click();
+  await frontPage(page).getByText('Спорт', { exact: true }).click();
+  const list = frontPage(page);
+  const tabs = list.getByTestId('category-tabs');
+  const filters = list.getByTestId('list-pinned');
+  await expect(tabs).toBeVisible();
+  const headerBottom = async () => {
+    const box = (await list.locator('ion-header').boundingBox())!;
+    return box.y + box.height;
+  };
+  await expect.poll(async () => (await tabs.boundingBox())!.y - (await headerBottom())).toBeGreaterThanOrEqual(0);
+  await page.screenshot({ path: `${SHOTS}/tabs-top.png` });
+  await list.locator('.plv-grid').evaluate((el) => el.scrollTo({ top: 400 }));
+  // The tabs went up under the bars; the filter row now sits right under the title bar.
+  await expect.poll(async () => Math.round((await filters.boundingBox())!.y - (await headerBottom()))).toBe(0);
+  const tabsBox = (await tabs.boundingBox())!;
+  expect(tabsBox.y + tabsBox.height).toBeLessThanOrEqual((await headerBottom()) + 1);
+  // What stays on top is the two bars and the filter row, no more.
+  expect((await filters.boundingBox())!.height).toBeLessThanOrEqual(44);
+  await page.screenshot({ path: `${SHOTS}/tabs-scrolled.png` });
+});
