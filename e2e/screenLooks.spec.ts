@@ -161,3 +161,30 @@ test('the subcategory tabs scroll away with the list; the logo, title and filter
   expect((await filters.boundingBox())!.height).toBeLessThanOrEqual(44);
   await page.screenshot({ path: `${SHOTS}/tabs-scrolled.png` });
 });
+
+/** Every element on the page in front that shows text of its own, with its computed face, when not sans-serif. */
+const serifTexts = (page: Page) =>
+  frontPage(page).evaluate((root) =>
+    [...root.querySelectorAll('*')]
+      .filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()))
+      .map((el) => ({ text: el.textContent?.trim().slice(0, 30), face: getComputedStyle(el).fontFamily }))
+      .filter(({ face }) => !face.trim().endsWith('sans-serif')),
+  );
+
+test('every text is in a sans-serif face: the showcase, a product with its panels and discount, a list', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('brand-zone-list')).toBeVisible();
+  expect(await serifTexts(page)).toEqual([]);
+  await page.goto('/catalog-tab/productScreen?productId=1902');
+  await expect(page.getByTestId('product-body')).toBeVisible();
+  await page.getByRole('button', { name: 'Состав и уход' }).click();
+  await page.getByRole('button', { name: 'Характеристики' }).click();
+  await expect(frontPage(page).getByText('Характеристики')).toBeVisible();
+  expect(await serifTexts(page)).toEqual([]);
+  await page.screenshot({ path: `${SHOTS}/product-faces.png` });
+  await page.goto('/catalog-tab/productListScreen?category=girls-dresses');
+  await expect(frontPage(page).locator('[data-testid^="grid-card-"]').first()).toBeVisible();
+  expect(await serifTexts(page)).toEqual([]);
+});

@@ -55,7 +55,7 @@ export {
 } from './src/theme/AppTheme';
 export { argbToCss } from './src/theme/argbToCss';
 export { type RecordFactory, type RecordKey, RecordSet, recordFactory } from './src/theme/RecordSet';
-export { mergeTextStyle, type TextStyle, textStyleToCss } from './src/theme/TextStyle';
+export { FONT_STACK, mergeTextStyle, type TextStyle, textStyleToCss } from './src/theme/TextStyle';
 export { type LerpKind, type LerpTable, type ThemeRecordBase, themeRecord } from './src/theme/ThemeRecord';
 export {
   editingValue,

@@ -2,6 +2,7 @@ import { IonContent, IonFooter, IonHeader, IonSpinner, IonToolbar } from '@ionic
 import type { CSSProperties } from 'react';
 import { type CatalogCategoryScreenData, ICatalogToken, IEventBusToken } from '@/modules/core_interfaces';
 import {
+  FONT_STACK,
   SharedPreferenceManagerToken,
   textStyleToCss,
   useConfig,
@@ -141,9 +142,7 @@ export const CatalogSubcategoriesScreenView = ({ presenter }: { presenter: Catal
               >
                 <img src={CatalogViewAssets.catalogArrow} alt="" width={22} height={22} />
               </button>
-              <span style={{ fontFamily: 'GraphikLCG, system-ui, sans-serif', fontSize: 16, fontWeight: 500 }}>
-                {current?.name ?? ''}
-              </span>
+              <span style={{ fontFamily: FONT_STACK, fontSize: 16, fontWeight: 500 }}>{current?.name ?? ''}</span>
               <SearchIconButton asset={config.searchIconAsset} size={22} onTap={() => presenter.goToSearchScreen()} />
             </div>
           </IonToolbar>

@@ -1,4 +1,4 @@
-import { type TextStyle, themeRecord } from '@/modules/core_view_utils';
+import { FONT_STACK, type TextStyle, themeRecord } from '@/modules/core_view_utils';
 
 /** The base decoration of the checkout's inputs; views copy it and change what they need. */
 export type InputDecoration = {
@@ -76,7 +76,7 @@ export type OrderScreenThemeFields = {
   readonly tertiaryBackgroundColor: number;
 };
 
-const FAMILY = 'GraphikLCG';
+const FAMILY = FONT_STACK;
 const GREY = 0xff525665;
 const LIGHT = 0xffa6a6a6;
 const WHITE = 0xffffffff;

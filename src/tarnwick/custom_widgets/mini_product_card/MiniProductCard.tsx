@@ -4,6 +4,7 @@ import { ProductPreviewData } from '@/modules/core_models';
 import {
   argbToCss,
   CoreViewUtilsConfig,
+  FONT_STACK,
   launchHero,
   useConfig,
   useGetIt,
@@ -21,7 +22,7 @@ import { showsDiscount, tileDiscountText, tileInstalmentText, tileOldPriceText, 
 /** Width to height of the tile's picture area. */
 export const PICTURE_ASPECT_RATIO = 82 / 95;
 
-const STORE_FONT = '"GraphikLCG", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
+const STORE_FONT = FONT_STACK;
 
 export type MiniProductCardProps = {
   readonly product: IProduct;
