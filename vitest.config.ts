@@ -25,6 +25,7 @@ export default defineConfig({
           // A time-out only catches a test that hangs: a screen's first render on a busy CI machine can take
           // longer than the default 5 s without anything being wrong.
           testTimeout: 30_000,
+          hookTimeout: 30_000,
           server: { deps: { inline: ['@stencil/react-output-target', /@ionic\//] } },
         },
       },

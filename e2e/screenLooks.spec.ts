@@ -188,3 +188,24 @@ test('every text is in a sans-serif face: the showcase, a product with its panel
   await expect(frontPage(page).locator('[data-testid^="grid-card-"]').first()).toBeVisible();
   expect(await serifTexts(page)).toEqual([]);
 });
+
+test('a four-line review is shown whole in its field, and emoji count one each towards the limit', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('brand-zone')).toHaveCount(3);
+  await page.goto('/appReviewDialog');
+  await page.getByRole('radio', { name: '2 из 5' }).click();
+  await page.getByRole('button', { name: 'Оценить' }).click();
+  const cons = page.getByRole('textbox', { name: 'Недостатки' });
+  await cons.fill('Долго грузится\nНет фильтра по цвету\nМелкие кнопки\nНе видно скидку');
+  // All four lines fit: the field grew, nothing to scroll inside it.
+  const sizes = await cons.evaluate((el) => ({ client: el.clientHeight, scroll: el.scrollHeight }));
+  expect(sizes.scroll).toBeLessThanOrEqual(sizes.client + 1);
+  expect(sizes.client).toBeGreaterThan(4 * 16 * 1.2);
+  await page.screenshot({ path: `${SHOTS}/review-four-lines.png` });
+  const pros = page.getByRole('textbox', { name: 'Достоинства' });
+  await pros.fill('😀'.repeat(254));
+  await expect(page.getByText('Превышен лимит символов')).toHaveCount(0);
+  await pros.press('End');
+  await pros.pressSequentially('😀');
+  await expect(page.getByText('Превышен лимит символов')).toBeVisible();
+});

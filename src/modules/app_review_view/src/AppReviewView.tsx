@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { argbToCss, textStyleToCss, useStream } from '@/modules/core_view_utils';
 import { type AppReviewConfig, defaultRatingWidget } from './AppReviewConfig';
 import type { AppReviewDialogTheme, DialogButtonStyle, FieldDecoration } from './AppReviewDialogTheme';
@@ -58,6 +58,12 @@ const AppReviewAlertDialog = ({
   </div>
 );
 
+/** Cuts a text to `max` characters as the shopper sees them (an emoji is one, not two UTF-16 units). */
+export const limitCharacters = (text: string, max: number): string => {
+  const characters = [...text];
+  return characters.length > max ? characters.slice(0, max).join('') : text;
+};
+
 const FeedbackTextField = ({
   hint,
   value,
@@ -74,36 +80,50 @@ const FeedbackTextField = ({
   readonly maxLength: number;
   readonly decoration: FieldDecoration | undefined;
   readonly onChange: (text: string) => void;
-}) => (
-  <label style={{ display: 'block' }}>
-    <textarea
-      aria-label={hint}
-      placeholder={hint}
-      value={value}
-      rows={1}
-      maxLength={maxLength + 1}
-      aria-invalid={error !== undefined}
-      onChange={(e) => onChange(e.target.value)}
-      style={{
-        width: '100%',
-        boxSizing: 'border-box',
-        resize: 'none',
-        maxHeight: `${maxLines * 1.4}em`,
-        border: 0,
-        borderBottom: `1px solid ${argbToCss(error ? 0xffdc1f13 : (decoration?.underlineColor ?? 0xffa6a6a6))}`,
-        padding: `${decoration?.paddingVertical ?? 13}px ${decoration?.paddingHorizontal ?? 18}px`,
-        outline: 'none',
-        font: 'inherit',
-        fontSize: 16,
-      }}
-    />
-    {error && (
-      <span role="alert" style={{ display: 'block', marginTop: 8, ...textStyleToCss(decoration?.errorStyle) }}>
-        {error}
-      </span>
-    )}
-  </label>
-);
+}) => {
+  const field = useRef<HTMLTextAreaElement>(null);
+  // The field grows with its text up to `maxLines` lines, then scrolls: a multi-line answer stays readable.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the height follows the text
+  useLayoutEffect(() => {
+    const el = field.current;
+    if (!el) return;
+    el.style.height = 'auto';
+    el.style.height = `${el.scrollHeight}px`;
+  }, [value]);
+  return (
+    <label style={{ display: 'block' }}>
+      <textarea
+        ref={field}
+        aria-label={hint}
+        placeholder={hint}
+        value={value}
+        rows={1}
+        aria-invalid={error !== undefined}
+        // One character past the limit gets through, so that the limit's message shows.
+        onChange={(e) => onChange(limitCharacters(e.target.value, maxLength + 1))}
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          resize: 'none',
+          lineHeight: 1.4,
+          maxHeight: `calc(${maxLines * 1.4}em + ${2 * (decoration?.paddingVertical ?? 13)}px)`,
+          overflowY: 'auto',
+          border: 0,
+          borderBottom: `1px solid ${argbToCss(error ? 0xffdc1f13 : (decoration?.underlineColor ?? 0xffa6a6a6))}`,
+          padding: `${decoration?.paddingVertical ?? 13}px ${decoration?.paddingHorizontal ?? 18}px`,
+          outline: 'none',
+          font: 'inherit',
+          fontSize: 16,
+        }}
+      />
+      {error && (
+        <span role="alert" style={{ display: 'block', marginTop: 8, ...textStyleToCss(decoration?.errorStyle) }}>
+          {error}
+        </span>
+      )}
+    </label>
+  );
+};
 
 /** The first face: the stars and the two buttons. */
 export const AppReviewRatingDialog = ({ presenter, config, theme, onClose }: Props) => {
