@@ -6,9 +6,9 @@ const chromium = process.env.CHROMIUM_PATH ?? 'chromium';
 
 export default defineConfig({
   testDir: 'e2e',
-  // Time-outs only catch a journey that hangs: a shared CI machine may take several times longer than an idle one.
-  timeout: 90_000,
-  expect: { timeout: 15_000 },
+  // The gate shares the machine with other builds: limits allow for a busy CPU, not an idle one.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,

@@ -7,6 +7,9 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 export default defineConfig({
   plugins: [react()],
   test: {
+    // The gate shares the machine with other builds: a case's limit allows for a busy CPU, not an idle one.
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
     projects: [
       {
         extends: true,
@@ -22,10 +25,6 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
-          // A time-out only catches a test that hangs: a screen's first render on a busy CI machine can take
-          // longer than the default 5 s without anything being wrong.
-          testTimeout: 30_000,
-          hookTimeout: 30_000,
           server: { deps: { inline: ['@stencil/react-output-target', /@ionic\//] } },
         },
       },

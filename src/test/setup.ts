@@ -5,8 +5,8 @@ import { afterEach, vi } from 'vitest';
 
 setupIonicReact({ mode: 'md' });
 
-// `findBy…` and `waitFor` wait for what the screen shows; on a busy machine that can take more than a second.
-configure({ asyncUtilTimeout: 5_000 });
+// A busy machine renders slowly: the find and wait helpers give it as long as a shopper would wait.
+configure({ asyncUtilTimeout: 5000 });
 
 if (!window.matchMedia) {
   Object.defineProperty(window, 'matchMedia', {

@@ -52,8 +52,8 @@ describe('axios as the transport', () => {
   });
 
   it('classifies failures by kind', async () => {
-    // Only the slow answer meets the short time-out: on a busy machine any answer may take longer than 50 ms.
     const client = nodeClient({ baseUrl: base });
+    // Only the slow answer meets the short limit: on a busy machine any answer may take 50 ms.
     const impatient = nodeClient({ baseUrl: base, receiveTimeout: 50 });
     const kind = (p: Promise<unknown>) =>
       p.then(
