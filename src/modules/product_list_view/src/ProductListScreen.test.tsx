@@ -104,7 +104,7 @@ describe('ProductListScreen', () => {
     expect(screen.getByTestId('list-title')).toHaveTextContent('Платья');
     expect(screen.getByTestId('list-count').textContent).toBe('1\u00a0234 товара');
     expect(screen.getByText('Фильтры')).toHaveStyle({ fontSize: '16px' });
-    expect(screen.getByText('Фильтры').style.fontFamily).toMatch(/^"Graphik LCG"/);
+    expect(screen.getByText('Фильтры').style.fontFamily).toMatch(/^GraphikLCG, .*sans-serif$/);
     expect(screen.getByTestId('app-logo')).toBeInTheDocument();
   });
 
