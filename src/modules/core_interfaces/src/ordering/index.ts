@@ -35,5 +35,5 @@ export {
   OrderingErrorEvent,
   PaymentErrorEvent,
 } from './OrderingErrorEvents';
-export { type OrderUrlLauncher, OrderUrlLauncherToken } from './OrderUrlLauncher';
+export { type OrderUrlLauncher, OrderUrlLauncherToken, OutsidePayHostToken } from './OrderUrlLauncher';
 export { type IPaymentMethod, PAYMENT_TYPES, PaymentMethod, PaymentType, paymentTypeText } from './PaymentMethod';
