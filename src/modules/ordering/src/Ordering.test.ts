@@ -28,6 +28,7 @@ import {
   InfoEvent,
   type IProduct,
   Order,
+  OrderCreatedEvent,
   OrderingErrorEvent,
   OrderOutcomeUnknownEvent,
   OrderResponse,
@@ -395,7 +396,7 @@ describe('Ordering: order creation', () => {
     expect(s.promo.promocode).toBe('SALE10');
     expect(s.cartManager.calls.map((c) => c.op)).toEqual(['updateCart']);
     expect(loyaltyLoads).toBe(1);
-    expect(s.bus.postedOf(InfoEvent).map((e) => e.name)).toContain('Create order');
+    expect(s.bus.postedOf(OrderCreatedEvent).map((e) => e.name)).toEqual(['Create order']);
   });
 
   it('returns the created order when the cart reload after it fails', async () => {

@@ -29,6 +29,7 @@ import {
   isCumulativeBonusProgram,
   isLoyaltyCardBonusProgram,
   isPromoCodeBonusProgram,
+  OrderCreatedEvent,
   OrderOutcomeUnknownEvent,
   OrderResponse,
   type PaymentInfo,
@@ -355,7 +356,7 @@ export class Ordering implements IOrdering {
 
   private async afterPlaced(response: OrderResponse): Promise<void> {
     this.placed = response;
-    this.eventBus.addEvent(new InfoEvent('Create order'));
+    this.eventBus.addEvent(new OrderCreatedEvent());
     for (const program of this.bonusProgramManager.getBonusProgramOfExactType(isPromoCodeBonusProgram)) {
       if (!program.active) continue;
       const s = program.state;

@@ -4,7 +4,6 @@ import {
   CheckoutErrorEvent,
   DeliveryErrorEvent,
   type DeliveryPoint,
-  type ErrorEvent,
   type FinalEstimate,
   type IDeliveryMethod,
   type IProduct,
@@ -15,7 +14,7 @@ import {
   type PaymentInfo,
   type PaymentMethod,
 } from '@/modules/core_interfaces';
-import { HttpError, serverMessageOf } from '@/modules/http';
+import { HttpError, throwingAs } from '@/modules/http';
 import {
   type CheckoutChoice,
   mapCheckoutCalculationRequest,
@@ -31,15 +30,6 @@ import {
 } from '@/modules/mappers/order';
 import type { CheckoutCalculation, IOrderingRepository, OrderCreation } from '@/modules/ordering';
 import type { OrderingService } from './OrderingService';
-
-type ErrorKind = new (name: string, message: string) => ErrorEvent;
-
-/** A transport failure becomes the operation's error event; anything else (a malformed answer) passes unchanged. */
-const failingAs = (Kind: ErrorKind, name: string) => (error: unknown) => {
-  // The transport failure stays as the cause: a call that got no answer differs from a refusal.
-  if (error instanceof HttpError) throw Object.assign(new Kind(name, serverMessageOf(error) ?? ''), { cause: error });
-  throw error;
-};
 
 const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
 
@@ -73,7 +63,7 @@ export class OrderingRepository implements IOrderingRepository {
   ): Promise<IDeliveryMethod<IProduct>[]> {
     const list = await this.service
       .postV1Deliveries({ cityId, offers: lines.map(mapDeliveryOfferDto) })
-      .catch(failingAs(DeliveryErrorEvent, 'Load deliveries exception'));
+      .catch(throwingAs(DeliveryErrorEvent, 'Load deliveries exception'));
     return list.map(mapDeliveryMethod);
   }
 
@@ -85,20 +75,22 @@ export class OrderingRepository implements IOrderingRepository {
   ): Promise<PaymentMethod[]> {
     const list = await this.service
       .postV1AllowedPayments({ cityId, deliveryId, offers: lines.map(mapPaymentOfferDto), pickupLocationId })
-      .catch(failingAs(PaymentErrorEvent, 'Load payments exception'));
+      .catch(throwingAs(PaymentErrorEvent, 'Load payments exception'));
     return list.map(mapPaymentMethod);
   }
 
   async loadDeliveryPoints(deliveryId: string): Promise<DeliveryPoint[]> {
     const list = await this.service
       .getDeliveryPoints(deliveryId)
-      .catch(failingAs(DeliveryErrorEvent, 'Delivery points exception'));
+      .catch(throwingAs(DeliveryErrorEvent, 'Delivery points exception'));
     return list.map(mapDeliveryPoint);
   }
 
   async calculateCheckout(calculation: CheckoutCalculation): Promise<FinalEstimate> {
     const body = { ...mapCheckoutCalculationRequest(choiceOf(calculation)), cartGroupId: calculation.cartGroupId };
-    const dto = await this.service.postV1Checkout(body).catch(failingAs(CheckoutErrorEvent, 'Load checkout exception'));
+    const dto = await this.service
+      .postV1Checkout(body)
+      .catch(throwingAs(CheckoutErrorEvent, 'Load checkout exception'));
     return mapFinalEstimate(dto);
   }
 
@@ -128,7 +120,7 @@ export class OrderingRepository implements IOrderingRepository {
       if (error instanceof HttpError && outcomeUnknown(error)) {
         throw Object.assign(new OrderOutcomeUnknownEvent('Create order Exception', ''), { cause: error });
       }
-      return failingAs(OrderingErrorEvent, 'Create order Exception')(error);
+      return throwingAs(OrderingErrorEvent, 'Create order Exception')(error);
     });
     return mapOrderResponse(dto);
   }
@@ -144,7 +136,7 @@ export class OrderingRepository implements IOrderingRepository {
         orderExternalId: query.orderExternalId,
         paymentId: query.paymentId,
       })
-      .catch(failingAs(PaymentErrorEvent, 'Load payment info exception'));
+      .catch(throwingAs(PaymentErrorEvent, 'Load payment info exception'));
     return mapPaymentInfo(dto);
   }
 }

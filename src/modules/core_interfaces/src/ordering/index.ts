@@ -31,6 +31,7 @@ export type { IOrdering } from './IOrdering';
 export {
   CheckoutErrorEvent,
   DeliveryErrorEvent,
+  OrderCreatedEvent,
   OrderingErrorEvent,
   OrderOutcomeUnknownEvent,
   PaymentErrorEvent,
