@@ -12,6 +12,7 @@ import { analyticsSourcesOf, createAnalyticsMiddlewares, MyTrackerOrderClient } 
 import { BrandInterceptor, CityInterceptor, createExternalClient, initDio } from '../data/interceptor';
 import { configureDependencies, RegisterModules } from '../di';
 import { onForegroundPush, TrayPushRecorder } from '../push_entry';
+import { nextTask } from './nextTask';
 import type { StartUpPlatform } from './StartUpPlatform';
 import type { TabRoute } from './TabsObserver';
 import { readOrCreateUuid, UUIDConfigurator } from './UUIDConfigurator';
@@ -132,6 +133,7 @@ export const configureContainer = async (starter: AppStarter, platform: StartUpP
   });
   starter.modules = modules;
   await configureDependencies(platform.locator, modules, { loadLottie: platform.loadLottie, log: platform.log });
+  await nextTask();
   await initServices(starter, platform, modules);
   return platform.locator;
 };
@@ -211,6 +213,7 @@ export const initServices = async (
   } catch (e) {
     log(`[INIT_SERVICES]: notification permission unknown: ${errorText(e)}`);
   }
+  await nextTask();
   // 10
   unawaited('profile', () => profile.init());
   unawaited('cumulative bonus programme', () => modules.cumulativeBonusProgram.init());
