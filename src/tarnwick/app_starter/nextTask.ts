@@ -12,6 +12,7 @@ export const nextTask = (): Promise<void> =>
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       channel.port1.close();
+      channel.port2.close();
       resolve();
     };
     channel.port2.postMessage(undefined);
