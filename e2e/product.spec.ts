@@ -196,11 +196,11 @@ test.describe('product card', () => {
     await logInFirst(page);
     await openProduct(page, DRESS);
     await mainButton(page).click();
-    // The page is loaded again next: the change must have reached the back end first (it waits 300 ms).
-    const sent = page.waitForResponse((r) => r.url().includes('/cart/bulk_update/') && r.ok());
+    // The button turns at once; the back end has the line only once the debounced batch went out.
+    const stored = page.waitForResponse((r) => r.url().includes('/cart/bulk_update/') && r.ok());
     await page.getByTestId('size-sheet').getByRole('button', { name: '98' }).click();
     await expect(mainButton(page)).toHaveText('В корзине');
-    await sent;
+    await stored;
     await openProduct(page, DRESS);
     await page.getByTestId('size-row').getByRole('button', { name: '98' }).click();
     await expect(mainButton(page)).toHaveText('В корзине');
