@@ -1,6 +1,8 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import type { ReactElement } from 'react';
 import { CapacitorUrlLauncher } from '@/adapters/browser';
+import { CityTableGeocoder } from '@/adapters/geocoder';
+import { LeafletMapProvider } from '@/adapters/map';
 import type {
   AppMetricaStart,
   AppsFlyerStart,
@@ -28,10 +30,12 @@ import {
   FallbackDialogHost,
   FallbackDialogHostKey,
   IonicScaffoldMessenger,
+  MapProviderToken,
   ScaffoldMessengerKey,
 } from '@/modules/core_view_utils';
 import { reportUncaughtError } from '@/modules/event_bus';
 import { ForceUpdateScreenConfig, ForceUpdateTheme } from '@/modules/force_update_view';
+import { IDevicePositionToken, IGeocoderToken } from '@/modules/geolocation';
 import { EnvironmentKey } from '@/modules/navigation';
 import { OrderUrlLauncherToken } from '@/modules/order_view';
 import { ShareSheetToken } from '@/modules/product_view';
@@ -169,6 +173,13 @@ export const runStartUp = async (
   starter.container.registerSingleton(OrderUrlLauncherToken, { launch: (url) => urlLauncher.launch(url, 'external') });
   // Banner and slider links outside the store's hosts open in the system.
   starter.container.registerSingleton(BannerLinkLauncherToken, urlLauncher);
+  // The map screens: a map of its own for each opening, the location-access rows and the city positions.
+  starter.container.registerFactory(
+    MapProviderToken,
+    () => new LeafletMapProvider({ tileUrl: settings.mapTileUrl, tileAttribution: settings.mapTileAttribution }),
+  );
+  starter.container.registerSingleton(IDevicePositionToken, platform.devicePosition);
+  starter.container.registerSingleton(IGeocoderToken, new CityTableGeocoder());
   // 12
   platform.systemUi.lockPortrait().catch((e: unknown) => log(`[MAIN]: orientation not locked: ${String(e)}`));
   // 13

@@ -5,7 +5,6 @@ import { FavouritesScreenPage } from '@/modules/favourites_view';
 import {
   LazyCustomOrderProcessedScreen,
   LazyCustomOrderWaitScreen,
-  LazyOrderDeliveryPointsStandIn,
   LazyOrderErrorScreen,
   LazyOrderScreen,
   LazyOrdersHistoryStandIn,
@@ -24,6 +23,8 @@ import type { PageProps } from './RouteDefinition';
 // The screens of the route table by route name. Each loads on first use, so the first paint needs none of them.
 const auth = () => import('@/modules/authorization_registration_view');
 const city = () => import('@/modules/geolocation_view');
+const checkoutChoosers = () => import('./pages/checkoutChooserPages');
+const storeMap = () => import('./pages/storeMapPage');
 
 export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
   AuthPhoneRoute: lazyPage(() => auth().then((m) => ({ default: m.AuthPhoneScreen })), 'AuthPhoneRoute'),
@@ -66,7 +67,15 @@ export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
   CustomOrderWaitRoute: suspended(LazyCustomOrderWaitScreen, 'CustomOrderWaitRoute'),
   OrderProcessedRoute: suspended(LazyCustomOrderProcessedScreen, 'OrderProcessedRoute'),
   OrderErrorRoute: suspended(LazyOrderErrorScreen, 'OrderErrorRoute'),
-  OrderDeliveryPointsRoute: suspended(LazyOrderDeliveryPointsStandIn, 'OrderDeliveryPointsRoute'),
+  OrderDeliveryPointsRoute: lazyPage(
+    () => checkoutChoosers().then((m) => ({ default: m.OrderDeliveryPointsPage })),
+    'OrderDeliveryPointsRoute',
+  ),
+  OrderChooseShopRoute: lazyPage(
+    () => checkoutChoosers().then((m) => ({ default: m.OrderChooseShopPage })),
+    'OrderChooseShopRoute',
+  ),
+  MapRoute: lazyPage(() => storeMap().then((m) => ({ default: m.StoreMapPage })), 'MapRoute'),
   WebViewPayRoute: suspended(LazyWebViewPayStandIn, 'WebViewPayRoute'),
   OrdersHistoryRoute: suspended(LazyOrdersHistoryStandIn, 'OrdersHistoryRoute'),
 };

@@ -1,0 +1,29 @@
+import { type LerpKind, type TextStyle, ThemeRecord } from '@/modules/core_view_utils';
+import type { Insets } from '../delivery_points/OrderDeliveryPointsScreenTheme';
+
+export type OrderChooseShopScreenThemeFields = {
+  readonly toolbarHeight: number;
+  readonly shopTitleStyle: TextStyle;
+  readonly shopAddressStyle: TextStyle;
+  readonly evenRowColor: number;
+  readonly oddRowColor: number;
+  readonly listPadding?: Insets;
+  readonly rowPadding: Insets;
+  readonly shopTitlePadding: Insets;
+  readonly shopAddressPadding?: Insets;
+};
+
+/** The shop chooser's look. Two of them are equal only when they are the same object. */
+export class OrderChooseShopScreenTheme extends ThemeRecord<OrderChooseShopScreenThemeFields> {
+  protected readonly lerpKinds: Partial<Record<keyof OrderChooseShopScreenThemeFields, LerpKind>> = {
+    toolbarHeight: 'fixed',
+    shopTitleStyle: 'style',
+    shopAddressStyle: 'style',
+    evenRowColor: 'color',
+    oddRowColor: 'color',
+  };
+
+  override equals(other: unknown): boolean {
+    return other === this;
+  }
+}
