@@ -36,7 +36,6 @@ export {
   type PointCardArgs,
   type PointCardBuilder,
 } from './src/delivery_points/OrderDeliveryPointsScreenTheme';
-export { PointDetails } from './src/delivery_points/PointDetails';
 export {
   defaultStorageDaysTextBuilder,
   OrderScreenConfig,

@@ -6,23 +6,6 @@ export { AssetIcon, type AssetIconProps } from './widgets/common/AssetIcon';
 export { type EdgeInsets, insetsToPadding } from './widgets/common/EdgeInsets';
 export { LikeButton, type LikeButtonProps } from './widgets/like_button/LikeButton';
 export { QuoltaLogoSvg } from './widgets/logo/QuoltaLogoSvg';
-export {
-  CustomIndexedStack,
-  MapButton,
-  type MapButtonProps,
-  MapSearchRow,
-  type MapSearchRowProps,
-  type TabStripLook,
-  UnderlineTabBar,
-} from './widgets/map_screen/MapScreenKit';
-export { mapAssetUrl } from './widgets/map_screen/mapScreenAssets';
-export {
-  calculateDistance,
-  distanceFrom,
-  distanceText,
-  hasCoordinates,
-  medianCentre,
-} from './widgets/map_screen/pointDistance';
 export { EndlessPager, type EndlessPagerProps, pageAfterScroll, wrapIndex } from './widgets/pager/EndlessPager';
 export { DataBlocProduct, dataBlocProduct } from './widgets/product_card/DataBlocProduct';
 export { DefaultProductCard, type DefaultProductCardProps } from './widgets/product_card/DefaultProductCard';

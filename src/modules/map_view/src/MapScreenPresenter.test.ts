@@ -5,8 +5,8 @@ import { FakeGeolocation } from '@/modules/core_interfaces/testing';
 import { type PlaceMarkMapObject, resetKeyedTimers } from '@/modules/core_view_utils';
 import { RecordingEventBus } from '@/modules/event_bus/testing';
 import { Maps } from '@/modules/map';
+import { mapAssetUrl } from '@/modules/map_screen_kit';
 import { ScriptedRouter } from '@/modules/navigation/testing';
-import { mapAssetUrl } from '@/modules/uikit';
 import { MapScreenConfig } from './MapScreenConfig';
 import { MAP_TAB, MapScreenPresenter, SHEET_MAX } from './MapScreenPresenter';
 

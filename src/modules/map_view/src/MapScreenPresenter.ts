@@ -14,8 +14,9 @@ import {
   Presenter,
   throttleKeyed,
 } from '@/modules/core_view_utils';
+import { hasCoordinates, mapAssetUrl, medianCentre } from '@/modules/map_screen_kit';
 import type { StackRouter } from '@/modules/navigation';
-import { hasCoordinates, mapAssetUrl, medianCentre, TextController } from '@/modules/uikit';
+import { TextController } from '@/modules/uikit';
 import type { MapScreenConfig } from './MapScreenConfig';
 import { SheetController } from './SheetController';
 

@@ -2,7 +2,7 @@ import { IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/r
 import { type CSSProperties, type PointerEvent, useEffect, useRef, useState } from 'react';
 import type { IDeliveryPoint } from '@/modules/core_interfaces';
 import { textStyleToCss, useStream } from '@/modules/core_view_utils';
-import { CustomIndexedStack, MapButton, MapSearchRow, mapAssetUrl, UnderlineTabBar } from '@/modules/uikit';
+import { CustomIndexedStack, MapButton, MapSearchRow, mapAssetUrl, UnderlineTabBar } from '@/modules/map_screen_kit';
 import type { MapScreenConfig } from './MapScreenConfig';
 import { MAP_TAB, type MapScreenPresenter } from './MapScreenPresenter';
 import type { MapScreenTheme } from './MapScreenTheme';

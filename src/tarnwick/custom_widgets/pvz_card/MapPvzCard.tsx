@@ -1,5 +1,5 @@
 import type { IDeliveryPoint, ILocation } from '@/modules/core_interfaces';
-import { distanceFrom } from '@/modules/uikit';
+import { distanceFrom } from '@/modules/map_screen_kit';
 
 const LINE = { fontSize: 12, fontWeight: 400, lineHeight: 1.5, color: '#525665' } as const;
 

@@ -1,7 +1,7 @@
 import type { IDeliveryPoint, ILocation } from '@/modules/core_interfaces';
 import { useThemeExtension } from '@/modules/core_view_utils';
-import { OrderDeliveryPointsScreenTheme, PointDetails } from '@/modules/order_view';
-import { calculateDistance } from '@/modules/uikit';
+import { calculateDistance, PointDetails } from '@/modules/map_screen_kit';
+import { OrderDeliveryPointsScreenTheme } from '@/modules/order_view';
 
 export type PvzCardProps = {
   readonly point: IDeliveryPoint;
@@ -10,22 +10,25 @@ export type PvzCardProps = {
 };
 
 /** The card of one pick-up point in a list: title, address, distance, delivery date and hours. */
-export const PvzCard = ({ point, location }: PvzCardProps) => (
-  <div
-    className="pvz-card"
-    style={{
-      border: '1px solid rgba(31, 31, 31, 0.1)',
-      padding: 12,
-      margin: '0 12px',
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'flex-start',
-      textAlign: 'left',
-    }}
-  >
-    <PointDetails point={point} location={location} theme={useThemeExtension(OrderDeliveryPointsScreenTheme)} />
-  </div>
-);
+export const PvzCard = ({ point, location }: PvzCardProps) => {
+  const { pointTitleStyle, pointInfoStyle } = useThemeExtension(OrderDeliveryPointsScreenTheme).fields;
+  return (
+    <div
+      className="pvz-card"
+      style={{
+        border: '1px solid rgba(31, 31, 31, 0.1)',
+        padding: 12,
+        margin: '0 12px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        textAlign: 'left',
+      }}
+    >
+      <PointDetails point={point} location={location} titleStyle={pointTitleStyle} infoStyle={pointInfoStyle} />
+    </div>
+  );
+};
 
 /** The haversine distance in metres the card writes its distance from. */
 PvzCard.calculateDistance = calculateDistance;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type PlaceMarkMapObject, resetKeyedTimers } from '@/modules/core_view_utils';
 import { LocationPermission } from '@/modules/geolocation';
-import { mapAssetUrl } from '@/modules/uikit';
+import { mapAssetUrl } from '@/modules/map_screen_kit';
 import { at, choosers } from '../../testing/deliveryPointsFixture';
 import { GeolocationState, LIST_TAB, MAP_TAB } from './OrderDeliveryPointsScreenPresenter';
 

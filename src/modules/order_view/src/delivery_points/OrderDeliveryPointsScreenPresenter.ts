@@ -15,8 +15,9 @@ import {
   throttleKeyed,
 } from '@/modules/core_view_utils';
 import { type IDevicePosition, type IGeocoder, isPermitted, LocationPermission } from '@/modules/geolocation';
+import { hasCoordinates, mapAssetUrl, medianCentre } from '@/modules/map_screen_kit';
 import type { StackRouter } from '@/modules/navigation';
-import { hasCoordinates, mapAssetUrl, medianCentre, TextController } from '@/modules/uikit';
+import { TextController } from '@/modules/uikit';
 import type { OrderDeliveryPointsScreenConfig } from './OrderDeliveryPointsScreenConfig';
 
 /** The my-location button: at rest, or waiting for a position fix. */

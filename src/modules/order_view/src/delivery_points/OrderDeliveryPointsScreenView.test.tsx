@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { PointDetails } from '@/modules/map_screen_kit';
 import { at, choosers } from '../../testing/deliveryPointsFixture';
 import { OrderDeliveryPointsScreenTheme } from './OrderDeliveryPointsScreenTheme';
 import { OrderDeliveryPointsScreenView } from './OrderDeliveryPointsScreenView';
-import { PointDetails } from './PointDetails';
 
 const style = { fontSize: 12, color: 0xff525665 };
 const theme = new OrderDeliveryPointsScreenTheme({
@@ -13,7 +13,7 @@ const theme = new OrderDeliveryPointsScreenTheme({
   permissionTextStyle: style,
   pointCardBuilder: ({ point, location, onTap }) => (
     <button type="button" className="row" onClick={onTap}>
-      <PointDetails point={point} location={location} theme={theme} />
+      <PointDetails point={point} location={location} titleStyle={style} infoStyle={style} />
     </button>
   ),
   searchTextStyle: style,

@@ -3,7 +3,14 @@ import type { CSSProperties } from 'react';
 import type { IDeliveryPoint, ILocation } from '@/modules/core_interfaces';
 import { argbToCss, textStyleToCss, useStream } from '@/modules/core_view_utils';
 import { isPermitted } from '@/modules/geolocation';
-import { CustomIndexedStack, MapButton, MapSearchRow, mapAssetUrl, UnderlineTabBar } from '@/modules/uikit';
+import {
+  CustomIndexedStack,
+  MapButton,
+  MapSearchRow,
+  mapAssetUrl,
+  PointDetails,
+  UnderlineTabBar,
+} from '@/modules/map_screen_kit';
 import {
   GeolocationState,
   LIST_TAB,
@@ -11,7 +18,6 @@ import {
   type OrderDeliveryPointsScreenPresenter,
 } from './OrderDeliveryPointsScreenPresenter';
 import type { OrderDeliveryPointsScreenTheme } from './OrderDeliveryPointsScreenTheme';
-import { PointDetails } from './PointDetails';
 
 type Props = {
   readonly presenter: OrderDeliveryPointsScreenPresenter;
@@ -37,7 +43,12 @@ const StoreInfo = (props: {
   readonly theme: OrderDeliveryPointsScreenTheme;
 }) => (
   <div className="store-info" style={{ padding: 16, textAlign: 'left' }}>
-    <PointDetails {...props} />
+    <PointDetails
+      point={props.point}
+      location={props.location}
+      titleStyle={props.theme.fields.pointTitleStyle}
+      infoStyle={props.theme.fields.pointInfoStyle}
+    />
   </div>
 );
 

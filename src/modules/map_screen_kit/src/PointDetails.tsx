@@ -1,23 +1,24 @@
 import type { IDeliveryPoint, ILocation } from '@/modules/core_interfaces';
-import { textStyleToCss } from '@/modules/core_view_utils';
-import { distanceFrom } from '@/modules/uikit';
-import type { OrderDeliveryPointsScreenTheme } from './OrderDeliveryPointsScreenTheme';
+import { type TextStyle, textStyleToCss } from '@/modules/core_view_utils';
+import { distanceFrom } from './pointDistance';
 
-/** A point's lines: title, address, distance, delivery date and hours, in the chooser's point styles. */
+/** A point's lines: title, address, distance, delivery date and hours. */
 export const PointDetails = ({
   point,
   location,
-  theme,
+  titleStyle,
+  infoStyle,
 }: {
   readonly point: IDeliveryPoint;
   readonly location: ILocation | undefined;
-  readonly theme: OrderDeliveryPointsScreenTheme;
+  readonly titleStyle: TextStyle;
+  readonly infoStyle: TextStyle;
 }) => {
-  const info = textStyleToCss(theme.fields.pointInfoStyle);
+  const info = textStyleToCss(infoStyle);
   const distance = distanceFrom(point, location);
   return (
     <>
-      <div style={textStyleToCss(theme.fields.pointTitleStyle)}>{point.title}</div>
+      <div style={textStyleToCss(titleStyle)}>{point.title}</div>
       {point.address && <div style={{ ...info, marginTop: 10 }}>Адрес: {point.address}</div>}
       {distance && <div style={{ ...info, marginTop: 2 }}>От вас: {distance}</div>}
       <div style={{ height: 12 }} />

@@ -1,13 +1,13 @@
 // Pictures of the map screens, keyed by the paths their records name; the bundler turns each import into the
 // asset's address. The store's raster placemarks are drawn as vectors here.
-import geo from '../../assets/map/geo.svg';
-import geolocation from '../../assets/map/geolocation.svg';
-import logoAppbar from '../../assets/map/logo_appbar.svg';
-import logoAuth from '../../assets/map/logo_auth.svg';
-import mapPoint from '../../assets/map/map_point.svg';
-import placemark from '../../assets/map/placemark.svg';
-import placemarkSelected from '../../assets/map/placemark_selected.svg';
-import search from '../../assets/map/search.svg';
+import geo from '../assets/geo.svg';
+import geolocation from '../assets/geolocation.svg';
+import logoAppbar from '../assets/logo_appbar.svg';
+import logoAuth from '../assets/logo_auth.svg';
+import mapPoint from '../assets/map_point.svg';
+import placemark from '../assets/placemark.svg';
+import placemarkSelected from '../assets/placemark_selected.svg';
+import search from '../assets/search.svg';
 
 const URLS: Readonly<Record<string, string>> = Object.freeze({
   'assets/placemark.png': placemark,

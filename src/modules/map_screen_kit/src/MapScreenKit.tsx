@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { add, close, navigate, remove } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { argbToCss, type TextStyle, textStyleToCss } from '@/modules/core_view_utils';
-import type { TextController } from '../search/TextController';
+import type { TextController } from '@/modules/uikit';
 import './mapScreenKit.css';
 
 const css = (color: number | undefined, fallback: string): string =>
