@@ -24,6 +24,8 @@ import {
   ICatalogToken,
   INotificationHistoryManagerToken,
   IProfileToken,
+  OrderUrlLauncherToken,
+  ShareSheetToken,
 } from '@/modules/core_interfaces';
 import {
   ConfigProvider,
@@ -37,8 +39,6 @@ import { reportUncaughtError } from '@/modules/event_bus';
 import { ForceUpdateScreenConfig, ForceUpdateTheme } from '@/modules/force_update_view';
 import { IDevicePositionToken, IGeocoderToken } from '@/modules/geolocation';
 import { EnvironmentKey } from '@/modules/navigation';
-import { OrderUrlLauncherToken } from '@/modules/order_view';
-import { ShareSheetToken } from '@/modules/product_view';
 import { BannerLinkLauncherToken, ShowCaseScreen } from '@/modules/showcase_view';
 import { App, AppErrorBoundary, firstPath } from './App';
 import { AppStarter } from './app_starter/AppStarter';

@@ -7,6 +7,8 @@ export const SelectParametersSheetScreen = lazy(() => import('./src/select_param
 export const SizeTableScreen = lazy(() => import('./src/size_table/SizeTableScreen'));
 export const ImageSliderFullScreen = lazy(() => import('./src/kit/ImageSliderFullScreen'));
 
+// The share port lives with the shared vocabulary, so that start-up can register it without this package.
+export { type ShareContent, type ShareSheet, ShareSheetToken } from '@/modules/core_interfaces';
 export { ProductViewAssets } from './src/assets';
 export { PagerDots, ProductPicturePager, pictureIndexOf } from './src/kit/ProductPicturePager';
 export { ProductPresenterContext, useProductPresenter } from './src/ProductPresenterContext';
@@ -27,7 +29,6 @@ export {
   type ProductPresenterDeps,
 } from './src/presenter/ProductPresenter';
 export * from './src/presenter/productStates';
-export { type ShareContent, type ShareSheet, ShareSheetToken } from './src/ShareSheet';
 export { SelectParameterPresenter } from './src/select_parameters/SelectParameterPresenter';
 export { SelectSizeConfig, type SelectSizeConfigFields } from './src/select_parameters/SelectSizeConfig';
 export { SelectSizeTheme, type SelectSizeThemeFields } from './src/select_parameters/SelectSizeTheme';

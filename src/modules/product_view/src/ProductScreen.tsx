@@ -6,6 +6,8 @@ import {
   IProductSubscriptionsManagerToken,
   IProfileToken,
   ProductScreenManagerToken,
+  type ShareSheet,
+  ShareSheetToken,
 } from '@/modules/core_interfaces';
 import { useConfig, useGetIt, usePresenter } from '@/modules/core_view_utils';
 import { ProductDetailBundle, type QueryMap, type StackRouter } from '@/modules/navigation';
@@ -14,7 +16,6 @@ import { ProductScreenConfig } from './ProductScreenConfig';
 import { ProductScreenView } from './ProductScreenView';
 import { readPictureSize } from './pictureSize';
 import { ProductPresenter } from './presenter/ProductPresenter';
-import { type ShareSheet, ShareSheetToken } from './ShareSheet';
 
 export type ProductRouteProps = { readonly query: QueryMap; readonly router: StackRouter };
 
