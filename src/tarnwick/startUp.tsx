@@ -2,7 +2,6 @@ import { App as CapacitorApp } from '@capacitor/app';
 import type { ReactElement } from 'react';
 import { CapacitorUrlLauncher } from '@/adapters/browser';
 import { CityTableGeocoder } from '@/adapters/geocoder';
-import { LeafletMapProvider } from '@/adapters/map';
 import type {
   AppMetricaStart,
   AppsFlyerStart,
@@ -29,6 +28,7 @@ import {
 } from '@/modules/core_interfaces';
 import {
   ConfigProvider,
+  DeferredMapProvider,
   FallbackDialogHost,
   FallbackDialogHostKey,
   IonicScaffoldMessenger,
@@ -176,7 +176,13 @@ export const runStartUp = async (
   // The map screens: a map of its own for each opening, the location-access rows and the city positions.
   starter.container.registerFactory(
     MapProviderToken,
-    () => new LeafletMapProvider({ tileUrl: settings.mapTileUrl, tileAttribution: settings.mapTileAttribution }),
+    () =>
+      new DeferredMapProvider(() =>
+        import('@/adapters/map').then(
+          (m) =>
+            new m.LeafletMapProvider({ tileUrl: settings.mapTileUrl, tileAttribution: settings.mapTileAttribution }),
+        ),
+      ),
   );
   starter.container.registerSingleton(IDevicePositionToken, platform.devicePosition);
   starter.container.registerSingleton(IGeocoderToken, new CityTableGeocoder());

@@ -1,21 +1,10 @@
 import type { ILocation } from '@/modules/core_interfaces';
 import type { GeocoderQuery, IGeocoder } from '@/modules/geolocation';
 
-/** The centres of the cities the stand-in back end serves, by name. */
-const CITY_CENTRES: Readonly<Record<string, ILocation>> = Object.freeze({
-  москва: { latitude: 55.7540471, longitude: 37.620405 },
-  'санкт-петербург': { latitude: 59.9391313, longitude: 30.3159004 },
-  казань: { latitude: 55.7943584, longitude: 49.1114975 },
-  новосибирск: { latitude: 55.028191, longitude: 82.9211489 },
-  екатеринбург: { latitude: 56.8385216, longitude: 60.6054911 },
-  'нижний новгород': { latitude: 56.3242093, longitude: 44.0053948 },
-  самара: { latitude: 53.1950306, longitude: 50.1069518 },
-  краснодар: { latitude: 45.0401604, longitude: 38.9759647 },
-  'ростов-на-дону': { latitude: 47.2224364, longitude: 39.7187866 },
-  воронеж: { latitude: 51.6593332, longitude: 39.1969229 },
-  челябинск: { latitude: 55.1603659, longitude: 61.4007858 },
-  уфа: { latitude: 54.734944, longitude: 55.9578468 },
-});
+type Table = Readonly<Record<string, ILocation>>;
+
+// The table comes with the first lookup, not with the first download.
+const loadCityCentres = (): Promise<Table> => import('./cityCentres').then((m) => m.CITY_CENTRES);
 
 const finite = (n: number | undefined): n is number => typeof n === 'number' && Number.isFinite(n);
 
@@ -24,11 +13,11 @@ const finite = (n: number | undefined): n is number => typeof n === 'number' && 
  * of that name; nothing for any other text.
  */
 export class CityTableGeocoder implements IGeocoder {
-  constructor(private readonly table: Readonly<Record<string, ILocation>> = CITY_CENTRES) {}
+  constructor(private readonly table: () => Promise<Table> = loadCityCentres) {}
 
   async locationsFromAddress(query: GeocoderQuery): Promise<readonly ILocation[]> {
     if (finite(query.lat) && finite(query.lon)) return [{ latitude: query.lat, longitude: query.lon }];
-    const known = this.table[query.name.trim().toLowerCase()];
+    const known = (await this.table())[query.name.trim().toLowerCase()];
     return known ? [known] : [];
   }
 }

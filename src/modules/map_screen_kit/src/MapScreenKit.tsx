@@ -1,9 +1,25 @@
-import { IonIcon } from '@ionic/react';
-import { add, close, navigate, remove } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { argbToCss, type TextStyle, textStyleToCss } from '@/modules/core_view_utils';
 import type { TextController } from '@/modules/uikit';
 import './mapScreenKit.css';
+
+// Drawn here rather than taken from the icon set, whose shared chunk rides in the first download.
+const Glyph = ({ d, size, fill = false }: { d: string; size: number; fill?: boolean }) => (
+  <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <path
+      d={d}
+      fill={fill ? 'currentColor' : 'none'}
+      stroke={fill ? 'none' : 'currentColor'}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  </svg>
+);
+const PLUS = 'M12 5v14M5 12h14';
+const MINUS = 'M5 12h14';
+const CROSS = 'M6 6l12 12M18 6 6 18';
+const ARROW = 'M21 3 3 10.5l7.4 2.1L12.5 20z';
 
 const css = (color: number | undefined, fallback: string): string =>
   color === undefined ? fallback : argbToCss(color);
@@ -163,7 +179,7 @@ export const MapButton = ({
         style={{ ...iconButton, height: (80 - innerGap) / 2 }}
         onClick={onZoomIn}
       >
-        <IonIcon icon={add} style={{ fontSize: 24 }} />
+        <Glyph d={PLUS} size={24} />
       </button>
       <button
         type="button"
@@ -171,7 +187,7 @@ export const MapButton = ({
         style={{ ...iconButton, height: (80 - innerGap) / 2 }}
         onClick={onZoomOut}
       >
-        <IonIcon icon={remove} style={{ fontSize: 24 }} />
+        <Glyph d={MINUS} size={24} />
       </button>
     </div>
     <button
@@ -197,7 +213,7 @@ export const MapButton = ({
           }}
         />
       ) : (
-        (locateIcon ?? <IonIcon icon={navigate} style={{ fontSize: 22 }} />)
+        (locateIcon ?? <Glyph d={ARROW} size={22} fill />)
       )}
     </button>
   </div>
@@ -308,7 +324,7 @@ export const MapSearchRow = ({
           cursor: 'pointer',
         }}
       >
-        <IonIcon icon={close} style={{ fontSize: 20 }} />
+        <Glyph d={CROSS} size={20} />
       </button>
     </div>
   );

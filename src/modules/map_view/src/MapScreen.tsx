@@ -3,9 +3,10 @@ import { IGeolocationToken, IMapToken } from '@/modules/core_interfaces';
 import { MapProviderToken, useConfig, useGetIt, usePresenter, useThemeExtension } from '@/modules/core_view_utils';
 import { type QueryMap, readObject, type StackRouter } from '@/modules/navigation';
 import { MapScreenConfig } from './MapScreenConfig';
-import { MapLinkLauncherToken, MapScreenPresenter } from './MapScreenPresenter';
+import { MapScreenPresenter } from './MapScreenPresenter';
 import { MapScreenTheme } from './MapScreenTheme';
 import { MapScreenView } from './MapScreenView';
+import { MapLinkLauncherToken } from './ports';
 
 const isMap = (value: unknown): value is IMap =>
   typeof value === 'object' && value !== null && 'updateDeliveryPoints' in value;

@@ -1,11 +1,5 @@
 import { BehaviorSubject, type Subscription } from 'rxjs';
-import {
-  createToken,
-  type IDeliveryPoint,
-  type IGeolocation,
-  type IMap,
-  ValueReplaySubject,
-} from '@/modules/core_interfaces';
+import { type IDeliveryPoint, type IGeolocation, type IMap, ValueReplaySubject } from '@/modules/core_interfaces';
 import {
   type IMapObject,
   MapPoint,
@@ -18,15 +12,8 @@ import { hasCoordinates, mapAssetUrl, medianCentre } from '@/modules/map_screen_
 import type { StackRouter } from '@/modules/navigation';
 import { TextController } from '@/modules/uikit';
 import type { MapScreenConfig } from './MapScreenConfig';
+import type { MapLinkLauncher } from './ports';
 import { SheetController } from './SheetController';
-
-/** Opens links outside the app (the maps app, the dialler). */
-export interface MapLinkLauncher {
-  canLaunch(url: string): Promise<boolean>;
-  launch(url: string): Promise<void>;
-}
-
-export const MapLinkLauncherToken = createToken<MapLinkLauncher>('MapLinkLauncher');
 
 export const PLACEMARK_THROTTLE_KEY = 'placemark-throttler';
 export const PLACEMARK_THROTTLE_MS = 500;
