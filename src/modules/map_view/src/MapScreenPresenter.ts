@@ -1,28 +1,24 @@
 import { BehaviorSubject, type Subscription } from 'rxjs';
 import { type IDeliveryPoint, type IGeolocation, type IMap, ValueReplaySubject } from '@/modules/core_interfaces';
+import { type IMapObject, MapPoint, type MapProvider, PlaceMarkMapObject, Presenter } from '@/modules/core_view_utils';
 import {
-  type IMapObject,
-  MapPoint,
-  type MapProvider,
-  PlaceMarkMapObject,
-  Presenter,
-  throttleKeyed,
-} from '@/modules/core_view_utils';
-import { hasCoordinates, mapAssetUrl, medianCentre } from '@/modules/map_screen_kit';
+  hasCoordinates,
+  mapAssetUrl,
+  medianCentre,
+  pointsMatchingAddress,
+  throttledPlacemarkTap,
+  waitForMap,
+} from '@/modules/map_screen_kit';
 import type { StackRouter } from '@/modules/navigation';
 import { TextController } from '@/modules/uikit';
 import type { MapScreenConfig } from './MapScreenConfig';
 import type { MapLinkLauncher } from './ports';
 import { SheetController } from './SheetController';
 
-export const PLACEMARK_THROTTLE_KEY = 'placemark-throttler';
-export const PLACEMARK_THROTTLE_MS = 500;
 export const MAP_TAB = 1;
 export const SHOP_ZOOM = 15;
 export const CITY_ZOOM = 5;
 const NEAR_ZOOM = 18;
-/** The map needs a moment after it exists before it takes a camera move. */
-const MAP_SETTLE_MS = 50;
 export const SHEET_INITIAL = 0.3;
 export const SHEET_MAX = 0.3;
 export const SHEET_AFTER_SELECTION = 0.45;
@@ -38,8 +34,6 @@ export type MapScreenPresenterDeps = {
   readonly launcher?: MapLinkLauncher;
   readonly log?: (line: string) => void;
 };
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The store map: the shops as a list and as placemarks, a search for both, the selection and the camera. */
 export class MapScreenPresenter extends Presenter {
@@ -146,13 +140,7 @@ export class MapScreenPresenter extends Presenter {
       point: new MapPoint(point.lat as number, point.lon as number),
       icon: mapAssetUrl(icon),
       scale,
-      // One window for every placemark: a second tap within it, on any placemark, is dropped.
-      onTap: (tapped) =>
-        void throttleKeyed(
-          PLACEMARK_THROTTLE_KEY,
-          PLACEMARK_THROTTLE_MS,
-          () => void this.chooseDeliveryPoint(point, tapped),
-        ),
+      onTap: (tapped) => throttledPlacemarkTap(() => void this.chooseDeliveryPoint(point, tapped)),
     });
   }
 
@@ -171,7 +159,7 @@ export class MapScreenPresenter extends Presenter {
   private async moveMapToCurrentCity(): Promise<boolean> {
     const centre = medianCentre(this.deliveryPoints);
     if (!centre) return false;
-    await wait(MAP_SETTLE_MS);
+    await waitForMap();
     const point = new MapPoint(centre.latitude, centre.longitude);
     // The near move is started only to be replaced: the map ends on the city-wide view.
     void this.mapProvider.moveCamera(point, NEAR_ZOOM);
@@ -241,10 +229,7 @@ export class MapScreenPresenter extends Presenter {
   }
 
   private searchAddress(): void {
-    const text = this.searchController.text;
-    const needle = text.toLowerCase();
-    const found =
-      text === '' ? this.allPoints : this.allPoints.filter((p) => (p.address ?? '').toLowerCase().includes(needle));
+    const found = pointsMatchingAddress(this.allPoints, this.searchController.text);
     this.deliveryPointsController.next(found);
     this.mapObjectsController.next(this.placeMarksOf(found));
   }

@@ -1,8 +1,16 @@
-import { IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
-import { type CSSProperties, type PointerEvent, useEffect, useRef, useState } from 'react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import type { IDeliveryPoint } from '@/modules/core_interfaces';
 import { textStyleToCss, useStream } from '@/modules/core_view_utils';
-import { CustomIndexedStack, MapButton, MapSearchRow, mapAssetUrl, UnderlineTabBar } from '@/modules/map_screen_kit';
+import {
+  CustomIndexedStack,
+  LoadingOrFailed,
+  MapButton,
+  MapScreenHeader,
+  MapSearchRow,
+  mapAssetUrl,
+  UnderlineTabBar,
+} from '@/modules/map_screen_kit';
 import type { MapScreenConfig } from './MapScreenConfig';
 import { MAP_TAB, type MapScreenPresenter } from './MapScreenPresenter';
 import type { MapScreenTheme } from './MapScreenTheme';
@@ -242,70 +250,43 @@ export const MapScreenView = (props: Props) => {
         pages={[<DeliveryPointGroupsList key="list" {...props} />, <DeliveryPointsOnMap key="map" {...props} />]}
       />
     );
-  else if (failed)
-    body = (
-      <div style={{ padding: 20, textAlign: 'center' }}>
-        <p>{config.fields.loadFailedText}</p>
-        <button type="button" onClick={() => presenter.retry()} style={{ padding: '8px 16px' }}>
-          {config.fields.retryText}
-        </button>
-      </div>
-    );
   else
     body = (
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flex: 1 }}>
-        <IonSpinner name="crescent" aria-label="Загрузка" />
-      </div>
+      <LoadingOrFailed
+        failed={failed}
+        failedText={config.fields.loadFailedText}
+        retryText={config.fields.retryText}
+        onRetry={() => presenter.retry()}
+      />
     );
   return (
     <IonPage className="shops-map-screen">
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--min-height': `${f.toolbarHeight}px`, '--background': '#fff' } as CSSProperties}>
-          <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: f.toolbarHeight }}>
-            <img src={mapAssetUrl('assets/svg/logo_appbar.svg')} alt="" style={{ height: 24 }} />
-          </div>
-        </IonToolbar>
-        <div style={{ height: 100, background: '#fff' }}>
-          <div style={{ display: 'flex', alignItems: 'center', height: 44 }}>
-            <div style={{ width: 24 }} />
-            <button
-              type="button"
-              aria-label="Назад"
-              onClick={() => presenter.routeToBack()}
-              style={{ background: 'none', border: 0, padding: 0, width: 16, fontSize: 16, color: '#525665' }}
-            >
-              ‹
-            </button>
-            <div style={{ flex: 1 }} />
-            <h1
-              style={{
-                margin: 0,
-                ...textStyleToCss({ fontSize: 16, fontWeight: 500, color: 0xff525665, fontFamily: 'GraphikLCG' }),
-              }}
-            >
-              {config.fields.title}
-            </h1>
-            <div style={{ flex: 1 }} />
-            <div style={{ width: 40 }} />
-          </div>
-          <UnderlineTabBar
-            labels={TAB_LABELS}
-            index={tab}
-            onSelect={(i) => presenter.showTab(i)}
-            look={{
-              labelStyle: f.tabLabelStyle,
-              labelColor: f.tabLabelColor,
-              unselectedLabelColor: f.tabUnselectedLabelColor,
-              indicatorColor: f.tabIndicatorColor,
-              dividerColor: f.tabDividerColor,
-              lineColor: f.tabBarLineColor,
-              tabHeight: 44,
-              paddingX: 20,
-              paddingY: 4,
-            }}
-          />
-        </div>
-      </IonHeader>
+      <MapScreenHeader
+        logo={mapAssetUrl('assets/svg/logo_appbar.svg')}
+        logoHeight={24}
+        toolbarHeight={f.toolbarHeight}
+        blockHeight={100}
+        rowHeight={44}
+        title={config.fields.title}
+        onBack={() => presenter.routeToBack()}
+      >
+        <UnderlineTabBar
+          labels={TAB_LABELS}
+          index={tab}
+          onSelect={(i) => presenter.showTab(i)}
+          look={{
+            labelStyle: f.tabLabelStyle,
+            labelColor: f.tabLabelColor,
+            unselectedLabelColor: f.tabUnselectedLabelColor,
+            indicatorColor: f.tabIndicatorColor,
+            dividerColor: f.tabDividerColor,
+            lineColor: f.tabBarLineColor,
+            tabHeight: 44,
+            paddingX: 20,
+            paddingY: 4,
+          }}
+        />
+      </MapScreenHeader>
       <IonContent scrollY={false}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>{body}</div>
       </IonContent>

@@ -15,25 +15,8 @@ const SelectedShopCard = ({ presenter, point }: { presenter: MapScreenPresenter;
 export const storeInfoBuilder: StoreInfoBuilder = ({ presenter }, point) =>
   point ? <SelectedShopCard presenter={presenter} point={point} /> : <div />;
 
-export const createMapScreenConfig = (): MapScreenConfig =>
-  new MapScreenConfig({
-    title: 'Магазины',
-    emptyShopsText: 'Нет магазинов',
-    emptyPickupPointsText: 'Нет пунктов самовывоза',
-    pickupPointIcon: 'assets/map_point.png',
-    searchHint: 'Поиск',
-    selectedPickupPointIcon: 'assets/placemark_selected.png',
-    selectedShopIcon: 'assets/placemark_selected.png',
-    shopIcon: 'assets/placemark.png',
-    storeInfoBuilder,
-    showTitleRow: true,
-    showSearch: true,
-    showRouteButton: false,
-    shopScale: 1,
-    selectedShopScale: 1,
-    pickupPointScale: 1,
-    selectedPickupPointScale: 1,
-  });
+/** The record's own defaults are the store's texts and icons; the store adds its sheet content. */
+export const createMapScreenConfig = (): MapScreenConfig => new MapScreenConfig({ storeInfoBuilder });
 
 /** The record of a viewed-products screen the app does not have; nothing reads it. */
 export class ViewHistoryScreenConfig {

@@ -1,21 +1,11 @@
 // The app theme's extensions of the pick-up point and shop choosers; they load with their pages.
-import type { TextStyle } from '@/modules/core_view_utils';
 import {
   OrderChooseShopScreenTheme,
   OrderDeliveryPointsScreenTheme,
   type PointCardBuilder,
 } from '@/modules/order_view';
 import { PvzCard } from '../../custom_widgets/pvz_card';
-
-const FAMILY = 'GraphikLCG';
-const BRAND = 0xff525665;
-const style = (fontSize: number, fontWeight: number, extra: TextStyle = {}, color = BRAND): TextStyle => ({
-  fontFamily: FAMILY,
-  fontSize,
-  fontWeight,
-  color,
-  ...extra,
-});
+import { BRAND, base } from '../StartUpTheme';
 
 /** The chooser's list row: the card of the point, the whole card a tap area. */
 export const checkoutPointCardBuilder: PointCardBuilder = ({ point, location, onTap }) => (
@@ -32,16 +22,16 @@ export const checkoutPointCardBuilder: PointCardBuilder = ({ point, location, on
 export const orderDeliveryPointsScreenTheme = (): OrderDeliveryPointsScreenTheme =>
   new OrderDeliveryPointsScreenTheme({
     toolbarHeight: 44,
-    pointTitleStyle: style(14, 600, { height: 1.2143 }),
-    pointInfoStyle: style(12, 400, { height: 1.5 }),
-    permissionTextStyle: style(14, 500),
+    pointTitleStyle: base(14, 600, { height: 1.2143 }),
+    pointInfoStyle: base(12, 400, { height: 1.5 }),
+    permissionTextStyle: base(14, 500),
     pointCardBuilder: checkoutPointCardBuilder,
-    searchTextStyle: style(14, 400, { height: 1.5 }, 0xff7c858e),
+    searchTextStyle: base(14, 400, { height: 1.5, color: 0xff7c858e }),
     searchIcon: 'assets/svg/search.svg',
     searchIconSize: 20,
     searchBorderColor: 0xffd6d6d6,
     searchIconPadding: { left: 4, top: 12, right: 8, bottom: 12 },
-    tabLabelStyle: style(12, 500),
+    tabLabelStyle: base(12, 500),
     tabDividerColor: BRAND,
     tabUnselectedLabelColor: BRAND,
     tabLabelColor: BRAND,
@@ -53,8 +43,8 @@ export const orderDeliveryPointsScreenTheme = (): OrderDeliveryPointsScreenTheme
 export const orderChooseShopScreenTheme = (): OrderChooseShopScreenTheme =>
   new OrderChooseShopScreenTheme({
     toolbarHeight: 54,
-    shopTitleStyle: style(14, 500, { height: 1.2143 }, 0xff1f1f1f),
-    shopAddressStyle: style(12, 500, { height: 1.1667 }, 0xff7c858e),
+    shopTitleStyle: base(14, 500, { height: 1.2143, color: 0xff1f1f1f }),
+    shopAddressStyle: base(12, 500, { height: 1.1667, color: 0xff7c858e }),
     evenRowColor: 0xffffffff,
     oddRowColor: 0xfff5f5f5,
     rowPadding: { left: 16, top: 5, right: 16, bottom: 12 },

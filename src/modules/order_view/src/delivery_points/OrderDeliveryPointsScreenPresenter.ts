@@ -6,16 +6,9 @@ import {
   type IOrdering,
   ValueReplaySubject,
 } from '@/modules/core_interfaces';
-import {
-  type IMapObject,
-  MapPoint,
-  type MapProvider,
-  PlaceMarkMapObject,
-  Presenter,
-  throttleKeyed,
-} from '@/modules/core_view_utils';
+import { type IMapObject, MapPoint, type MapProvider, PlaceMarkMapObject, Presenter } from '@/modules/core_view_utils';
 import { type IDevicePosition, type IGeocoder, isPermitted, LocationPermission } from '@/modules/geolocation';
-import { hasCoordinates, mapAssetUrl, medianCentre } from '@/modules/map_screen_kit';
+import { hasCoordinates, mapAssetUrl, medianCentre, throttledPlacemarkTap, waitForMap } from '@/modules/map_screen_kit';
 import type { StackRouter } from '@/modules/navigation';
 import { TextController } from '@/modules/uikit';
 import type { OrderDeliveryPointsScreenConfig } from './OrderDeliveryPointsScreenConfig';
@@ -26,15 +19,11 @@ export enum GeolocationState {
   loading = 'loading',
 }
 
-export const PLACEMARK_THROTTLE_KEY = 'placemark-throttler';
-export const PLACEMARK_THROTTLE_MS = 500;
 export const LIST_TAB = 0;
 export const MAP_TAB = 1;
 /** The camera centre lies this many degrees south of a chosen point, so the bottom panel leaves it in view. */
 export const CAMERA_SOUTH_SHIFT = 0.004;
 export const POINT_ZOOM = 15;
-/** The map needs a moment after it exists before it takes a camera move. */
-const MAP_SETTLE_MS = 50;
 
 export type OrderDeliveryPointsScreenPresenterDeps = {
   readonly router: StackRouter;
@@ -46,8 +35,6 @@ export type OrderDeliveryPointsScreenPresenterDeps = {
   readonly geocoder: IGeocoder;
   readonly log?: (line: string) => void;
 };
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The pick-up point chooser: the checkout's points as a list and as placemarks, a search, and the camera. */
 export class OrderDeliveryPointsScreenPresenter extends Presenter {
@@ -158,9 +145,7 @@ export class OrderDeliveryPointsScreenPresenter extends Presenter {
       point: new MapPoint(point.lat as number, point.lon as number),
       icon: this.iconOf(point),
       scale: 1.2,
-      // One window for every placemark: a second tap within it, on any placemark, is dropped.
-      onTap: () =>
-        void throttleKeyed(PLACEMARK_THROTTLE_KEY, PLACEMARK_THROTTLE_MS, () => void this.chooseDeliveryPoint(point)),
+      onTap: () => throttledPlacemarkTap(() => void this.chooseDeliveryPoint(point)),
     });
   }
 
@@ -213,7 +198,7 @@ export class OrderDeliveryPointsScreenPresenter extends Presenter {
     if (!city) {
       const centre = medianCentre(this.deliveryPoints);
       if (!centre) return;
-      await wait(MAP_SETTLE_MS);
+      await waitForMap();
       await this.moveToPoint(centre.latitude, centre.longitude);
       return;
     }
@@ -229,7 +214,7 @@ export class OrderDeliveryPointsScreenPresenter extends Presenter {
       return;
     }
     if (!found) return;
-    await wait(MAP_SETTLE_MS);
+    await waitForMap();
     await this.moveToPoint(found.latitude, found.longitude);
   }
 

@@ -1,11 +1,12 @@
-import { IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
-import type { CSSProperties } from 'react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import type { IDeliveryPoint, ILocation } from '@/modules/core_interfaces';
 import { argbToCss, textStyleToCss, useStream } from '@/modules/core_view_utils';
 import { isPermitted } from '@/modules/geolocation';
 import {
   CustomIndexedStack,
+  LoadingOrFailed,
   MapButton,
+  MapScreenHeader,
   MapSearchRow,
   mapAssetUrl,
   PointDetails,
@@ -25,7 +26,6 @@ type Props = {
 };
 
 const TAB_LABELS = ['Список', 'Карта'];
-const BRAND = 0xff525665;
 
 /** The device position, following every new fix. */
 const useDeviceLocation = (presenter: OrderDeliveryPointsScreenPresenter): ILocation | undefined =>
@@ -204,86 +204,59 @@ export const OrderDeliveryPointsScreenView = ({ presenter, theme }: Props) => {
         ]}
       />
     );
-  else if (failed)
-    body = (
-      <div style={{ padding: 20, textAlign: 'center' }}>
-        <p>{config.loadFailedText}</p>
-        <button type="button" onClick={() => presenter.retry()} style={{ padding: '8px 16px' }}>
-          {config.retryText}
-        </button>
-      </div>
-    );
   else
     body = (
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flex: 1 }}>
-        <IonSpinner name="crescent" aria-label="Загрузка" />
-      </div>
+      <LoadingOrFailed
+        failed={failed}
+        failedText={config.loadFailedText}
+        retryText={config.retryText}
+        onRetry={() => presenter.retry()}
+      />
     );
   return (
     <IonPage className="delivery-points-screen">
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--min-height': `${f.toolbarHeight}px`, '--background': '#fff' } as CSSProperties}>
-          <div style={{ display: 'flex', justifyContent: 'center', height: f.toolbarHeight }}>
-            <img src={mapAssetUrl('assets/logo_auth.png')} alt="" style={{ height: 44 }} />
-          </div>
-        </IonToolbar>
-        <div style={{ height: 148, background: '#fff' }}>
-          <div style={{ display: 'flex', alignItems: 'center', height: 40 }}>
-            <div style={{ width: 24 }} />
-            <button
-              type="button"
-              aria-label="Назад"
-              onClick={() => presenter.routeToBack()}
-              style={{ background: 'none', border: 0, padding: 0, width: 16, fontSize: 16, color: '#525665' }}
-            >
-              ‹
-            </button>
-            <div style={{ flex: 1 }} />
-            <h1
-              style={{
-                margin: 0,
-                ...textStyleToCss({ fontSize: 16, fontWeight: 500, color: BRAND, fontFamily: 'GraphikLCG' }),
-              }}
-            >
-              {presenter.isShop ? config.selectShopTitle : config.pickupPointsTitle}
-            </h1>
-            <div style={{ flex: 1 }} />
-            <div style={{ width: 40 }} />
-          </div>
-          <UnderlineTabBar
-            labels={TAB_LABELS}
-            index={tab}
-            onSelect={(i) => presenter.selectTab(i)}
-            look={{
-              labelStyle: f.tabLabelStyle,
-              labelColor: f.tabLabelColor,
-              unselectedLabelColor: f.tabUnselectedLabelColor,
-              indicatorColor: f.tabIndicatorColor,
-              dividerColor: f.tabDividerColor,
-              lineColor: 0xffd6d6d6,
-              tabHeight: 40,
-              paddingX: 20,
-              paddingY: 8,
-            }}
-          />
-          <MapSearchRow
-            controller={presenter.searchController}
-            hint={config.searchHint}
-            icon={mapAssetUrl(f.searchIcon)}
-            iconSize={f.searchIconSize}
-            iconPadding={f.searchIconPadding}
-            textStyle={f.searchTextStyle}
-            hintSize={12}
-            hintColor={f.searchTextStyle.color}
-            borderColor={f.searchBorderColor}
-            cursorColor={f.searchCursorColor}
-            closeColor={0xffa6a6a6}
-            gapBeforeClose={4}
-            gapAfterClose={0}
-            style={{ height: 44, padding: '0 20px' }}
-          />
-        </div>
-      </IonHeader>
+      <MapScreenHeader
+        logo={mapAssetUrl('assets/logo_auth.png')}
+        logoHeight={44}
+        toolbarHeight={f.toolbarHeight}
+        blockHeight={148}
+        rowHeight={40}
+        title={presenter.isShop ? config.selectShopTitle : config.pickupPointsTitle}
+        onBack={() => presenter.routeToBack()}
+      >
+        <UnderlineTabBar
+          labels={TAB_LABELS}
+          index={tab}
+          onSelect={(i) => presenter.selectTab(i)}
+          look={{
+            labelStyle: f.tabLabelStyle,
+            labelColor: f.tabLabelColor,
+            unselectedLabelColor: f.tabUnselectedLabelColor,
+            indicatorColor: f.tabIndicatorColor,
+            dividerColor: f.tabDividerColor,
+            lineColor: 0xffd6d6d6,
+            tabHeight: 40,
+            paddingX: 20,
+            paddingY: 8,
+          }}
+        />
+        <MapSearchRow
+          controller={presenter.searchController}
+          hint={config.searchHint}
+          icon={mapAssetUrl(f.searchIcon)}
+          iconSize={f.searchIconSize}
+          iconPadding={f.searchIconPadding}
+          textStyle={f.searchTextStyle}
+          hintSize={12}
+          hintColor={f.searchTextStyle.color}
+          borderColor={f.searchBorderColor}
+          cursorColor={f.searchCursorColor}
+          closeColor={0xffa6a6a6}
+          gapBeforeClose={4}
+          gapAfterClose={0}
+          style={{ height: 44, padding: '0 20px' }}
+        />
+      </MapScreenHeader>
       <IonContent scrollY={false}>
         <div
           style={{ display: 'flex', flexDirection: 'column', height: '100%', paddingTop: 8, boxSizing: 'border-box' }}
