@@ -4,6 +4,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { placemark, tapPlacemark, zoomUntilTappable } from './support/mapScreens';
 import { loginWithCart } from './support/shopper';
+import { expectReallyVisible } from './support/visible';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/pickup-points/${name}.png` });
 
@@ -31,7 +32,7 @@ test('the checkout\'s pick-up block: search, a row, a placemark, my location, th
   await expect(page).toHaveURL(/orderDeliveryPointsScreen/);
   await expect(page.getByRole('heading', { name: 'Пункты самовывоза' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Карта' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('map-widget')).toBeVisible();
+  await expectReallyVisible(page.getByTestId('map-widget'));
   // Five partner points in Moscow; the one without coordinates is listed but not placed.
   await expect(page.locator('img[data-placemark-id]')).toHaveCount(4);
   expect(leafletLoads.length).toBeGreaterThan(0);
@@ -42,7 +43,7 @@ test('the checkout\'s pick-up block: search, a row, a placemark, my location, th
   await tapPlacemark(page, 'pvz-msk-2');
   const panel = page.locator('.point-information');
   await expect(panel).toContainText('Пункт выдачи у метро «Сокол»');
-  await expect(panel.getByRole('button', { name: 'Выбрать' })).toBeVisible();
+  await expectReallyVisible(panel.getByRole('button', { name: 'Выбрать' }));
   // The selected point has a picture of its own; the others share the ordinary one.
   const ordinary = await placemark(page, 'pvz-msk-3').getAttribute('src');
   const selected = await placemark(page, 'pvz-msk-2').getAttribute('src');

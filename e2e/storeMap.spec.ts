@@ -3,6 +3,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { placemark, tapPlacemark, zoomUntilTappable } from './support/mapScreens';
 import { asReturningShopper } from './support/shopper';
+import { expectReallyVisible } from './support/visible';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/store-map/${name}.png` });
 
@@ -45,7 +46,7 @@ test('the store map: one search for both tabs, a shop selected opens its sheet, 
   const before = await zoomButton.boundingBox();
   await tapPlacemark(page, 'shop-msk-1');
   const sheet = page.getByRole('region', { name: SHOP });
-  await expect(sheet).toBeVisible();
+  await expectReallyVisible(sheet.getByText(SHOP));
   await expect(sheet).toContainText('Адрес: Москва, ул. Тверская, д. 12');
   await expect(sheet).toContainText(/Доставка: \d\d\.\d\d\.\d{4}/);
   await expect(sheet).not.toContainText('От вас:');

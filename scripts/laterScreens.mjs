@@ -11,4 +11,5 @@ export const NOT_ON_FIRST_SCREEN = [
   'app_review_view',
   'map_view',
   'map_screen_kit',
+  'stories_view',
 ];

@@ -20,6 +20,7 @@ const products = (): Promise<ScreenRecords> =>
 const carts = (): Promise<ScreenRecords> => import('../startup/records/cartRecords').then((m) => m.cartRecords);
 const orders = (): Promise<ScreenRecords> => import('../startup/records/orderRecords').then((m) => m.orderRecords);
 const maps = (): Promise<ScreenRecords> => import('../startup/records/mapRecords').then((m) => m.mapRecords);
+const stories = (): Promise<ScreenRecords> => import('../startup/records/storiesRecords').then((m) => m.storiesRecords);
 
 type Pages = Record<string, ComponentType<PageProps>>;
 /** The names under which a package exports route pages. */
@@ -51,6 +52,7 @@ export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
     BottomSheetChooseCityRoute: 'BottomSheetChooseCityScreen',
     CustomChooseCityWithResultRoute: 'CustomChooseCityWithResultScreen',
   }),
+  ...screens(stories, () => import('@/modules/stories_view'), { Stories: 'StoriesScreen' }),
   OnlyBannersListRoute: lazyPage(
     () => import('@/modules/banners_view').then((m) => ({ default: m.OnlyBannersListScreen })),
     'OnlyBannersListRoute',
