@@ -10,6 +10,5 @@ export const NOT_ON_FIRST_SCREEN = [
   'geolocation_view',
   'app_review_view',
   'map_view',
-  'map_screen_kit',
   'stories_view',
 ];
