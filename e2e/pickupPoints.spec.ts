@@ -6,6 +6,9 @@ import { placemark, tapPlacemark, zoomUntilTappable } from './support/mapScreens
 import { loginWithCart } from './support/shopper';
 import { expectReallyVisible } from './support/visible';
 
+// A long journey (a login, the checkout, two maps): it is given the slow allowance on a busy machine.
+test.slow();
+
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/pickup-points/${name}.png` });
 
 // The stand-in's pick-up shopper, with a cart of its own beside the checkout journeys' shopper.

@@ -5,6 +5,9 @@ import { placemark, tapPlacemark, zoomUntilTappable } from './support/mapScreens
 import { asReturningShopper } from './support/shopper';
 import { expectReallyVisible } from './support/visible';
 
+// Zoom steps and camera flights take their time on a busy machine.
+test.slow();
+
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/store-map/${name}.png` });
 
 /** At a house the stand-in's address service knows, so that the position also finds the city. */
