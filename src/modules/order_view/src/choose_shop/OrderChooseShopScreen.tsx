@@ -19,9 +19,19 @@ export const OrderChooseShopScreen = ({
   const getIt = useGetIt();
   const presenter = usePresenter(() => {
     // The argument has the same shape as the pick-up chooser's.
-    const ordering = OrderDeliveryPointsBundle.read(query).ordering ?? getIt.get(IOrderingToken);
-    return new OrderChooseShopScreenPresenter(router, config, ordering);
-  });
+    const given = OrderDeliveryPointsBundle.read(query).ordering;
+    const ordering = given ?? getIt.get(IOrderingToken);
+    const presenter = new OrderChooseShopScreenPresenter(router, config, ordering);
+    // A checkout made for this screen ends with it; the caller's lives on.
+    return {
+      presenter,
+      init: () => presenter.init(),
+      dispose: () => {
+        presenter.dispose();
+        if (!given) ordering.dispose();
+      },
+    };
+  }).presenter;
   return <OrderChooseShopScreenView presenter={presenter} theme={theme} />;
 };
 
