@@ -22,6 +22,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
+          // A first render of an Ionic page takes seconds on a busy machine; the 5 s default fails it there.
+          testTimeout: 30_000,
           server: { deps: { inline: ['@stencil/react-output-target', /@ionic\//] } },
         },
       },

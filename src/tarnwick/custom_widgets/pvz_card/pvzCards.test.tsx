@@ -27,7 +27,7 @@ const cards = {
   MapPvzCard: (p: Parameters<typeof MapPvzCard>[0]) => <MapPvzCard {...p} />,
 };
 
-describe.each(Object.entries(cards))('%s', { timeout: 20_000 }, (_name, Card) => {
+describe.each(Object.entries(cards))('%s', (_name, Card) => {
   it('writes the lines the point has, with the distance from the shopper', () => {
     render(<Card point={placed} location={here} />);
     expect(screen.getByText('Адрес: Москва, ул. Тверская, д. 12')).toBeInTheDocument();

@@ -34,7 +34,7 @@ const mount = async (points: readonly IDeliveryPoint[]) => {
 
 const tiles = () => [...document.querySelectorAll<HTMLButtonElement>('.shop-tile')];
 
-describe('shop chooser', { timeout: 20_000 }, () => {
+describe('shop chooser', () => {
   it('an empty list reads "Нет магазинов"', async () => {
     await mount([]);
     expect(screen.getByText('Нет магазинов')).toBeInTheDocument();

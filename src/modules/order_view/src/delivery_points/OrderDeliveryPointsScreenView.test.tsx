@@ -37,7 +37,7 @@ const mount = async (...args: Parameters<typeof choosers>) => {
   return kit;
 };
 
-describe('pick-up point chooser page', { timeout: 20_000 }, () => {
+describe('pick-up point chooser page', () => {
   it.each([
     ['shop', 'Выбрать магазин', 'Нет магазинов'],
     ['pvz', 'Пункты самовывоза', 'Нет пунктов самовывоза'],
