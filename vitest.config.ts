@@ -7,6 +7,9 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 export default defineConfig({
   plugins: [react()],
   test: {
+    // The gate shares the machine with other builds: a case's limit allows for a busy CPU, not an idle one.
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
     projects: [
       {
         extends: true,
@@ -22,8 +25,6 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
-          // A first render of an Ionic page takes seconds on a busy machine; the 5 s default fails it there.
-          testTimeout: 30_000,
           server: { deps: { inline: ['@stencil/react-output-target', /@ionic\//] } },
         },
       },
