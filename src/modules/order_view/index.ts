@@ -7,7 +7,6 @@ export {
   LazyOrderDeliveryPointsScreen,
   LazyOrderErrorScreen,
   LazyOrderScreen,
-  LazyOrdersHistoryStandIn,
   LazyWebViewPayStandIn,
 } from './pages';
 export { courierAddressLine, displayHouseForOption, joinSuggestion } from './src/addressLine';

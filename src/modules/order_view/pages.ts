@@ -16,6 +16,3 @@ export const LazyOrderChooseShopScreen = lazy(() => import('./src/choose_shop/Or
 export const LazyWebViewPayStandIn = lazy(() =>
   import('./src/standins/CheckoutStandInPages').then((m) => ({ default: m.WebViewPayStandIn })),
 );
-export const LazyOrdersHistoryStandIn = lazy(() =>
-  import('./src/standins/CheckoutStandInPages').then((m) => ({ default: m.OrdersHistoryStandIn })),
-);

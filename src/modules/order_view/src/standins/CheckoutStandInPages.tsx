@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { type QueryMap, readOptionalText, type StackRouter, WebViewPayBundle } from '@/modules/navigation';
+import { type QueryMap, type StackRouter, WebViewPayBundle } from '@/modules/navigation';
 
 type PageProps = { readonly router: StackRouter; readonly query: QueryMap };
 
@@ -30,10 +30,3 @@ export const WebViewPayStandIn = ({ router, query }: PageProps) => {
     </Frame>
   );
 };
-
-/** Stands in for the orders list until the account tab is built; shows what it was opened with. */
-export const OrdersHistoryStandIn = ({ router, query }: PageProps) => (
-  <Frame title="История заказов" router={router}>
-    <p data-testid="orders-history-stand-in">redirectToLast: {readOptionalText(query, 'redirectToLast') ?? 'false'}</p>
-  </Frame>
-);
