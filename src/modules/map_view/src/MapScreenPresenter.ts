@@ -137,7 +137,7 @@ export class MapScreenPresenter extends Presenter {
         : f.pickupPointScale;
     return new PlaceMarkMapObject({
       id: `show_map_collection-${point.id}`,
-      point: new MapPoint(point.lat as number, point.lon as number),
+      point: new MapPoint({ latitude: point.lat as number, longitude: point.lon as number }),
       icon: mapAssetUrl(icon),
       scale,
       onTap: (tapped) => throttledPlacemarkTap(() => void this.chooseDeliveryPoint(point, tapped)),
@@ -160,7 +160,7 @@ export class MapScreenPresenter extends Presenter {
     const centre = medianCentre(this.deliveryPoints);
     if (!centre) return false;
     await waitForMap();
-    const point = new MapPoint(centre.latitude, centre.longitude);
+    const point = new MapPoint({ latitude: centre.latitude, longitude: centre.longitude });
     // The near move is started only to be replaced: the map ends on the city-wide view.
     void this.mapProvider.moveCamera(point, NEAR_ZOOM);
     await this.mapProvider.moveCamera(point, CITY_ZOOM);
@@ -178,7 +178,10 @@ export class MapScreenPresenter extends Presenter {
     }
     const location = this.geolocation.location;
     if (!location) return false;
-    await this.mapProvider.moveCamera(new MapPoint(location.latitude, location.longitude), SHOP_ZOOM);
+    await this.mapProvider.moveCamera(
+      new MapPoint({ latitude: location.latitude, longitude: location.longitude }),
+      SHOP_ZOOM,
+    );
     return true;
   }
 
@@ -215,7 +218,7 @@ export class MapScreenPresenter extends Presenter {
     this.mapObjectsController.next(list);
     if (this.tabController.value !== MAP_TAB) this.selectTab();
     if (hasCoordinates(point)) {
-      await this.mapProvider.moveCamera(new MapPoint(point.lat, point.lon), SHOP_ZOOM);
+      await this.mapProvider.moveCamera(new MapPoint({ latitude: point.lat, longitude: point.lon }), SHOP_ZOOM);
     }
     this.sheetController.animateTo(SHEET_AFTER_SELECTION);
   }

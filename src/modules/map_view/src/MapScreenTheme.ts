@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { IDeliveryPoint, ILocation } from '@/modules/core_interfaces';
-import { type LerpKind, type TextStyle, ThemeRecord } from '@/modules/core_view_utils';
+import { type TextStyle, themeRecord } from '@/modules/core_view_utils';
 
 export type PointItemArgs = {
   readonly isEven: boolean;
@@ -36,24 +36,22 @@ export type MapScreenThemeFields = {
 };
 
 /** The store map's look. */
-export class MapScreenTheme extends ThemeRecord<MapScreenThemeFields> {
-  protected readonly lerpKinds: Partial<Record<keyof MapScreenThemeFields, LerpKind>> = {
-    storeTitleStyle: 'style',
-    storeTextStyle: 'style',
-    pointItemBuilder: 'step',
-    searchTextStyle: 'style',
-    searchIcon: 'step',
-    searchIconSize: 'fixed',
-    searchBorderColor: 'color',
-    searchIconColor: 'color',
-    tabLabelStyle: 'style',
-    tabDividerColor: 'color',
-    tabUnselectedLabelColor: 'color',
-    tabLabelColor: 'color',
-    tabIndicatorColor: 'color',
-    tabBarLineColor: 'color',
-    toolbarHeight: 'fixed',
-    detailGap: 'fixed',
-    sheetRadius: 'fixed',
-  };
-}
+export class MapScreenTheme extends themeRecord<MapScreenThemeFields>('MapScreenTheme', {
+  storeTitleStyle: 'style',
+  storeTextStyle: 'style',
+  pointItemBuilder: 'step',
+  searchTextStyle: 'style',
+  searchIcon: 'step',
+  searchIconSize: 'fixed',
+  searchBorderColor: 'color',
+  searchIconColor: 'color',
+  tabLabelStyle: 'style',
+  tabDividerColor: 'color',
+  tabUnselectedLabelColor: 'color',
+  tabLabelColor: 'color',
+  tabIndicatorColor: 'color',
+  tabBarLineColor: 'color',
+  toolbarHeight: 'fixed',
+  detailGap: 'fixed',
+  sheetRadius: 'fixed',
+}) {}

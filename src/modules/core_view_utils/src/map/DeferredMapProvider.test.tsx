@@ -6,7 +6,7 @@ import { MapPoint } from './MapPoint';
 import { PlaceMarkMapObject } from './PlaceMarkMapObject';
 
 const mark = (id: string) =>
-  new PlaceMarkMapObject({ id, point: new MapPoint(55, 37), icon: 'p.svg', onTap: () => {} });
+  new PlaceMarkMapObject({ id, point: new MapPoint({ latitude: 55, longitude: 37 }), icon: 'p.svg', onTap: () => {} });
 
 describe('deferred map provider', () => {
   it('loads the map with its widget, hands over the placemarks set before, and is ready only then', async () => {
@@ -21,7 +21,7 @@ describe('deferred map provider', () => {
       created += 1;
     });
     await provider.setPoints([mark('a')]);
-    await provider.moveCamera(new MapPoint(55, 37), 15);
+    await provider.moveCamera(new MapPoint({ latitude: 55, longitude: 37 }), 15);
     expect(loads).toBe(0);
     const Widget = provider.mapWidget;
     await act(async () => {

@@ -1,4 +1,4 @@
-import { type LerpKind, type TextStyle, ThemeRecord } from '@/modules/core_view_utils';
+import { type TextStyle, themeRecord } from '@/modules/core_view_utils';
 import type { Insets } from '../delivery_points/OrderDeliveryPointsScreenTheme';
 
 export type OrderChooseShopScreenThemeFields = {
@@ -14,15 +14,21 @@ export type OrderChooseShopScreenThemeFields = {
 };
 
 /** The shop chooser's look. Two of them are equal only when they are the same object. */
-export class OrderChooseShopScreenTheme extends ThemeRecord<OrderChooseShopScreenThemeFields> {
-  protected readonly lerpKinds: Partial<Record<keyof OrderChooseShopScreenThemeFields, LerpKind>> = {
+export class OrderChooseShopScreenTheme extends themeRecord<OrderChooseShopScreenThemeFields>(
+  'OrderChooseShopScreenTheme',
+  {
     toolbarHeight: 'fixed',
     shopTitleStyle: 'style',
     shopAddressStyle: 'style',
     evenRowColor: 'color',
     oddRowColor: 'color',
-  };
-
+    // Paddings have no blend of their own: they switch at one half.
+    listPadding: 'step',
+    rowPadding: 'step',
+    shopTitlePadding: 'step',
+    shopAddressPadding: 'step',
+  },
+) {
   override equals(other: unknown): boolean {
     return other === this;
   }

@@ -142,7 +142,7 @@ export class OrderDeliveryPointsScreenPresenter extends Presenter {
   private createPlaceMark(point: IDeliveryPoint): PlaceMarkMapObject {
     return new PlaceMarkMapObject({
       id: `show_map_collection-${point.id}`,
-      point: new MapPoint(point.lat as number, point.lon as number),
+      point: new MapPoint({ latitude: point.lat as number, longitude: point.lon as number }),
       icon: this.iconOf(point),
       scale: 1.2,
       onTap: () => throttledPlacemarkTap(() => void this.chooseDeliveryPoint(point)),
@@ -170,7 +170,10 @@ export class OrderDeliveryPointsScreenPresenter extends Presenter {
   }
 
   private moveToPoint(latitude: number, longitude: number): Promise<void> {
-    return this.mapProvider.moveCamera(new MapPoint(latitude - CAMERA_SOUTH_SHIFT, longitude), POINT_ZOOM);
+    return this.mapProvider.moveCamera(
+      new MapPoint({ latitude: latitude - CAMERA_SOUTH_SHIFT, longitude: longitude }),
+      POINT_ZOOM,
+    );
   }
 
   async onMapCreate(): Promise<void> {

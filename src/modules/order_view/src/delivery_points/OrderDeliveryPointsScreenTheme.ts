@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { IDeliveryPoint, ILocation } from '@/modules/core_interfaces';
-import { type LerpKind, type TextStyle, ThemeRecord } from '@/modules/core_view_utils';
+import { type TextStyle, themeRecord } from '@/modules/core_view_utils';
 
 /** What one row of the point list is built from. */
 export type PointCardArgs = {
@@ -40,8 +40,9 @@ export type OrderDeliveryPointsScreenThemeFields = {
 };
 
 /** The pick-up point chooser's look; its list card reads the point styles too. */
-export class OrderDeliveryPointsScreenTheme extends ThemeRecord<OrderDeliveryPointsScreenThemeFields> {
-  protected readonly lerpKinds: Partial<Record<keyof OrderDeliveryPointsScreenThemeFields, LerpKind>> = {
+export class OrderDeliveryPointsScreenTheme extends themeRecord<OrderDeliveryPointsScreenThemeFields>(
+  'OrderDeliveryPointsScreenTheme',
+  {
     toolbarHeight: 'fixed',
     pointTitleStyle: 'style',
     pointInfoStyle: 'style',
@@ -59,5 +60,5 @@ export class OrderDeliveryPointsScreenTheme extends ThemeRecord<OrderDeliveryPoi
     tabIndicatorColor: 'color',
     chooseButtonColor: 'color',
     searchCursorColor: 'color',
-  };
-}
+  },
+) {}
