@@ -1,6 +1,7 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import type { ReactElement } from 'react';
 import { CapacitorUrlLauncher } from '@/adapters/browser';
+import { WebClipboard } from '@/adapters/clipboard';
 import type {
   AppMetricaStart,
   AppsFlyerStart,
@@ -19,6 +20,7 @@ import {
 import {
   AppConfig,
   CheckedNotification,
+  ClipboardToken,
   ICatalogToken,
   INotificationHistoryManagerToken,
   IProfileToken,
@@ -186,6 +188,8 @@ export const runStartUp = async (
   // The checkout hands a split-payment page to the system browser.
   const urlLauncher = new CapacitorUrlLauncher();
   starter.container.registerSingleton(OrderUrlLauncherToken, { launch: (url) => urlLauncher.launch(url, 'external') });
+  // The landing page copies its promo codes and, without a share sheet, its link.
+  starter.container.registerSingleton(ClipboardToken, new WebClipboard());
   // Banner and slider links outside the store's hosts open in the system.
   starter.container.registerSingleton(BannerLinkLauncherToken, urlLauncher);
   // 12

@@ -64,6 +64,10 @@ export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
     ProductListRoute: 'ProductListScreenRoute',
     ProductListScreenWithCategoryRoute: 'ProductListScreenWithCategoryRoute',
   }),
+  // The landing page's sort button is the product list's: it takes the catalogue screens' records.
+  ...screens(catalogs, () => import('../feature/banner_detail_screen'), {
+    BannerDetailRoute: 'SliverBannerDetailScreen',
+  }),
   ...screens(products, product, {
     ProductRoute: 'ProductScreen',
     SelectParametersRoute: 'SelectParametersSheetScreen',

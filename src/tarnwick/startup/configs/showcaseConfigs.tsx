@@ -2,6 +2,7 @@ import { SortType } from '@/modules/core_interfaces';
 import {
   BannersConfig,
   BrandZoneList,
+  ShowcaseAssets,
   ShowcaseScreenConfig,
   SliderPaginationType,
   TabBarLabelStyle,
@@ -57,6 +58,6 @@ export const createBannersConfig = (baseUrl: string): BannersConfig =>
     cartIcon: CART_ICON,
     tabBarLabelStyle: TabBarLabelStyle.upperCase,
     enableShareButtonForBannerDetail: true,
-    shareIcon: 'assets/svg/share.svg',
+    shareIcon: ShowcaseAssets.share,
     baseUrl,
   });
