@@ -66,6 +66,8 @@ const e2eEnv = {
   VITE_DEV_URL: backendUrl,
   VITE_STAGE_URL: `${backendUrl}stage/`,
   UIKIT_GALLERY: '1',
+  // The journeys open app links and tap pushes through the test build's hook.
+  VITE_E2E_HOOKS: '1',
 };
 const built = run('production build', 'npx', ['vite', 'build'], e2eEnv);
 if (built) passed += 1;

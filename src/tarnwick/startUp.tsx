@@ -1,5 +1,6 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import type { ReactElement } from 'react';
+import { CapacitorAppLinks, ManualAppLinks, mergedAppLinks } from '@/adapters/app_links';
 import { CapacitorUrlLauncher } from '@/adapters/browser';
 import { WebClipboard } from '@/adapters/clipboard';
 import type {
@@ -24,6 +25,7 @@ import {
   ICatalogToken,
   INotificationHistoryManagerToken,
   IProfileToken,
+  IShowCaseToken,
   OrderUrlLauncherToken,
   ShareSheetToken,
   type StoriesPlatform,
@@ -45,6 +47,7 @@ import { AppStarter } from './app_starter/AppStarter';
 import type { StartUpPlatform } from './app_starter/StartUpPlatform';
 import { UUIDConfigurator } from './app_starter/UUIDConfigurator';
 import { DeeplinkConverterManagerToken, LINK_ROUTE_NAMES } from './deeplink';
+import { configureHomeDeepLinks, DeepLinkSetupKey } from './home';
 import { initIntegration } from './init_integration';
 import { handleDeeplinkInApp, InAppHandlers, PushLinkHolder, startupPushClick } from './push_entry';
 import {
@@ -77,7 +80,6 @@ export type StartUpResult = {
   readonly environment: AppEnvironment;
 };
 
-/** The platform's initial app link, or nothing. */
 /** The page's visibility as the app's foreground state. */
 const webLifecycle: StoriesPlatform['lifecycle'] = {
   listen: (listener) => {
@@ -87,6 +89,50 @@ const webLifecycle: StoriesPlatform['lifecycle'] = {
   },
 };
 
+/** Links handed in by hand: the link hook of development and test builds. */
+const handFedLinks = new ManualAppLinks();
+
+/** The home screen's links: the start-up link, app links and push taps, opened on the app's router. */
+const homeDeepLinks = (o: {
+  readonly platform: StartUpPlatform;
+  readonly sdks: StartUpSdks;
+  readonly starter: AppStarter;
+  readonly router: AppRouter;
+  readonly appsFlyerStart: Pick<AppsFlyerStart, 'sendPushNotificationData'>;
+  readonly log: (line: string) => void;
+}) => {
+  const { platform, sdks, starter, router, appsFlyerStart, log } = o;
+  const locator = starter.container;
+  const s = platform.settings;
+  const deps = {
+    router,
+    convert: (l: string) => locator.get(DeeplinkConverterManagerToken).convertDeeplink(l),
+    catalog: locator.get(ICatalogToken),
+    selectBrand: (name: string) => starter.modules?.sharedPreferenceManager.setData(name),
+    ownLinkHosts: [s.startup.appsFlyerLinkHost, s.startup.clickTrackingHost],
+    log,
+    appLinks: mergedAppLinks(new CapacitorAppLinks(), handFedLinks),
+    pushCrm: sdks.mindboxStart,
+    appsFlyer: platform.appsFlyer,
+    appsFlyerStart,
+    appMetrica: platform.appMetrica,
+    myTracker: platform.myTracker,
+    notifications: () => locator.maybeGet(INotificationHistoryManagerToken),
+    showCase: locator.maybeGet(IShowCaseToken),
+    onUnhandled: reportUncaughtError,
+  };
+  if (import.meta.env.DEV || import.meta.env.VITE_E2E_HOOKS === '1') {
+    // Lets the journeys open an app link or tap a push as the platform would.
+    const mindbox = deps.pushCrm as { deliverPushClick?: (link: string, payload: string) => void };
+    (window as unknown as { __tarnwickLinks?: unknown }).__tarnwickLinks = {
+      appLink: (url: string) => handFedLinks.open(url),
+      pushClick: (link: string) => mindbox.deliverPushClick?.(link, ''),
+    };
+  }
+  return configureHomeDeepLinks(deps);
+};
+
+/** The platform's initial app link, or nothing. */
 export const buildInitialPath = async (): Promise<string | undefined> => {
   try {
     return (await CapacitorApp.getLaunchUrl())?.url || undefined;
@@ -252,7 +298,8 @@ export const runStartUp = async (
     .provide(FallbackDialogHostKey, fallbackDialogs)
     .provide(ConnectivityKey, platform.connectivity)
     .provide(ReconnectSignalKey, platform.reconnect)
-    .provide(EnvironmentKey, environment);
+    .provide(EnvironmentKey, environment)
+    .provide(DeepLinkSetupKey, homeDeepLinks({ platform, sdks, starter, router, appsFlyerStart, log }));
   const path = firstPath(starter.forceUpdate, starter.showOnboarding, initialPath);
   const element = (
     <AppErrorBoundary crashlytics={platform.crashlytics}>

@@ -60,7 +60,8 @@ export const HomeScreen = ({ query, router, outlet }: PageProps) => {
       brand,
       starter: AppStarter.instance,
       deeplink: readArgs(HomeRouteArgs, query).deeplink,
-      configureDeepLinks: context?.lookup(DeepLinkSetupKey),
+      // Looked up when the links are wired (after the navigator is mounted), not while the page first renders.
+      configureDeepLinks: (link) => router.navigatorContext?.lookup(DeepLinkSetupKey)?.(link) ?? Promise.resolve(),
       networkBack: connectivity?.onConnectivityChanged.pipe(filter((r) => r !== ConnectivityResult.none)),
     });
   });

@@ -46,7 +46,10 @@ class ScriptedRepository {
 
 const products = (from: number, count: number) => Array.from({ length: count }, (_, i) => makeProduct(from + i));
 
-const setup = (contents: readonly BannerContent[] = [new BannerContent({ id: 1, type: 'products', products: [1, 2] })], type?: string) => {
+const setup = (
+  contents: readonly BannerContent[] = [new BannerContent({ id: 1, type: 'products', products: [1, 2] })],
+  type?: string,
+) => {
   const showCase = new FakeShowCase();
   const content = new BannerDetailScreenContent(contents, 'Весна', type);
   let failContent = false;
@@ -73,7 +76,16 @@ const setup = (contents: readonly BannerContent[] = [new BannerContent({ id: 1, 
     clipboard,
     baseUrl: () => 'https://api.shop.test/v1/',
   });
-  return { presenter, repository, router, messenger, productList, bus, clipboard, failNext: () => (failContent = true) };
+  return {
+    presenter,
+    repository,
+    router,
+    messenger,
+    productList,
+    bus,
+    clipboard,
+    failNext: () => (failContent = true),
+  };
 };
 
 const started = async (ctx: ReturnType<typeof setup>) => {
@@ -173,7 +185,9 @@ describe('SliverBannerDetailScreenPresenter filters, links and copies', () => {
   it('shares a link to the configuration host, copied where no share sheet exists', async () => {
     const ctx = setup();
     await ctx.presenter.share();
-    expect(ctx.clipboard.copied).toEqual(['https://api.shop.test/show-case-tab/bannerDetailScreen?id=201&title=%D0%92%D0%B5%D1%81%D0%BD%D0%B0']);
+    expect(ctx.clipboard.copied).toEqual([
+      'https://api.shop.test/show-case-tab/bannerDetailScreen?id=201&title=%D0%92%D0%B5%D1%81%D0%BD%D0%B0',
+    ]);
     expect(ctx.messenger.snackBars.map((s) => s.text)).toEqual(['Ссылка скопирована']);
   });
 });

@@ -23,6 +23,8 @@ describe('landing form rules', () => {
     [undefined, 5, 'Отправить'],
     [0, undefined, 'Отправить'],
   ])('limit %s with counter %s shows "%s"', (limit, limitCounter, text) => {
-    expect(formButtonText({ limit, limitCounter }, { formLimitText: 'Мест нет', formDefaultText: 'Отправить' })).toBe(text);
+    expect(formButtonText({ limit, limitCounter }, { formLimitText: 'Мест нет', formDefaultText: 'Отправить' })).toBe(
+      text,
+    );
   });
 });
