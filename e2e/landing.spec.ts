@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { asReturningShopper } from './support/shopper';
-import { expectReallyVisible } from './support/visible';
+import { expectReallyVisible, frontPage } from './support/visible';
 
 const SHOTS = 'test-results/landing';
 
@@ -97,4 +97,39 @@ test('a page of every other block kind: markdown without raw HTML, the form, one
   await expect(slider.getByTestId('content-slider-dot')).toHaveCount(1);
   await expect(page.getByTestId('block-video')).toHaveCount(1);
   await page.screenshot({ path: `${SHOTS}/blocks.png`, fullPage: true });
+});
+
+test('a filter chosen on the landing page refreshes its grid and shows the badge', async ({ page }) => {
+  await openLanding(page, 201);
+  const cards = page.locator('[data-testid="banner-detail"] [data-testid="landing-card"]');
+  await expect(cards.first()).toBeVisible();
+  await page.getByTestId('landing-filters').click();
+  const screen = frontPage(page);
+  await expectReallyVisible(screen.getByRole('heading', { name: 'Фильтры' }));
+  await screen.getByRole('switch', { name: 'Со скидкой' }).click();
+  const button = screen.locator('.filter-bottom-button');
+  await expect(button).toHaveText(/^Показать \d+ товар/);
+  const shown = Number((await button.textContent())?.replace(/\D/g, ''));
+  await button.click();
+  await expectReallyVisible(page.getByTestId('landing-filter-badge'));
+  // The switch and the back end's fixed delivery value: every items filter with a chosen value counts.
+  await expect(page.getByTestId('landing-filter-badge')).toHaveText('2');
+  await expect.poll(() => cards.count()).toBe(Math.min(shown, 20));
+  await page.screenshot({ path: `${SHOTS}/filtered.png` });
+});
+
+test('the collection page filters its cards through the banner filter screen', async ({ page }) => {
+  await openLanding(page, 204);
+  const cards = page.locator('[data-testid="banner-detail"] [data-testid="block-collection"]');
+  await expect(cards).toHaveCount(2);
+  await page.getByTestId('landing-filters').click();
+  const screen = frontPage(page);
+  await expectReallyVisible(screen.getByRole('heading', { name: 'Фильтры' }));
+  await screen.getByRole('radio', { name: 'Мальчики' }).click();
+  const button = screen.locator('.filter-bottom-button');
+  await expect(button).toHaveText('Показать результаты');
+  await button.click();
+  await expect(cards).toHaveCount(1);
+  await expect(cards).toContainText('Куртки и ветровки');
+  await page.screenshot({ path: `${SHOTS}/collection-filtered.png` });
 });
