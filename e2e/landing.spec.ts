@@ -43,14 +43,22 @@ test('a showcase banner opens its landing page with its blocks in order and the 
 });
 
 test('scrolling loads the next page; a sort refreshes the grid', async ({ page }) => {
+  const pages: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === '/catalog/products/') pages.push(url.searchParams.get('page') ?? '-');
+  });
   await openLanding(page, 201);
   const cards = page.locator('[data-testid="banner-detail"] [data-testid="landing-card"]');
   await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(20);
-  const firstPages = await cards.count();
-  await cards.last().scrollIntoViewIfNeeded();
-  await expect.poll(() => cards.count()).toBeGreaterThan(firstPages);
-  await cards.last().scrollIntoViewIfNeeded();
-  await expect(cards).toHaveCount(45);
+  // Pages of 20 follow one another as the shopper nears the end of the loaded cards.
+  await expect
+    .poll(async () => {
+      await cards.last().scrollIntoViewIfNeeded();
+      return cards.count();
+    })
+    .toBe(45);
+  expect(pages).toEqual(['1', '2', '3']);
   const firstBefore = await cards.first().getAttribute('data-product-id');
   await page.locator('[data-testid="banner-detail"] .plv-sort-button').click();
   await page.getByText('По возрастанию цены').click();
