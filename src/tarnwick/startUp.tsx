@@ -1,5 +1,6 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import type { ReactElement } from 'react';
+import { CapacitorAppLifecycle } from '@/adapters/app_lifecycle';
 import { CapacitorAppLinks, ManualAppLinks, mergedAppLinks } from '@/adapters/app_links';
 import { CapacitorUrlLauncher } from '@/adapters/browser';
 import { WebClipboard } from '@/adapters/clipboard';
@@ -26,12 +27,14 @@ import {
   INotificationHistoryManagerToken,
   IProfileToken,
   IShowCaseToken,
+  NotificationPermissionToken,
   OrderUrlLauncherToken,
+  OutsidePayHostToken,
   ShareSheetToken,
-  type StoriesPlatform,
   StoriesPlatformToken,
 } from '@/modules/core_interfaces';
 import {
+  AppLifecycleToken,
   ConfigProvider,
   FallbackDialogHost,
   FallbackDialogHostKey,
@@ -78,15 +81,6 @@ export type StartUpResult = {
   readonly starter: AppStarter;
   readonly router: AppRouter;
   readonly environment: AppEnvironment;
-};
-
-/** The page's visibility as the app's foreground state. */
-const webLifecycle: StoriesPlatform['lifecycle'] = {
-  listen: (listener) => {
-    const report = () => listener(document.visibilityState === 'visible' ? 'resumed' : 'paused');
-    document.addEventListener('visibilitychange', report);
-    return () => document.removeEventListener('visibilitychange', report);
-  },
 };
 
 /** Links handed in by hand: the link hook of development and test builds. */
@@ -238,6 +232,14 @@ export const runStartUp = async (
   starter.container.registerSingleton(ClipboardToken, new WebClipboard());
   // Banner and slider links outside the store's hosts open in the system.
   starter.container.registerSingleton(BannerLinkLauncherToken, urlLauncher);
+  // Paying an order again: the outside pay service's links go to its app, and the list reloads on return.
+  starter.container.registerSingleton(OutsidePayHostToken, settings.outsidePayHost);
+  starter.container.registerSingleton(AppLifecycleToken, platform.appLifecycle ?? new CapacitorAppLifecycle());
+  starter.container.registerSingleton(NotificationPermissionToken, {
+    status: () => platform.push.checkPermission(),
+    request: () => platform.push.requestPermission(),
+    openSettings: () => platform.appSettings.openAppSettings(),
+  });
   // 12
   platform.systemUi.lockPortrait().catch((e: unknown) => log(`[MAIN]: orientation not locked: ${String(e)}`));
   // 13
@@ -291,7 +293,7 @@ export const runStartUp = async (
   // The story player plays only while it is the top route and the app is in the foreground.
   starter.container.registerSingleton(StoriesPlatformToken, {
     rootTopRouteName: rootTopRouteName(router),
-    lifecycle: webLifecycle,
+    lifecycle: starter.container.get(AppLifecycleToken),
   });
   router.context
     .provide(ScaffoldMessengerKey, new IonicScaffoldMessenger({ theme: () => theme }))
