@@ -11,7 +11,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 // The stand-in's checkout shopper: the login scenarios use the other one at the same time.
 const PHONE = '+79990000024';
 /** A toy of the fixtures: one offer, no sizes. */
-const OFFER = '1033-1';
+const OFFER = '103301';
 
 const loginAndFillCart = async (page: Page) => {
   // A returning shopper: the first-start pages are done, so the app opens on home.
@@ -52,7 +52,7 @@ const loginAndFillCart = async (page: Page) => {
   expect(filled.ok()).toBe(true);
 };
 
-const setCreateMode = (page: Page, mode: 'normal' | 'fail' | 'hold') =>
+const setCreateMode = (page: Page, mode: 'normal' | 'fail' | 'hold' | 'gateway') =>
   page.request.post(`${backend}/__test__/order-create`, { data: { mode } });
 
 const openCheckout = async (page: Page) => {
@@ -209,6 +209,33 @@ test.describe('checkout', () => {
     await shot(page, 'processed-after-city');
   });
 
+  test("the promo field is the cart's: 60 characters at most, a red frame for a refused code, which is not sent again", async ({
+    page,
+  }) => {
+    await openCheckout(page);
+    const form = page.locator('.order-screen');
+    const field = form.getByRole('textbox', { name: 'Промокод' });
+    await field.fill('Щ'.repeat(61));
+    await expect(field).toHaveValue('Щ'.repeat(60));
+    await field.fill('OLD2020');
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/order/checkout/')) sent.push(r.postData() ?? '');
+    });
+    await form.locator('.promocode-button').click();
+    await expect(form.getByText('Промокод не найден')).toBeVisible();
+    await expect(form.getByTestId('promocode-frame')).toHaveCSS('border-top-color', 'rgb(255, 80, 80)');
+    await shot(page, 'promo-refused');
+    const withCode = () => sent.filter((body) => body.includes('OLD2020')).length;
+    await expect.poll(withCode).toBeGreaterThan(0);
+    const before = withCode();
+    // The next press clears the refused code instead of sending it again.
+    await form.locator('.promocode-button', { hasText: 'Отменить' }).click();
+    await expect(field).toHaveValue('');
+    await expect(form.locator('.promocode-button')).toHaveText('Применить');
+    expect(withCode()).toBe(before);
+  });
+
   test('a refused create shows "Ошибка" and keeps every value', async ({ page }) => {
     await openCheckout(page);
     await fillCourier(page);
@@ -237,27 +264,67 @@ test.describe('checkout', () => {
     expect(await ordersOf(page)).toHaveLength(before + 1);
   });
 
-  test('a create held past 60 s shows the unknown-outcome dialog; at most one order exists', async ({ page }) => {
-    await page.clock.install();
+  for (const retry of ['while the create is still under way', 'after its late answer came'] as const) {
+    test(`a create held past 60 s shows the unknown-outcome dialog; a retry ${retry} ends on "Спасибо!" with one order`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await openCheckout(page);
+      await fillCourier(page);
+      await chooseTime(page);
+      await payCash(page);
+      await setCreateMode(page, 'hold');
+      const before = (await ordersOf(page)).length;
+      await page.locator('.order-button').click();
+      await expect(page.getByText('Обрабатываем заказ...')).toBeVisible();
+      await page
+        .locator('.order-button')
+        .click({ force: true })
+        .catch(() => {});
+      await page.clock.runFor(60_000);
+      await expect(page.getByText(/Не удалось получить ответ/)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Перейти к заказам' })).toBeVisible();
+      await shot(page, 'unknown-outcome');
+      await page.getByRole('button', { name: 'Вернуться к оформлению' }).click();
+      await expect(page).toHaveURL(/orderScreen/);
+      if (retry === 'while the create is still under way') {
+        // The retry waits for the create still under way instead of sending another.
+        await page.locator('.order-button').click();
+        await expect(page.getByText('Обрабатываем заказ...')).toBeVisible();
+        await page.request.post(`${backend}/__test__/order-create`, { data: { release: true } });
+      } else {
+        // The answer nobody waited for any more: the checkout keeps it, and the retry gets that order.
+        await page.request.post(`${backend}/__test__/order-create`, { data: { release: true } });
+        await expect.poll(async () => (await ordersOf(page)).length - before).toBe(1);
+        await page.locator('.order-button').click();
+      }
+      await expect(page.getByText('Спасибо!')).toBeVisible();
+      const orders = (await ordersOf(page)).slice(before);
+      expect(orders).toHaveLength(1);
+      expect(page.url()).toContain(`TW-${orders[0].id}`);
+    });
+  }
+
+  test('a 504 page after the order was created: the unknown-outcome dialog, then "Спасибо!" for that order', async ({
+    page,
+  }) => {
     await openCheckout(page);
     await fillCourier(page);
     await chooseTime(page);
     await payCash(page);
-    await setCreateMode(page, 'hold');
+    await setCreateMode(page, 'gateway');
     const before = (await ordersOf(page)).length;
     await page.locator('.order-button').click();
-    await expect(page.getByText('Обрабатываем заказ...')).toBeVisible();
-    await page
-      .locator('.order-button')
-      .click({ force: true })
-      .catch(() => {});
-    await page.clock.runFor(60_000);
     await expect(page.getByText(/Не удалось получить ответ/)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Перейти к заказам' })).toBeVisible();
-    await shot(page, 'unknown-outcome');
+    await expect(page.getByText(/Заказ не сформирован/)).toHaveCount(0);
     await page.getByRole('button', { name: 'Вернуться к оформлению' }).click();
     await expect(page).toHaveURL(/orderScreen/);
-    await page.request.post(`${backend}/__test__/order-create`, { data: { release: true } });
-    await expect.poll(async () => (await ordersOf(page)).length - before).toBeLessThanOrEqual(1);
+    await setCreateMode(page, 'normal');
+    await page.locator('.order-button').click();
+    await expect(page.getByText('Спасибо!')).toBeVisible();
+    await shot(page, 'found-in-history');
+    const orders = (await ordersOf(page)).slice(before);
+    expect(orders).toHaveLength(1);
+    expect(page.url()).toContain(`TW-${orders[0].id}`);
   });
 });

@@ -209,19 +209,25 @@ test.describe('product card', () => {
     await page.screenshot({ path: `${SHOTS}/cart-from-product.png` });
   });
 
-  test('an out-of-stock size subscribes', async ({ page }) => {
-    await logInFirst(page);
-    await openProduct(page, DRESS);
-    await page.getByTestId('size-row').getByRole('button', { name: '110' }).click();
-    await expect(mainButton(page)).toHaveText('Подписаться на товар');
-    await mainButton(page).click();
-    await expect(page.getByTestId('size-sheet')).toHaveCount(0);
-    await expect(page.getByText('Вы успешно подписались')).toBeVisible();
-    await openProduct(page, DRESS);
-    await page.getByTestId('size-row').getByRole('button', { name: '110' }).click();
-    await expect(mainButton(page)).toHaveText('Вы подписаны');
-    await page.screenshot({ path: `${SHOTS}/subscribed.png` });
-  });
+  // The generated catalogue's offers as well as the hand-made dress's: both carry whole-number ids.
+  for (const [productId, size] of [
+    [DRESS, '110'],
+    ['1056', '74'],
+  ] as const) {
+    test(`an out-of-stock size subscribes and then shows "Вы подписаны" (${productId}, ${size})`, async ({ page }) => {
+      await logInFirst(page);
+      await openProduct(page, productId);
+      await page.getByTestId('size-row').getByRole('button', { name: size }).click();
+      await expect(mainButton(page)).toHaveText('Подписаться на товар');
+      await mainButton(page).click();
+      await expect(page.getByTestId('size-sheet')).toHaveCount(0);
+      await expect(page.getByText('Вы успешно подписались')).toBeVisible();
+      await openProduct(page, productId);
+      await page.getByTestId('size-row').getByRole('button', { name: size }).click();
+      await expect(mainButton(page)).toHaveText('Вы подписаны');
+      await page.screenshot({ path: `${SHOTS}/subscribed-${productId}.png` });
+    });
+  }
 
   test('a "One size" product shows no size row and adds without a sheet', async ({ page }) => {
     await openProduct(page, ONE_SIZE);

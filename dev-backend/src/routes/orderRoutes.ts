@@ -88,6 +88,9 @@ const priceCheckout = (key: string, { lines, method, programmes }: Checkout) => 
   return { session, delivery, totals: calculate(lines, programmes, session.availableBonuses, delivery) };
 };
 
+const GATEWAY_TIMEOUT_PAGE =
+  '<html><head><title>504 Gateway Time-out</title></head><body><h1>504 Gateway Time-out</h1></body></html>';
+
 export const orderRoutes = async (app: FastifyInstance): Promise<void> => {
   app.post(
     '/order/checkout/',
@@ -166,6 +169,13 @@ export const orderRoutes = async (app: FastifyInstance): Promise<void> => {
         customerPhone: phone,
         comment: optStringField(body, 'comment'),
       });
+      // The order exists; under test its answer may be lost on the way back.
+      const lost = orderCreateMode();
+      if (lost === 'gateway') return reply.code(504).type('text/html; charset=utf-8').send(GATEWAY_TIMEOUT_PAGE);
+      if (lost === 'cut') {
+        request.raw.socket.destroy();
+        return reply.hijack();
+      }
       return { id: order.id, external_id: order.externalId, order_id: String(order.id), bonus_programs: t.programmes };
     }),
   );

@@ -11,7 +11,6 @@ export {
 export { courierAddressLine, displayHouseForOption, joinSuggestion } from './src/addressLine';
 export { CustomImageWidget, pictureKindOf } from './src/components/CustomImageWidget';
 export { ExpandingTextField } from './src/components/ExpandingTextField';
-export { PromocodeField } from './src/components/PromocodeField';
 export { calcSelectedOffset } from './src/components/pickerTaps';
 export { TapableCupertinoPicker } from './src/components/TapableCupertinoPicker';
 export { dateChipTextOf, getMonth } from './src/dateChips';
@@ -25,7 +24,6 @@ export {
 } from './src/OrderScreenConfig';
 export { useOrderScreenPresenter } from './src/OrderScreenContext';
 export {
-  ORDER_CREATE_LIMIT_MS,
   OrderScreenPresenter,
   PromocodeConfirmationStatus,
 } from './src/OrderScreenPresenter';

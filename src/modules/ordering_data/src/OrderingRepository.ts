@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/modules/codec';
 import {
   type CartOffer,
   CheckoutErrorEvent,
@@ -7,12 +8,13 @@ import {
   type IDeliveryMethod,
   type IProduct,
   OrderingErrorEvent,
+  OrderOutcomeUnknownEvent,
   type OrderResponse,
   PaymentErrorEvent,
   type PaymentInfo,
   type PaymentMethod,
 } from '@/modules/core_interfaces';
-import { throwingAs } from '@/modules/http';
+import { HttpError, throwingAs } from '@/modules/http';
 import {
   type CheckoutChoice,
   mapCheckoutCalculationRequest,
@@ -28,6 +30,18 @@ import {
 } from '@/modules/mappers/order';
 import type { CheckoutCalculation, IOrderingRepository, OrderCreation } from '@/modules/ordering';
 import type { OrderingService } from './OrderingService';
+
+const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
+
+/**
+ * Whether a failed create left the order's fate open: no answer at all, a gateway's status, or a body that is not
+ * the back end's JSON. Only the back end's own refusal says the order was not placed.
+ */
+const outcomeUnknown = (error: HttpError): boolean => {
+  const response = error.response;
+  if (!response) return true;
+  return GATEWAY_STATUSES.has(response.status) || !isJsonObject(response.data);
+};
 
 const blankToNone = (text: string | undefined): string | undefined => (text === '' ? undefined : text);
 
@@ -102,7 +116,12 @@ export class OrderingRepository implements IOrderingRepository {
       deliveryData: { ...mapped.deliveryData, address: blankToNone(order.address) },
       comment: blankToNone(order.comment),
     };
-    const dto = await this.service.postV1Create(body).catch(throwingAs(OrderingErrorEvent, 'Create order Exception'));
+    const dto = await this.service.postV1Create(body).catch((error: unknown) => {
+      if (error instanceof HttpError && outcomeUnknown(error)) {
+        throw Object.assign(new OrderOutcomeUnknownEvent('Create order Exception', ''), { cause: error });
+      }
+      return throwingAs(OrderingErrorEvent, 'Create order Exception')(error);
+    });
     return mapOrderResponse(dto);
   }
 

@@ -18,3 +18,9 @@ export class PaymentErrorEvent extends ErrorEvent {}
 
 /** Failure of creating the order ("Create order Exception"). */
 export class OrderingErrorEvent extends ErrorEvent {}
+
+/**
+ * The create call ended without the back end's answer (no answer, a cut connection, a time-out, a gateway page):
+ * the order may exist all the same.
+ */
+export class OrderOutcomeUnknownEvent extends OrderingErrorEvent {}

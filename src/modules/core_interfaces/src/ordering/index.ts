@@ -33,6 +33,7 @@ export {
   DeliveryErrorEvent,
   OrderCreatedEvent,
   OrderingErrorEvent,
+  OrderOutcomeUnknownEvent,
   PaymentErrorEvent,
 } from './OrderingErrorEvents';
 export { type OrderUrlLauncher, OrderUrlLauncherToken, OutsidePayHostToken } from './OrderUrlLauncher';

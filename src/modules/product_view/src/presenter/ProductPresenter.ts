@@ -89,6 +89,8 @@ class ScreenClosed extends Error {
   }
 }
 
+export const SIZE_REQUEST_FAILED_TEXT = 'Не удалось загрузить размер. Попробуйте ещё раз';
+
 const textOf = (error: unknown): string => (error instanceof Error ? error.message || error.name : String(error));
 
 const debugText = (error: unknown): string =>
@@ -288,8 +290,12 @@ export class ProductPresenter {
     try {
       offer = (await this.deps.productManager.getParametersOrOffer([parameter])).offer;
     } catch (e) {
-      // A failed request counts as an answer without an offer.
       this.debug(e);
+      if (tap !== this.chipTap || this.disposed) return;
+      // No answer at all: the button stops spinning and the shopper hears why, so another size can be tried.
+      this.isBasketLoading.next(false);
+      showErrorSnackBar(this.deps.router, textOf(e) || SIZE_REQUEST_FAILED_TEXT);
+      return;
     }
     if (tap !== this.chipTap || this.disposed) return;
     if (!offer) {
