@@ -19,6 +19,7 @@ import {
 import {
   AppConfig,
   CheckedNotification,
+  ICartManagerToken,
   ICatalogToken,
   INotificationHistoryManagerToken,
   IProfileToken,
@@ -39,8 +40,10 @@ import { BannerLinkLauncherToken, ShowCaseScreen } from '@/modules/showcase_view
 import { App, AppErrorBoundary, firstPath } from './App';
 import { AppStarter } from './app_starter/AppStarter';
 import type { StartUpPlatform } from './app_starter/StartUpPlatform';
+import { TabsObserver } from './app_starter/TabsObserver';
 import { UUIDConfigurator } from './app_starter/UUIDConfigurator';
 import { DeeplinkConverterManagerToken, LINK_ROUTE_NAMES } from './deeplink';
+import { TabsObserverKey } from './home';
 import { initIntegration } from './init_integration';
 import { handleDeeplinkInApp, InAppHandlers, PushLinkHolder, startupPushClick } from './push_entry';
 import { AppRouter, appPages, ConnectivityKey, createAppRoutes, createShellPages, ReconnectSignalKey } from './router';
@@ -224,7 +227,12 @@ export const runStartUp = async (
     .provide(FallbackDialogHostKey, fallbackDialogs)
     .provide(ConnectivityKey, platform.connectivity)
     .provide(ReconnectSignalKey, platform.reconnect)
-    .provide(EnvironmentKey, environment);
+    .provide(EnvironmentKey, environment)
+    // A new observer each time the tab router asks for one; it keeps it for its whole life.
+    .provide(
+      TabsObserverKey,
+      () => new TabsObserver(starter.container.get(ICartManagerToken), starter.modules!.eventBus, starter.tabHistory),
+    );
   const path = firstPath(starter.forceUpdate, starter.showOnboarding, initialPath);
   const element = (
     <AppErrorBoundary crashlytics={platform.crashlytics}>

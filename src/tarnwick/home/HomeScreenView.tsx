@@ -32,7 +32,7 @@ const useTabsPort = (observer: TabRouteObserver, router: StackRouter): HomeTabsP
   const active = useRef(index ?? 0);
   const built = useRef(new Set<number>());
   const lastHref = useRef(new Map<number, string>());
-  const initialised = useRef(false);
+  const initialised = useRef<TabRouteObserver | undefined>(undefined);
   const pending = useRef<{ readonly index: number; readonly path: string } | undefined>(undefined);
   // A tab switch is a move of the history too: it waits its turn behind the router's own moves.
   const inTurn = useCallback(
@@ -50,8 +50,9 @@ const useTabsPort = (observer: TabRouteObserver, router: StackRouter): HomeTabsP
     [router],
   );
 
-  if (!initialised.current) {
-    initialised.current = true;
+  // Each observer hears of the five tabs once, before any change: a later one too (the home rebuilt it).
+  if (initialised.current !== observer) {
+    initialised.current = observer;
     for (let i = 0; i < HOME_TABS.length; i++) observer.didInitTabRoute(entryOf(i));
   }
   if (index !== undefined) {

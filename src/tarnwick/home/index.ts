@@ -2,4 +2,3 @@
 export { AppExitKey, DeepLinkSetupKey, HomeScreen, TabsObserverKey } from './HomeScreen';
 export { DEFAULT_CITY, type HomeScreenDeps, HomeScreenPresenter, type HomeTabsPort } from './HomeScreenPresenter';
 export { HOME_TABS, type HomeTab, TAB_INDEX, type TabRouteObserver, tabIndexOfPath } from './homeTabs';
-export { TabHistoryRecorder } from './TabHistoryRecorder';
