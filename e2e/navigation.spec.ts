@@ -92,3 +92,33 @@ test('a logged-out add, the login it forces, then the cart with its line really 
   await expectReallyVisible(page.locator('.cart-screen').getByText('Платье', { exact: false }).first());
   await page.screenshot({ path: `${SHOTS}/cart-after-login.png` });
 });
+
+test("the brand level's back arrow makes the showcase tab active with its stack as it was", async ({ page }) => {
+  await page.goto('/');
+  await openBrand(page, 'Тарнвик');
+  await expectReallyVisible(brandList(page, 'Тарнвик'));
+  await page.getByRole('tab', { name: 'Каталог' }).click();
+  await expectReallyVisible(frontPage(page).getByText('Девочкам'));
+  await arrowBack(page);
+  await expect(page.getByRole('tab', { name: 'Бренды' })).toHaveAttribute('aria-selected', 'true');
+  await expectReallyVisible(brandList(page, 'Тарнвик'));
+  await page.screenshot({ path: `${SHOTS}/brand-level-back.png` });
+  // The catalogue kept its place too.
+  await page.getByRole('tab', { name: 'Каталог' }).click();
+  await expectReallyVisible(frontPage(page).getByText('Девочкам'));
+});
+
+test('a reload on the catalogue tab keeps the chosen brand, which its address carries', async ({ page }) => {
+  await page.goto('/catalog-tab/catalog-tab-screen');
+  await frontPage(page).getByTestId('category-brand-toys').click();
+  await expectReallyVisible(frontPage(page).getByText('Конструкторы'));
+  await expect(page).toHaveURL(/\/catalog-tab\/catalog-tab-screen\?brand=/);
+  await page.reload();
+  await expectReallyVisible(frontPage(page).getByText('Конструкторы'));
+  await expect(frontPage(page).getByText('Тарнвик Малыш')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/catalogue-reloaded.png` });
+  // A name that is no brand is dropped: the brand list shows.
+  await page.goto('/catalog-tab/catalog-tab-screen?brand=Nope');
+  await expectReallyVisible(frontPage(page).getByText('Тарнвик Малыш'));
+  await expect(page).toHaveURL(/\/catalog-tab\/catalog-tab-screen$/);
+});

@@ -1,13 +1,13 @@
 import { IonTabs, NavContext } from '@ionic/react';
 import { type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useLocation, useNavigate } from 'react-router-dom';
 import type { AppExit } from '@/adapters/app_exit';
 import { useStream } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
 import { assetUrl } from '../assets/assetUrls';
 import type { AppRouter } from '../router/AppRouter';
 import type { HomeScreenPresenter, HomeTabsPort } from './HomeScreenPresenter';
-import { HOME_TABS, type HomeTab, type TabRouteObserver, tabIndexOfPath } from './homeTabs';
+import { HOME_TABS, type HomeTab, TAB_INDEX, type TabRouteObserver, tabIndexOfPath } from './homeTabs';
 import './homeScreen.css';
 
 type Props = {
@@ -24,6 +24,57 @@ const entryOf = (index: number): HomeTab => ({ name: HOME_TABS[index].name, inde
 /** Above Ionic's own back handling (0), so the home route decides before the stack would pop it. */
 const BACK_PRIORITY = 10;
 
+/** The query key of the catalogue tab's address that names the chosen brand, so a reload keeps it. */
+const BRAND_KEY = 'brand';
+const CATALOG_ROOT = HOME_TABS[TAB_INDEX.CatalogTab].rootPath;
+
+const pathOf = (href: string | undefined): string | undefined => href?.split('?')[0];
+
+/** Runs a move of the history in turn with the router's own moves, when the router keeps a turn. */
+const inTurnOf =
+  (router: StackRouter) =>
+  (move: () => unknown): void => {
+    const owner = router as Partial<Pick<AppRouter, 'afterMoves'>>;
+    if (typeof owner.afterMoves === 'function') owner.afterMoves(move);
+    else move();
+  };
+
+/** The catalogue tab's root address carries the chosen brand; a reload of it chooses that brand again. */
+const useBrandInAddress = (presenter: HomeScreenPresenter, router: StackRouter) => {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const restored = useRef(false);
+  if (!restored.current) {
+    restored.current = true;
+    const named = location.pathname === CATALOG_ROOT ? new URLSearchParams(location.search).get(BRAND_KEY) : null;
+    if (named) presenter.restoreBrand(named);
+  }
+  const brand = useStream(presenter.brand$, presenter.chosenBrand);
+  const here = useRef(location);
+  here.current = location;
+  const { pathname, search } = location;
+  useEffect(() => {
+    /** The address as it should read, or undefined when the catalogue's root is not shown or reads so already. */
+    const wanted = (at: { readonly pathname: string; readonly search: string }): string | undefined => {
+      if (at.pathname !== CATALOG_ROOT) return undefined;
+      const params = new URLSearchParams(at.search);
+      if ((params.get(BRAND_KEY) ?? undefined) === brand) return undefined;
+      if (brand === undefined) params.delete(BRAND_KEY);
+      else params.set(BRAND_KEY, brand);
+      const next = params.toString();
+      return next === '' ? CATALOG_ROOT : `${CATALOG_ROOT}?${next}`;
+    };
+    if (wanted({ pathname, search }) === undefined) return;
+    // Checked again in turn: the moves before it (a link's pages) may have left the root by then.
+    inTurnOf(router)(() => {
+      const url = wanted(here.current);
+      if (url === undefined) return false;
+      navigate(url, { replace: true });
+      return true;
+    });
+  }, [brand, pathname, search, navigate, router]);
+};
+
 /** Drives Ionic's tab router: each tab keeps its own stack and returns to the page it was left on. */
 const useTabsPort = (observer: TabRouteObserver, router: StackRouter): HomeTabsPort => {
   const nav = useContext(NavContext);
@@ -35,14 +86,7 @@ const useTabsPort = (observer: TabRouteObserver, router: StackRouter): HomeTabsP
   const initialised = useRef<TabRouteObserver | undefined>(undefined);
   const pending = useRef<{ readonly index: number; readonly path: string } | undefined>(undefined);
   // A tab switch is a move of the history too: it waits its turn behind the router's own moves.
-  const inTurn = useCallback(
-    (move: () => void) => {
-      const owner = router as Partial<Pick<AppRouter, 'afterMoves'>>;
-      if (typeof owner.afterMoves === 'function') owner.afterMoves(move);
-      else move();
-    },
-    [router],
-  );
+  const inTurn = useMemo(() => inTurnOf(router), [router]);
   const push = useCallback(
     (path: string) => {
       router.pushPath(path).catch((error: unknown) => console.debug(`[HOME]: ${String(error)}`));
@@ -87,7 +131,7 @@ const useTabsPort = (observer: TabRouteObserver, router: StackRouter): HomeTabsP
         if (!built.current.has(i)) return;
         const root = HOME_TABS[i].rootPath;
         if (i === active.current) {
-          if (lastHref.current.get(i) !== root) inTurn(() => nav.resetTab(HOME_TABS[i].name, root));
+          if (pathOf(lastHref.current.get(i)) !== root) inTurn(() => nav.resetTab(HOME_TABS[i].name, root));
         } else {
           lastHref.current.set(i, root);
         }
@@ -118,6 +162,7 @@ const TabIcon = ({ icon, active }: { icon: string; active: boolean }) => {
 /** The five-tab scaffold: the tab stacks, the bottom bar with the cart badge and the unread dot, the brand toast. */
 export const HomeScreenView = ({ presenter, outlet, observer, appExit, router }: Props) => {
   const tabs = useTabsPort(observer, router);
+  useBrandInAddress(presenter, router);
   const location = useLocation();
   const badge = useStream(presenter.badge$, undefined);
   const indicator = useStream(presenter.indicator$, false);
@@ -127,8 +172,13 @@ export const HomeScreenView = ({ presenter, outlet, observer, appExit, router }:
 
   useEffect(() => {
     presenter.attachTabs(tabs);
-    return () => presenter.attachTabs(undefined);
-  }, [presenter, tabs]);
+    const owner = router as Partial<Pick<AppRouter, 'attachTabs'>>;
+    owner.attachTabs?.(tabs);
+    return () => {
+      presenter.attachTabs(undefined);
+      owner.attachTabs?.(undefined);
+    };
+  }, [presenter, tabs, router]);
 
   const atTabRoot = HOME_TABS.some((tab) => tab.rootPath === location.pathname);
   const atRoot = useRef(atTabRoot);

@@ -46,6 +46,9 @@ export type StackEntry = {
   readonly covered?: boolean;
 };
 
+/** The home screen's tab bar: the first child router of the app's router while the home is shown. */
+export type TabSwitcher = { select(index: number): void };
+
 type Waiter = { readonly resolve: (result: unknown) => void; readonly argsId?: string; result?: unknown };
 
 export type AppRouterOptions = {
@@ -120,6 +123,7 @@ export class AppRouter implements StackRouter {
   /** The highest entry number in use or seen in an address; the next push takes the one above it. */
   private lastEntryNumber = 0;
   private rootPageRouter: StackRouter | undefined;
+  private tabs: TabSwitcher | undefined;
 
   constructor(routes: readonly RouteDefinition[], options: AppRouterOptions = {}) {
     this.table = new RouteTable(routes);
@@ -154,12 +158,29 @@ export class AppRouter implements StackRouter {
     }
   }
 
+  /** The home screen hands over its tab bar while it is shown. */
+  attachTabs(tabs: TabSwitcher | undefined): void {
+    this.tabs = tabs;
+  }
+
+  /** Makes the home tab at `index` active with its stack as it was; answers whether a tab bar was there. */
+  selectTab(index: number): boolean {
+    if (!this.tabs) return false;
+    this.tabs.select(index);
+    return true;
+  }
+
   /**
    * Runs a move of the history made by someone else (the tab bar's switch) in turn with the router's own, once
-   * the moves before it have ended. The move is expected to be reported like the router's own.
+   * the moves before it have ended. The move is expected to be reported like the router's own; one that answers
+   * false made no move after all, and the next one goes at once.
    */
-  afterMoves(move: () => void): void {
-    this.enqueue({ run: move });
+  afterMoves(move: () => unknown): void {
+    this.enqueue({
+      run: () => {
+        if (move() === false) this.moveReported();
+      },
+    });
   }
 
   /** The query map of a location's query text: stored objects when its arguments are still held. */

@@ -8,8 +8,14 @@ import { FIRST_TAB_PATH } from './showcaseConfigs';
 
 const Gap = ({ height }: { height: number }) => <div style={{ height }} />;
 
-/** The catalogue screens' record; the back arrow of a brand's level returns the home tab bar to its first tab. */
-export const createCatalogScreenConfig = (appRouter: Pick<StackRouter, 'navigatePath'>): CatalogScreenConfig =>
+/** The app's router, and its home tab bar when it offers one. */
+type CatalogConfigRouter = Pick<StackRouter, 'navigatePath'> & { readonly selectTab?: (index: number) => boolean };
+
+/**
+ * The catalogue screens' record. The back arrow of a brand's level makes the home's first tab active with its
+ * stack as the shopper left it (the brand's banner list stays).
+ */
+export const createCatalogScreenConfig = (appRouter: CatalogConfigRouter): CatalogScreenConfig =>
   new CatalogScreenConfig({
     title: 'Каталог',
     appBarLogoAsset: CatalogViewAssets.logoAppbar,
@@ -26,6 +32,7 @@ export const createCatalogScreenConfig = (appRouter: Pick<StackRouter, 'navigate
     categoryTitleMaxLines: 3,
     separatorBuilder: () => <Gap height={8} />,
     onBackToFirstTab: () => {
+      if (appRouter.selectTab?.(0)) return;
       appRouter.navigatePath(FIRST_TAB_PATH).catch((e: unknown) => console.error('[CATALOG]: no first tab', e));
     },
   });
