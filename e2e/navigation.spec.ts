@@ -122,3 +122,23 @@ test('a reload on the catalogue tab keeps the chosen brand, which its address ca
   await expectReallyVisible(frontPage(page).getByText('Тарнвик Малыш'));
   await expect(page).toHaveURL(/\/catalog-tab\/catalog-tab-screen$/);
 });
+
+test('a login from the profile tab lands on home with its first tab active, wherever the app was opened', async ({
+  page,
+}) => {
+  await page.goto('/catalog-tab/productScreen?productId=1902');
+  await expectReallyVisible(frontPage(page).getByTestId('product-body'));
+  const tab = (label: string) => page.getByRole('tab', { name: label });
+  await tab('Профиль').click();
+  await expect(page.getByText('ProfileRoute')).toBeVisible();
+  await tab('Бренды').click();
+  await tab('Профиль').click();
+  await expect(page).toHaveURL(/authPhoneScreen/);
+  const phone = freshPhone('+7977');
+  await requestCode(page, phone);
+  await registerAndTypeCode(page, phone);
+  await expect(page).toHaveURL(/\/show-case-tab\/show-case-tab-screen/);
+  await expect(tab('Бренды')).toHaveAttribute('aria-selected', 'true');
+  await expectReallyVisible(page.getByTestId('brand-zone-list'));
+  await page.screenshot({ path: `${SHOTS}/login-lands-home.png` });
+});

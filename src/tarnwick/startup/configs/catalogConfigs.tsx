@@ -1,21 +1,17 @@
 // The store's records for the catalogue screens, the product lists and the product tile.
 import { CatalogScreenConfig, CatalogViewAssets } from '@/modules/catalog_view';
 import { SortType } from '@/modules/core_interfaces';
-import type { StackRouter } from '@/modules/navigation';
 import { ModalBottomSheetWidget, ProductListScreenConfig, ProductListViewAssets } from '@/modules/product_list_view';
 import { MiniProductCard } from '../../custom_widgets/mini_product_card';
-import { FIRST_TAB_PATH } from './showcaseConfigs';
+import { showFirstTab, type TabbedRouter } from './showcaseConfigs';
 
 const Gap = ({ height }: { height: number }) => <div style={{ height }} />;
-
-/** The app's router, and its home tab bar when it offers one. */
-type CatalogConfigRouter = Pick<StackRouter, 'navigatePath'> & { readonly selectTab?: (index: number) => boolean };
 
 /**
  * The catalogue screens' record. The back arrow of a brand's level makes the home's first tab active with its
  * stack as the shopper left it (the brand's banner list stays).
  */
-export const createCatalogScreenConfig = (appRouter: CatalogConfigRouter): CatalogScreenConfig =>
+export const createCatalogScreenConfig = (appRouter: TabbedRouter): CatalogScreenConfig =>
   new CatalogScreenConfig({
     title: 'Каталог',
     appBarLogoAsset: CatalogViewAssets.logoAppbar,
@@ -31,10 +27,7 @@ export const createCatalogScreenConfig = (appRouter: CatalogConfigRouter): Catal
     categoryCardHeight: 154,
     categoryTitleMaxLines: 3,
     separatorBuilder: () => <Gap height={8} />,
-    onBackToFirstTab: () => {
-      if (appRouter.selectTab?.(0)) return;
-      appRouter.navigatePath(FIRST_TAB_PATH).catch((e: unknown) => console.error('[CATALOG]: no first tab', e));
-    },
+    onBackToFirstTab: () => showFirstTab(appRouter),
   });
 
 export const SORT_TYPE_LABELS: ReadonlyMap<SortType, string> = new Map([
