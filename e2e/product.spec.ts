@@ -130,7 +130,13 @@ test.describe('product card', () => {
   test('the heart adds to favourites with its snack bar', async ({ page }) => {
     await openProduct(page, DRESS);
     await page.getByRole('button', { name: 'Добавить в избранное' }).click();
-    await expect(page.getByText('Товар добавлен в избранное')).toBeVisible();
+    const snack = page.getByText('Товар добавлен в избранное');
+    await expect(snack).toBeVisible();
+    // Above the tab bar, not over it.
+    const bar = (await page.getByRole('tablist').boundingBox())!;
+    await expect
+      .poll(async () => (await snack.boundingBox())!.y + (await snack.boundingBox())!.height)
+      .toBeLessThanOrEqual(bar.y);
     await page.screenshot({ path: `${SHOTS}/favourite.png` });
   });
 

@@ -1,8 +1,9 @@
 import { IonTabs, NavContext } from '@ionic/react';
 import { type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { createPortal } from 'react-dom';
 import { useLocation, useNavigate } from 'react-router-dom';
 import type { AppExit } from '@/adapters/app_exit';
-import { useStream } from '@/modules/core_view_utils';
+import { TAB_BAR_ID, useStream } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
 import { assetUrl } from '../assets/assetUrls';
 import type { AppRouter } from '../router/AppRouter';
@@ -206,7 +207,7 @@ export const HomeScreenView = ({ presenter, outlet, observer, appExit, router }:
     <IonTabs>
       {outlet}
       <div slot="bottom" hidden={!inTabs} className={`home-tab-bar-box${deepShadow ? ' home-tab-bar-deep' : ''}`}>
-        <div className="home-tab-bar" role="tablist" id="home-tab-bar">
+        <div className="home-tab-bar" role="tablist" id={TAB_BAR_ID}>
           {HOME_TABS.map((tab, index) => {
             const active = index === activeIndex;
             const showBadge = index === 2 && badgeChar !== undefined && badgeChar !== '0';
@@ -232,9 +233,13 @@ export const HomeScreenView = ({ presenter, outlet, observer, appExit, router }:
           })}
         </div>
       </div>
-      <div className={`home-brand-toast${toast ? ' home-brand-toast-shown' : ''}`} role="status" aria-hidden={!toast}>
-        Выберите бренд
-      </div>
+      {/* Above everything, measured from the screen's bottom: inside the tabs it stood above their bar. */}
+      {createPortal(
+        <div className={`home-brand-toast${toast ? ' home-brand-toast-shown' : ''}`} role="status" aria-hidden={!toast}>
+          Выберите бренд
+        </div>,
+        document.body,
+      )}
     </IonTabs>
   );
 };
