@@ -72,3 +72,17 @@ test('a visit of the cart tab is reported, and the link-only biometric pages ope
   }
   await page.screenshot({ path: `${SHOTS}/touch-id.png` });
 });
+
+test('app-bar titles beside a back arrow are centred on the page', async ({ page }) => {
+  await home(page);
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await page.getByRole('tab', { name: 'Бренды' }).click();
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  const title = page.locator('.auth-phone-screen ion-title');
+  await expectReallyVisible(title.getByText('Авторизация'));
+  const box = (await title.getByText('Авторизация').boundingBox())!;
+  expect(Math.abs(box.x + box.width / 2 - 390 / 2)).toBeLessThanOrEqual(1);
+  // The arrow beside it still answers.
+  await page.locator('.auth-phone-screen').getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByText('ProfileRoute')).toBeVisible();
+});

@@ -57,6 +57,7 @@ export { argbToCss } from './src/theme/argbToCss';
 export { type RecordFactory, type RecordKey, RecordSet, recordFactory } from './src/theme/RecordSet';
 export { mergeTextStyle, type TextStyle, textStyleToCss } from './src/theme/TextStyle';
 export { type LerpKind, ThemeRecord } from './src/theme/ThemeRecord';
+export { TitleBalance } from './src/theme/TitleBalance';
 export {
   editingValue,
   LengthLimitingTextFieldFormatterFixed,

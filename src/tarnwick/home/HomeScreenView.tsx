@@ -82,6 +82,9 @@ const useTabsPort = (observer: TabRouteObserver, router: StackRouter): HomeTabsP
   const location = useLocation();
   const index = tabIndexOfPath(location.pathname);
   const active = useRef(index ?? 0);
+  // The tab last asked for: a switch waits its turn behind the moves before it, and the shown tab lags until then.
+  const intended = useRef(index ?? 0);
+  const switchesWaiting = useRef(0);
   const built = useRef(new Set<number>());
   const lastHref = useRef(new Map<number, string>());
   const initialised = useRef<TabRouteObserver | undefined>(undefined);
@@ -107,6 +110,7 @@ const useTabsPort = (observer: TabRouteObserver, router: StackRouter): HomeTabsP
   useEffect(() => {
     if (index === undefined) return;
     if (nav.routeInfo) nav.setCurrentTab(HOME_TABS[index].name, nav.routeInfo);
+    if (switchesWaiting.current === 0) intended.current = index;
     if (index !== active.current) {
       const previous = active.current;
       active.current = index;
@@ -122,10 +126,15 @@ const useTabsPort = (observer: TabRouteObserver, router: StackRouter): HomeTabsP
   return useMemo(
     () => ({
       get activeIndex() {
-        return active.current;
+        return intended.current;
       },
       select(i: number) {
-        inTurn(() => nav.changeTab(HOME_TABS[i].name, lastHref.current.get(i) ?? HOME_TABS[i].rootPath));
+        intended.current = i;
+        switchesWaiting.current += 1;
+        inTurn(() => {
+          switchesWaiting.current -= 1;
+          nav.changeTab(HOME_TABS[i].name, lastHref.current.get(i) ?? HOME_TABS[i].rootPath);
+        });
       },
       hasStack: (i: number) => built.current.has(i),
       popToRoot(i: number) {
@@ -140,7 +149,7 @@ const useTabsPort = (observer: TabRouteObserver, router: StackRouter): HomeTabsP
       // The path is looked up from the tab's stack outwards, so a root page (the phone login) opens above the
       // tabs; for another tab it opens once that tab is shown, as the tap makes it active right after.
       pushPath(i: number, path: string) {
-        if (i === active.current) push(path);
+        if (i === active.current && i === intended.current && switchesWaiting.current === 0) push(path);
         else pending.current = { index: i, path };
       },
     }),
