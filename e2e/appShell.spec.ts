@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { asReturningShopper, backend } from './support/shopper';
+import { expect, test } from './support/test';
 import { expectReallyVisible } from './support/visible';
 
 // The shell around the screens: the environment corner, the debug screen, the tab observer and link-only routes.

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { asReturningShopper, freshPhone, registerAndTypeCode, requestCode } from './support/shopper';
+import { expect, test } from './support/test';
 import { expectReallyVisible, frontPage } from './support/visible';
 
 // Journeys a shopper walks twice: the same route opened again in one stack, by the in-app arrow and by browser

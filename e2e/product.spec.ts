@@ -1,7 +1,8 @@
 // The product card journeys in Chromium at phone size against the dev back end. Each login registers a fresh
 // number and reads its code from the back end's test-only route, so that parallel tests never share a cart.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { asReturningShopper, backend, freshPhone, registerAndTypeCode, requestCode } from './support/shopper';
+import { expect, test } from './support/test';
 import { expectReallyVisible } from './support/visible';
 
 const SHOTS = 'test-results/product';
