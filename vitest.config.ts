@@ -7,6 +7,8 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 export default defineConfig({
   plugins: [react()],
   test: {
+    // A shared CI machine may be many times slower than a desk: a wait that never ends still fails, later.
+    testTimeout: 30_000,
     projects: [
       {
         extends: true,
@@ -28,6 +30,7 @@ export default defineConfig({
       {
         resolve: { alias: { '@/': `${src}/` } },
         test: {
+          testTimeout: 30_000,
           name: 'backend',
           environment: 'node',
           include: ['dev-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
