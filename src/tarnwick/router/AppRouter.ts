@@ -72,6 +72,7 @@ type BackInFlight = {
 
 /** One move of the history, waiting for the moves before it. */
 type HistoryMove = {
+  /** The page a push brings: a push still waiting leaves without reaching the history when its page is popped. */
   readonly entry?: StackEntry;
   readonly back?: boolean;
   readonly run: (history: HistoryPort) => void;
@@ -249,7 +250,7 @@ export class AppRouter implements StackRouter {
     // The arguments are held until the new page itself goes.
     this.waiters.set(entry.id, { resolve: () => undefined, argsId });
     this.pages.push(entry);
-    this.enqueue({ entry, run: (history) => history.replace(url) });
+    this.enqueue({ run: (history) => history.replace(url) });
     this.emit();
   }
 

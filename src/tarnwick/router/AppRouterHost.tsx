@@ -66,10 +66,10 @@ const renderRoutes = (router: AppRouter, placed: readonly PlacedRoute[], stack: 
     .flatMap((route) => {
       if (!route.definition.children) {
         const element = <PageFrame router={router} route={route} />;
-        // A copy of the page opened above it (the same route with other arguments) has a path of its own.
+        // A pushed page's address carries its entry number (see `entryPathOf`); a stack's root keeps the bare one.
         return [
           <Route key={route.fullPath} path={route.fullPath} element={element} />,
-          <Route key={`${route.fullPath}/:copy`} path={`${route.fullPath}/:copy`} element={element} />,
+          <Route key={`${route.fullPath}/:entry`} path={`${route.fullPath}/:entry`} element={element} />,
         ];
       }
       // Opening the host itself shows its first page, as a path that names the host does.
