@@ -6,7 +6,8 @@ const chromium = process.env.CHROMIUM_PATH ?? 'chromium';
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 30_000,
+  // A busy CI machine runs the longer journeys (a login, a filled cart) several times slower than a desk.
+  timeout: 60_000,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,

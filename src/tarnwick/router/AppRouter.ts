@@ -47,7 +47,7 @@ export type StackEntry = {
 };
 
 /** The home screen's tab bar: the first child router of the app's router while the home is shown. */
-export type TabSwitcher = { select(index: number): void };
+export type TabSwitcher = { select(index: number): void; hasStack(index: number): boolean };
 
 type Waiter = { readonly resolve: (result: unknown) => void; readonly argsId?: string; result?: unknown };
 
@@ -164,9 +164,12 @@ export class AppRouter implements StackRouter {
     this.tabs = tabs;
   }
 
-  /** Makes the home tab at `index` active with its stack as it was; answers whether a tab bar was there. */
+  /**
+   * Makes the home tab at `index` active with its stack as it was; answers whether it did. A tab never shown has
+   * no stack to return to: the caller opens its page instead.
+   */
   selectTab(index: number): boolean {
-    if (!this.tabs) return false;
+    if (!this.tabs?.hasStack(index)) return false;
     this.tabs.select(index);
     return true;
   }

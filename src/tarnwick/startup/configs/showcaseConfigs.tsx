@@ -18,7 +18,8 @@ export type TabbedRouter = Pick<StackRouter, 'navigatePath'> & { readonly select
 
 /**
  * Makes the home's first tab active with its stack as the shopper left it. A back step across tabs would be
- * rewritten by Ionic's tab history (to the page the app was opened on), so the tab bar switches instead.
+ * rewritten by Ionic's tab history (to the page the app was opened on), so the tab bar switches instead; a tab
+ * never shown yet is opened by its path.
  */
 export const showFirstTab = (router: TabbedRouter): void => {
   if (router.selectTab?.(0)) return;
