@@ -6,8 +6,9 @@ const chromium = process.env.CHROMIUM_PATH ?? 'chromium';
 
 export default defineConfig({
   testDir: 'e2e',
-  // A busy CI machine runs the longer journeys (a login, a filled cart) several times slower than a desk.
+  // The gate shares the machine with other builds: limits allow for a busy CPU, not an idle one.
   timeout: 60_000,
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,

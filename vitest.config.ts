@@ -7,8 +7,9 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 export default defineConfig({
   plugins: [react()],
   test: {
-    // A shared CI machine may be many times slower than a desk: a wait that never ends still fails, later.
+    // The gate shares the machine with other builds: a case's limit allows for a busy CPU, not an idle one.
     testTimeout: 30_000,
+    hookTimeout: 60_000,
     projects: [
       {
         extends: true,
@@ -30,7 +31,6 @@ export default defineConfig({
       {
         resolve: { alias: { '@/': `${src}/` } },
         test: {
-          testTimeout: 30_000,
           name: 'backend',
           environment: 'node',
           include: ['dev-backend/**/*.test.ts', 'scripts/**/*.test.ts'],

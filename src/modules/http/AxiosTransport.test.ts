@@ -53,15 +53,15 @@ describe('axios as the transport', () => {
 
   it('classifies failures by kind', async () => {
     const client = nodeClient({ baseUrl: base });
-    // Only the slow answer meets the short limit: on a busy machine the others may take longer than it too.
-    const hurried = nodeClient({ baseUrl: base, receiveTimeout: 50 });
+    // Only the slow answer meets the short limit: on a busy machine any answer may take 50 ms.
+    const impatient = nodeClient({ baseUrl: base, receiveTimeout: 50 });
     const kind = (p: Promise<unknown>) =>
       p.then(
         () => 'ok',
         (e: HttpError) => e.type,
       );
     expect(await kind(client.get('/fail'))).toBe(HttpErrorType.badResponse);
-    expect(await kind(hurried.get('/slow'))).toBe(HttpErrorType.receiveTimeout);
+    expect(await kind(impatient.get('/slow'))).toBe(HttpErrorType.receiveTimeout);
     expect(await kind(client.get('/broken'))).toBe(HttpErrorType.unknown);
     const closed = nodeClient({ baseUrl: 'http://127.0.0.1:9/' });
     expect(await kind(closed.get('/x'))).toBe(HttpErrorType.connectionError);

@@ -17,6 +17,8 @@ const catalogs = (): Promise<ScreenRecords> =>
   import('../startup/records/catalogRecords').then((m) => m.catalogRecords);
 const products = (): Promise<ScreenRecords> =>
   import('../startup/records/productRecords').then((m) => m.productRecords);
+const filters = (): Promise<ScreenRecords> => import('../startup/records/filterRecords').then((m) => m.filterRecords);
+const searches = (): Promise<ScreenRecords> => import('../startup/records/searchRecords').then((m) => m.searchRecords);
 const carts = (): Promise<ScreenRecords> => import('../startup/records/cartRecords').then((m) => m.cartRecords);
 const orders = (): Promise<ScreenRecords> => import('../startup/records/orderRecords').then((m) => m.orderRecords);
 const stories = (): Promise<ScreenRecords> => import('../startup/records/storiesRecords').then((m) => m.storiesRecords);
@@ -64,6 +66,12 @@ export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
     ProductListRoute: 'ProductListScreenRoute',
     ProductListScreenWithCategoryRoute: 'ProductListScreenWithCategoryRoute',
   }),
+  ...screens(filters, () => import('@/modules/filter_view'), {
+    FilterRoute: 'FilterScreen',
+    SelectFilterRoute: 'SelectFilterScreen',
+  }),
+  ...screens(filters, () => import('../custom_widgets/filter'), { FilterRouteBanner: 'FilterScreenBanner' }),
+  ...screens(searches, () => import('@/modules/search_view'), { SearchRoute: 'SearchScreen' }),
   ...screens(products, product, {
     ProductRoute: 'ProductScreen',
     SelectParametersRoute: 'SelectParametersSheetScreen',
