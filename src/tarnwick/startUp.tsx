@@ -1,5 +1,6 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import type { ReactElement } from 'react';
+import { CapacitorAppLifecycle } from '@/adapters/app_lifecycle';
 import { CapacitorUrlLauncher } from '@/adapters/browser';
 import type {
   AppMetricaStart,
@@ -23,12 +24,15 @@ import {
   ICatalogToken,
   INotificationHistoryManagerToken,
   IProfileToken,
+  NotificationPermissionToken,
   OrderUrlLauncherToken,
+  OutsidePayHostToken,
   ShareSheetToken,
   type StoriesPlatform,
   StoriesPlatformToken,
 } from '@/modules/core_interfaces';
 import {
+  AppLifecycleToken,
   ConfigProvider,
   FallbackDialogHost,
   FallbackDialogHostKey,
@@ -191,6 +195,14 @@ export const runStartUp = async (
   starter.container.registerSingleton(OrderUrlLauncherToken, { launch: (url) => urlLauncher.launch(url, 'external') });
   // Banner and slider links outside the store's hosts open in the system.
   starter.container.registerSingleton(BannerLinkLauncherToken, urlLauncher);
+  // Paying an order again: the outside pay service's links go to its app, and the list reloads on return.
+  starter.container.registerSingleton(OutsidePayHostToken, settings.outsidePayHost);
+  starter.container.registerSingleton(AppLifecycleToken, platform.appLifecycle ?? new CapacitorAppLifecycle());
+  starter.container.registerSingleton(NotificationPermissionToken, {
+    status: () => platform.push.checkPermission(),
+    request: () => platform.push.requestPermission(),
+    openSettings: () => platform.appSettings.openAppSettings(),
+  });
   // 12
   platform.systemUi.lockPortrait().catch((e: unknown) => log(`[MAIN]: orientation not locked: ${String(e)}`));
   // 13

@@ -17,6 +17,3 @@ export const LazyOrderDeliveryPointsStandIn = lazy(() =>
 export const LazyWebViewPayStandIn = lazy(() =>
   import('./src/standins/CheckoutStandInPages').then((m) => ({ default: m.WebViewPayStandIn })),
 );
-export const LazyOrdersHistoryStandIn = lazy(() =>
-  import('./src/standins/CheckoutStandInPages').then((m) => ({ default: m.OrdersHistoryStandIn })),
-);
