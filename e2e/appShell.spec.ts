@@ -18,7 +18,7 @@ const home = async (page: Page) => {
 test('the default build runs on production and shows no "STAGE" corner', async ({ page }) => {
   await home(page);
   await page.getByRole('tab', { name: 'Профиль' }).click();
-  await expect(page.getByText('ProfileRoute')).toBeVisible();
+  await expectReallyVisible(page.locator('.profile-screen'));
   await expect(page.getByTestId('stage-banner')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/no-stage-corner.png` });
 });
@@ -85,5 +85,5 @@ test('app-bar titles beside a back arrow are centred on the page', async ({ page
   expect(Math.abs(box.x + box.width / 2 - 390 / 2)).toBeLessThanOrEqual(1);
   // The arrow beside it still answers.
   await page.locator('.auth-phone-screen').getByRole('button', { name: 'Назад' }).click();
-  await expect(page.getByText('ProfileRoute')).toBeVisible();
+  await expectReallyVisible(page.locator('.profile-screen'));
 });

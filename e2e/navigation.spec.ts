@@ -131,7 +131,7 @@ test('a login from the profile tab lands on home with its first tab active, wher
   await expectReallyVisible(frontPage(page).getByTestId('product-body'));
   const tab = (label: string) => page.getByRole('tab', { name: label });
   await tab('Профиль').click();
-  await expect(page.getByText('ProfileRoute')).toBeVisible();
+  await expectReallyVisible(page.locator('.profile-screen'));
   await tab('Бренды').click();
   await tab('Профиль').click();
   await expect(page).toHaveURL(/authPhoneScreen/);
