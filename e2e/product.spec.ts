@@ -208,7 +208,10 @@ test.describe('product card', () => {
     await mainButton(page).click();
     await page.getByTestId('size-sheet').getByRole('button', { name: '98' }).click();
     await expect(mainButton(page)).toHaveText('В корзине');
+    // Opened anew, the product knows the cart only once the app has loaded it (slow on a busy machine).
+    const cartLoaded = page.waitForResponse((r) => new URL(r.url()).pathname.startsWith('/cart/') && r.ok());
     await openProduct(page, DRESS);
+    await cartLoaded;
     await page.getByTestId('size-row').getByRole('button', { name: '98' }).click();
     await expect(mainButton(page)).toHaveText('В корзине');
     await mainButton(page).click();
