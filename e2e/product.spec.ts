@@ -206,12 +206,12 @@ test.describe('product card', () => {
     await logInFirst(page);
     await openProduct(page, DRESS);
     await mainButton(page).click();
+    // The button turns at once; the back end has the line only once the debounced batch went out.
+    const stored = page.waitForResponse((r) => r.url().includes('/cart/bulk_update/') && r.ok());
     await page.getByTestId('size-sheet').getByRole('button', { name: '98' }).click();
     await expect(mainButton(page)).toHaveText('В корзине');
-    // Opened anew, the product knows the cart only once the app has loaded it (slow on a busy machine).
-    const cartLoaded = page.waitForResponse((r) => new URL(r.url()).pathname.startsWith('/cart/') && r.ok());
+    await stored;
     await openProduct(page, DRESS);
-    await cartLoaded;
     await page.getByTestId('size-row').getByRole('button', { name: '98' }).click();
     await expect(mainButton(page)).toHaveText('В корзине');
     await mainButton(page).click();

@@ -45,6 +45,7 @@ import { EnvironmentKey } from '@/modules/navigation';
 import { BannerLinkLauncherToken, ShowCaseScreen } from '@/modules/showcase_view';
 import { App, AppErrorBoundary, firstPath } from './App';
 import { AppStarter } from './app_starter/AppStarter';
+import { nextTask } from './app_starter/nextTask';
 import type { StartUpPlatform } from './app_starter/StartUpPlatform';
 import { TabsObserver } from './app_starter/TabsObserver';
 import { UUIDConfigurator } from './app_starter/UUIDConfigurator';
@@ -170,6 +171,8 @@ export const runStartUp = async (
     { appMetricaApiKey: s.appMetricaApiKey, myTrackerSdkId: s.myTrackerSdkId },
     { log },
   );
+  // Start-up's steps are many short tasks, not one long one: only the waits between them change.
+  await nextTask();
   // 7
   await UUIDConfigurator.configUuid({
     preferences: platform.preferences,
@@ -184,6 +187,7 @@ export const runStartUp = async (
   const environment: AppEnvironment = await loadEnvironment(repository, builtIn);
   // 11
   await starter.startApp(environment, platform);
+  await nextTask();
   // The product screen's share sheet (no registration-table entry of its own).
   starter.container.registerSingleton(ShareSheetToken, platform.shareSheet ?? new CapacitorShareSheet());
   // The cart's bonus block reads these two programmes from the locator: the same shared instances the bonus
@@ -230,6 +234,7 @@ export const runStartUp = async (
     }
   }
 
+  await nextTask();
   // 15: the process-wide router and the tree.
   const theme = StartUpTheme.light().appTheme;
   const forceUpdateConfig = ForceUpdateScreenConfig.shipped({
