@@ -2,8 +2,9 @@
 // warnings, the courier address from the suggestions, the time sheet, cash payment, the result pages, a refused
 // create and a create held past the 60 s limit. The shopper logs in through the stand-in's code route; the cart is
 // filled through the API with the app's own session.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { asReturningShopper, backend, issuedCode, requestCode, typeCode } from './support/shopper';
+import { expect, test } from './support/test';
 import { expectReallyVisible } from './support/visible';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/checkout/${name}.png` });

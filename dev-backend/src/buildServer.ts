@@ -57,8 +57,24 @@ export const APP_HEADERS = [
   'SECOND-UUID',
 ] as const;
 
+/** The app's development and staging back ends are this one under these paths, so the three have distinct URLs. */
+export const ENVIRONMENT_PREFIXES = ['/dev', '/stage'] as const;
+
+const withoutEnvironmentPrefix = (url: string): string => {
+  for (const prefix of ENVIRONMENT_PREFIXES) {
+    if (url === prefix || url.startsWith(`${prefix}/`) || url.startsWith(`${prefix}?`)) {
+      return url.slice(prefix.length) || '/';
+    }
+  }
+  return url;
+};
+
 export const buildServer = async (options: DevBackendOptions): Promise<FastifyInstance> => {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT_BYTES });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT_BYTES,
+    rewriteUrl: (req) => withoutEnvironmentPrefix(req.url ?? '/'),
+  });
   setPublicOrigin(app, new URL(options.publicUrl ?? DEFAULT_PUBLIC_URL).origin);
   await app.register(cors, {
     origin: [...options.allowedOrigins],

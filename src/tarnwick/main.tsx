@@ -18,7 +18,7 @@ import { ConsoleMindbox } from '@/adapters/mindbox';
 import { ConsoleMyTracker } from '@/adapters/mytracker';
 import { createPictureFileReader } from '@/adapters/picture_reader';
 import { CapacitorPreferences } from '@/adapters/preferences';
-import { createPush } from '@/adapters/push';
+import { createPush, TapReplayingPush } from '@/adapters/push';
 import {
   type AppsFlyerClientOptions,
   ConsoleAppMetricaStart,
@@ -50,7 +50,8 @@ const storeRedirect = new ExtendedStoreRedirect(
   launcher,
   createPlatformStoreRedirect(launcher),
 );
-const push = createPush();
+// Every tap listener hears the tap that opened the app: the push CRM's below, the push history's at start-up.
+const push = new TapReplayingPush(createPush());
 const mindboxStart = new ConsoleMindboxStart();
 // The push CRM learns of taps through the push plugin; it keeps them until a push-click callback exists.
 push.onTap((m) => mindboxStart.deliverPushClick(m.data.clickUrl ?? '', m.data.payload ?? ''));

@@ -23,6 +23,7 @@ import {
   AppConfig,
   CheckedNotification,
   ClipboardToken,
+  ICartManagerToken,
   ICatalogToken,
   INotificationHistoryManagerToken,
   IProfileToken,
@@ -49,9 +50,10 @@ import { App, AppErrorBoundary, firstPath } from './App';
 import { AppStarter } from './app_starter/AppStarter';
 import { nextTask } from './app_starter/nextTask';
 import type { StartUpPlatform } from './app_starter/StartUpPlatform';
+import { TabsObserver } from './app_starter/TabsObserver';
 import { UUIDConfigurator } from './app_starter/UUIDConfigurator';
 import { DeeplinkConverterManagerToken, LINK_ROUTE_NAMES } from './deeplink';
-import { configureHomeDeepLinks, DeepLinkSetupKey } from './home';
+import { configureHomeDeepLinks, DeepLinkSetupKey, TabsObserverKey } from './home';
 import { initIntegration } from './init_integration';
 import { handleDeeplinkInApp, InAppHandlers, PushLinkHolder, startupPushClick } from './push_entry';
 import {
@@ -306,7 +308,12 @@ export const runStartUp = async (
     .provide(ConnectivityKey, platform.connectivity)
     .provide(ReconnectSignalKey, platform.reconnect)
     .provide(EnvironmentKey, environment)
-    .provide(DeepLinkSetupKey, homeDeepLinks({ platform, sdks, starter, router, appsFlyerStart, log }));
+    .provide(DeepLinkSetupKey, homeDeepLinks({ platform, sdks, starter, router, appsFlyerStart, log }))
+    // A new observer each time the tab router asks for one; it keeps it for its whole life.
+    .provide(
+      TabsObserverKey,
+      () => new TabsObserver(starter.container.get(ICartManagerToken), starter.modules!.eventBus, starter.tabHistory),
+    );
   const path = firstPath(starter.forceUpdate, starter.showOnboarding, initialPath);
   const element = (
     <AppErrorBoundary crashlytics={platform.crashlytics}>

@@ -59,6 +59,7 @@ export { configRecord } from './src/theme/configRecord';
 export { type RecordFactory, type RecordKey, RecordSet, recordFactory } from './src/theme/RecordSet';
 export { FONT_STACK, mergeTextStyle, type TextStyle, textStyleToCss } from './src/theme/TextStyle';
 export { type LerpKind, type LerpTable, type ThemeRecordBase, themeRecord } from './src/theme/ThemeRecord';
+export { TitleBalance } from './src/theme/TitleBalance';
 export {
   editingValue,
   LengthLimitingTextFieldFormatterFixed,

@@ -3,4 +3,3 @@ export { AppExitKey, DeepLinkSetupKey, HomeScreen, TabsObserverKey } from './Hom
 export { DEFAULT_CITY, type HomeScreenDeps, HomeScreenPresenter, type HomeTabsPort } from './HomeScreenPresenter';
 export { configureHomeDeepLinks, type HomeDeepLinkDeps, MARK_READ_DELAY_MS, markPushRead } from './homeDeepLinks';
 export { HOME_TABS, type HomeTab, TAB_INDEX, type TabRouteObserver, tabIndexOfPath } from './homeTabs';
-export { TabHistoryRecorder } from './TabHistoryRecorder';

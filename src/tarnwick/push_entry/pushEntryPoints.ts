@@ -91,6 +91,18 @@ export class TrayPushRecorder {
     if (added > 0) this.log(`[PUSH_TRAY]: ${added} pushes recorded`);
     return added;
   }
+
+  /**
+   * A tapped push leaves the tray: the one that opened the app reached no script of it, so it is recorded here
+   * unless the history holds it already (a foreground push tapped later).
+   */
+  async recordTapped(message: PushMessage): Promise<boolean> {
+    const stored = this.history.notifications.value ?? [];
+    if (stored.some((n) => sameContent(n, message.data))) return false;
+    await this.history.addReceivedNotification(notificationOf(message.data, this.now()));
+    this.log('[PUSH_TRAY]: the tapped push recorded');
+    return true;
+  }
 }
 
 /** The link of the push that opened the app, known from the push-click callback on. */

@@ -13,6 +13,10 @@ export const readSetting = (name: string, fallback: string, source: Env = env): 
 
 /** The local stand-in of the store back end that `npm start` runs. */
 export const DEV_BACKEND_URL = 'http://127.0.0.1:8787/';
+// The stand-in answers under these paths too, so the three environments have distinct URLs (the staging corner
+// shows only where the base URL is the development one).
+const DEFAULT_DEV_URL = `${DEV_BACKEND_URL}dev/`;
+const DEFAULT_STAGE_URL = `${DEV_BACKEND_URL}stage/`;
 
 /** The constants of request signing; the back end holds the same values. */
 export type SigningSettings = {
@@ -124,7 +128,7 @@ export type AppSettings = {
   readonly androidAppId: string;
   /** Production back end (VITE_PROD_URL, default: the local stand-in). */
   readonly prodUrl: string;
-  /** Development back end (VITE_DEV_URL, default: the local stand-in). */
+  /** Development back end (VITE_DEV_URL, default: the local stand-in under /dev/). */
   readonly devUrl: string;
   /** Staging back end (VITE_STAGE_URL, default: the local stand-in under /stage/). */
   readonly stageUrl: string;
@@ -176,8 +180,8 @@ export const createAppSettings = (source: Env = env): AppSettings => ({
   appVersion: readSetting('VITE_APP_VERSION', '0.0.0', source),
   androidAppId: readSetting('VITE_ANDROID_APP_ID', 'ru.tarnwick.app', source),
   prodUrl: readSetting('VITE_PROD_URL', DEV_BACKEND_URL, source),
-  devUrl: readSetting('VITE_DEV_URL', DEV_BACKEND_URL, source),
-  stageUrl: readSetting('VITE_STAGE_URL', `${DEV_BACKEND_URL}stage/`, source),
+  devUrl: readSetting('VITE_DEV_URL', DEFAULT_DEV_URL, source),
+  stageUrl: readSetting('VITE_STAGE_URL', DEFAULT_STAGE_URL, source),
   clientCredential: readSetting('VITE_CLIENT_CREDENTIAL', 'S2VzdHJlbDpxdWlsbA==', source),
   myTrackerToken: readSetting(
     'VITE_MYTRACKER_TOKEN',
@@ -225,8 +229,8 @@ const readHostsSetting = (source: Env): readonly string[] => {
     .map((h) => h.trim().toLowerCase())
     .filter((h) => h !== '');
   if (listed.length > 0) return Object.freeze(listed);
-  const stage = readSetting('VITE_STAGE_URL', `${DEV_BACKEND_URL}stage/`, source);
-  const dev = readSetting('VITE_DEV_URL', DEV_BACKEND_URL, source);
+  const stage = readSetting('VITE_STAGE_URL', DEFAULT_STAGE_URL, source);
+  const dev = readSetting('VITE_DEV_URL', DEFAULT_DEV_URL, source);
   const prod = readSetting('VITE_PROD_URL', DEV_BACKEND_URL, source);
   return Object.freeze([stage, stage, dev, prod].map(hostOfUrl).filter((h): h is string => h !== undefined));
 };
@@ -248,7 +252,7 @@ export type DadataSettings = {
 export const DEFAULT_DADATA_TOKEN = 'd4e1f2a3b4c5d6e7f8091a2b3c4d5e6f7a8b9c0d';
 
 export const createDadataSettings = (source: Env = env): DadataSettings => ({
-  baseUrl: readSetting('VITE_DADATA_URL', `${readSetting('VITE_DEV_URL', DEV_BACKEND_URL, source)}dadata`, source),
+  baseUrl: readSetting('VITE_DADATA_URL', `${readSetting('VITE_DEV_URL', DEFAULT_DEV_URL, source)}dadata`, source),
   token: readPatternSetting('VITE_DADATA_TOKEN', /^[0-9a-f]{40}$/, DEFAULT_DADATA_TOKEN, source),
 });
 
