@@ -43,7 +43,7 @@ export default defineConfig({
     {
       command: `npx vite preview --port ${appPort} --strictPort --host 127.0.0.1`,
       url: `http://127.0.0.1:${appPort}/`,
-      env: { APP_PORT: String(appPort) },
+      env: { APP_PORT: String(appPort), BACKEND_PORT: String(backendPort) },
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -64,6 +64,8 @@ const e2eEnv = {
   VITE_PROD_URL: backendUrl,
   VITE_DEV_URL: backendUrl,
   VITE_STAGE_URL: `${backendUrl}stage/`,
+  // The store site's pages come from the dev back end too.
+  VITE_STORE_SITE_URL: `${backendUrl}site`,
   UIKIT_GALLERY: '1',
 };
 const built = run('production build', 'npx', ['vite', 'build'], e2eEnv);

@@ -9,6 +9,7 @@ import type {
   MyTrackerStart,
 } from '@/adapters/sdk_start';
 import { CapacitorShareSheet } from '@/adapters/share';
+import { createWebViewWidget } from '@/adapters/web_view';
 import { ICumulativeBonusProgramToken, ILoyaltyCardBonusProgramToken } from '@/modules/bonus_program';
 import {
   type AppEnvironment,
@@ -25,10 +26,12 @@ import {
 } from '@/modules/core_interfaces';
 import {
   ConfigProvider,
+  ExternalLinkLauncherToken,
   FallbackDialogHost,
   FallbackDialogHostKey,
   IonicScaffoldMessenger,
   ScaffoldMessengerKey,
+  WebViewWidgetToken,
 } from '@/modules/core_view_utils';
 import { reportUncaughtError } from '@/modules/event_bus';
 import { ForceUpdateScreenConfig, ForceUpdateTheme } from '@/modules/force_update_view';
@@ -165,10 +168,18 @@ export const runStartUp = async (
   starter.container.registerSingleton(ICumulativeBonusProgramToken, starter.modules!.cumulativeBonusProgram);
   starter.container.registerSingleton(ILoyaltyCardBonusProgramToken, starter.modules!.loyaltyCardBonusProgram);
   // The checkout hands a split-payment page to the system browser.
-  const urlLauncher = new CapacitorUrlLauncher();
+  const urlLauncher = new CapacitorUrlLauncher(window, { extraSchemes: settings.launchSchemes, log });
   starter.container.registerSingleton(OrderUrlLauncherToken, { launch: (url) => urlLauncher.launch(url, 'external') });
   // Banner and slider links outside the store's hosts open in the system.
   starter.container.registerSingleton(BannerLinkLauncherToken, urlLauncher);
+  // Web pages shown in the app hand links of other schemes (telephone, mail, payment apps) to the system.
+  starter.container.registerSingleton(ExternalLinkLauncherToken, {
+    launch: (url) => urlLauncher.launch(url, 'external'),
+  });
+  starter.container.registerSingleton(
+    WebViewWidgetToken,
+    platform.webViewWidget ?? createWebViewWidget({ pages: settings.webViewPages, log }),
+  );
   // 12
   platform.systemUi.lockPortrait().catch((e: unknown) => log(`[MAIN]: orientation not locked: ${String(e)}`));
   // 13

@@ -7,7 +7,7 @@ export {
   LazyOrderErrorScreen,
   LazyOrderScreen,
   LazyOrdersHistoryStandIn,
-  LazyWebViewPayStandIn,
+  LazyWebViewPay,
 } from './pages';
 export { courierAddressLine, displayHouseForOption, joinSuggestion } from './src/addressLine';
 export { CustomImageWidget, pictureKindOf } from './src/components/CustomImageWidget';

@@ -9,7 +9,7 @@ import {
   LazyOrderErrorScreen,
   LazyOrderScreen,
   LazyOrdersHistoryStandIn,
-  LazyWebViewPayStandIn,
+  LazyWebViewPay,
 } from '@/modules/order_view';
 import { ProductListScreenRoute, ProductListScreenWithCategoryRoute } from '@/modules/product_list_view';
 import {
@@ -67,6 +67,7 @@ export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
   OrderProcessedRoute: suspended(LazyCustomOrderProcessedScreen, 'OrderProcessedRoute'),
   OrderErrorRoute: suspended(LazyOrderErrorScreen, 'OrderErrorRoute'),
   OrderDeliveryPointsRoute: suspended(LazyOrderDeliveryPointsStandIn, 'OrderDeliveryPointsRoute'),
-  WebViewPayRoute: suspended(LazyWebViewPayStandIn, 'WebViewPayRoute'),
+  WebViewPayRoute: suspended(LazyWebViewPay, 'WebViewPayRoute'),
+  WebViewRoute: lazyPage(() => import('../general/web_view/CustomWebViewerScreen'), 'WebViewRoute'),
   OrdersHistoryRoute: suspended(LazyOrdersHistoryStandIn, 'OrdersHistoryRoute'),
 };

@@ -1,0 +1,11 @@
+export {
+  type ExternalLinkLauncher,
+  ExternalLinkLauncherToken,
+  schemeOf,
+  type WebLoadError,
+  type WebNavigationDecision,
+  type WebNavigationRequest,
+  type WebViewProps,
+  type WebViewWidget,
+  WebViewWidgetToken,
+} from './WebViewPort';
