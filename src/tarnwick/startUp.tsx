@@ -37,7 +37,8 @@ import { reportUncaughtError } from '@/modules/event_bus';
 import { ForceUpdateScreenConfig, ForceUpdateTheme } from '@/modules/force_update_view';
 import { EnvironmentKey } from '@/modules/navigation';
 import { OrderUrlLauncherToken } from '@/modules/order_view';
-import { ShareSheetToken } from '@/modules/product_view';
+import { HttpClient } from '@/modules/http';
+import { createYandexDataFetcher, ShareSheetToken, YandexDataFetcherToken } from '@/modules/product_view';
 import { BannerLinkLauncherToken, ShowCaseScreen } from '@/modules/showcase_view';
 import { App, AppErrorBoundary, firstPath } from './App';
 import { AppStarter } from './app_starter/AppStarter';
@@ -163,6 +164,12 @@ export const runStartUp = async (
   await starter.startApp(environment, platform);
   // The product screen's share sheet (no registration-table entry of its own).
   starter.container.registerSingleton(ShareSheetToken, platform.shareSheet ?? new CapacitorShareSheet());
+  // The split-payment figures come from the outside service through a client of their own: none of the store
+  // back end's headers, tokens or interceptors.
+  starter.container.registerSingleton(
+    YandexDataFetcherToken,
+    createYandexDataFetcher(new HttpClient(), settings.splitPay),
+  );
   // The cart's bonus block reads these two programmes from the locator: the same shared instances the bonus
   // manager holds, so what the shopper spends reaches the next calculation.
   starter.container.registerSingleton(ICumulativeBonusProgramToken, starter.modules!.cumulativeBonusProgram);

@@ -6,6 +6,12 @@ export const ProductScreen = lazy(() => import('./src/ProductScreen'));
 export const SelectParametersSheetScreen = lazy(() => import('./src/select_parameters/SelectParametersSheetScreen'));
 export const SizeTableScreen = lazy(() => import('./src/size_table/SizeTableScreen'));
 export const ImageSliderFullScreen = lazy(() => import('./src/kit/ImageSliderFullScreen'));
+const sheets = () => import('./src/split/ProductSheetScreens');
+export const SplitBottomSheetScreen = lazy(() => sheets().then((m) => ({ default: m.SplitBottomSheetScreen })));
+export const PlusBottomSheetScreen = lazy(() => sheets().then((m) => ({ default: m.PlusBottomSheetScreen })));
+export const AvailabilityBottomSheetScreen = lazy(() =>
+  sheets().then((m) => ({ default: m.AvailabilityBottomSheetScreen })),
+);
 
 export { ProductViewAssets } from './src/assets';
 export { PagerDots, ProductPicturePager, pictureIndexOf } from './src/kit/ProductPicturePager';
@@ -31,6 +37,12 @@ export { type ShareContent, type ShareSheet, ShareSheetToken } from './src/Share
 export { SelectParameterPresenter } from './src/select_parameters/SelectParameterPresenter';
 export { SelectSizeConfig, type SelectSizeConfigFields } from './src/select_parameters/SelectSizeConfig';
 export { SelectSizeTheme, type SelectSizeThemeFields } from './src/select_parameters/SelectSizeTheme';
+export {
+  createYandexDataFetcher,
+  SPLIT_PAY_TIMEOUT_MS,
+  type SplitPayEndpoint,
+  YandexDataFetcherToken,
+} from './src/split/fetchYandexData';
 export {
   CareCompositionWidget,
   CustomBadge,

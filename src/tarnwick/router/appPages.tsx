@@ -13,10 +13,13 @@ import {
 } from '@/modules/order_view';
 import { ProductListScreenRoute, ProductListScreenWithCategoryRoute } from '@/modules/product_list_view';
 import {
+  AvailabilityBottomSheetScreen,
   ImageSliderFullScreen,
+  PlusBottomSheetScreen,
   ProductScreen,
   SelectParametersSheetScreen,
   SizeTableScreen,
+  SplitBottomSheetScreen,
 } from '@/modules/product_view';
 import { lazyPage, suspended } from './lazyPage';
 import type { PageProps } from './RouteDefinition';
@@ -59,6 +62,9 @@ export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
   SelectParametersRoute: suspended(SelectParametersSheetScreen, 'SelectParametersRoute'),
   SizeTableRoute: suspended(SizeTableScreen, 'SizeTableRoute'),
   ImageSliderFullScreenRoute: suspended(ImageSliderFullScreen, 'ImageSliderFullScreenRoute'),
+  SplitBottomSheetRoute: suspended(SplitBottomSheetScreen, 'SplitBottomSheetRoute'),
+  PlusBottomSheetRoute: suspended(PlusBottomSheetScreen, 'PlusBottomSheetRoute'),
+  AvailabilityBottomSheetRoute: suspended(AvailabilityBottomSheetScreen, 'AvailabilityBottomSheetRoute'),
   // These bring their own Suspense boundary.
   CartRoute: CartScreenPage,
   FavouritesRoute: FavouritesScreenPage,

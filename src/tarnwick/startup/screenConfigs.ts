@@ -78,7 +78,12 @@ export const screenConfigFactories = (
   ...(router ? [recordFactory(CatalogScreenConfig, () => createCatalogScreenConfig(router))] : []),
   recordFactory(ProductListScreenConfig, createProductListScreenConfig),
   recordFactory(MiniProductCardConfig, createMiniProductCardConfig),
-  recordFactory(ProductScreenConfig, () => createProductScreenConfig(baseUrl())),
+  recordFactory(ProductScreenConfig, () =>
+    createProductScreenConfig(baseUrl(), {
+      storeSiteUrl: settings.storeSiteUrl,
+      splitInfoUrl: settings.splitPay.infoUrl,
+    }),
+  ),
   recordFactory(SelectSizeConfig, createSelectSizeConfig),
   recordFactory(ShowcaseScreenConfig, createShowcaseScreenConfig),
   recordFactory(BannersConfig, () => createBannersConfig(baseUrl())),

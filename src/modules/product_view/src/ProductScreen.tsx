@@ -15,6 +15,7 @@ import { ProductScreenView } from './ProductScreenView';
 import { readPictureSize } from './pictureSize';
 import { ProductPresenter } from './presenter/ProductPresenter';
 import { type ShareSheet, ShareSheetToken } from './ShareSheet';
+import { YandexDataFetcherToken } from './split/fetchYandexData';
 
 export type ProductRouteProps = { readonly query: QueryMap; readonly router: StackRouter };
 
@@ -49,6 +50,7 @@ const ProductScreenFor = ({
         productPreview: values.productPreview,
         shareSheet: getIt.getNullAble(ShareSheetToken) ?? noShareSheet,
         pictureSize: readPictureSize,
+        fetchYandexData: getIt.getNullAble(YandexDataFetcherToken),
       }),
   );
   return (

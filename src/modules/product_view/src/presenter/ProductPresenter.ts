@@ -346,16 +346,16 @@ export class ProductPresenter {
     }
   }
 
+  /** Publishes the figures, or nothing (undefined) once they cannot be had, so the block goes instead of spinning. */
   async updateYandexData(product: Product): Promise<void> {
     const fetch = this.deps.fetchYandexData;
-    if (!fetch) return;
+    let figures: YandexModel | undefined;
     try {
-      const figures = await fetch(product);
-      if (!this.disposed) this.yandexData.next(figures);
+      figures = fetch ? await fetch(product) : undefined;
     } catch (e) {
-      // The split block keeps its spinner.
       this.debug(e);
     }
+    if (!this.disposed) this.yandexData.next(figures);
   }
 
   /** The main button's add action: asks for a size first when one is needed. */
