@@ -28,6 +28,8 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: port('APP_PORT', 5273), strictPort: true, proxy: webPages },
   build: {
     target: 'es2022',
+    // Which chunk holds which package: read by the first-download journey and the weight report.
+    manifest: true,
     rolldownOptions: {
       input: withGallery
         ? {

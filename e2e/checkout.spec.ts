@@ -4,6 +4,7 @@
 // filled through the API with the app's own session.
 import { expect, type Page, test } from '@playwright/test';
 import { asReturningShopper, backend, issuedCode, requestCode, typeCode } from './support/shopper';
+import { expectReallyVisible } from './support/visible';
 import { webPageIn } from './support/webPages';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/checkout/${name}.png` });
@@ -216,7 +217,9 @@ test.describe('checkout', () => {
     await shot(page, 'card-refused');
   });
 
-  test('the city row opens the chooser, whose city comes back to the form', async ({ page }) => {
+  test('the city row opens the chooser, whose city comes back to the form, which then places the order', async ({
+    page,
+  }) => {
     await openCheckout(page);
     await page.locator('.order-city-name').click();
     await expect(page).toHaveURL(/chooseCityScreenWithResult/);
@@ -225,6 +228,16 @@ test.describe('checkout', () => {
     await expect(page).toHaveURL(/orderScreen/);
     await expect(page.locator('.order-city-name')).toContainText('Самара');
     await shot(page, 'city-from-chooser');
+    // Left and entered again, the form still places its order: the wait page, then the success page.
+    await fillCourier(page);
+    await chooseTime(page);
+    await payCash(page);
+    await page.locator('.order-button').click();
+    // The app's rating may come on top first (once per shopper).
+    await expect(page.getByText('Спасибо!')).toBeVisible();
+    await laterOnReview(page);
+    await expectReallyVisible(page.getByText('Спасибо!'));
+    await shot(page, 'processed-after-city');
   });
 
   test('a refused create shows "Ошибка" and keeps every value', async ({ page }) => {
@@ -244,6 +257,15 @@ test.describe('checkout', () => {
     await expect(page.getByRole('textbox', { name: 'КВ / ОФИС' })).toHaveValue('12');
     await expect(page.getByRole('textbox', { name: 'ИНДЕКС' })).toHaveValue(/^\d{6}$/);
     expect(await ordersOf(page)).toHaveLength(before);
+    // Back on the form, the next try places the order.
+    await setCreateMode(page, 'normal');
+    await page.locator('.order-button').click();
+    // The app's rating may come on top first (once per shopper).
+    await expect(page.getByText('Спасибо!')).toBeVisible();
+    await laterOnReview(page);
+    await expectReallyVisible(page.getByText('Спасибо!'));
+    await shot(page, 'processed-after-refusal');
+    expect(await ordersOf(page)).toHaveLength(before + 1);
   });
 
   test('a create held past 60 s shows the unknown-outcome dialog; at most one order exists', async ({ page }) => {

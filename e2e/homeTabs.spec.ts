@@ -56,7 +56,7 @@ test('"Профиль" while logged out: the tab first, the phone login on the n
   await expect(login).toBeVisible();
   await expect(login.getByLabel('Телефон')).toBeVisible();
   await shot(page, 'auth-phone');
-  expect(new URL(page.url()).pathname).toBe('/authPhoneScreen');
+  expect(new URL(page.url()).pathname).toMatch(/^\/authPhoneScreen\/\d+$/);
   await login.getByRole('button', { name: 'Назад' }).click();
   await expect(page.getByText('ProfileRoute')).toBeVisible();
 

@@ -35,7 +35,7 @@ const askForCode = async (page: Page, phone: string) => {
   await expect(page).toHaveURL(/\/user-profile-tab\/user-profile-tab-screen$/);
   await page.getByRole('tab', { name: 'Бренды' }).click();
   await page.getByRole('tab', { name: 'Профиль' }).click();
-  await expect(page).toHaveURL(/\/authPhoneScreen$/);
+  await expect(page).toHaveURL(/\/authPhoneScreen\/\d+$/);
   await requestCode(page, phone);
 };
 

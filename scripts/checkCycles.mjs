@@ -3,88 +3,11 @@
 // Also fails when platform code under src/modules reaches into src/adapters or src/tarnwick (types included):
 // a platform package declares the port it needs and the adapter implements it. Tests may use adapter fakes.
 // Usage: node scripts/checkCycles.mjs [root ...]   (default: src)
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
+import { projectRoot as here, importsOf, sourceFiles } from './importGraph.mjs';
 
-const here = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const aliasRoot = join(here, 'src');
 const roots = (process.argv.length > 2 ? process.argv.slice(2) : ['src']).map((r) => resolve(here, r));
-const SOURCE = /\.(ts|tsx|mts|js|jsx|mjs)$/;
-
-const walk = (dir, out) => {
-  for (const name of readdirSync(dir)) {
-    if (name === 'node_modules' || name.startsWith('.')) continue;
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) walk(path, out);
-    else if (SOURCE.test(name) && !name.endsWith('.d.ts')) out.push(path);
-  }
-  return out;
-};
-
-const candidates = (base) => [
-  base,
-  ...['.ts', '.tsx', '.mts', '.js', '.jsx', '.mjs'].map((e) => base + e),
-  ...['index.ts', 'index.tsx', 'index.js'].map((i) => join(base, i)),
-];
-
-const resolveImport = (from, source) => {
-  let base;
-  if (source.startsWith('@/')) base = join(aliasRoot, source.slice(2));
-  else if (source.startsWith('.')) base = resolve(dirname(from), source);
-  else return undefined; // a package from node_modules: outside the graph
-  return candidates(base).find((c) => existsSync(c) && statSync(c).isFile());
-};
-
-// Blanks out comments and the insides of strings, keeping offsets, so that the statement scan sees only code.
-const codeOnly = (text) => {
-  let out = '';
-  let i = 0;
-  while (i < text.length) {
-    const c = text[i];
-    const next = text[i + 1];
-    if (c === '/' && next === '/') {
-      const end = text.indexOf('\n', i);
-      const stop = end < 0 ? text.length : end;
-      out += ' '.repeat(stop - i);
-      i = stop;
-    } else if (c === '/' && next === '*') {
-      const end = text.indexOf('*/', i + 2);
-      const stop = end < 0 ? text.length : end + 2;
-      out += text.slice(i, stop).replace(/[^\n]/g, ' ');
-      i = stop;
-    } else if (c === "'" || c === '"') {
-      // Quoted texts are kept as they are (import paths live in them); a line break ends a broken one.
-      let j = i + 1;
-      while (j < text.length && text[j] !== c && text[j] !== '\n') j += text[j] === '\\' ? 2 : 1;
-      out += text.slice(i, j + 1);
-      i = j + 1;
-    } else if (c === '`') {
-      // Template texts may hold code-looking lines; keep only their line breaks.
-      let j = i + 1;
-      while (j < text.length && text[j] !== '`') j += text[j] === '\\' ? 2 : 1;
-      out += `\`${text.slice(i + 1, j).replace(/[^\n]/g, ' ')}\``;
-      i = j + 1;
-    } else {
-      out += c;
-      i += 1;
-    }
-  }
-  return out;
-};
-
-const STATEMENT = /(?:^|[;\n])\s*(import|export)\s+(type\s+)?([^;'"]*?)\s*from\s*['"]([^'"]+)['"]/g;
-const BARE_IMPORT = /(?:^|[;\n])\s*import\s*['"]([^'"]+)['"]/g;
-
-// True when every name imported in `{ ... }` is marked `type` (TypeScript drops such an import).
-const allNamesTypeOnly = (clause) => {
-  const braces = clause.match(/^\{([\s\S]*)\}$/);
-  if (!braces) return false;
-  const names = braces[1]
-    .split(',')
-    .map((s) => s.trim())
-    .filter(Boolean);
-  return names.length > 0 && names.every((n) => n.startsWith('type '));
-};
 
 const modulesRoot = join(aliasRoot, 'modules');
 const forbiddenRoots = [join(aliasRoot, 'adapters'), join(aliasRoot, 'tarnwick')];
@@ -92,22 +15,17 @@ const isTest = (file) => /\.test\.tsx?$|[/\\]testing[/\\]/.test(file);
 const crossings = [];
 
 const runtimeImports = (file) => {
-  const text = codeOnly(readFileSync(file, 'utf8'));
-  const sources = [];
-  for (const m of text.matchAll(STATEMENT)) {
-    const [, , typeOnly, clause, source] = m;
-    const target = resolveImport(file, source);
+  const targets = [];
+  for (const { source, target, typeOnly } of importsOf(file)) {
     if (target && file.startsWith(modulesRoot) && !isTest(file) && forbiddenRoots.some((r) => target.startsWith(r))) {
       crossings.push(`${relative(here, file)} imports ${source}`);
     }
-    if (typeOnly || allNamesTypeOnly(clause.trim())) continue;
-    sources.push(source);
+    if (!typeOnly && target) targets.push(target);
   }
-  for (const m of text.matchAll(BARE_IMPORT)) sources.push(m[1]);
-  return sources.map((s) => resolveImport(file, s)).filter((p) => p !== undefined);
+  return targets;
 };
 
-const files = roots.flatMap((r) => walk(r, []));
+const files = roots.flatMap((r) => sourceFiles(r));
 const graph = new Map(files.map((f) => [f, [...new Set(runtimeImports(f))]]));
 
 // Tarjan's strongly connected components, iteratively (deep import chains would overflow the stack).

@@ -1,26 +1,8 @@
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { treeRunner } from './testing/runOnTree';
 
-const script = join(import.meta.dirname, 'checkCycles.mjs');
-let dir: string | undefined;
-
-const check = (files: Record<string, string>) => {
-  dir = mkdtempSync(join(tmpdir(), 'cycles-'));
-  for (const [name, text] of Object.entries(files)) {
-    mkdirSync(dirname(join(dir, name)), { recursive: true });
-    writeFileSync(join(dir, name), text);
-  }
-  const run = spawnSync('node', [script, dir], { encoding: 'utf8' });
-  return { code: run.status, out: run.stdout + run.stderr };
-};
-
-afterEach(() => {
-  if (dir) rmSync(dir, { recursive: true, force: true });
-  dir = undefined;
-});
+const check = treeRunner(join(import.meta.dirname, 'checkCycles.mjs'));
 
 describe('the import check', () => {
   it('fails on a ring of runtime imports, through an index re-export too', () => {

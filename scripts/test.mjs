@@ -36,6 +36,7 @@ const gate = (label, cmd, args, env) => {
 gate('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 gate('lint', 'npx', ['biome', 'check', '.']);
 gate('import cycles and package bounds', 'node', ['scripts/checkCycles.mjs']);
+gate('later screens out of the first download', 'node', ['scripts/checkFirstDownload.mjs']);
 
 const vitestOut = '.vitest-results.json';
 rmSync(vitestOut, { force: true });

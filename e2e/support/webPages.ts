@@ -1,20 +1,12 @@
-import { expect, type FrameLocator, type Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
+import { expectReallyVisible } from './visible';
 
 /**
  * The in-app web page in `selector`'s frame, once a tap lands on it: the page has slid into place and the
- * router's transition no longer swallows taps (an element the tap would pass through is not hit).
+ * router's transition no longer swallows taps.
  */
 export const webPageIn = async (page: Page, selector: string): Promise<FrameLocator> => {
-  const frame = page.locator(selector);
-  await expect(frame).toBeVisible();
-  await expect
-    .poll(() =>
-      frame.evaluate((el) => {
-        const r = el.getBoundingClientRect();
-        return document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) === el;
-      }),
-    )
-    .toBe(true);
+  await expectReallyVisible(page.locator(selector));
   return page.frameLocator(selector);
 };
 

@@ -23,10 +23,12 @@ import {
   ICatalogToken,
   INotificationHistoryManagerToken,
   IProfileToken,
+  OrderUrlLauncherToken,
+  ShareSheetToken,
+  SplitPayEndpointToken,
 } from '@/modules/core_interfaces';
 import {
   ConfigProvider,
-  ExternalLinkLauncherToken,
   FallbackDialogHost,
   FallbackDialogHostKey,
   IonicScaffoldMessenger,
@@ -36,9 +38,6 @@ import {
 import { reportUncaughtError } from '@/modules/event_bus';
 import { ForceUpdateScreenConfig, ForceUpdateTheme } from '@/modules/force_update_view';
 import { EnvironmentKey } from '@/modules/navigation';
-import { OrderUrlLauncherToken } from '@/modules/order_view';
-import { HttpClient } from '@/modules/http';
-import { createYandexDataFetcher, ShareSheetToken, YandexDataFetcherToken } from '@/modules/product_view';
 import { BannerLinkLauncherToken, ShowCaseScreen } from '@/modules/showcase_view';
 import { App, AppErrorBoundary, firstPath } from './App';
 import { AppStarter } from './app_starter/AppStarter';
@@ -164,25 +163,18 @@ export const runStartUp = async (
   await starter.startApp(environment, platform);
   // The product screen's share sheet (no registration-table entry of its own).
   starter.container.registerSingleton(ShareSheetToken, platform.shareSheet ?? new CapacitorShareSheet());
-  // The split-payment figures come from the outside service through a client of their own: none of the store
-  // back end's headers, tokens or interceptors.
-  starter.container.registerSingleton(
-    YandexDataFetcherToken,
-    createYandexDataFetcher(new HttpClient(), settings.splitPay),
-  );
+  // The product screen asks the split-payment service for its figures through a client of its own.
+  starter.container.registerSingleton(SplitPayEndpointToken, settings.splitPay);
   // The cart's bonus block reads these two programmes from the locator: the same shared instances the bonus
   // manager holds, so what the shopper spends reaches the next calculation.
   starter.container.registerSingleton(ICumulativeBonusProgramToken, starter.modules!.cumulativeBonusProgram);
   starter.container.registerSingleton(ILoyaltyCardBonusProgramToken, starter.modules!.loyaltyCardBonusProgram);
-  // The checkout hands a split-payment page to the system browser.
+  // The checkout hands a split-payment page to the system browser, and the in-app web pages their links of
+  // other schemes (telephone, mail, the payment apps).
   const urlLauncher = new CapacitorUrlLauncher(window, { extraSchemes: settings.launchSchemes, log });
   starter.container.registerSingleton(OrderUrlLauncherToken, { launch: (url) => urlLauncher.launch(url, 'external') });
   // Banner and slider links outside the store's hosts open in the system.
   starter.container.registerSingleton(BannerLinkLauncherToken, urlLauncher);
-  // Web pages shown in the app hand links of other schemes (telephone, mail, payment apps) to the system.
-  starter.container.registerSingleton(ExternalLinkLauncherToken, {
-    launch: (url) => urlLauncher.launch(url, 'external'),
-  });
   starter.container.registerSingleton(
     WebViewWidgetToken,
     platform.webViewWidget ?? createWebViewWidget({ pages: settings.webViewPages, log }),

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
-import type { ShareContent, ShareSheet } from '@/modules/product_view';
+import type { ShareContent, ShareSheet } from '@/modules/core_interfaces';
 
 type WebShare = { share?: (data: { title?: string; text?: string }) => Promise<void> };
 

@@ -48,12 +48,13 @@ export {
   MissingRecordError,
   useAppTheme,
   useConfig,
+  useConfigRecords,
   useMaybeConfig,
   useMaybeThemeExtension,
   useThemeExtension,
 } from './src/theme/AppTheme';
 export { argbToCss } from './src/theme/argbToCss';
-export { type RecordFactory, type RecordKey, recordFactory } from './src/theme/RecordSet';
+export { type RecordFactory, type RecordKey, RecordSet, recordFactory } from './src/theme/RecordSet';
 export { mergeTextStyle, type TextStyle, textStyleToCss } from './src/theme/TextStyle';
 export { type LerpKind, ThemeRecord } from './src/theme/ThemeRecord';
 export {

@@ -13,6 +13,8 @@ export const AvailabilityBottomSheetScreen = lazy(() =>
   sheets().then((m) => ({ default: m.AvailabilityBottomSheetScreen })),
 );
 
+// The share port lives with the shared vocabulary, so that start-up can register it without this package.
+export { type ShareContent, type ShareSheet, ShareSheetToken } from '@/modules/core_interfaces';
 export { ProductViewAssets } from './src/assets';
 export { PagerDots, ProductPicturePager, pictureIndexOf } from './src/kit/ProductPicturePager';
 export { ProductPresenterContext, useProductPresenter } from './src/ProductPresenterContext';
@@ -33,16 +35,10 @@ export {
   type ProductPresenterDeps,
 } from './src/presenter/ProductPresenter';
 export * from './src/presenter/productStates';
-export { type ShareContent, type ShareSheet, ShareSheetToken } from './src/ShareSheet';
 export { SelectParameterPresenter } from './src/select_parameters/SelectParameterPresenter';
 export { SelectSizeConfig, type SelectSizeConfigFields } from './src/select_parameters/SelectSizeConfig';
 export { SelectSizeTheme, type SelectSizeThemeFields } from './src/select_parameters/SelectSizeTheme';
-export {
-  createYandexDataFetcher,
-  SPLIT_PAY_TIMEOUT_MS,
-  type SplitPayEndpoint,
-  YandexDataFetcherToken,
-} from './src/split/fetchYandexData';
+export { createYandexDataFetcher, SPLIT_PAY_TIMEOUT_MS } from './src/split/fetchYandexData';
 export {
   CareCompositionWidget,
   CustomBadge,

@@ -5,6 +5,7 @@ import type { AppExit } from '@/adapters/app_exit';
 import { useStream } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
 import { assetUrl } from '../assets/assetUrls';
+import type { AppRouter } from '../router/AppRouter';
 import type { HomeScreenPresenter, HomeTabsPort } from './HomeScreenPresenter';
 import { HOME_TABS, type HomeTab, type TabRouteObserver, tabIndexOfPath } from './homeTabs';
 import './homeScreen.css';
@@ -33,6 +34,15 @@ const useTabsPort = (observer: TabRouteObserver, router: StackRouter): HomeTabsP
   const lastHref = useRef(new Map<number, string>());
   const initialised = useRef(false);
   const pending = useRef<{ readonly index: number; readonly path: string } | undefined>(undefined);
+  // A tab switch is a move of the history too: it waits its turn behind the router's own moves.
+  const inTurn = useCallback(
+    (move: () => void) => {
+      const owner = router as Partial<Pick<AppRouter, 'afterMoves'>>;
+      if (typeof owner.afterMoves === 'function') owner.afterMoves(move);
+      else move();
+    },
+    [router],
+  );
   const push = useCallback(
     (path: string) => {
       router.pushPath(path).catch((error: unknown) => console.debug(`[HOME]: ${String(error)}`));
@@ -69,14 +79,14 @@ const useTabsPort = (observer: TabRouteObserver, router: StackRouter): HomeTabsP
         return active.current;
       },
       select(i: number) {
-        nav.changeTab(HOME_TABS[i].name, lastHref.current.get(i) ?? HOME_TABS[i].rootPath);
+        inTurn(() => nav.changeTab(HOME_TABS[i].name, lastHref.current.get(i) ?? HOME_TABS[i].rootPath));
       },
       hasStack: (i: number) => built.current.has(i),
       popToRoot(i: number) {
         if (!built.current.has(i)) return;
         const root = HOME_TABS[i].rootPath;
         if (i === active.current) {
-          if (lastHref.current.get(i) !== root) nav.resetTab(HOME_TABS[i].name, root);
+          if (lastHref.current.get(i) !== root) inTurn(() => nav.resetTab(HOME_TABS[i].name, root));
         } else {
           lastHref.current.set(i, root);
         }
@@ -88,7 +98,7 @@ const useTabsPort = (observer: TabRouteObserver, router: StackRouter): HomeTabsP
         else pending.current = { index: i, path };
       },
     }),
-    [nav, push],
+    [nav, push, inTurn],
   );
 };
 

@@ -33,6 +33,7 @@ const ROUTES: RouteDefinition[] = [
 /** A browser history: entries with keys, reporting each move to the router after the current task. */
 class FakeHistory implements HistoryPort {
   readonly entries: { url: string; key: string }[] = [];
+  settled?: () => Promise<void>;
   index = 0;
   private n = 0;
 
@@ -103,7 +104,7 @@ describe('AppRouter', () => {
     const preview = { id: '5', name: 'Платье' };
     const pushed = router.push<string>(new ProductDetailBundle({ productId: '5', productPreview: preview as never }));
     await tick();
-    expect(history.url).toMatch(/^\/productScreen\?productId=5&routeArgs=/);
+    expect(history.url).toMatch(/^\/productScreen\/1\?productId=5&routeArgs=/);
     expect(router.queryOf(history.url.split('?')[1]).productPreview).toBe(preview);
     expect(router.store.size).toBe(1);
 
@@ -130,7 +131,7 @@ describe('AppRouter', () => {
     await router.navigatePath('noNetworkScreen');
     await expect(product).resolves.toBeUndefined();
     expect(names(router)).toEqual(['HomeRoute', 'NoNetworkRoute']);
-    expect(history.entries.slice(0, history.index + 1).map((e) => e.url)).toEqual(['/', '/noNetworkScreen']);
+    expect(history.entries.slice(0, history.index + 1).map((e) => e.url)).toEqual(['/', '/noNetworkScreen/1']);
   });
 
   it('a push right after a back step waits for it, so the new page ends on top', async () => {
@@ -156,11 +157,15 @@ describe('AppRouter', () => {
     await router.navigatePath('productScreen?productId=6');
     await tick();
     // The outlet tells pages apart by their path: the copy needs its own to be drawn as another page.
-    expect(router.stack.map((e) => e.url)).toEqual(['/', '/productScreen?productId=5', '/productScreen/1?productId=6']);
-    expect(router.table.match('/productScreen/1')?.definition.name).toBe('ProductRoute');
+    expect(router.stack.map((e) => e.url)).toEqual([
+      '/',
+      '/productScreen/1?productId=5',
+      '/productScreen/2?productId=6',
+    ]);
+    expect(router.table.match('/productScreen/2')?.definition.name).toBe('ProductRoute');
     await router.navigatePath('productScreen?productId=5');
     await tick();
-    expect(router.stack.map((e) => e.url)).toEqual(['/', '/productScreen?productId=5']);
+    expect(router.stack.map((e) => e.url)).toEqual(['/', '/productScreen/1?productId=5']);
   });
 
   it('hands several pushes of one task to the history one at a time, each once the one before was reported', async () => {
@@ -169,17 +174,17 @@ describe('AppRouter', () => {
       router.pushPath(path),
     );
     // The outlet draws only the locations it is told of: the later pages wait for the first one's report.
-    expect(history.entries.map((e) => e.url)).toEqual(['/', '/productScreen?productId=1']);
+    expect(history.entries.map((e) => e.url)).toEqual(['/', '/productScreen/1?productId=1']);
     expect(names(router)).toEqual(['HomeRoute', 'ProductRoute', 'NoNetworkRoute', 'ProductRoute']);
     // The top page leaves before it reached the history: the history does not move for it.
     expect(router.popForced('gone')).toBe(true);
     await expect(pushed[2]).resolves.toBe('gone');
     for (let i = 0; i < 3; i++) await tick();
-    expect(history.entries.map((e) => e.url)).toEqual(['/', '/productScreen?productId=1', '/noNetworkScreen']);
+    expect(history.entries.map((e) => e.url)).toEqual(['/', '/productScreen/1?productId=1', '/noNetworkScreen/2']);
     expect(history.index).toBe(2);
     router.popForced();
     await expect(pushed[1]).resolves.toBeUndefined();
-    expect(history.url).toBe('/productScreen?productId=1');
+    expect(history.url).toBe('/productScreen/1?productId=1');
     expect(names(router)).toEqual(['HomeRoute', 'ProductRoute']);
   });
 
@@ -396,7 +401,147 @@ describe('AppRouter', () => {
     const { router, history } = setUp('/basket-tab/cartScreen');
     void router.pushPath('productScreen?productId=1');
     await tick();
-    expect(history.url).toBe('/basket-tab/productScreen?productId=1');
+    expect(history.url).toBe('/basket-tab/productScreen/1?productId=1');
+  });
+});
+
+/** Lets every queued report and move run. */
+const drain = async () => {
+  for (let i = 0; i < 20; i++) await tick();
+};
+const trail = (history: FakeHistory) => history.entries.slice(0, history.index + 1).map((e) => e.url);
+
+describe('AppRouter stack rules', () => {
+  it.each<[string, string, (r: AppRouter) => Promise<unknown> | undefined, string[], string[]]>([
+    [
+      'push: each page a path of its own, also the same route with the same arguments',
+      '/',
+      (r) => {
+        void r.pushPath('productScreen?productId=5');
+        void r.pushPath('productScreen?productId=5');
+        return undefined;
+      },
+      ['/', '/productScreen/1?productId=5', '/productScreen/2?productId=5'],
+      ['HomeRoute', 'ProductRoute', 'ProductRoute'],
+    ],
+    [
+      "push after a pop: a new path, never the popped page's",
+      '/',
+      async (r) => {
+        void r.pushPath('productScreen?productId=1');
+        await drain();
+        r.popForced();
+        await drain();
+        void r.pushPath('productScreen?productId=2');
+      },
+      ['/', '/productScreen/2?productId=2'],
+      ['HomeRoute', 'ProductRoute'],
+    ],
+    [
+      'pop: back to the page below',
+      '/',
+      async (r) => {
+        void r.pushPath('noNetworkScreen');
+        void r.pushPath('productScreen?productId=1');
+        await drain();
+        r.popForced();
+      },
+      ['/', '/noNetworkScreen/1'],
+      ['HomeRoute', 'NoNetworkRoute'],
+    ],
+    [
+      "replace: the new page in the old one's entry",
+      '/',
+      async (r) => {
+        void r.pushPath('noNetworkScreen');
+        await drain();
+        await r.replace(new ProductDetailBundle({ productId: '9' }));
+      },
+      ['/', '/productScreen?productId=9'],
+      ['HomeRoute', 'ProductRoute'],
+    ],
+    [
+      'pop to root: every page above the bottom one goes',
+      '/',
+      async (r) => {
+        for (const path of ['noNetworkScreen', 'productScreen?productId=1', 'productScreen?productId=2'])
+          void r.pushPath(path);
+        await drain();
+        r.popUntil(() => false);
+      },
+      ['/'],
+      ['HomeRoute'],
+    ],
+    [
+      "a stack's root page keeps its bare path, which the tabs name",
+      '/',
+      (r) => r.navigatePath('/basket-tab/cartScreen'),
+      ['/', '/basket-tab/cartScreen'],
+      ['HomeRoute', 'CartRoute'],
+    ],
+    [
+      'numbers go on above the one in the address the app opened at',
+      '/productScreen/7?productId=1',
+      (r) => {
+        void r.pushPath('productScreen?productId=2');
+        return undefined;
+      },
+      ['/productScreen/7?productId=1', '/productScreen/8?productId=2'],
+      ['ProductRoute', 'ProductRoute'],
+    ],
+    [
+      'overlapping: pop to root, then a tab page and a page above it, in one task',
+      '/',
+      async (r) => {
+        void r.pushPath('noNetworkScreen');
+        void r.pushPath('productScreen?productId=1');
+        await drain();
+        r.popUntil(() => false);
+        void r.navigatePath('/basket-tab/cartScreen');
+        void r.pushPath('productScreen?productId=3');
+      },
+      ['/', '/basket-tab/cartScreen', '/basket-tab/productScreen/3?productId=3'],
+      ['HomeRoute', 'CartRoute', 'ProductRoute'],
+    ],
+  ])('%s', async (_, start, act, urls, stack) => {
+    const router = new AppRouter(ROUTES);
+    const history = new FakeHistory(router, start, 3);
+    await act(router);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await drain();
+    expect(trail(history)).toEqual(urls);
+    expect(names(router)).toEqual(stack);
+  });
+
+  it('hands each move to the history only once the transition of the one before has ended', async () => {
+    const router = new AppRouter(ROUTES);
+    const history = new FakeHistory(router, '/');
+    const transitions: (() => void)[] = [];
+    history.settled = () => new Promise<void>((resolve) => transitions.push(resolve));
+    void router.pushPath('noNetworkScreen');
+    void router.pushPath('productScreen?productId=1');
+    await drain();
+    // Reported, but its page is still sliding in: the next push waits.
+    expect(trail(history)).toEqual(['/', '/noNetworkScreen/1']);
+    transitions.shift()?.();
+    await drain();
+    expect(trail(history)).toEqual(['/', '/noNetworkScreen/1', '/productScreen/2?productId=1']);
+    // A back step and a tab switch asked for during the product's transition wait for it, then for each other.
+    router.popForced();
+    let switched = false;
+    router.afterMoves(() => {
+      switched = true;
+      history.push('/basket-tab/cartScreen');
+    });
+    await drain();
+    expect(trail(history)).toEqual(['/', '/noNetworkScreen/1', '/productScreen/2?productId=1']);
+    transitions.shift()?.();
+    await drain();
+    expect(trail(history)).toEqual(['/', '/noNetworkScreen/1']);
+    expect(switched).toBe(false);
+    transitions.shift()?.();
+    await drain();
+    expect(trail(history)).toEqual(['/', '/noNetworkScreen/1', '/basket-tab/cartScreen']);
   });
 });
 

@@ -10,7 +10,7 @@ import {
   type StackRouter,
 } from '@/modules/navigation';
 import { OVERLAY_KINDS, type RouteDefinition } from './RouteDefinition';
-import { copyPathOf, isInNestedStack, type PlacedRoute, RouteTable } from './RouteTable';
+import { entryNumberOf, entryPathOf, isInNestedStack, isStackRoot, type PlacedRoute, RouteTable } from './RouteTable';
 
 /** The browser history as the router drives it; the host component connects react-router's. */
 export interface HistoryPort {
@@ -18,6 +18,11 @@ export interface HistoryPort {
   /** Puts `url` in place of the current entry. */
   replace(url: string): void;
   back(steps: number): void;
+  /**
+   * Settles once the page transition the last reported move started has ended (the entering page drawn in full).
+   * Without it the next move follows the report at once.
+   */
+  settled?(): Promise<void>;
 }
 
 export type HistoryAction = 'PUSH' | 'POP' | 'REPLACE';
@@ -27,7 +32,10 @@ export type HistoryLocation = { readonly pathname: string; readonly search: stri
 export type StackEntry = {
   readonly id: number;
   readonly route: PlacedRoute | undefined;
+  /** The address in the history: the page's path with its entry number, and its query. */
   readonly url: string;
+  /** The same address without the entry number: what a navigation to the same page names. */
+  readonly address: string;
   readonly query: QueryMap;
   readonly overlay: boolean;
   /** History key of the entry once the history has reported it. */
@@ -48,14 +56,22 @@ export type AppRouterOptions = {
   readonly homeRouteName?: string;
 };
 
-/** How long a push waits for the report of a back step before going on without it (a back step at the start of
- * the history is never reported). */
-const BACK_REPORT_WAIT_MS = 500;
+/** How long a move waits for its report before the next one goes on without it (a back step at the start of the
+ * history is never reported). */
+const REPORT_WAIT_MS = 500;
 
 type BackInFlight = {
   readonly done: Promise<void>;
   readonly finish: () => void;
-  readonly timer: ReturnType<typeof setTimeout>;
+  /** Back steps handed to the history or waiting for their turn, not reported yet. */
+  steps: number;
+};
+
+/** One move of the history, waiting for the moves before it. */
+type HistoryMove = {
+  readonly entry?: StackEntry;
+  readonly back?: boolean;
+  readonly run: (history: HistoryPort) => void;
 };
 
 const splitPath = (path: string): { readonly path: string; readonly search: string } => {
@@ -64,8 +80,17 @@ const splitPath = (path: string): { readonly path: string; readonly search: stri
 };
 
 /**
- * The app's one root stack router. It keeps the stack of pages (mirrored in the browser history, so the system
- * back step and Ionic's back button work) and the overlays above it, and settles each push when its page pops.
+ * The app's one root stack router, the one owner of the page stack. It keeps the stack of pages (mirrored in the
+ * browser history, so the system back step and Ionic's back button work) and the overlays above it, and settles
+ * each push when its page pops.
+ *
+ * Two rules keep what Ionic's outlet draws equal to this stack:
+ * - every pushed page has an address of its own: its route's path followed by its entry number
+ *   ("/show-case-tab/productScreen/12?productId=5"); only a stack's root page keeps its bare path. The outlet
+ *   reuses a page whose path it has seen and keeps a popped page alive when its path has no parameter, so
+ *   without the number a route opened again showed the arguments of its first page.
+ * - the history moves one at a time: each push, back step, replace and tab switch waits until the move before it
+ *   was reported and its page transition ended. Overlapping moves left the entering page transparent for good.
  */
 export class AppRouter implements StackRouter {
   readonly table: RouteTable;
@@ -85,12 +110,15 @@ export class AppRouter implements StackRouter {
    * land under the pages the back step then removes. */
   private backInFlight: BackInFlight | undefined;
   /**
-   * Pages opened while an earlier push of ours was not yet reported, oldest first: they stand on top of the stack
-   * and reach the history one at a time. Ionic's outlet only learns of the locations that get drawn, so several
-   * pushes in one task left it without the pages in between, and its back step skipped them.
+   * Moves waiting for the one in flight, oldest first. Ionic's outlet only learns of the locations that get drawn,
+   * and a move made during a transition breaks that transition, so the moves reach the history one at a time.
    */
-  private readonly queued: StackEntry[] = [];
-  private pushUnreported = false;
+  private readonly moves: HistoryMove[] = [];
+  /** A move was handed to the history and its report or its transition is still to come. */
+  private moving: HistoryMove | undefined;
+  private reportTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The highest entry number in use or seen in an address; the next push takes the one above it. */
+  private lastEntryNumber = 0;
   private rootPageRouter: StackRouter | undefined;
 
   constructor(routes: readonly RouteDefinition[], options: AppRouterOptions = {}) {
@@ -117,8 +145,21 @@ export class AppRouter implements StackRouter {
   /** The host component attaches the history when it mounts and detaches it when it goes. */
   attach(history: HistoryPort | undefined): void {
     this.history = history;
-    // The bridge attaches anew after every move (its navigate changes): only a detach forgets a pending push.
-    if (!history) this.pushUnreported = false;
+    // The bridge attaches anew after every move (its navigate changes): only a detach forgets the moves.
+    if (!history) {
+      this.moves.length = 0;
+      this.moving = undefined;
+      clearTimeout(this.reportTimer);
+      this.backReported();
+    }
+  }
+
+  /**
+   * Runs a move of the history made by someone else (the tab bar's switch) in turn with the router's own, once
+   * the moves before it have ended. The move is expected to be reported like the router's own.
+   */
+  afterMoves(move: () => void): void {
+    this.enqueue({ run: move });
   }
 
   /** The query map of a location's query text: stored objects when its arguments are still held. */
@@ -183,11 +224,11 @@ export class AppRouter implements StackRouter {
     }
     const top = this.pages.pop();
     if (top) this.settle(top);
-    const entry: StackEntry = { id: this.nextId++, route, url, query, overlay: false };
+    const entry: StackEntry = { id: this.nextId++, route, url, address: url, query, overlay: false };
     // The arguments are held until the new page itself goes.
     this.waiters.set(entry.id, { resolve: () => undefined, argsId });
     this.pages.push(entry);
-    this.history.replace(url);
+    this.enqueue({ entry, run: (history) => history.replace(url) });
     this.emit();
   }
 
@@ -215,7 +256,7 @@ export class AppRouter implements StackRouter {
     const home = this.table.byName(this.homeRouteName);
     if (!home || top.route === home) return false;
     this.settle(top);
-    this.history.replace(home.fullPath);
+    this.enqueue({ run: (history) => history.replace(home.fullPath) });
     return true;
   }
 
@@ -286,15 +327,11 @@ export class AppRouter implements StackRouter {
   /** The history moved: a push of ours arrived, the shopper went back, or someone else navigated. */
   onLocation(location: HistoryLocation, action: HistoryAction): void {
     this.takeLocation(location, action);
-    if (action === 'POP') this.backReported();
+    if (this.moving && this.reportTimer !== undefined) this.moveReported();
   }
 
   private takeLocation(location: HistoryLocation, action: HistoryAction): void {
-    if (this.pushUnreported) {
-      this.pushUnreported = false;
-      // After this location is drawn: the outlet reads each location once it renders.
-      if (this.queued.length > 0) setTimeout(() => this.pushNext(), 0);
-    }
+    this.lastEntryNumber = Math.max(this.lastEntryNumber, entryNumberOf(location.pathname) ?? 0);
     const url = `${location.pathname}${location.search}`;
     const known = this.pages.findIndex((p) => p.key === location.key);
     if (known >= 0) {
@@ -338,10 +375,14 @@ export class AppRouter implements StackRouter {
 
   private entryFor(url: string): StackEntry {
     const { path, search } = splitPath(url);
+    const route = this.table.match(path);
+    const numbered = route !== undefined && route.fullPath !== path && entryNumberOf(path) !== undefined;
+    const bare = numbered ? path.slice(0, path.lastIndexOf('/')) : path;
     return {
       id: this.nextId++,
-      route: this.table.match(path),
+      route,
       url,
+      address: search === '' ? bare : `${bare}?${search}`,
       query: this.store.decode(search),
       overlay: false,
     };
@@ -384,8 +425,10 @@ export class AppRouter implements StackRouter {
       if (argsId) this.store.release(argsId);
       return Promise.reject(new NavigationError('The navigator is not mounted', url));
     }
-    const copies = overlay ? 0 : this.pages.filter((p) => p.route === route).length;
-    const entry: StackEntry = { id: this.nextId++, route, url: copyPathOf(url, copies), query, overlay };
+    // A stack's root page keeps its bare path while it is not on the stack yet: the tabs address it so.
+    const bare = overlay || (isStackRoot(route) && !this.pages.some((p) => p.route === route));
+    const address = bare ? url : entryPathOf(url, ++this.lastEntryNumber);
+    const entry: StackEntry = { id: this.nextId++, route, url: address, address: url, query, overlay };
     const settled = new Promise<R | undefined>((resolve) => {
       this.waiters.set(entry.id, { resolve: resolve as (r: unknown) => void, argsId });
     });
@@ -404,7 +447,7 @@ export class AppRouter implements StackRouter {
     const overlay = OVERLAY_KINDS.has(route.definition.kind ?? 'page');
     if (!overlay && !this.history) throw new NavigationError('The navigator is not mounted', url);
     // The same page with other arguments is another page: a link to product 6 must not show product 5.
-    const at = this.pages.findLastIndex((p, i) => p.route === route && p.url === copyPathOf(url, this.copiesBelow(i)));
+    const at = this.pages.findLastIndex((p) => p.route === route && p.address === url);
     if (at < 0 || overlay) {
       // The navigation is done once the page is open; its result is nobody's.
       void this.open(route, url, query, argsId);
@@ -418,37 +461,51 @@ export class AppRouter implements StackRouter {
     if (above > 0) this.goBack(above);
   }
 
-  /** How many pages of the same route stand below the page at `index`. */
-  private copiesBelow(index: number): number {
-    const route = this.pages[index].route;
-    return this.pages.slice(0, index).filter((p) => p.route === route).length;
-  }
-
   private pushHistory(entry: StackEntry): void {
-    if (this.pushUnreported || this.queued.length > 0) {
-      this.queued.push(entry);
-      return;
-    }
-    this.pushUnreported = true;
-    this.history?.push(entry.url);
+    this.enqueue({ entry, run: (history) => history.push(entry.url) });
   }
 
-  private pushNext(): void {
-    const next = this.queued.shift();
-    if (!next) return;
-    if (!this.history) {
-      this.queued.length = 0;
-      return;
+  private enqueue(move: HistoryMove): void {
+    this.moves.push(move);
+    this.nextMove();
+  }
+
+  /** Hands the oldest waiting move to the history once none is in flight. */
+  private nextMove(): void {
+    const history = this.history;
+    if (this.moving || !history) return;
+    const move = this.moves.shift();
+    if (!move) return;
+    this.moving = move;
+    this.reportTimer = setTimeout(() => this.moveReported(), REPORT_WAIT_MS);
+    move.run(history);
+  }
+
+  /** The move in flight was reported (or never will be): the next one goes once its transition has ended. */
+  private moveReported(): void {
+    clearTimeout(this.reportTimer);
+    this.reportTimer = undefined;
+    const move = this.moving;
+    const back = this.backInFlight;
+    if (move?.back && back) {
+      back.steps -= 1;
+      if (back.steps <= 0) this.backReported();
     }
-    this.pushUnreported = true;
-    this.history.push(next.url);
+    const settled = this.history?.settled?.() ?? Promise.resolve();
+    void settled
+      .catch(() => undefined)
+      .then(() => {
+        if (this.moving !== move) return;
+        this.moving = undefined;
+        this.nextMove();
+      });
   }
 
   /** Goes back `steps` pages: those still waiting for their push leave at once, the others by the history. */
   private goBack(steps: number): void {
     let left = steps;
-    while (left > 0 && this.queued.length > 0 && this.pages.at(-1) === this.queued.at(-1)) {
-      this.queued.pop();
+    while (left > 0 && this.moves.at(-1)?.entry !== undefined && this.moves.at(-1)?.entry === this.pages.at(-1)) {
+      this.moves.pop();
       const [entry] = this.pages.splice(-1);
       this.settle(entry);
       left -= 1;
@@ -464,9 +521,10 @@ export class AppRouter implements StackRouter {
       const done = new Promise<void>((resolve) => {
         finish = resolve;
       });
-      this.backInFlight = { done, finish, timer: setTimeout(() => this.backReported(), BACK_REPORT_WAIT_MS) };
+      this.backInFlight = { done, finish, steps: 0 };
     }
-    this.history.back(steps);
+    this.backInFlight.steps += 1;
+    this.enqueue({ back: true, run: (history) => history.back(steps) });
   }
 
   /** The pushes that waited run after the stack has taken the back step in. */
@@ -474,7 +532,6 @@ export class AppRouter implements StackRouter {
     const back = this.backInFlight;
     if (!back) return;
     this.backInFlight = undefined;
-    clearTimeout(back.timer);
     back.finish();
   }
 

@@ -121,7 +121,7 @@ describe('AppRouterHost', () => {
       void router.pushPath('productScreen?productId=9');
     });
     expect(await screen.findByText('Товар 9')).toBeInTheDocument();
-    expect(router.stack.at(-1)?.url).toBe('/basket-tab/productScreen?productId=9');
+    expect(router.stack.at(-1)?.url).toBe('/basket-tab/productScreen/1?productId=9');
   });
 
   it('opens a tab stack on its first page when the path names only the tab', async () => {

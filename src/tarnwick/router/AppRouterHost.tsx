@@ -7,6 +7,7 @@ import type { AppRouter, StackEntry } from './AppRouter';
 import { NestedStackOutlet } from './NestedStackOutlet';
 import { OVERLAY_KINDS, type PageKind, type RouteDefinition } from './RouteDefinition';
 import { isInNestedStack, isRootHost, type PlacedRoute } from './RouteTable';
+import { transitionSettled } from './transitionSettled';
 
 const FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
@@ -20,6 +21,7 @@ const HistoryBridge = ({ router }: { router: AppRouter }) => {
       push: (url) => navigate(url),
       replace: (url) => navigate(url, { replace: true }),
       back: (steps) => navigate(-steps),
+      settled: transitionSettled,
     });
   }, [router, navigate]);
   useLayoutEffect(() => () => router.attach(undefined), [router]);

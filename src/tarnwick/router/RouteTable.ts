@@ -27,18 +27,30 @@ export const isRootHost = (route: PlacedRoute): boolean =>
 export const isInNestedStack = (route: PlacedRoute | undefined): boolean =>
   route !== undefined && route.stack !== '' && !(route.parent !== undefined && isRootHost(route.parent));
 
-/** The path segment that tells apart a page's copies standing in one stack (see `copyPathOf`). */
-const COPY_SUFFIX = /\/\d+$/;
+/** The path segment that makes a pushed page's address its own (see `entryPathOf`). */
+const ENTRY_SUFFIX = /\/\d+$/;
 
 /**
- * The address of a page whose route already has `copies` pages in the stack. The outlet tells pages apart by
- * their path alone, so the same route with other arguments needs a path of its own to be another page.
+ * The address of the page pushed as stack entry `n`. The outlet tells pages apart by their path alone and keeps a
+ * popped page whose path has no parameter for reuse, so every push gets a path of its own: a page opened again is
+ * a new page with its own arguments, and a popped one is unmounted.
  */
-export const copyPathOf = (url: string, copies: number): string => {
-  if (copies === 0) return url;
+export const entryPathOf = (url: string, n: number): string => {
   const at = url.indexOf('?');
-  return at < 0 ? `${url}/${copies}` : `${url.slice(0, at)}/${copies}${url.slice(at)}`;
+  return at < 0 ? `${url}/${n}` : `${url.slice(0, at)}/${n}${url.slice(at)}`;
 };
+
+/** The entry number of an address made by `entryPathOf`, if its path carries one. */
+export const entryNumberOf = (pathname: string): number | undefined => {
+  const found = ENTRY_SUFFIX.exec(pathname);
+  return found ? Number(found[0].slice(1)) : undefined;
+};
+
+/** Whether the route is the page its stack opens on (a tab's root): tabs and links address it by its bare path. */
+export const isStackRoot = (route: PlacedRoute): boolean =>
+  route.parent?.definition.redirectTo !== undefined &&
+  route.parent.definition.redirectTo === route.definition.path &&
+  route.definition.children === undefined;
 
 /** The app's routes by name and by path, in table order (the first match wins). */
 export class RouteTable {
@@ -88,8 +100,8 @@ export class RouteTable {
     if (clean.startsWith('/')) {
       const full = join('/', clean);
       found = this.placed.find((r) => r.fullPath === full);
-      // "/a/page/2": the second copy of "/a/page" standing in the same stack.
-      const copy = found ? undefined : COPY_SUFFIX.exec(full);
+      // "/a/page/12": the page of "/a/page" pushed as stack entry 12.
+      const copy = found ? undefined : ENTRY_SUFFIX.exec(full);
       if (copy) found = this.placed.find((r) => r.fullPath === full.slice(0, copy.index) && !r.definition.children);
     } else {
       const trimmed = clean.replace(/\/+$/, '');

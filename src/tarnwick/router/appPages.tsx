@@ -1,79 +1,87 @@
 import type { ComponentType } from 'react';
-import { CartScreenPage } from '@/modules/cart_view';
-import { CatalogScreenRoute, CatalogSubcategoriesScreenRoute } from '@/modules/catalog_view';
-import { FavouritesScreenPage } from '@/modules/favourites_view';
-import {
-  LazyCustomOrderProcessedScreen,
-  LazyCustomOrderWaitScreen,
-  LazyOrderDeliveryPointsStandIn,
-  LazyOrderErrorScreen,
-  LazyOrderScreen,
-  LazyOrdersHistoryStandIn,
-  LazyWebViewPay,
-} from '@/modules/order_view';
-import { ProductListScreenRoute, ProductListScreenWithCategoryRoute } from '@/modules/product_list_view';
-import {
-  AvailabilityBottomSheetScreen,
-  ImageSliderFullScreen,
-  PlusBottomSheetScreen,
-  ProductScreen,
-  SelectParametersSheetScreen,
-  SizeTableScreen,
-  SplitBottomSheetScreen,
-} from '@/modules/product_view';
-import { lazyPage, suspended } from './lazyPage';
+import { lazyScreen, type ScreenRecords } from '../startup/ScreenRecords';
+import { lazyPage } from './lazyPage';
 import type { PageProps } from './RouteDefinition';
 
-// The screens of the route table by route name. Each loads on first use, so the first paint needs none of them.
+// The screens of the route table by route name. Each loads on first use with its records, so the first paint
+// needs none of them: a screen's package and its records module are fetched together.
 const auth = () => import('@/modules/authorization_registration_view');
 const city = () => import('@/modules/geolocation_view');
+const catalog = () => import('@/modules/catalog_view');
+const productList = () => import('@/modules/product_list_view');
+const product = () => import('@/modules/product_view');
+const order = () => import('@/modules/order_view');
+
+const login = (): Promise<ScreenRecords> => import('../startup/records/loginRecords').then((m) => m.loginRecords);
+const catalogs = (): Promise<ScreenRecords> =>
+  import('../startup/records/catalogRecords').then((m) => m.catalogRecords);
+const products = (): Promise<ScreenRecords> =>
+  import('../startup/records/productRecords').then((m) => m.productRecords);
+const carts = (): Promise<ScreenRecords> => import('../startup/records/cartRecords').then((m) => m.cartRecords);
+const orders = (): Promise<ScreenRecords> => import('../startup/records/orderRecords').then((m) => m.orderRecords);
+
+type Pages = Record<string, ComponentType<PageProps>>;
+/** The names under which a package exports route pages. */
+type PageNames<M> = { [K in keyof M]: M[K] extends ComponentType<PageProps> ? K : never }[keyof M];
+
+/** Route names whose pages one package exports under these names, with one records module. */
+const screens = <M,>(
+  records: () => Promise<ScreenRecords>,
+  load: () => Promise<M>,
+  pages: Readonly<Record<string, PageNames<M>>>,
+): Pages =>
+  Object.fromEntries(
+    Object.entries(pages).map(([route, exported]) => [
+      route,
+      lazyScreen(records, () => load().then((m) => m[exported] as ComponentType<PageProps>), route),
+    ]),
+  );
 
 export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
-  AuthPhoneRoute: lazyPage(() => auth().then((m) => ({ default: m.AuthPhoneScreen })), 'AuthPhoneRoute'),
-  ConfirmPhoneRoute: lazyPage(
-    () => auth().then((m) => ({ default: m.ConfirmPhoneScreenWithAutoSend })),
-    'ConfirmPhoneRoute',
-  ),
-  RegistrationRoute: lazyPage(() => auth().then((m) => ({ default: m.RegistrationScreen })), 'RegistrationRoute'),
-  AuthFaceIDRoute: lazyPage(() => auth().then((m) => ({ default: m.AuthFaceIDScreen })), 'AuthFaceIDRoute'),
-  AuthTouchIDRoute: lazyPage(() => auth().then((m) => ({ default: m.AuthTouchIDScreen })), 'AuthTouchIDRoute'),
-  AppReviewRoute: lazyPage(
-    () => import('@/modules/app_review_view').then((m) => ({ default: m.AppReviewScreenDialog })),
-    'AppReviewRoute',
-  ),
-  BottomSheetChooseCityRoute: lazyPage(
-    () => city().then((m) => ({ default: m.BottomSheetChooseCityScreen })),
-    'BottomSheetChooseCityRoute',
-  ),
+  ...screens(login, auth, {
+    AuthPhoneRoute: 'AuthPhoneScreen',
+    ConfirmPhoneRoute: 'ConfirmPhoneScreenWithAutoSend',
+    RegistrationRoute: 'RegistrationScreen',
+    AuthFaceIDRoute: 'AuthFaceIDScreen',
+    AuthTouchIDRoute: 'AuthTouchIDScreen',
+  }),
+  ...screens(login, () => import('@/modules/app_review_view'), { AppReviewRoute: 'AppReviewScreenDialog' }),
+  ...screens(login, city, {
+    BottomSheetChooseCityRoute: 'BottomSheetChooseCityScreen',
+    CustomChooseCityWithResultRoute: 'CustomChooseCityWithResultScreen',
+  }),
   OnlyBannersListRoute: lazyPage(
     () => import('@/modules/banners_view').then((m) => ({ default: m.OnlyBannersListScreen })),
     'OnlyBannersListRoute',
   ),
-  CustomChooseCityWithResultRoute: lazyPage(
-    () => city().then((m) => ({ default: m.CustomChooseCityWithResultScreen })),
-    'CustomChooseCityWithResultRoute',
-  ),
-  // These bring their own page frame and load their screen's chunk inside it.
-  CatalogRoute: CatalogScreenRoute,
-  CatalogCategoriesRoute: CatalogSubcategoriesScreenRoute,
-  ProductListRoute: ProductListScreenRoute,
-  ProductListScreenWithCategoryRoute: ProductListScreenWithCategoryRoute,
-  ProductRoute: suspended(ProductScreen, 'ProductRoute'),
-  SelectParametersRoute: suspended(SelectParametersSheetScreen, 'SelectParametersRoute'),
-  SizeTableRoute: suspended(SizeTableScreen, 'SizeTableRoute'),
-  ImageSliderFullScreenRoute: suspended(ImageSliderFullScreen, 'ImageSliderFullScreenRoute'),
-  SplitBottomSheetRoute: suspended(SplitBottomSheetScreen, 'SplitBottomSheetRoute'),
-  PlusBottomSheetRoute: suspended(PlusBottomSheetScreen, 'PlusBottomSheetRoute'),
-  AvailabilityBottomSheetRoute: suspended(AvailabilityBottomSheetScreen, 'AvailabilityBottomSheetRoute'),
-  // These bring their own Suspense boundary.
-  CartRoute: CartScreenPage,
-  FavouritesRoute: FavouritesScreenPage,
-  OrderRoute: suspended(LazyOrderScreen, 'OrderRoute'),
-  CustomOrderWaitRoute: suspended(LazyCustomOrderWaitScreen, 'CustomOrderWaitRoute'),
-  OrderProcessedRoute: suspended(LazyCustomOrderProcessedScreen, 'OrderProcessedRoute'),
-  OrderErrorRoute: suspended(LazyOrderErrorScreen, 'OrderErrorRoute'),
-  OrderDeliveryPointsRoute: suspended(LazyOrderDeliveryPointsStandIn, 'OrderDeliveryPointsRoute'),
-  WebViewPayRoute: suspended(LazyWebViewPay, 'WebViewPayRoute'),
+  // The in-app browser has no records of its own.
   WebViewRoute: lazyPage(() => import('../general/web_view/CustomWebViewerScreen'), 'WebViewRoute'),
-  OrdersHistoryRoute: suspended(LazyOrdersHistoryStandIn, 'OrdersHistoryRoute'),
+  ...screens(catalogs, catalog, {
+    CatalogRoute: 'CatalogScreenRoute',
+    CatalogCategoriesRoute: 'CatalogSubcategoriesScreenRoute',
+  }),
+  ...screens(catalogs, productList, {
+    ProductListRoute: 'ProductListScreenRoute',
+    ProductListScreenWithCategoryRoute: 'ProductListScreenWithCategoryRoute',
+  }),
+  ...screens(products, product, {
+    ProductRoute: 'ProductScreen',
+    SelectParametersRoute: 'SelectParametersSheetScreen',
+    SizeTableRoute: 'SizeTableScreen',
+    ImageSliderFullScreenRoute: 'ImageSliderFullScreen',
+    SplitBottomSheetRoute: 'SplitBottomSheetScreen',
+    PlusBottomSheetRoute: 'PlusBottomSheetScreen',
+    AvailabilityBottomSheetRoute: 'AvailabilityBottomSheetScreen',
+  }),
+  ...screens(carts, () => import('@/modules/cart_view'), { CartRoute: 'CartScreenPage' }),
+  ...screens(carts, () => import('@/modules/favourites_view'), { FavouritesRoute: 'FavouritesScreenPage' }),
+  ...screens(orders, order, {
+    OrderRoute: 'LazyOrderScreen',
+    CustomOrderWaitRoute: 'LazyCustomOrderWaitScreen',
+    OrderProcessedRoute: 'LazyCustomOrderProcessedScreen',
+    OrderErrorRoute: 'LazyOrderErrorScreen',
+    OrderDeliveryPointsRoute: 'LazyOrderDeliveryPointsStandIn',
+    WebViewPayRoute: 'LazyWebViewPay',
+    OrdersHistoryRoute: 'LazyOrdersHistoryStandIn',
+  }),
 };

@@ -18,14 +18,7 @@ import {
   type RefreshIndicatorBuilder,
   RefreshIndicatorTheme,
 } from '@/modules/uikit';
-import { createCartThemes } from './themes/cartThemes';
-import { catalogThemeExtensions } from './themes/catalogThemes';
-import { createLoginThemes } from './themes/loginThemes';
-import { createOrderThemes } from './themes/orderThemes';
-import { productThemeExtensions } from './themes/productThemes';
 import { bannersTheme, showCaseTheme, sliderPaginationTheme } from './themes/showcaseThemes';
-
-/** The loader animation's holder, as the registration table names it. */
 
 export const BRAND = 0xff525665;
 const WHITE = 0xffffffff;
@@ -103,13 +96,8 @@ export const loaderRefreshBuilder =
     );
   };
 
-/** The theme extensions of the shared widgets and of the pages built so far. */
+/** The theme extensions of the shared widgets and the first screen; later screens bring theirs in their chunks. */
 const extensions = (locator: ServiceLocator): object[] => [
-  ...catalogThemeExtensions(),
-  ...productThemeExtensions(),
-  ...createOrderThemes(),
-  ...createCartThemes(),
-  ...createLoginThemes(),
   bannersTheme(),
   showCaseTheme(),
   sliderPaginationTheme(),

@@ -1,5 +1,13 @@
 // The composition root: the service locator at the top of the tree, the screen configs and the light theme.
 
+export {
+  type CompositionDeps,
+  factoriesOf,
+  lazyScreen,
+  type ScreenRecords,
+  ScreenRecordsHost,
+  WithScreenRecords,
+} from './ScreenRecords';
 export { StartUpDomains } from './StartUpDomains';
 export {
   FONT_FAMILY,

@@ -1,24 +1,14 @@
-import { CatalogScreenConfig } from '@/modules/catalog_view';
 import { CoreViewUtilsConfig, type RecordFactory, recordFactory } from '@/modules/core_view_utils';
-import type { StackRouter } from '@/modules/navigation';
 import { NoNetworkScreenConfig } from '@/modules/no_network';
-import { ProductListScreenConfig } from '@/modules/product_list_view';
-import { ProductScreenConfig, SelectSizeConfig } from '@/modules/product_view';
 import { BannersConfig, ShowcaseScreenConfig } from '@/modules/showcase_view';
 import { ProductCardConfig } from '@/modules/uikit';
 import { MiniProductCardConfig } from '../custom_widgets/mini_product_card';
-import { type AppSettings, dadataSettings } from '../settings';
-import { createCartConfigs } from './configs/cartConfigs';
+import type { AppSettings } from '../settings';
 import {
-  createCatalogScreenConfig,
+  createBannersConfig,
   createMiniProductCardConfig,
-  createProductListScreenConfig,
-  FIRST_TAB_PATH as SHOWCASE_TAB_PATH,
-} from './configs/catalogConfigs';
-import { createLoginConfigs } from './configs/loginConfigs';
-import { createOrderConfigs } from './configs/orderConfigs';
-import { createProductScreenConfig, createSelectSizeConfig } from './configs/productConfigs';
-import { createBannersConfig, createShowcaseScreenConfig } from './configs/showcaseConfigs';
+  createShowcaseScreenConfig,
+} from './configs/showcaseConfigs';
 
 export const createCoreViewUtilsConfig = (settings: AppSettings): CoreViewUtilsConfig =>
   new CoreViewUtilsConfig({
@@ -64,38 +54,17 @@ export const createProductCardConfig = (): ProductCardConfig =>
   });
 
 /**
- * The create functions of the screen configs, in the composition root's order. Each record is created when a
- * screen first looks it up; the screens that come later add theirs here.
+ * The create functions of the first screen's configs, in the composition root's order. Each record is created
+ * when a screen first looks it up; every later screen brings its own records in its chunk (`ScreenRecords`).
  */
 export const screenConfigFactories = (
   settings: AppSettings,
-  router?: Pick<StackRouter, 'navigatePath'>,
   baseUrl: () => string = () => settings.prodUrl,
 ): readonly RecordFactory[] => [
   recordFactory(NoNetworkScreenConfig, createNoNetworkScreenConfig),
   recordFactory(CoreViewUtilsConfig, () => createCoreViewUtilsConfig(settings)),
   recordFactory(ProductCardConfig, createProductCardConfig),
-  ...(router ? [recordFactory(CatalogScreenConfig, () => createCatalogScreenConfig(router))] : []),
-  recordFactory(ProductListScreenConfig, createProductListScreenConfig),
   recordFactory(MiniProductCardConfig, createMiniProductCardConfig),
-  recordFactory(ProductScreenConfig, () =>
-    createProductScreenConfig(baseUrl(), {
-      storeSiteUrl: settings.storeSiteUrl,
-      splitInfoUrl: settings.splitPay.infoUrl,
-    }),
-  ),
-  recordFactory(SelectSizeConfig, createSelectSizeConfig),
   recordFactory(ShowcaseScreenConfig, createShowcaseScreenConfig),
   recordFactory(BannersConfig, () => createBannersConfig(baseUrl())),
-  ...createLoginConfigs({
-    // A successful login lands on the showcase tab.
-    onLoginSuccess: () => void router?.navigatePath(SHOWCASE_TAB_PATH).catch(() => {}),
-    siteUrl: settings.storeSiteUrl,
-  }).map((record) => recordFactory(record.constructor as new (...args: never[]) => object, () => record)),
-  ...createCartConfigs().map((record) =>
-    recordFactory(record.constructor as new (...args: never[]) => object, () => record),
-  ),
-  ...createOrderConfigs({ siteUrl: settings.storeSiteUrl, dadata: dadataSettings }).map((record) =>
-    recordFactory(record.constructor as new (...args: never[]) => object, () => record),
-  ),
 ];

@@ -3,10 +3,14 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import {
   ActionDialogTheme,
+  AppTheme,
+  AppThemeProvider,
   CoreViewUtilsConfig,
   type RecordKey,
+  recordFactory,
   ServiceLocator,
   useConfig,
+  useThemeExtension,
 } from '@/modules/core_view_utils';
 import { type LottieLoaderManager, LottieLoaderManagerToken, toLottieComposition } from '@/modules/lottie_manager';
 import loader from '@/modules/lottie_manager/assets/loader.json';
@@ -19,6 +23,7 @@ import {
   RefreshMode,
 } from '@/modules/uikit';
 import { createAppSettings } from '../settings';
+import { type ScreenRecords, WithScreenRecords } from './ScreenRecords';
 import { StartUpTheme, themeCss } from './StartUpTheme';
 import { StartUpWidgetConfig } from './StartUpWidgetConfig';
 
@@ -97,5 +102,65 @@ describe('StartUpTheme.light', () => {
     locator.registerSingleton(LottieLoaderManagerToken, manager);
     render(<div>{refresh.indicatorBuilder({ refreshState: RefreshMode.refresh, value: 1 })}</div>);
     expect(screen.getByTestId('loader-animation')).toBeInTheDocument();
+  });
+});
+
+class LaterConfig {
+  constructor(readonly baseUrl: string) {}
+}
+class LaterTheme {
+  constructor(readonly size: number) {}
+}
+
+const made = { configs: 0, themes: 0 };
+const theme = new AppTheme();
+const records: ScreenRecords = {
+  configs: ({ baseUrl }) => [
+    recordFactory(LaterConfig, () => {
+      made.configs += 1;
+      return new LaterConfig(baseUrl());
+    }),
+    // The composition root's own record stays: a chunk adds, never replaces.
+    recordFactory(NoNetworkScreenConfig, () => new NoNetworkScreenConfig({ title: 'чужой' } as never)),
+  ],
+  themes: () => [
+    recordFactory(LaterTheme, () => {
+      made.themes += 1;
+      return new LaterTheme(14);
+    }),
+  ],
+};
+const Screen = () => {
+  const config = useConfig(LaterConfig);
+  const look = useThemeExtension(LaterTheme);
+  return <p>{`${config.baseUrl} ${look.size} ${useConfig(NoNetworkScreenConfig).title}`}</p>;
+};
+let url = 'https://one.test/';
+const ScreensRoot = ({ pages }: { pages: number }) => (
+  <AppThemeProvider theme={theme}>
+    <StartUpWidgetConfig settings={settings} baseUrl={() => url}>
+      {Array.from({ length: pages }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list of probes
+        <WithScreenRecords key={i} records={records}>
+          <Screen />
+        </WithScreenRecords>
+      ))}
+    </StartUpWidgetConfig>
+  </AppThemeProvider>
+);
+
+describe("a screen chunk's records", () => {
+  it("are made once at their first lookup, above every page of the screen, beside the root's own records", () => {
+    const { rerender } = render(<ScreensRoot pages={2} />);
+    expect(screen.getAllByText('https://one.test/ 14 Нет подключения к интернету')).toHaveLength(2);
+    rerender(<ScreensRoot pages={3} />);
+    expect(screen.getAllByText(/^https:\/\/one.test\//)).toHaveLength(3);
+    expect(made).toEqual({ configs: 1, themes: 1 });
+  });
+
+  it('come anew with a rebuilt composition root, which reads the base URL again', () => {
+    url = 'https://two.test/';
+    render(<ScreensRoot pages={1} />);
+    expect(screen.getByText(/^https:\/\/two.test\/ 14/)).toBeInTheDocument();
   });
 });

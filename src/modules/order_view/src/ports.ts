@@ -1,11 +1,5 @@
-import { createToken } from '@/modules/core_view_utils';
-
-/** Opens an address in an outside application (the payment app); answers whether something took it. */
-export interface OrderUrlLauncher {
-  launch(url: string): Promise<boolean>;
-}
-
-export const OrderUrlLauncherToken = createToken<OrderUrlLauncher>('OrderUrlLauncher');
+// The launcher port lives with the ordering vocabulary, so that start-up can register it without this package.
+export { type OrderUrlLauncher, OrderUrlLauncherToken } from '@/modules/core_interfaces';
 
 /** The router operations beyond the stack contract that the checkout uses when the router has them. */
 export type PoppingRouter = { popUntil(test: (routeName: string) => boolean): boolean };

@@ -1,11 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import {
-  ExternalLinkLauncherToken,
-  useGetIt,
-  type WebNavigationRequest,
-  WebViewWidgetToken,
-} from '@/modules/core_view_utils';
+import { OrderUrlLauncherToken } from '@/modules/core_interfaces';
+import { useGetIt, type WebNavigationRequest, WebViewWidgetToken } from '@/modules/core_view_utils';
 import { WebViewBundle } from '@/modules/navigation';
 import type { PageProps } from '../../router/RouteDefinition';
 import { webViewActionOf } from './webViewNavigation';
@@ -18,7 +14,7 @@ export const CustomWebViewerScreen = ({ query, router }: PageProps) => {
   const { title, url, hideAppbar } = WebViewBundle.read(query);
   const getIt = useGetIt();
   const WebView = getIt.get(WebViewWidgetToken);
-  const launcher = getIt.getNullAble(ExternalLinkLauncherToken);
+  const launcher = getIt.getNullAble(OrderUrlLauncherToken);
 
   const onNavigationRequest = async ({ url: target }: WebNavigationRequest) => {
     const action = webViewActionOf(target);

@@ -3,10 +3,8 @@ import { CatalogScreenConfig, CatalogViewAssets } from '@/modules/catalog_view';
 import { SortType } from '@/modules/core_interfaces';
 import type { StackRouter } from '@/modules/navigation';
 import { ModalBottomSheetWidget, ProductListScreenConfig, ProductListViewAssets } from '@/modules/product_list_view';
-import { MiniProductCard, MiniProductCardConfig } from '../../custom_widgets/mini_product_card';
-
-/** The showcase tab, the home screen's first. */
-export const FIRST_TAB_PATH = '/show-case-tab';
+import { MiniProductCard } from '../../custom_widgets/mini_product_card';
+import { FIRST_TAB_PATH } from './showcaseConfigs';
 
 const Gap = ({ height }: { height: number }) => <div style={{ height }} />;
 
@@ -67,6 +65,3 @@ export const createProductListScreenConfig = (): ProductListScreenConfig =>
     showAllText: 'Показать все',
     hideText: 'Спрятать',
   });
-
-/** The tile's record: it carries nothing, but every tile needs one above it. */
-export const createMiniProductCardConfig = (): MiniProductCardConfig => new MiniProductCardConfig();

@@ -6,7 +6,14 @@ import {
   SliderPaginationType,
   TabBarLabelStyle,
 } from '@/modules/showcase_view';
+import { MiniProductCardConfig } from '../../custom_widgets/mini_product_card';
 import { showcaseElementBuilders, showcaseProductCard } from '../../custom_widgets/showcase';
+
+/** The showcase tab, the home screen's first. */
+export const FIRST_TAB_PATH = '/show-case-tab';
+
+/** The tile's record: it carries nothing, but every tile needs one above it. */
+export const createMiniProductCardConfig = (): MiniProductCardConfig => new MiniProductCardConfig();
 
 /** The glyph of the basket in the store's icon font. */
 export const CART_ICON = { fontFamily: 'TarnwickIcons', codePoint: 59393 } as const;

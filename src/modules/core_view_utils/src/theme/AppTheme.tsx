@@ -18,6 +18,11 @@ export class AppTheme {
     return this.set.find(key);
   }
 
+  /** Adds extensions made at their first lookup (a screen's chunk brings its own); present classes stay. */
+  provide(factories: readonly RecordFactory[]): void {
+    this.set.provide(factories);
+  }
+
   /** A theme with these extensions added or replacing those of the same class. */
   withExtensions(extensions: readonly object[]): AppTheme {
     return new AppTheme([...this.extensions, ...extensions]);
@@ -79,5 +84,8 @@ export const useConfig = <T,>(key: RecordKey<T>): T => {
   if (found === undefined) throw new MissingRecordError('Config', key);
   return found;
 };
+
+/** The config records of the nearest provider, for adding the records a screen's chunk brings. */
+export const useConfigRecords = (): RecordSet => useContext(ConfigContext);
 
 export const useMaybeConfig = <T,>(key: RecordKey<T>): T | undefined => useContext(ConfigContext).find(key);

@@ -36,6 +36,17 @@ export class RecordSet {
     }
   }
 
+  /**
+   * Adds records made at their first lookup, for classes this set neither holds nor can make yet: a screen's
+   * chunk brings its records when it loads, and loading it again changes nothing.
+   */
+  provide(factories: readonly RecordFactory[]): void {
+    for (const factory of factories) {
+      if (this.byClass.has(factory.type) || this.factories.some((f) => f.type === factory.type)) continue;
+      this.factories.push(factory);
+    }
+  }
+
   get records(): readonly object[] {
     return [...this.byClass.values()];
   }

@@ -38,13 +38,6 @@ export type WebViewWidget = ComponentType<WebViewProps>;
 
 export const WebViewWidgetToken = createToken<WebViewWidget>('WebViewWidget');
 
-/** Hands an address to whatever outside the app opens it; answers whether something took it. */
-export interface ExternalLinkLauncher {
-  launch(url: string): Promise<boolean>;
-}
-
-export const ExternalLinkLauncherToken = createToken<ExternalLinkLauncher>('ExternalLinkLauncher');
-
 /** The scheme of an address in lower case ("https", "tel"), or undefined when it is no absolute address. */
 export const schemeOf = (url: string): string | undefined => {
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());

@@ -1,6 +1,4 @@
 export {
-  type ExternalLinkLauncher,
-  ExternalLinkLauncherToken,
   schemeOf,
   type WebLoadError,
   type WebNavigationDecision,

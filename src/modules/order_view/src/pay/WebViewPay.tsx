@@ -1,6 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { ExternalLinkLauncherToken, useGetIt, usePresenter, WebViewWidgetToken } from '@/modules/core_view_utils';
+import { OrderUrlLauncherToken } from '@/modules/core_interfaces';
+import { useGetIt, usePresenter, WebViewWidgetToken } from '@/modules/core_view_utils';
 import { type QueryMap, type StackRouter, WebViewPayBundle } from '@/modules/navigation';
 import { DEFAULT_PAYMENT_TITLE, WebViewPayPresenter } from './WebViewPayPresenter';
 import './webViewPay.css';
@@ -16,7 +17,7 @@ export const WebViewPay = ({ router, query }: { readonly router: StackRouter; re
         router,
         paymentInfo: values.paymentInfo,
         orderExternalId: values.orderExternalId,
-        launcher: getIt.getNullAble(ExternalLinkLauncherToken),
+        launcher: getIt.getNullAble(OrderUrlLauncherToken),
       }),
   );
   const title = values.title ?? DEFAULT_PAYMENT_TITLE;

@@ -1,6 +1,5 @@
-import type { PaymentInfo } from '@/modules/core_interfaces';
+import type { OrderUrlLauncher, PaymentInfo } from '@/modules/core_interfaces';
 import {
-  type ExternalLinkLauncher,
   Presenter,
   showErrorSnackBar,
   type WebLoadError,
@@ -23,7 +22,7 @@ export type WebViewPayDeps = {
   readonly router: StackRouter;
   readonly paymentInfo: PaymentInfo | undefined;
   readonly orderExternalId: string | undefined;
-  readonly launcher: ExternalLinkLauncher | undefined;
+  readonly launcher: OrderUrlLauncher | undefined;
   readonly log?: (line: string) => void;
 };
 

@@ -1,4 +1,5 @@
 import { BehaviorSubject, filter, firstValueFrom, type Observable, Subject, type Subscription, takeUntil } from 'rxjs';
+import type { ShareSheet } from '@/modules/core_interfaces';
 import {
   AddProductSubscriptions,
   AnalyticsEvent,
@@ -33,7 +34,6 @@ import {
   ShowSizeTableBundle,
   type StackRouter,
 } from '@/modules/navigation';
-import type { ShareSheet } from '../ShareSheet';
 import {
   OffersData,
   OffersLoading,

@@ -1,15 +1,7 @@
 import Decimal from 'decimal.js';
-import { createToken, type Product } from '@/modules/core_interfaces';
-import type { HttpClient } from '@/modules/http';
+import type { Product, SplitPayEndpoint } from '@/modules/core_interfaces';
+import { HttpClient } from '@/modules/http';
 import type { YandexModel } from '../presenter/productStates';
-
-export type SplitPayEndpoint = {
-  /** The service's base URL, without a trailing slash. */
-  readonly baseUrl: string;
-  readonly merchantId: string;
-  /** The figures are given up after this long; the block then disappears instead of spinning. */
-  readonly timeoutMs?: number;
-};
 
 export const SPLIT_PAY_TIMEOUT_MS = 10_000;
 const CURRENCY = 'RUB';
@@ -100,5 +92,9 @@ export const createYandexDataFetcher =
     return yandexModelOf(plans.data, cashback.data, price);
   };
 
-/** The split-payment fetch the product screens use; without one the split block stays away. */
-export const YandexDataFetcherToken = createToken<(product: Product) => Promise<YandexModel>>('YandexDataFetcher');
+let ownClient: HttpClient | undefined;
+/** The split service's one client: no base address, no headers beyond the defaults, no interceptors. */
+export const splitPayClient = (): HttpClient => {
+  ownClient ??= new HttpClient();
+  return ownClient;
+};

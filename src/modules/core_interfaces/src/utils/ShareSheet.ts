@@ -1,4 +1,4 @@
-import { createToken } from '@/modules/core_interfaces';
+import { createToken } from './Token';
 
 /** What the share sheet is handed: the subject line and the text to share. */
 export type ShareContent = { readonly title?: string; readonly text: string };

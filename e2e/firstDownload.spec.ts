@@ -1,0 +1,49 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+import { NOT_ON_FIRST_SCREEN } from '../scripts/laterScreens.mjs';
+import { asReturningShopper } from './support/shopper';
+
+type ManifestChunk = { readonly file: string };
+
+/** The build's chunks of each screen package, by the package's folder name. */
+const chunksOf = (packages: readonly string[]): Map<string, string[]> => {
+  const manifest = JSON.parse(readFileSync(join('dist', '.vite', 'manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  const found = new Map<string, string[]>(packages.map((p) => [p, []]));
+  for (const [source, chunk] of Object.entries(manifest)) {
+    const pkg = /^src\/modules\/([^/]+)\//.exec(source)?.[1];
+    if (pkg && found.has(pkg)) found.get(pkg)!.push(chunk.file);
+  }
+  return found;
+};
+
+const scriptsRequested = (page: Page): Set<string> => {
+  const paths = new Set<string>();
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') paths.add(new URL(r.url()).pathname.slice(1));
+  });
+  return paths;
+};
+
+const fetchedOf = (chunks: Map<string, string[]>, requested: Set<string>) =>
+  [...chunks].filter(([, files]) => files.some((f) => requested.has(f))).map(([pkg]) => pkg);
+
+test('the showcase opens without any later screen; the cart tab then fetches its own', async ({ page }) => {
+  const chunks = chunksOf(NOT_ON_FIRST_SCREEN);
+  // Each package has a chunk of its own, or the check below would prove nothing.
+  for (const [pkg, files] of chunks) expect(files, pkg).not.toHaveLength(0);
+  await asReturningShopper(page);
+  const requested = scriptsRequested(page);
+  await page.goto('/');
+  await expect(page.getByTestId('brand-zone-list')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(fetchedOf(chunks, requested)).toEqual([]);
+
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  await expect(page.locator('.cart-screen')).toBeVisible();
+  expect(fetchedOf(chunks, requested)).toContain('cart_view');
+  expect(fetchedOf(chunks, requested)).not.toContain('order_view');
+});

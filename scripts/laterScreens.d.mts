@@ -1,0 +1,1 @@
+export const NOT_ON_FIRST_SCREEN: readonly string[];
