@@ -4,7 +4,7 @@
 // filled through the API with the app's own session.
 import { expect, type Page, test } from '@playwright/test';
 import { asReturningShopper, backend, issuedCode, requestCode, typeCode } from './support/shopper';
-import { expectReallyVisible } from './support/visible';
+import { expectReallyVisible, frontPage } from './support/visible';
 import { webPageIn } from './support/webPages';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/checkout/${name}.png` });
@@ -205,7 +205,10 @@ test.describe('checkout', () => {
     await bank.getByRole('link', { name: 'Оплатить' }).click();
     await expect(page).toHaveURL(/orderProcessedScreen/);
     expect(new URL(page.url()).searchParams.get('orderExternalId')).toBe(orderId);
-    await expect(page.getByText('Спасибо!')).toBeVisible();
+    // The checkout left a success page under the payment page; the one in front took the payment page's place.
+    // The checkout may ask for the app's rating once the payment page has gone.
+    await laterOnReview(page);
+    await expectReallyVisible(frontPage(page).getByText('Спасибо!'));
     await shot(page, 'card-paid');
   });
 
@@ -213,7 +216,8 @@ test.describe('checkout', () => {
     const bank = await placeCardOrder(page);
     await bank.getByRole('link', { name: 'Отказаться от оплаты' }).click();
     await expect(page).toHaveURL(/orderErrorScreen/);
-    await expect(page.getByText('Ошибка!')).toBeVisible();
+    await laterOnReview(page);
+    await expectReallyVisible(frontPage(page).getByText('Ошибка!'));
     await shot(page, 'card-refused');
   });
 

@@ -46,6 +46,7 @@ import {
   type SelectedParameterState,
   type YandexModel,
 } from './productStates';
+import { withTimeLimit } from './withTimeLimit';
 
 export const AUTH_PHONE_PATH = 'authPhoneScreen';
 export const CART_PATH = '/basket-tab/cartScreen';
@@ -93,21 +94,6 @@ const textOf = (error: unknown): string => (error instanceof Error ? error.messa
 
 const debugText = (error: unknown): string =>
   error instanceof Error ? `${String(error)}\n${error.stack ?? ''}` : String(error);
-
-const withTimeLimit = <T>(work: Promise<T>, ms: number): Promise<T> =>
-  new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms`)), ms);
-    work.then(
-      (v) => {
-        clearTimeout(timer);
-        resolve(v);
-      },
-      (e: unknown) => {
-        clearTimeout(timer);
-        reject(e);
-      },
-    );
-  });
 
 /** The state and the operations of one open product card; every block of the screen reads it. */
 export class ProductPresenter {

@@ -78,7 +78,7 @@ describe('createYandexDataFetcher', () => {
     vi.useFakeTimers();
     const http = { post: () => new Promise(() => {}) } as unknown as HttpClient;
     const result = createYandexDataFetcher(http, { baseUrl: 'x', merchantId: 'm', timeoutMs: 10_000 })(product);
-    const settled = expect(result).rejects.toThrow('no answer within 10000 ms');
+    const settled = expect(result).rejects.toThrow('No answer within 10000 ms');
     await vi.advanceTimersByTimeAsync(10_000);
     await settled;
   });

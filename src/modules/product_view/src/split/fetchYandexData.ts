@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import type { Product, SplitPayEndpoint } from '@/modules/core_interfaces';
 import { HttpClient } from '@/modules/http';
 import type { YandexModel } from '../presenter/productStates';
+import { withTimeLimit } from '../presenter/withTimeLimit';
 
 export const SPLIT_PAY_TIMEOUT_MS = 10_000;
 const CURRENCY = 'RUB';
@@ -49,21 +50,6 @@ export const yandexModelOf = (plansAnswer: unknown, cashbackAnswer: unknown, pri
   };
 };
 
-const withLimit = <T>(work: Promise<T>, ms: number): Promise<T> =>
-  new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`[SPLIT]: no answer within ${ms} ms`)), ms);
-    work.then(
-      (v) => {
-        clearTimeout(timer);
-        resolve(v);
-      },
-      (e: unknown) => {
-        clearTimeout(timer);
-        reject(e);
-      },
-    );
-  });
-
 /**
  * The product presenter's split-payment fetch over a client of its own, which carries none of the store back
  * end's headers or tokens. Both requests go out together.
@@ -73,7 +59,7 @@ export const createYandexDataFetcher =
   async (product: Product): Promise<YandexModel> => {
     const price = new Decimal(product.defaultPrice.toString());
     const amount = price.toString();
-    const [plans, cashback] = await withLimit(
+    const [plans, cashback] = await withTimeLimit(
       Promise.all([
         http.post<unknown>(`${endpoint.baseUrl}/api/v1/split/plans`, {
           currency_code: CURRENCY,
