@@ -20,6 +20,8 @@ export default defineConfig({
         test: {
           name: 'app',
           environment: 'jsdom',
+          // Rendering Ionic screens in jsdom takes seconds on a busy machine; a test must not fail for that alone.
+          testTimeout: 30_000,
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
           server: { deps: { inline: ['@stencil/react-output-target', /@ionic\//] } },

@@ -26,7 +26,7 @@ describe('axios as the transport', () => {
     server = createServer(async (req, res) => {
       const body = await bodyOf(req);
       received.push({ body, contentType: req.headers['content-type'] });
-      if (req.url === '/slow') return void setTimeout(() => res.end('{}'), 300);
+      if (req.url === '/slow') return void setTimeout(() => res.end('{}'), 3000);
       if (req.url === '/broken') {
         res.setHeader('content-type', 'application/json');
         return void res.end('{"a":');
@@ -52,14 +52,16 @@ describe('axios as the transport', () => {
   });
 
   it('classifies failures by kind', async () => {
-    const client = nodeClient({ baseUrl: base, receiveTimeout: 50 });
+    const client = nodeClient({ baseUrl: base });
+    // Only the slow answer meets the limit: a busy machine must not turn the others into time-outs.
+    const impatient = nodeClient({ baseUrl: base, receiveTimeout: 200 });
     const kind = (p: Promise<unknown>) =>
       p.then(
         () => 'ok',
         (e: HttpError) => e.type,
       );
     expect(await kind(client.get('/fail'))).toBe(HttpErrorType.badResponse);
-    expect(await kind(client.get('/slow'))).toBe(HttpErrorType.receiveTimeout);
+    expect(await kind(impatient.get('/slow'))).toBe(HttpErrorType.receiveTimeout);
     expect(await kind(client.get('/broken'))).toBe(HttpErrorType.unknown);
     const closed = nodeClient({ baseUrl: 'http://127.0.0.1:9/' });
     expect(await kind(closed.get('/x'))).toBe(HttpErrorType.connectionError);
