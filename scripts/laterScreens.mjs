@@ -9,4 +9,5 @@ export const NOT_ON_FIRST_SCREEN = [
   'favourites_view',
   'geolocation_view',
   'app_review_view',
+  'stories_view',
 ];

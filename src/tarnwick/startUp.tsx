@@ -26,6 +26,8 @@ import {
   OrderUrlLauncherToken,
   ShareSheetToken,
   SplitPayEndpointToken,
+  type StoriesPlatform,
+  StoriesPlatformToken,
 } from '@/modules/core_interfaces';
 import {
   ConfigProvider,
@@ -46,7 +48,15 @@ import { UUIDConfigurator } from './app_starter/UUIDConfigurator';
 import { DeeplinkConverterManagerToken, LINK_ROUTE_NAMES } from './deeplink';
 import { initIntegration } from './init_integration';
 import { handleDeeplinkInApp, InAppHandlers, PushLinkHolder, startupPushClick } from './push_entry';
-import { AppRouter, appPages, ConnectivityKey, createAppRoutes, createShellPages, ReconnectSignalKey } from './router';
+import {
+  AppRouter,
+  appPages,
+  ConnectivityKey,
+  createAppRoutes,
+  createShellPages,
+  ReconnectSignalKey,
+  rootTopRouteName,
+} from './router';
 import { StartUpDomains, StartUpTheme, StartUpWidgetConfig, themeCss } from './startup';
 
 /** The outside SDKs' start-up calls. */
@@ -69,6 +79,15 @@ export type StartUpResult = {
 };
 
 /** The platform's initial app link, or nothing. */
+/** The page's visibility as the app's foreground state. */
+const webLifecycle: StoriesPlatform['lifecycle'] = {
+  listen: (listener) => {
+    const report = () => listener(document.visibilityState === 'visible' ? 'resumed' : 'paused');
+    document.addEventListener('visibilitychange', report);
+    return () => document.removeEventListener('visibilitychange', report);
+  },
+};
+
 export const buildInitialPath = async (): Promise<string | undefined> => {
   try {
     return (await CapacitorApp.getLaunchUrl())?.url || undefined;
@@ -229,6 +248,11 @@ export const runStartUp = async (
     (r) => s.debugScreenEnabled || r.name !== 'DebugRoute',
   );
   router = new AppRouter(routes, { linkRouteNames: LINK_ROUTE_NAMES });
+  // The story player plays only while it is the top route and the app is in the foreground.
+  starter.container.registerSingleton(StoriesPlatformToken, {
+    rootTopRouteName: rootTopRouteName(router),
+    lifecycle: webLifecycle,
+  });
   router.context
     .provide(ScaffoldMessengerKey, new IonicScaffoldMessenger({ theme: () => theme }))
     .provide(FallbackDialogHostKey, fallbackDialogs)

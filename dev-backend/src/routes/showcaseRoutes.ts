@@ -82,4 +82,7 @@ export const showcaseRoutes = async (app: FastifyInstance): Promise<void> => {
   app.get('/media/stories/video/spring.webm', async (_request, reply) =>
     reply.type('video/webm').header('Cache-Control', 'public, max-age=86400').send(storyVideo()),
   );
+  app.get('/media/stories/video/broken.webm', async (_request, reply) =>
+    reply.type('video/webm').send(Buffer.from('this is not a video')),
+  );
 };

@@ -19,6 +19,7 @@ const products = (): Promise<ScreenRecords> =>
   import('../startup/records/productRecords').then((m) => m.productRecords);
 const carts = (): Promise<ScreenRecords> => import('../startup/records/cartRecords').then((m) => m.cartRecords);
 const orders = (): Promise<ScreenRecords> => import('../startup/records/orderRecords').then((m) => m.orderRecords);
+const stories = (): Promise<ScreenRecords> => import('../startup/records/storiesRecords').then((m) => m.storiesRecords);
 
 type Pages = Record<string, ComponentType<PageProps>>;
 /** The names under which a package exports route pages. */
@@ -50,6 +51,7 @@ export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
     BottomSheetChooseCityRoute: 'BottomSheetChooseCityScreen',
     CustomChooseCityWithResultRoute: 'CustomChooseCityWithResultScreen',
   }),
+  ...screens(stories, () => import('@/modules/stories_view'), { Stories: 'StoriesScreen' }),
   OnlyBannersListRoute: lazyPage(
     () => import('@/modules/banners_view').then((m) => ({ default: m.OnlyBannersListScreen })),
     'OnlyBannersListRoute',

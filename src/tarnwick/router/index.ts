@@ -15,6 +15,7 @@ export { lazyPage, standInPage } from './lazyPage';
 export { ConnectivityKey, NoNetworkScreen, ReconnectSignalKey } from './NoNetworkScreen';
 export { OVERLAY_KINDS, type PageKind, type PageProps, type RouteDefinition } from './RouteDefinition';
 export { type PlacedRoute, RouteTable } from './RouteTable';
+export { rootTopRouteName } from './rootTopRoute';
 export {
   createShellPages,
   DEBUG_PATH,

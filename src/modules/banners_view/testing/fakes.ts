@@ -105,6 +105,8 @@ export class FakeVideoController implements VideoPlayerController {
   readonly aspectRatio = 16 / 9;
   readonly log: string[] = [];
   isPlaying = false;
+  durationMs = 0;
+  positionMs = 0;
   private settle: { resolve: () => void; reject: (e: Error) => void } | undefined;
 
   constructor(readonly address: string) {}
@@ -130,7 +132,12 @@ export class FakeVideoController implements VideoPlayerController {
     this.log.push('pause');
   }
   seekToStart(): void {
+    this.positionMs = 0;
     this.log.push('seek0');
+  }
+  seekTo(ms: number): void {
+    this.positionMs = ms;
+    this.log.push(`seek${ms}`);
   }
   attach(): void {}
   detach(): void {}

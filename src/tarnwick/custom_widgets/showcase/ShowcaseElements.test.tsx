@@ -69,17 +69,16 @@ describe('banner list elements', () => {
   // The widgets are a chunk of their own: load it once before the first render.
   beforeAll(() => import('./ShowcaseElement'));
 
-  it('draws each banner with its builder and leaves the header, "shop" and "history" banners empty', async () => {
+  it('draws each banner with its builder and leaves the header and "shop" banners empty', async () => {
     mount([
       new Banner({ id: 1, tab: 't', elementType: 'title', title: 'Хиты' }),
       new Banner({ id: 2, tab: 't', elementType: 'shop' }),
-      new Banner({ id: 3, tab: 't', elementType: 'history' }),
       new Banner({ id: 4, tab: 't', elementType: 'banner', inAppbar: true, images: ['https://own.test/a.svg'] }),
       new Banner({ id: 5, tab: 't', elementType: 'button', text: 'Все платья' }),
     ]);
     await flush();
     expect(element(1)).toHaveTextContent('Хиты');
-    for (const id of [2, 3, 4]) expect(element(id)).toBeEmptyDOMElement();
+    for (const id of [2, 4]) expect(element(id)).toBeEmptyDOMElement();
     expect(element(5)).toHaveTextContent('Все платья');
   });
 

@@ -19,7 +19,7 @@ describe('showcase element builders', () => {
     ['mini-slider', 4, BannerSliderBuilder],
     ['news', 5, BannerSliderBuilder],
     ['slider', 6, BannerSliderBuilder],
-    ['history', -1, undefined],
+    ['history', 7, BannerBuilder],
     ['shop', -1, undefined],
     ['best-products', -1, undefined],
     [undefined, -1, undefined],

@@ -32,6 +32,8 @@ const setUp = (o: { banners?: Banner[]; pages?: number[]; roots?: Category[] | n
     play: () => undefined,
     pause: async () => undefined,
     seekToStart: () => undefined,
+    durationMs: 0,
+    seekTo: () => undefined,
     attach: () => undefined,
     detach: () => undefined,
   }));

@@ -7,6 +7,10 @@ export interface VideoPlayerController {
   play(): void;
   pause(): Promise<void>;
   seekToStart(): void;
+  /** Length in milliseconds once prepared; 0 before or when unknown. */
+  readonly durationMs: number;
+  /** Moves to `ms` from the start. */
+  seekTo(ms: number): void;
   readonly isPlaying: boolean;
   /** Shows the player in `host`; the player sits in the latest host still attached. */
   attach(host: HTMLElement): void;
@@ -81,6 +85,15 @@ export class HtmlVideoPlayerController implements VideoPlayerController {
 
   seekToStart(): void {
     this.element.currentTime = 0;
+  }
+
+  get durationMs(): number {
+    const { duration } = this.element;
+    return Number.isFinite(duration) && duration > 0 ? duration * 1000 : 0;
+  }
+
+  seekTo(ms: number): void {
+    this.element.currentTime = Math.max(0, ms) / 1000;
   }
 
   attach(host: HTMLElement): void {
