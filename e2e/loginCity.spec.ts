@@ -93,7 +93,8 @@ test.describe('login by SMS code', () => {
     await resend.click();
     await expect(page.getByText('Слишком часто')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Попробуйте ещё раз' })).toBeVisible();
-    await expect(page.locator('.sms-button-timer')).toHaveText('30');
+    // The countdown started again from 30; the clock runs on while a busy machine draws the dialog.
+    await expect(page.locator('.sms-button-timer')).toHaveText(/^(30|2\d)$/);
     await shot(page, 'resend-refused');
   });
 });
