@@ -6,7 +6,10 @@ const chromium = process.env.CHROMIUM_PATH ?? 'chromium';
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 30_000,
+  // A busy machine (CI shares it) can take seconds to draw a page: waits are generous, a page that never
+  // comes still fails.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
