@@ -10,4 +10,5 @@ export const NOT_ON_FIRST_SCREEN = [
   'geolocation_view',
   'app_review_view',
   'stories_view',
+  'reviews_view',
 ];

@@ -1,5 +1,5 @@
 import { App as CapacitorApp } from '@capacitor/app';
-import type { ReactElement } from 'react';
+import { lazy, type ReactElement, Suspense } from 'react';
 import { CapacitorUrlLauncher } from '@/adapters/browser';
 import type {
   AppMetricaStart,
@@ -9,7 +9,6 @@ import type {
   MyTrackerStart,
 } from '@/adapters/sdk_start';
 import { CapacitorShareSheet } from '@/adapters/share';
-import { createWebViewWidget } from '@/adapters/web_view';
 import { ICumulativeBonusProgramToken, ILoyaltyCardBonusProgramToken } from '@/modules/bonus_program';
 import {
   type AppEnvironment,
@@ -35,6 +34,8 @@ import {
   FallbackDialogHostKey,
   IonicScaffoldMessenger,
   ScaffoldMessengerKey,
+  type WebViewProps,
+  type WebViewWidget,
   WebViewWidgetToken,
 } from '@/modules/core_view_utils';
 import { reportUncaughtError } from '@/modules/event_bus';
@@ -57,6 +58,7 @@ import {
   ReconnectSignalKey,
   rootTopRouteName,
 } from './router';
+import type { AppSettings } from './settings';
 import { StartUpDomains, StartUpTheme, StartUpWidgetConfig, themeCss } from './startup';
 
 /** The outside SDKs' start-up calls. */
@@ -76,6 +78,18 @@ export type StartUpResult = {
   readonly starter: AppStarter;
   readonly router: AppRouter;
   readonly environment: AppEnvironment;
+};
+
+/** The platform's web view, loaded with the first page that shows one: no part of it is in the first download. */
+const lazyWebViewWidget = (pages: AppSettings['webViewPages'], log: (line: string) => void): WebViewWidget => {
+  const Loaded = lazy(() =>
+    import('@/adapters/web_view').then((m) => ({ default: m.createWebViewWidget({ pages, log }) })),
+  );
+  return (props: WebViewProps) => (
+    <Suspense fallback={null}>
+      <Loaded {...props} />
+    </Suspense>
+  );
 };
 
 /** The platform's initial app link, or nothing. */
@@ -196,7 +210,7 @@ export const runStartUp = async (
   starter.container.registerSingleton(BannerLinkLauncherToken, urlLauncher);
   starter.container.registerSingleton(
     WebViewWidgetToken,
-    platform.webViewWidget ?? createWebViewWidget({ pages: settings.webViewPages, log }),
+    platform.webViewWidget ?? lazyWebViewWidget(settings.webViewPages, log),
   );
   // 12
   platform.systemUi.lockPortrait().catch((e: unknown) => log(`[MAIN]: orientation not locked: ${String(e)}`));

@@ -18,6 +18,7 @@ const catalogs = (): Promise<ScreenRecords> =>
 const products = (): Promise<ScreenRecords> =>
   import('../startup/records/productRecords').then((m) => m.productRecords);
 const carts = (): Promise<ScreenRecords> => import('../startup/records/cartRecords').then((m) => m.cartRecords);
+const reviews = (): Promise<ScreenRecords> => import('../startup/records/reviewRecords').then((m) => m.reviewRecords);
 const orders = (): Promise<ScreenRecords> => import('../startup/records/orderRecords').then((m) => m.orderRecords);
 const stories = (): Promise<ScreenRecords> => import('../startup/records/storiesRecords').then((m) => m.storiesRecords);
 
@@ -56,6 +57,11 @@ export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
     () => import('@/modules/banners_view').then((m) => ({ default: m.OnlyBannersListScreen })),
     'OnlyBannersListRoute',
   ),
+  ...screens(reviews, () => import('@/modules/reviews_view'), {
+    ReviewsListRoute: 'ReviewsListScreen',
+    ReviewsAddRoute: 'ReviewsAddScreen',
+    SuccessfulReviewRoute: 'SuccessfulReviewScreen',
+  }),
   // The in-app browser has no records of its own.
   WebViewRoute: lazyPage(() => import('../general/web_view/CustomWebViewerScreen'), 'WebViewRoute'),
   ...screens(catalogs, catalog, {
