@@ -6,10 +6,9 @@ const chromium = process.env.CHROMIUM_PATH ?? 'chromium';
 
 export default defineConfig({
   testDir: 'e2e',
-  // A busy machine (CI shares it) can take seconds to draw a page: waits are generous, a page that never
-  // comes still fails.
+  // The gate shares the machine with other builds: limits allow for a busy CPU, not an idle one.
   timeout: 60_000,
-  expect: { timeout: 15_000 },
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
@@ -46,7 +45,7 @@ export default defineConfig({
     {
       command: `npx vite preview --port ${appPort} --strictPort --host 127.0.0.1`,
       url: `http://127.0.0.1:${appPort}/`,
-      env: { APP_PORT: String(appPort), BACKEND_PORT: String(backendPort) },
+      env: { APP_PORT: String(appPort) },
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -7,6 +7,9 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 export default defineConfig({
   plugins: [react()],
   test: {
+    // The gate shares the machine with other builds: a case's limit allows for a busy CPU, not an idle one.
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
     projects: [
       {
         extends: true,
@@ -20,8 +23,6 @@ export default defineConfig({
         test: {
           name: 'app',
           environment: 'jsdom',
-          // Rendering Ionic screens in jsdom takes seconds on a busy machine; a test must not fail for that alone.
-          testTimeout: 30_000,
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
           server: { deps: { inline: ['@stencil/react-output-target', /@ionic\//] } },

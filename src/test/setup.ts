@@ -4,7 +4,8 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 
 setupIonicReact({ mode: 'md' });
-// What a busy machine needs to show a screen; a screen that never shows still fails.
+
+// A busy machine renders slowly: the find and wait helpers give it as long as a shopper would wait.
 configure({ asyncUtilTimeout: 5000 });
 
 if (!window.matchMedia) {

@@ -62,6 +62,38 @@ export const readProductQuery = (body: Record<string, unknown>): ProductQuery =>
 
 const price = (p: FixtureProduct): number => Number(p.price);
 
+// Stand-in properties the fixtures do not carry, drawn from the product id so every answer agrees.
+const seedOf = (p: FixtureProduct): number => [...p.id].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 9973, 7);
+export const FEATURES = [
+  'Новинка сезона',
+  'Хит продаж',
+  'Органический хлопок',
+  'Светоотражающие элементы',
+  'Машинная стирка',
+  'Подарочная упаковка',
+  'Эко-материалы',
+];
+export const SEASONS = ['Зима', 'Весна', 'Лето', 'Осень', 'Демисезон', 'Всесезон', 'Круглый год'];
+export const COUNTRIES = [
+  'Россия',
+  'Беларусь',
+  'Казахстан',
+  'Турция',
+  'Китай',
+  'Вьетнам',
+  'Индия',
+  'Узбекистан',
+  'Бангладеш',
+  'Италия',
+];
+const DELIVERY = ['Курьером', 'Самовывоз'];
+/** A product's weight in kilograms, with one decimal place. */
+export const weightOf = (p: FixtureProduct): number => Math.round(2 + (seedOf(p) % 28)) / 10;
+const sizeSystems = [
+  { name: 'RU', size: (s: string) => s },
+  { name: 'EU', size: (s: string) => (/^\d+$/.test(s) ? String(Math.round(Number(s) / 2)) : s) },
+];
+
 /** What a product offers for each filter id. */
 const valuesOf = (p: FixtureProduct, filterId: string): string[] => {
   switch (filterId) {
@@ -73,6 +105,14 @@ const valuesOf = (p: FixtureProduct, filterId: string): string[] => {
       return [p.gender];
     case 'sale':
       return p.oldPrice ? ['sale'] : [];
+    case 'features':
+      return FEATURES.filter((_, i) => (seedOf(p) >> i) % 3 === 0);
+    case 'season':
+      return [SEASONS[seedOf(p) % SEASONS.length]];
+    case 'country':
+      return [COUNTRIES[seedOf(p) % COUNTRIES.length]];
+    case 'delivery':
+      return DELIVERY;
     default:
       return [];
   }
@@ -93,7 +133,8 @@ const rangeOf = (filter: Record<string, unknown>): [number, number] | undefined 
 const passes = (p: FixtureProduct, filter: Record<string, unknown>): boolean => {
   if (filter.type === 'range') {
     const range = rangeOf(filter);
-    return !range || (price(p) >= range[0] && price(p) <= range[1]);
+    const value = filter.id === 'weight' ? weightOf(p) : price(p);
+    return !range || (value >= range[0] && value <= range[1]);
   }
   if (filter.type === 'multifilter') return true;
   const wanted = checkedIds(filter);
@@ -155,23 +196,25 @@ export const filtersFor = (q: ProductQuery): { count: number; filters: JsonObjec
   const chosen = (id: string) => new Set(asked.has(id) ? checkedIds(asked.get(id) as Record<string, unknown>) : []);
   const filters: JsonObject[] = [];
 
-  const prices = base.map(price);
-  if (prices.length > 0) {
-    const totalMin = Math.min(...prices);
-    const totalMax = Math.max(...prices);
-    const range = asked.has('price') ? rangeOf(asked.get('price') as Record<string, unknown>) : undefined;
+  const range = (id: string, name: string, values: number[], unit?: string): void => {
+    if (values.length === 0) return;
+    const totalMin = Math.min(...values);
+    const totalMax = Math.max(...values);
+    const wanted = asked.has(id) ? rangeOf(asked.get(id) as Record<string, unknown>) : undefined;
     filters.push({
-      id: 'price',
-      name: 'Цена',
+      id,
+      name,
       type: 'range',
       total_min: totalMin,
       total_max: totalMax,
-      current_min: range ? Math.max(totalMin, range[0]) : totalMin,
-      current_max: range ? Math.min(totalMax, range[1]) : totalMax,
-      changed: range !== undefined && (range[0] > totalMin || range[1] < totalMax),
-      unit: '₽',
+      current_min: wanted ? Math.min(totalMax, Math.max(totalMin, wanted[0])) : totalMin,
+      current_max: wanted ? Math.max(totalMin, Math.min(totalMax, wanted[1])) : totalMax,
+      changed: wanted !== undefined && (wanted[0] > totalMin || wanted[1] < totalMax),
+      // The price carries no unit: the app shows it as money.
+      ...(unit ? { unit } : {}),
     });
-  }
+  };
+  range('price', 'Цена', base.map(price));
 
   const sizes = [...new Set(base.flatMap((p) => valuesOf(p, 'size')))].sort((a, b) => Number(a) - Number(b));
   if (sizes.length > 0) {
@@ -224,6 +267,68 @@ export const filtersFor = (q: ProductQuery): { count: number; filters: JsonObjec
       name: 'Со скидкой',
       type: 'bool',
       items: [item('sale', 'Со скидкой', chosen('sale').has('sale'))],
+    });
+  }
+
+  /** A filter of the values some product of the selection has, with the request's choices kept. */
+  const offeredValues = (id: string, name: string, type: string, values: readonly string[], extra: JsonObject = {}) => {
+    const offered = values.filter((v) => base.some((p) => valuesOf(p, id).includes(v)));
+    if (offered.length === 0) return;
+    const picked = chosen(id);
+    filters.push({ id, name, type, items: offered.map((v) => item(v, v, picked.has(v))), ...extra });
+  };
+  offeredValues('country', 'Страна производства', 'multiset', COUNTRIES, {
+    display_type: 'grid',
+    fast_filter: false,
+    count_products: base.filter((p) => valuesOf(p, 'country').length > 0).length,
+  });
+  offeredValues('features', 'Особенности', 'bool', FEATURES);
+  offeredValues('season', 'Сезон', 'choice', SEASONS);
+
+  range('weight', 'Вес', base.map(weightOf), 'кг');
+
+  // Courier delivery is always on: a chosen value the shopper cannot change.
+  if (base.length > 0) {
+    const picked = chosen('delivery');
+    filters.push({
+      id: 'delivery',
+      name: 'Доставка',
+      type: 'multiset',
+      items: [
+        { ...item('Курьером', 'Курьером', true), immutable: true },
+        item('Самовывоз', 'Самовывоз', picked.has('Самовывоз')),
+      ],
+      display_type: 'grid',
+      fast_filter: false,
+    });
+  }
+
+  const sized = [...new Set(base.flatMap((p) => valuesOf(p, 'size')))];
+  if (sized.length > 0) {
+    const multi = (q.filters ?? []).find((f) => f.type === 'multifilter');
+    const wraps = Array.isArray(multi?.filters) ? (multi.filters as Record<string, unknown>[]) : [];
+    filters.push({
+      name: 'Размерная сетка',
+      type: 'multifilter',
+      items: [],
+      filters: sizeSystems.map((system) => {
+        const askedWrap = wraps.find((w) => w.id === system.name);
+        const askedSub = isObject(askedWrap?.filter) ? (askedWrap.filter as Record<string, unknown>) : undefined;
+        const picked = new Set(askedSub ? checkedIds(askedSub) : []);
+        const sizes = [...new Set(sized.map(system.size))];
+        return {
+          id: system.name,
+          checked: askedWrap?.checked === true,
+          filter: {
+            id: `size-${system.name}`,
+            name: system.name,
+            type: 'multiset',
+            items: sizes.map((s) => item(s, s, picked.has(s))),
+            display_type: 'grid',
+            fast_filter: false,
+          },
+        };
+      }),
     });
   }
 

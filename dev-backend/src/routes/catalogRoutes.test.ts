@@ -47,6 +47,52 @@ describe('the stand-in product list', () => {
     expect(found.results.every((p) => p.name.toLowerCase().includes('конструктор'))).toBe(true);
   });
 
+  it('offers every kind of filter: 7 yes/no and 7 single-choice values, 10 cards with a count, a fixed value', async () => {
+    type Wire = {
+      id?: string;
+      name: string;
+      type: string;
+      unit?: string;
+      count_products?: number;
+      items?: { text: string; checked: boolean; immutable: boolean }[];
+      filters?: { id: string; filter: { items: unknown[] } }[];
+    };
+    const answer = (
+      await server.app.inject({
+        method: 'POST',
+        url: '/catalog/filters/',
+        payload: { category_ids: ['brand-clothes'], hash_code: 1 },
+      })
+    ).json() as { filters: Wire[] };
+    const byName = new Map(answer.filters.map((f) => [f.name, f]));
+    expect(byName.get('Особенности')).toMatchObject({ type: 'bool' });
+    expect(byName.get('Особенности')?.items).toHaveLength(7);
+    expect(byName.get('Сезон')?.items).toHaveLength(7);
+    expect(byName.get('Страна производства')?.items).toHaveLength(10);
+    expect(byName.get('Страна производства')?.count_products).toBeGreaterThan(0);
+    expect(byName.get('Доставка')?.items?.[0]).toMatchObject({ checked: true, immutable: true });
+    expect(byName.get('Размерная сетка')?.filters?.map((w) => w.id)).toEqual(['RU', 'EU']);
+    // The price is shown as money, so it carries no unit; the weight does.
+    expect(byName.get('Цена')?.unit).toBeUndefined();
+    expect(byName.get('Вес')).toMatchObject({ type: 'range', unit: 'кг' });
+  });
+
+  it('narrows by the weight range, not by the price', async () => {
+    const weight = {
+      id: 'weight',
+      name: 'Вес',
+      type: 'range',
+      total_min: 0,
+      total_max: 10,
+      current_min: 0,
+      current_max: 1,
+    };
+    const all = await products({ category_ids: ['brand-clothes'] });
+    const light = await products({ category_ids: ['brand-clothes'], filters: [weight] });
+    expect(light.count).toBeGreaterThan(0);
+    expect(light.count).toBeLessThan(all.count);
+  });
+
   it('orders by price and pages with a link the app reads its next page from', async () => {
     const first = await products({ category_ids: ['brand-toys'], sort_by: 'asc_price' }, 'page=1&page_size=5');
     const prices = first.results.map((p) => Number(p.default_price));

@@ -54,6 +54,7 @@ export {
   useThemeExtension,
 } from './src/theme/AppTheme';
 export { argbToCss } from './src/theme/argbToCss';
+export { configRecord } from './src/theme/configRecord';
 export { type RecordFactory, type RecordKey, RecordSet, recordFactory } from './src/theme/RecordSet';
 export { mergeTextStyle, type TextStyle, textStyleToCss } from './src/theme/TextStyle';
 export { type LerpKind, ThemeRecord } from './src/theme/ThemeRecord';

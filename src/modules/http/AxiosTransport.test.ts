@@ -26,7 +26,7 @@ describe('axios as the transport', () => {
     server = createServer(async (req, res) => {
       const body = await bodyOf(req);
       received.push({ body, contentType: req.headers['content-type'] });
-      if (req.url === '/slow') return void setTimeout(() => res.end('{}'), 3000);
+      if (req.url === '/slow') return void setTimeout(() => res.end('{}'), 300);
       if (req.url === '/broken') {
         res.setHeader('content-type', 'application/json');
         return void res.end('{"a":');
@@ -53,8 +53,8 @@ describe('axios as the transport', () => {
 
   it('classifies failures by kind', async () => {
     const client = nodeClient({ baseUrl: base });
-    // Only the slow answer meets the limit: a busy machine must not turn the others into time-outs.
-    const impatient = nodeClient({ baseUrl: base, receiveTimeout: 200 });
+    // Only the slow answer meets the short limit: on a busy machine any answer may take 50 ms.
+    const impatient = nodeClient({ baseUrl: base, receiveTimeout: 50 });
     const kind = (p: Promise<unknown>) =>
       p.then(
         () => 'ok',

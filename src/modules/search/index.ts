@@ -10,3 +10,4 @@ export {
   PromptsType,
 } from './src/Prompts';
 export { Search } from './src/Search';
+export { type SearchHistoryPreferences, SearchHistoryPreferencesToken } from './src/SearchHistoryPreferences';

@@ -55,6 +55,7 @@ import {
   ProductPromptsRepository,
   PromptsRepositoryManager,
   Search,
+  SearchHistoryPreferencesToken,
 } from '@/modules/search';
 import { ISearchRepositoryToken, SearchRepository, SearchService, SearchServiceToken } from '@/modules/search_data';
 import { SettingsManagerToken } from '@/modules/settings';
@@ -268,6 +269,8 @@ export const configureDependencies = async (
   // 51: the prompt sources' manager is looked up for its registration only.
   locator.get(IPromptsRepositoryManagerToken);
   locator.registerSingleton(ISearchToken, new Search(m.eventBus, locator.get(ISearchRepositoryToken)));
+  // The search screen keeps its history in the plain preferences.
+  locator.registerSingleton(SearchHistoryPreferencesToken, ports.preferences);
   await lottie;
   await locator.allReady().catch(() => undefined);
 };

@@ -17,6 +17,8 @@ const catalogs = (): Promise<ScreenRecords> =>
   import('../startup/records/catalogRecords').then((m) => m.catalogRecords);
 const products = (): Promise<ScreenRecords> =>
   import('../startup/records/productRecords').then((m) => m.productRecords);
+const filters = (): Promise<ScreenRecords> => import('../startup/records/filterRecords').then((m) => m.filterRecords);
+const searches = (): Promise<ScreenRecords> => import('../startup/records/searchRecords').then((m) => m.searchRecords);
 const carts = (): Promise<ScreenRecords> => import('../startup/records/cartRecords').then((m) => m.cartRecords);
 const reviews = (): Promise<ScreenRecords> => import('../startup/records/reviewRecords').then((m) => m.reviewRecords);
 const orders = (): Promise<ScreenRecords> => import('../startup/records/orderRecords').then((m) => m.orderRecords);
@@ -72,6 +74,12 @@ export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
     ProductListRoute: 'ProductListScreenRoute',
     ProductListScreenWithCategoryRoute: 'ProductListScreenWithCategoryRoute',
   }),
+  ...screens(filters, () => import('@/modules/filter_view'), {
+    FilterRoute: 'FilterScreen',
+    SelectFilterRoute: 'SelectFilterScreen',
+  }),
+  ...screens(filters, () => import('../custom_widgets/filter'), { FilterRouteBanner: 'FilterScreenBanner' }),
+  ...screens(searches, () => import('@/modules/search_view'), { SearchRoute: 'SearchScreen' }),
   ...screens(products, product, {
     ProductRoute: 'ProductScreen',
     SelectParametersRoute: 'SelectParametersSheetScreen',
