@@ -136,6 +136,8 @@ test.describe('checkout', () => {
   });
 
   test('from the cart to "Спасибо!", the warnings on the way, then the orders history', async ({ page }) => {
+    // The whole checkout and then the new order's detail page: a long walk on a busy machine.
+    test.slow();
     await openCheckout(page);
     await expect(page.getByRole('textbox', { name: 'Телефон', exact: true })).toHaveValue('+7 (999) 000-00-24');
     // No code typed: the promo field carries no error.
@@ -183,9 +185,10 @@ test.describe('checkout', () => {
 
     await laterOnReview(page);
     await page.getByRole('button', { name: 'Перейти к заказу' }).click();
-    await expect(page).toHaveURL(/ordersHistoryScreen/);
-    await expect(page.getByTestId('orders-history-stand-in')).toHaveText('redirectToLast: true');
-    await shot(page, 'orders-history');
+    // The orders list opens the new order's detail at once.
+    await expect(page).toHaveURL(/orderHistoryDetailScreen/);
+    await expect(page.getByText(`Заказ №TW-${orders[0].id}`)).toBeVisible();
+    await shot(page, 'order-detail');
   });
 
   test('a card order is paid on the bank\'s page and ends on "Спасибо!" with its order id', async ({ page }) => {

@@ -47,7 +47,9 @@ test('"Профиль" while logged out: the tab first, the phone login on the n
   page,
 }) => {
   await tab(page, 'Профиль').click();
-  await expect(page.getByText('ProfileRoute')).toBeVisible();
+  // The guest's profile page: the prompt to log in.
+  const prompt = page.getByRole('button', { name: 'ПОЛУЧИТЬ КОД', exact: true });
+  await expect(prompt).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/user-profile-tab/user-profile-tab-screen');
   await tab(page, 'Бренды').click();
   await expect(showcase(page)).toBeVisible();
@@ -58,7 +60,7 @@ test('"Профиль" while logged out: the tab first, the phone login on the n
   await shot(page, 'auth-phone');
   expect(new URL(page.url()).pathname).toMatch(/^\/authPhoneScreen\/\d+$/);
   await login.getByRole('button', { name: 'Назад' }).click();
-  await expect(page.getByText('ProfileRoute')).toBeVisible();
+  await expect(prompt).toBeVisible();
 
   // The showcase kept its page while the profile tab moved on.
   await tab(page, 'Бренды').click();

@@ -22,7 +22,7 @@ export const issuedCode = async (page: Page, phone: string): Promise<string> => 
 /** On the phone login page: types the number and asks for its code. */
 export const requestCode = async (page: Page, phone: string): Promise<void> => {
   await page.getByRole('textbox', { name: 'Телефон' }).pressSequentially(phone.slice(2));
-  await page.getByRole('button', { name: 'Получить код' }).click();
+  await page.getByRole('button', { name: 'Получить код', exact: true }).click();
 };
 
 /** Types a code into the code page's cells. */

@@ -1,5 +1,6 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { lazy, type ReactElement, Suspense } from 'react';
+import { CapacitorAppLifecycle } from '@/adapters/app_lifecycle';
 import { CapacitorUrlLauncher } from '@/adapters/browser';
 import type {
   AppMetricaStart,
@@ -22,13 +23,16 @@ import {
   ICatalogToken,
   INotificationHistoryManagerToken,
   IProfileToken,
+  NotificationPermissionToken,
   OrderUrlLauncherToken,
+  OutsidePayHostToken,
   ShareSheetToken,
   SplitPayEndpointToken,
   type StoriesPlatform,
   StoriesPlatformToken,
 } from '@/modules/core_interfaces';
 import {
+  AppLifecycleToken,
   ConfigProvider,
   FallbackDialogHost,
   FallbackDialogHostKey,
@@ -212,6 +216,14 @@ export const runStartUp = async (
     WebViewWidgetToken,
     platform.webViewWidget ?? lazyWebViewWidget(settings.webViewPages, log),
   );
+  // Paying an order again: the outside pay service's links go to its app, and the list reloads on return.
+  starter.container.registerSingleton(OutsidePayHostToken, settings.outsidePayHost);
+  starter.container.registerSingleton(AppLifecycleToken, platform.appLifecycle ?? new CapacitorAppLifecycle());
+  starter.container.registerSingleton(NotificationPermissionToken, {
+    status: () => platform.push.checkPermission(),
+    request: () => platform.push.requestPermission(),
+    openSettings: () => platform.appSettings.openAppSettings(),
+  });
   // 12
   platform.systemUi.lockPortrait().catch((e: unknown) => log(`[MAIN]: orientation not locked: ${String(e)}`));
   // 13

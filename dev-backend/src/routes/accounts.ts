@@ -51,6 +51,8 @@ export const createAccount = (data: Omit<Account, 'id' | 'date_joined' | 'extern
 export const accountById = (id: string): Account | undefined => accounts.get(id);
 export const accountByPhone = (phone: string): Account | undefined =>
   [...accounts.values()].find((a) => a.phone === phone);
+export const accountByEmail = (email: string): Account | undefined =>
+  [...accounts.values()].find((a) => a.email?.trim().toLowerCase() === email);
 export const deleteAccount = (id: string): boolean => accounts.delete(id);
 
 /** Back to the fixture shoppers (tests). */

@@ -254,9 +254,15 @@ describe('content answers read by the app', () => {
     });
     const history = await call('GET', '/order/history/');
     const orders = readListBody(history.body, (l) => deserializeOrderDtoList(l).map(mapDtoToOrder));
-    expect(orders.length).toBe(3);
+    expect(orders.length).toBe(5);
     expect([orders[0].externalId, orders[0].items[0].count.quantity]).toEqual([placed.externalId, 2]);
     expect(orders.some((o) => o.canBePayed)).toBe(true);
+    // The old order without delivery or payment state, and the lines of one size and of a fractional quantity.
+    const bare = orders.find((o) => o.externalId === 'TW-41002');
+    expect([bare?.deliveryStatus, bare?.paymentStatus]).toEqual([undefined, undefined]);
+    const lines = orders.flatMap((o) => o.items);
+    expect(lines.some((l) => l.count.quantity === 1.5)).toBe(true);
+    expect(lines.some((l) => l.offer?.parameters?.some((p) => p.value === 'One size'))).toBe(true);
     const page = (n: number) => call('GET', `/order/history_products/?page=${n}&page_size=20`);
     const first = mapCatalogProductPagination(deserializeCatalogProductResponseDto((await page(1)).body));
     expect(first.items).toHaveLength(20);

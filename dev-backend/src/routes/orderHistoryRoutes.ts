@@ -16,7 +16,7 @@ export const orderHistoryRoutes = async (app: FastifyInstance): Promise<void> =>
   app.get('/order/history/', async (request, reply) => {
     const key = requireSession(request, reply, true);
     if (!key) return reply;
-    return orderHistoryJson(ordersOf(key), originOf(request));
+    return orderHistoryJson(ordersOf(key), originOf(request), key);
   });
 
   app.get(

@@ -2,12 +2,14 @@
 
 import { randomUUID } from 'node:crypto';
 import Decimal from 'decimal.js';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DELIVERY_METHODS, PAYMENT_METHODS } from '../fixtures/delivery.ts';
+import { markPastPaid, payablePastOrder } from '../fixtures/orderHistory.ts';
 import type { JsonObject } from '../fixtures/wire.ts';
 import { calculate, cartSessionOf, type Line, priceLines, readProgrammes } from './cartEngine.ts';
 import { addOrder, orderByExternalId, orderById, ordersOf } from './createdOrders.ts';
 import { deliveryPrice, placesOf } from './deliveryRoutes.ts';
+import { LEVEL_DISCOUNTS, LOYALTY_LEVELS, loyaltyLevelOf, nextLevelOf } from './loyaltyLevels.ts';
 import { orderCreateMode, passOrderCreateGate } from './orderCreateGate.ts';
 import {
   BadRequest,
@@ -31,6 +33,21 @@ const paymentOrderOf = (request: FastifyRequest) => {
   if (!order?.paymentSession || q.session !== order.paymentSession) return undefined;
   return order;
 };
+
+/** Payment pages of past orders, by their secret: whose order it is. */
+const pastPayments = new Map<string, { readonly sessionKey: string; readonly externalId: string }>();
+
+/** The past order of a payment page request, only with the secret its address carries. */
+const pastPaymentOf = (request: FastifyRequest) => {
+  const q = queryOf(request);
+  const payment = q.session ? pastPayments.get(q.session) : undefined;
+  return payment && payment.externalId === q.past ? { ...payment, session: q.session ?? '' } : undefined;
+};
+
+const payPage = (title: string, pay: string, fail: string): string =>
+  `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+  `<title>${title}</title></head><body style="font-family:sans-serif;padding:24px"><h1>${title}</h1>` +
+  `<p><a id="pay" href="${pay}">Оплатить</a></p><p><a id="fail" href="${fail}">Отказаться от оплаты</a></p></body></html>`;
 
 const money = (d: Decimal): string => d.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed();
 
@@ -157,6 +174,21 @@ export const orderRoutes = async (app: FastifyInstance): Promise<void> => {
     const key = requireSession(request, reply, true);
     if (!key) return reply;
     const q = queryOf(request);
+    const past = q.order_external_id ? payablePastOrder(q.order_external_id) : undefined;
+    if (past && !q.order_id) {
+      const session = randomUUID();
+      pastPayments.set(session, { sessionKey: key, externalId: past.externalId });
+      const origin = originOf(request);
+      const query = `past=${encodeURIComponent(past.externalId)}&session=${session}`;
+      // Orders paid in parts go to the outside pay service, whose links carry its host.
+      const page = past.outsidePay ? '/split/pay.yandex.ru/' : '/payment/page/';
+      return {
+        payment_url: `${origin}${page}?${query}`,
+        success_regex: '.*/payment/result/success.*',
+        failure_regex: '.*/payment/result/fail.*',
+        payment_id: `pay-${past.externalId}`,
+      };
+    }
     const order = q.order_id
       ? orderById(Number(q.order_id))
       : q.order_external_id
@@ -177,8 +209,20 @@ export const orderRoutes = async (app: FastifyInstance): Promise<void> => {
     };
   });
 
+  // The bank's page and the outside pay service's, for an order of the past.
+  const pastPage = async (request: FastifyRequest, reply: FastifyReply) => {
+    const past = pastPaymentOf(request);
+    if (!past) return reply.code(404).type('text/html; charset=utf-8').send('<p>Заказ не найден</p>');
+    const q = `past=${encodeURIComponent(past.externalId)}&session=${encodeURIComponent(past.session)}`;
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(payPage(`Оплата заказа ${past.externalId}`, `/payment/result/success?${q}`, `/payment/result/fail?${q}`));
+  };
+  app.get('/split/pay.yandex.ru/', pastPage);
+
   // The bank's page, as the payment web view shows it.
   app.get('/payment/page/', async (request, reply) => {
+    if (queryOf(request).past) return pastPage(request, reply);
     const order = paymentOrderOf(request);
     if (!order) return reply.code(404).type('text/html; charset=utf-8').send('<p>Заказ не найден</p>');
     const session = encodeURIComponent(order.paymentSession ?? '');
@@ -196,10 +240,15 @@ export const orderRoutes = async (app: FastifyInstance): Promise<void> => {
   });
 
   app.get<{ Params: { outcome: string } }>('/payment/result/:outcome', async (request, reply) => {
-    const order = paymentOrderOf(request);
-    if (!order) return reply.code(404).type('text/html; charset=utf-8').send('<p>Заказ не найден</p>');
+    const past = pastPaymentOf(request);
+    const order = past ? undefined : paymentOrderOf(request);
+    if (!order && !past) return reply.code(404).type('text/html; charset=utf-8').send('<p>Заказ не найден</p>');
     const ok = request.params.outcome === 'success';
-    if (ok) order.paid = true;
+    if (ok && order) order.paid = true;
+    if (ok && past) {
+      markPastPaid(past.sessionKey, past.externalId);
+      pastPayments.delete(past.session);
+    }
     return reply
       .type('text/html; charset=utf-8')
       .send(
@@ -212,9 +261,12 @@ export const orderRoutes = async (app: FastifyInstance): Promise<void> => {
     if (!key) return reply;
     const session = cartSessionOf(key);
     const bought = ordersOf(key).reduce((s, o) => s.add(o.price), new Decimal(12_400));
+    const progress = bought.floor().toNumber();
+    const level = loyaltyLevelOf(key, progress);
+    const next = nextLevelOf(level);
     return {
-      level_boundary: 30000,
-      personal_discount: 3,
+      ...(next ? { level_boundary: LOYALTY_LEVELS[next], next_level_title: next } : {}),
+      personal_discount: LEVEL_DISCOUNTS[level],
       card_number: `7700${[...key]
         .reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 100_000_000, 7)
         .toString()
@@ -223,15 +275,14 @@ export const orderRoutes = async (app: FastifyInstance): Promise<void> => {
       bonuses: money(session.availableBonuses),
       amount_price: money(bought),
       description: 'Копите баллы и получайте скидку до 10%',
-      next_level_title: 'GOLD',
-      progress: bought.floor().toNumber(),
-      title: 'SILVER',
-      level: 'SILVER',
+      progress,
+      title: level,
+      level,
       cashback_percentage: 5,
       max_bonus_usage: 30,
-      buyout_amount: bought.floor().toNumber(),
-      card_percent: 3,
-      levels: { BASE: 0, SILVER: 10000, GOLD: 30000, PLATINUM: 60000 },
+      buyout_amount: progress,
+      card_percent: LEVEL_DISCOUNTS[level],
+      levels: LOYALTY_LEVELS,
     };
   });
 };

@@ -1,7 +1,9 @@
 // Test-only: makes "/order/create/" refuse or hold its answer, and counts a phone's orders, so that end-to-end
 // tests can check the checkout's failure paths. Registered only under test (DEV_BACKEND_TEST_ROUTES=1).
 import type { FastifyInstance } from 'fastify';
+import { accountByPhone } from './accounts.ts';
 import { ordersByPhone } from './createdOrders.ts';
+import { isLoyaltyLevel, setLoyaltyLevel } from './loyaltyLevels.ts';
 import { type OrderCreateMode, releaseHeldOrders, setOrderCreateMode } from './orderCreateGate.ts';
 import { isObject } from './requestHelpers.ts';
 
@@ -17,6 +19,15 @@ export const testOrderRoutes = async (app: FastifyInstance): Promise<void> => {
     }
     setOrderCreateMode(mode as OrderCreateMode);
     return { mode };
+  });
+
+  // Gives a shopper's loyalty card a level: {"phone", "level"}.
+  app.post('/__test__/loyalty-level', async (request, reply) => {
+    const body = isObject(request.body) ? request.body : {};
+    const account = typeof body.phone === 'string' ? accountByPhone(body.phone) : undefined;
+    if (!account || !isLoyaltyLevel(body.level)) return reply.code(400).send({ message: 'Нужны phone и level' });
+    setLoyaltyLevel(`user:${account.id}`, body.level);
+    return { level: body.level };
   });
 
   app.get<{ Querystring: { phone?: string } }>('/__test__/orders', async (request, reply) => {

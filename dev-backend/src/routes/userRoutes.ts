@@ -1,6 +1,14 @@
 // The logged-in shopper's account: read, change, delete, and the phone change.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { type Account, accountById, accountByPhone, deleteAccount, PHONE, profileJson } from './accounts.ts';
+import {
+  type Account,
+  accountByEmail,
+  accountById,
+  accountByPhone,
+  deleteAccount,
+  PHONE,
+  profileJson,
+} from './accounts.ts';
 import { BadRequest, bodyObject, guarded, isObject, optStringField, stringField } from './requestHelpers.ts';
 import { requireSession } from './sessionKey.ts';
 
@@ -37,6 +45,11 @@ export const userRoutes = async (app: FastifyInstance): Promise<void> => {
         throw new BadRequest('Поле «extra_parameters» должно быть набором строк');
       }
       const texts = Object.fromEntries(TEXT_KEYS.map((k) => [k, optStringField(body, k)]));
+      const email = texts.email?.trim().toLowerCase();
+      const owner = email ? accountByEmail(email) : undefined;
+      if (owner && owner !== account && email !== account.email?.trim().toLowerCase()) {
+        throw new BadRequest('Этот адрес электронной почты уже используется');
+      }
       account.name = name;
       account.sex = body.sex;
       for (const k of TEXT_KEYS) if (texts[k] !== undefined) account[k] = texts[k];

@@ -6,7 +6,6 @@ export {
   LazyOrderDeliveryPointsStandIn,
   LazyOrderErrorScreen,
   LazyOrderScreen,
-  LazyOrdersHistoryStandIn,
   LazyWebViewPay,
 } from './pages';
 export { courierAddressLine, displayHouseForOption, joinSuggestion } from './src/addressLine';

@@ -15,6 +15,3 @@ export const LazyOrderDeliveryPointsStandIn = lazy(() =>
   import('./src/standins/CheckoutStandInPages').then((m) => ({ default: m.OrderDeliveryPointsStandIn })),
 );
 export const LazyWebViewPay = lazy(() => import('./src/pay/WebViewPay').then((m) => ({ default: m.WebViewPay })));
-export const LazyOrdersHistoryStandIn = lazy(() =>
-  import('./src/standins/CheckoutStandInPages').then((m) => ({ default: m.OrdersHistoryStandIn })),
-);

@@ -11,7 +11,7 @@ import type { SecureStoreAdapter } from '@/adapters/secure_store';
 import type { SystemUi } from '@/adapters/system_ui';
 import type { StoreRedirectPort } from '@/modules/app_review';
 import type { ShareSheet } from '@/modules/core_interfaces';
-import type { ServiceLocator, WebViewWidget } from '@/modules/core_view_utils';
+import type { AppLifecycle, ServiceLocator, WebViewWidget } from '@/modules/core_view_utils';
 import type { DadataSettings } from '@/modules/dadata_suggestions';
 import type { AppSettingsOpener, IDevicePosition } from '@/modules/geolocation';
 import type { HttpTransport } from '@/modules/http';
@@ -57,6 +57,8 @@ export type StartUpPlatform = {
   readonly locator: ServiceLocator;
   /** The app's version as the build knows it. */
   readonly appVersion: () => Promise<string>;
+  /** Foreground and background changes; the Capacitor one when absent. */
+  readonly appLifecycle?: AppLifecycle;
   /** Calls back each time the app comes back to the foreground. */
   readonly onResume?: (listener: () => void) => void;
   readonly loadLottie?: () => Promise<unknown>;

@@ -23,6 +23,13 @@ const carts = (): Promise<ScreenRecords> => import('../startup/records/cartRecor
 const reviews = (): Promise<ScreenRecords> => import('../startup/records/reviewRecords').then((m) => m.reviewRecords);
 const orders = (): Promise<ScreenRecords> => import('../startup/records/orderRecords').then((m) => m.orderRecords);
 const stories = (): Promise<ScreenRecords> => import('../startup/records/storiesRecords').then((m) => m.storiesRecords);
+const accounts = (): Promise<ScreenRecords> =>
+  import('../startup/records/accountRecords').then((m) => m.accountRecords);
+const profile = () => import('@/modules/profile_view');
+const orderHistory = () => import('@/modules/order_history_view');
+const pushHistory = () => import('@/modules/push_notification_history_view');
+// The account pages' login guard and argument readers.
+const guard = () => import('./accountPages');
 
 type Pages = Record<string, ComponentType<PageProps>>;
 /** The names under which a package exports route pages. */
@@ -98,6 +105,39 @@ export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
     OrderErrorRoute: 'LazyOrderErrorScreen',
     OrderDeliveryPointsRoute: 'LazyOrderDeliveryPointsStandIn',
     WebViewPayRoute: 'LazyWebViewPay',
-    OrdersHistoryRoute: 'LazyOrdersHistoryStandIn',
   }),
+  ProfileRoute: lazyScreen(accounts, () => profile().then((m) => m.ProfileScreen), 'ProfileRoute'),
+  UserProfileRoute: lazyScreen(
+    accounts,
+    () => Promise.all([profile(), guard()]).then(([m, g]) => g.routerPage(m.UserProfileScreen)),
+    'UserProfileRoute',
+  ),
+  OrdersHistoryRoute: lazyScreen(
+    accounts,
+    () => Promise.all([orderHistory(), guard()]).then(([m, g]) => g.ordersHistoryPage(m.OrdersHistoryScreen)),
+    'OrdersHistoryRoute',
+  ),
+  OrderHistoryDetailRoute: lazyScreen(
+    accounts,
+    () =>
+      Promise.all([orderHistory(), guard()]).then(([m, g]) =>
+        g.orderHistoryDetailPage(m.OrderHistoryDetailScreen, m.OrdersHistoryScreen),
+      ),
+    'OrderHistoryDetailRoute',
+  ),
+  OrdersProductListRoute: lazyScreen(
+    accounts,
+    () => Promise.all([orderHistory(), guard()]).then(([m, g]) => g.routerPage(m.OrdersProductListScreen)),
+    'OrdersProductListRoute',
+  ),
+  NotificationHistoryRoute: lazyScreen(
+    accounts,
+    () => Promise.all([pushHistory(), guard()]).then(([m, g]) => g.routerPage(m.NotificationHistoryScreen)),
+    'NotificationHistoryRoute',
+  ),
+  CustomLoyaltyProgramRoute: lazyScreen(
+    accounts,
+    () => guard().then((g) => g.LoyaltyProgramPage),
+    'CustomLoyaltyProgramRoute',
+  ),
 };

@@ -155,6 +155,15 @@ export type AppSettings = {
   readonly startup: StartupSettings;
   /** The store's web site, whose pages the account screens open (VITE_STORE_SITE_URL). */
   readonly storeSiteUrl: string;
+  /** The store's web site name in the loyalty programme's welcome text (VITE_STORE_SITE_NAME). */
+  readonly storeSiteName: string;
+  /** The loyalty programme's support address (VITE_LOYALTY_SUPPORT_EMAIL). */
+  readonly loyaltySupportEmail: string;
+  /**
+   * The host fragment by which a payment link of the outside pay service is known (VITE_OUTSIDE_PAY_HOST, default
+   * "pay.yandex.ru"); such a link opens in the outside app instead of the in-app payment page.
+   */
+  readonly outsidePayHost: string;
   /**
    * The store's own web hosts (VITE_APP_HOSTS, comma-separated; default: the staging host twice, the development
    * and the production host, so the local stand-in's host too). Banner and slider links on one of them, or on a
@@ -237,6 +246,9 @@ export const createAppSettings = (source: Env = env): AppSettings => ({
   mapTileAttribution: readSetting('VITE_MAP_TILE_ATTRIBUTION', '', source),
   startup: createStartupSettings(source),
   storeSiteUrl: readSetting('VITE_STORE_SITE_URL', 'https://tarnwick.ru', source).replace(/\/+$/, ''),
+  storeSiteName: readSetting('VITE_STORE_SITE_NAME', 'tarnwick.ru', source),
+  loyaltySupportEmail: readSetting('VITE_LOYALTY_SUPPORT_EMAIL', 'club@tarnwick.ru', source),
+  outsidePayHost: readSetting('VITE_OUTSIDE_PAY_HOST', 'pay.yandex.ru', source),
   appHosts: readHostsSetting(source),
   launchSchemes: readListSetting('VITE_LAUNCH_SCHEMES', 'tel,mailto,sberpay,sbolpay,tinkoffbank,yandexpay', source),
   webViewPages: {

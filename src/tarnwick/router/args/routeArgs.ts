@@ -193,8 +193,13 @@ export type ReviewsAddRouteArgs = ArgsOf<typeof ReviewsAddRouteArgs>;
 export const MapRouteArgs = argsRecord('MapRouteArgs', (q) => ({ map: obj<IMap>(q, 'map') }));
 export type MapRouteArgs = ArgsOf<typeof MapRouteArgs>;
 
-/** Never read from the query: only the typed request sets it. */
-export const OrdersHistoryRouteArgs = argsRecord('OrdersHistoryRouteArgs', () => ({ redirectToLast: false }));
+/**
+ * Never read from a link's text: only a request built in code sets it, with the typed record or the value true
+ * (a link to the orders must not open an order's detail).
+ */
+export const OrdersHistoryRouteArgs = argsRecord('OrdersHistoryRouteArgs', (q) => ({
+  redirectToLast: q.redirectToLast === true,
+}));
 export type OrdersHistoryRouteArgs = ArgsOf<typeof OrdersHistoryRouteArgs>;
 
 export const OrderHistoryDetailRouteArgs = argsRecord('OrderHistoryDetailRouteArgs', (q) => ({

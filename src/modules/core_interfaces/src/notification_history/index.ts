@@ -3,3 +3,8 @@ export {
   type ICheckedNotification,
   type INotificationHistoryManager,
 } from './CheckedNotification';
+export {
+  type NotificationPermission,
+  type NotificationPermissionState,
+  NotificationPermissionToken,
+} from './NotificationPermission';

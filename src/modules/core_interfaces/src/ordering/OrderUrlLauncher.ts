@@ -6,3 +6,6 @@ export interface OrderUrlLauncher {
 }
 
 export const OrderUrlLauncherToken = createToken<OrderUrlLauncher>('OrderUrlLauncher');
+
+/** The host fragment by which a payment link of the outside pay service is told apart. */
+export const OutsidePayHostToken = createToken<string>('OutsidePayHost');

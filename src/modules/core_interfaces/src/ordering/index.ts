@@ -29,5 +29,5 @@ export {
 export { DeliveryPoint, DeliveryPointOffer, type IDeliveryPoint } from './DeliveryPoint';
 export type { IOrdering } from './IOrdering';
 export { CheckoutErrorEvent, DeliveryErrorEvent, OrderingErrorEvent, PaymentErrorEvent } from './OrderingErrorEvents';
-export { type OrderUrlLauncher, OrderUrlLauncherToken } from './OrderUrlLauncher';
+export { type OrderUrlLauncher, OrderUrlLauncherToken, OutsidePayHostToken } from './OrderUrlLauncher';
 export { type IPaymentMethod, PAYMENT_TYPES, PaymentMethod, PaymentType, paymentTypeText } from './PaymentMethod';

@@ -19,9 +19,8 @@ export class OrderProcessedScreenPresenter extends Presenter {
   async toOrders(): Promise<void> {
     await this.router.navigatePath(OrderRoutes.profileTab);
     await this.router.navigate(
-      new PageRouteInfo(OrderRoutes.ordersHistory.routeName, OrderRoutes.ordersHistory.path, {
-        redirectToLast: 'true',
-      }),
+      // A value, not a text: links bring texts, and the list opens an order's detail only when asked in code.
+      new PageRouteInfo(OrderRoutes.ordersHistory.routeName, OrderRoutes.ordersHistory.path, { redirectToLast: true }),
     );
   }
 }

@@ -3,7 +3,7 @@ import { chevronBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { IDeliveryPoint } from '@/modules/core_interfaces';
 import { useStream } from '@/modules/core_view_utils';
-import { OrderDeliveryPointsBundle, type QueryMap, readOptionalText, type StackRouter } from '@/modules/navigation';
+import { OrderDeliveryPointsBundle, type QueryMap, type StackRouter } from '@/modules/navigation';
 
 type PageProps = { readonly router: StackRouter; readonly query: QueryMap };
 
@@ -49,10 +49,3 @@ export const OrderDeliveryPointsStandIn = ({ router, query }: PageProps) => {
     </Frame>
   );
 };
-
-/** Stands in for the orders list until the account tab is built; shows what it was opened with. */
-export const OrdersHistoryStandIn = ({ router, query }: PageProps) => (
-  <Frame title="История заказов" router={router}>
-    <p data-testid="orders-history-stand-in">redirectToLast: {readOptionalText(query, 'redirectToLast') ?? 'false'}</p>
-  </Frame>
-);

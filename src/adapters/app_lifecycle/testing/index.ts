@@ -1,0 +1,1 @@
+export { FakeAppLifecycle } from './FakeAppLifecycle';

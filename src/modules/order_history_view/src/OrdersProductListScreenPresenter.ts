@@ -1,0 +1,72 @@
+import { BehaviorSubject, map, type Observable } from 'rxjs';
+import type { IFavourites, IOrderHistory, IProduct } from '@/modules/core_interfaces';
+import { Presenter, showErrorSnackBar } from '@/modules/core_view_utils';
+import type { StackRouter } from '@/modules/navigation';
+import type { OrdersHistoryScreenConfig } from './OrdersHistoryScreenConfig';
+import { OrdersRoutes } from './ports';
+
+export const PRODUCTS_LOAD_ERROR = 'При загрузке товаров произошла ошибка';
+
+export type ProductsState = {
+  readonly data: readonly IProduct[] | undefined;
+  readonly loading: boolean;
+  readonly error: boolean;
+};
+
+/** The bought products, a page at a time as the shopper scrolls. */
+export class OrdersProductListScreenPresenter extends Presenter {
+  readonly productsState = new BehaviorSubject<ProductsState>({ data: undefined, loading: false, error: false });
+  isLoadingMore = false;
+
+  constructor(
+    readonly router: StackRouter,
+    readonly config: OrdersHistoryScreenConfig,
+    favourites: IFavourites,
+    private readonly orderHistory: IOrderHistory,
+  ) {
+    super();
+    this.favoritesStream = favourites.favourites.pipe(map((list) => list ?? []));
+  }
+
+  override init(): void {
+    void this.loadProducts();
+  }
+
+  get products(): readonly IProduct[] {
+    return this.orderHistory.products.value ?? [];
+  }
+
+  /** The favourites list, an absent one as empty; one stream for the page's life. */
+  readonly favoritesStream: Observable<readonly IProduct[]>;
+
+  private async loadProducts(): Promise<void> {
+    const shown = this.productsState.value.data;
+    this.productsState.next({ data: shown, loading: true, error: false });
+    try {
+      await this.orderHistory.updateProducts();
+      this.productsState.next({ data: this.products, loading: false, error: false });
+      this.isLoadingMore = false;
+    } catch {
+      // A failed page keeps isLoadingMore set, so no further page is asked for while the page stays open.
+      this.productsState.next({ data: shown, loading: false, error: true });
+      showErrorSnackBar(this.router, PRODUCTS_LOAD_ERROR);
+    }
+  }
+
+  /** The scroll listener: past a third of the scrollable length, one further page. */
+  onScroll(offset: number, maxOffset: number): void {
+    if (this.isLoadingMore || this.productsState.value.error) return;
+    if (offset < maxOffset / 3) return;
+    this.isLoadingMore = true;
+    void this.loadProducts();
+  }
+
+  toCatalog(): Promise<void> {
+    return this.router.navigatePath(OrdersRoutes.catalogTab).catch(() => {});
+  }
+
+  override dispose(): void {
+    this.productsState.complete();
+    super.dispose();
+  }
+}

@@ -1,0 +1,28 @@
+import type { StackRouter } from '@/modules/navigation';
+import { RAISED_BUTTON_STYLE } from '../raisedButtonStyle';
+
+const SHOWCASE = '/show-case-tab/show-case-tab-screen';
+
+/** The push history without pushes: the text and a way to the showcase. */
+export const EmptyNotificationsScreen = ({ router }: { readonly router: StackRouter }) => (
+  <div
+    className="empty-notifications"
+    style={{
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      textAlign: 'center',
+      padding: '80px 16px',
+    }}
+  >
+    <p style={{ fontSize: 16, fontWeight: 600, margin: '0 0 8px', color: '#525665' }}>У вас нет новых уведомлений</p>
+    <p style={{ fontSize: 14, margin: '0 0 24px', color: '#7d7d7d' }}>Посмотрите каталог товаров</p>
+    <button
+      type="button"
+      onClick={() => void router.navigatePath(SHOWCASE).catch(() => {})}
+      style={RAISED_BUTTON_STYLE}
+    >
+      Перейти к брендам
+    </button>
+  </div>
+);

@@ -1,0 +1,175 @@
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage } from '@ionic/react';
+import { chevronBack, shareOutline } from 'ionicons/icons';
+import type { CSSProperties, ReactNode } from 'react';
+import { useEnvironment } from '@/modules/config_view';
+import { ShareSheetToken } from '@/modules/core_interfaces';
+import { useGetIt } from '@/modules/core_view_utils';
+import { type StackRouter, WebViewBundle } from '@/modules/navigation';
+import { StoreLogoToolbar } from '@/modules/profile_view';
+import { LEVEL_PICTURES } from './levelPictures';
+
+export type LoyaltySite = {
+  /** The store's web site, before the pages' paths. */
+  readonly siteUrl: string;
+  readonly siteName: string;
+  readonly supportEmail: string;
+};
+
+const JOIN_PATH = '/programma-loyalnosti/';
+const RULES_PATH = '/pokupatelyam/docs/usloviya-programmy-loyalnosti/';
+const BRANDS = ['Copper Wren', 'Tarnwick', 'Tarnwick Toys', 'KSTL'] as const;
+
+/** The brand discounts of each level card, in the order of the brands above. */
+const CARDS: readonly { picture: string; percents: readonly number[]; sum: string }[] = [
+  { picture: 'assets/image/base.png', percents: [0, 0, 0, 0], sum: 'до 10 000р.' },
+  { picture: 'assets/image/silver.png', percents: [7, 5, 5, 5], sum: 'от 30 000р.' },
+  { picture: 'assets/image/gold.png', percents: [10, 7, 7, 7], sum: 'от 50 000р.' },
+  { picture: 'assets/image/platinum.png', percents: [10, 10, 10, 10], sum: 'от 100 000р.' },
+];
+
+const button: CSSProperties = { width: '100%', height: 50, margin: '16px 0' };
+
+const Block = ({ background, children }: { readonly background: string; readonly children: ReactNode }) => (
+  <section style={{ background, padding: 16, textAlign: 'center' }}>{children}</section>
+);
+
+const Badge = ({ text }: { readonly text: string }) => (
+  <span
+    style={{
+      display: 'inline-flex',
+      alignItems: 'center',
+      height: 36,
+      padding: '0 12px',
+      borderRadius: 18,
+      background: '#e3edff',
+    }}
+  >
+    {text}
+  </span>
+);
+
+/** The loyalty club's information page; its buttons open the store's web pages. */
+export const CustomLoyaltyProgramScreen = ({
+  router,
+  site,
+}: {
+  readonly router: StackRouter;
+  readonly site: LoyaltySite;
+}) => {
+  const environment = useEnvironment();
+  const getIt = useGetIt();
+  const open = (title: string, path: string) =>
+    void router.push(new WebViewBundle({ title, url: `${site.siteUrl}${path}` })).catch(() => {});
+  const share = () => {
+    // The base URL joined directly to the page's path, as the shipped app shares it.
+    const text = `${environment?.config.baseUrl ?? ''}${window.location.pathname}`;
+    getIt
+      .getNullAble(ShareSheetToken)
+      ?.share({ text })
+      .catch(() => {});
+  };
+  return (
+    <IonPage className="loyalty-program-screen">
+      <IonHeader className="ion-no-border">
+        <StoreLogoToolbar />
+        <div
+          style={{
+            height: 54,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            background: '#fff',
+          }}
+        >
+          <IonButton fill="clear" aria-label="Назад" onClick={() => void router.maybePop()}>
+            <IonIcon slot="icon-only" icon={chevronBack} />
+          </IonButton>
+          <span style={{ fontSize: 16, fontWeight: 500, color: '#525665' }}>Программа лояльности</span>
+          <IonButton fill="clear" aria-label="Поделиться" onClick={share}>
+            <IonIcon slot="icon-only" icon={shareOutline} />
+          </IonButton>
+        </div>
+      </IonHeader>
+      <IonContent>
+        <div style={{ color: '#525665', fontSize: 14 }}>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: 'center', padding: 16 }}>
+            <Badge text="Скидки" />
+            <Badge text="Привилегии" />
+            <Badge text="Персональные предложения" />
+            <Badge text="Подарки на день рождения" />
+          </div>
+          <p style={{ textAlign: 'center', padding: '0 16px' }}>
+            {`С клубной картой вам доступна скидка до 10% в фирменных магазинах Tarnwick и Copper Wren и на ${site.siteName}`}
+          </p>
+          <div style={{ padding: '0 16px' }}>
+            <IonButton style={button} onClick={() => open('Стать участником', JOIN_PATH)}>
+              Стать участником
+            </IonButton>
+          </div>
+          <Block background="#eef4ff">
+            <p>Все ваши покупки в магазинах и на сайте суммируются и влияют на размер скидки</p>
+            {CARDS.map((card) => (
+              <div key={card.picture} className="loyalty-level-card" style={{ margin: '16px 0' }}>
+                <img src={LEVEL_PICTURES[card.picture]} alt="" width={160} height={100} />
+                {BRANDS.map((brand, i) => (
+                  <div key={brand} style={{ display: 'flex', justifyContent: 'space-between' }}>
+                    <span>{brand}</span>
+                    <span>{card.percents[i]}%</span>
+                  </div>
+                ))}
+                <p>Сумма покупок {card.sum}</p>
+              </div>
+            ))}
+          </Block>
+          <Block background="#fff8e1">
+            <p style={{ fontSize: 20, whiteSpace: 'pre-line' }}>{'Карта виртуальная - \n всегда с вами'}</p>
+            <p>Понадобится только ваш номер телефона</p>
+            <p>Чтобы получить карту, заполните анкету или обратитесь к кассиру в магазине.</p>
+            <p>
+              Старые карты постоянных клиентов мы обменяем на новые, а уровень вашей скидки сохранится. Добавьте вашу
+              карту личный кабинет или замените ее в любом из наших магазинов.
+            </p>
+            <IonButton style={button} onClick={() => open('Стать участником', JOIN_PATH)}>
+              Стать участником
+            </IonButton>
+            <p>Скидка по клубной карте не суммируется с подарочными сертификатами, акциями и промокодами.</p>
+            <p>
+              Условия работы программы лояльности могут отличаться в магазинах, работающих на условиях франчайзинга.
+              Узнать список магазинов, в которых действуют условия единой программы лояльности Tarnwick Club можно
+              здесь.
+            </p>
+          </Block>
+          <div style={{ padding: '0 16px' }}>
+            <IonButton fill="outline" style={button} onClick={() => open('Правила клуба', RULES_PATH)}>
+              Правила клуба
+            </IonButton>
+            <h2 style={{ fontSize: 24 }}>Общие вопросы</h2>
+          </div>
+          <Block background="#525665">
+            <p style={{ color: '#fff' }}>
+              Участники программы будут первыми узнавать о новых поступлениях любимых брендов и открытии новых
+              магазинов.
+            </p>
+            <IonButton
+              fill="outline"
+              style={{ ...button, '--color': '#fff', '--border-color': '#fff' } as CSSProperties}
+              onClick={() => open('Участвовать', JOIN_PATH)}
+            >
+              Участвовать
+            </IonButton>
+          </Block>
+          <Block background="#fdecef">
+            <p>{`По вопросам программы лояльности обращайтесь на почту: ${site.supportEmail}`}</p>
+          </Block>
+          <div style={{ padding: '0 16px 24px' }}>
+            <hr />
+            <h2 style={{ fontSize: 24 }}>Подписка на рассылку</h2>
+            <IonButton style={button} onClick={() => open('Стать участником', JOIN_PATH)}>
+              Подписаться
+            </IonButton>
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+};

@@ -1,0 +1,24 @@
+// The profile tab's records, in the account pages' chunk: the profile, personal data, orders and push history
+// configs, the recommendations rail under the empty orders, and the four theme extensions.
+import {
+  createNotificationHistoryScreenConfig,
+  createOrdersHistoryScreenConfig,
+  createProfileScreenConfig,
+  createUserScreenConfig,
+} from '../configs/accountConfigs';
+import { createRecommendsWidgetConfig } from '../configs/cartConfigs';
+import { factoriesOf, type ScreenRecords } from '../ScreenRecords';
+import { createAccountThemes } from '../themes/accountThemes';
+
+export const accountRecords: ScreenRecords = {
+  configs: ({ settings }) =>
+    factoriesOf([
+      createProfileScreenConfig(settings.storeSiteUrl),
+      createUserScreenConfig(settings.storeSiteUrl),
+      createOrdersHistoryScreenConfig(),
+      createNotificationHistoryScreenConfig(),
+      // The empty orders show the recommendations rail, whose record the cart's chunk may not have added yet.
+      createRecommendsWidgetConfig(),
+    ]),
+  themes: () => factoriesOf(createAccountThemes()),
+};
