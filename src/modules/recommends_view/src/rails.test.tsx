@@ -87,6 +87,8 @@ describe('recommendation rails', () => {
     const { events } = mount([manager], <RecommendsComponent context={context} />);
     expect(await screen.findAllByTestId('tile')).toHaveLength(10);
     expect(screen.getByRole('heading')).toHaveTextContent('Рекомендуемые товары');
+    // The rail starts watching its visibility in an effect, which a busy run may deliver after the tiles.
+    await waitFor(() => expect(observers.size).toBeGreaterThan(0));
     show(0);
     expect(events()).toHaveLength(0);
     show(0.3);
