@@ -235,6 +235,15 @@ test.describe('checkout', () => {
     await expect(page).toHaveURL(/orderScreen/);
     await expect(page.locator('.order-city-name')).toContainText('Самара');
     await shot(page, 'city-from-chooser');
+    // Opened again, the chooser starts empty with its field focused, as the first time.
+    await page.locator('.order-city-name').click();
+    await expect(page).toHaveURL(/chooseCityScreenWithResult/);
+    const field = page.getByRole('searchbox', { name: 'Введите название города' });
+    await expect(field).toBeFocused();
+    await expect(field).toHaveValue('');
+    await shot(page, 'city-chooser-again');
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page).toHaveURL(/orderScreen/);
     // Left and entered again, the form still places its order: the wait page, then the success page.
     await fillCourier(page);
     await chooseTime(page);

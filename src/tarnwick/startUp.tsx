@@ -43,7 +43,7 @@ import {
   WebViewWidgetToken,
 } from '@/modules/core_view_utils';
 import { reportUncaughtError } from '@/modules/event_bus';
-import { ForceUpdateScreenConfig, ForceUpdateTheme } from '@/modules/force_update_view';
+import { ForceUpdateScreenConfig } from '@/modules/force_update_view';
 import { EnvironmentKey } from '@/modules/navigation';
 import { BannerLinkLauncherToken, ShowCaseScreen } from '@/modules/showcase_view';
 import { App, AppErrorBoundary, firstPath } from './App';
@@ -252,7 +252,7 @@ export const runStartUp = async (
   }
 
   // 15: the process-wide router and the tree.
-  const theme = StartUpTheme.light().appTheme.withExtensions([ForceUpdateTheme.shipped()]);
+  const theme = StartUpTheme.light().appTheme;
   const forceUpdateConfig = ForceUpdateScreenConfig.shipped({
     androidAppId: settings.androidAppId,
     iosAppId: settings.appStoreId,

@@ -57,8 +57,8 @@ export {
 export { argbToCss } from './src/theme/argbToCss';
 export { configRecord } from './src/theme/configRecord';
 export { type RecordFactory, type RecordKey, RecordSet, recordFactory } from './src/theme/RecordSet';
-export { mergeTextStyle, type TextStyle, textStyleToCss } from './src/theme/TextStyle';
-export { type LerpKind, ThemeRecord } from './src/theme/ThemeRecord';
+export { FONT_STACK, mergeTextStyle, type TextStyle, textStyleToCss } from './src/theme/TextStyle';
+export { type LerpKind, type LerpTable, type ThemeRecordBase, themeRecord } from './src/theme/ThemeRecord';
 export {
   editingValue,
   LengthLimitingTextFieldFormatterFixed,

@@ -43,7 +43,7 @@ export class AppStarter {
 
   private mainClient: HttpClient | undefined;
   private locator: ServiceLocator | undefined;
-  private externalClient: HttpClient | undefined;
+  private externalDio: HttpClient | undefined;
   /** The tab left on every tab change; the home screen's back handling takes from the end. */
   readonly tabHistory: TabRoute[] = [];
   showOnboarding = false;
@@ -69,8 +69,8 @@ export class AppStarter {
 
   /** The tracker's server-order client: default settings plus the tracker token. */
   externalDioFor(platform: Pick<StartUpPlatform, 'settings' | 'transport'>): HttpClient {
-    this.externalClient ??= createExternalClient(platform.settings.myTrackerToken, platform.transport);
-    return this.externalClient;
+    this.externalDio ??= createExternalClient(platform.settings.myTrackerToken, platform.transport);
+    return this.externalDio;
   }
 
   async startApp(environment: Environment, platform: StartUpPlatform): Promise<void> {

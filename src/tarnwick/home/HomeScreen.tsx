@@ -37,8 +37,8 @@ export const AppExitKey = new ContextKey<AppExit>('AppExit');
 // Until a brand holder is registered the home keeps one of its own, so the tab rules still hold.
 let ownBrand: SharedPreferenceManager | undefined;
 
-/** The page of `HomeRoute`: builds the presenter from the locator's services and shows the tab scaffold. */
-export const HomeScreen = ({ query, router, outlet }: PageProps) => {
+/** The home proper: builds the presenter from the locator's services and shows the tab scaffold. */
+export const AuthHomeScreen = ({ query, router, outlet }: PageProps) => {
   const getIt = useGetIt();
   const presenter = usePresenter(() => {
     const maybe = <T,>(token: Token<T>): T | undefined => {
@@ -71,3 +71,6 @@ export const HomeScreen = ({ query, router, outlet }: PageProps) => {
   const appExit = useMemo(() => router.navigatorContext?.lookup(AppExitKey) ?? createAppExit(), [router]);
   return <HomeScreenView presenter={presenter} outlet={outlet} observer={observer} appExit={appExit} router={router} />;
 };
+
+/** The page of `HomeRoute`; the presenter and the tab stacks live in `AuthHomeScreen` below it. */
+export const HomeScreen = (props: PageProps) => <AuthHomeScreen {...props} />;

@@ -1,5 +1,5 @@
 // What the app does with pushes and in-app messages before the home screen takes over.
-export { InAppFormatError, MindboxInAppAndroidDto } from './MindboxInAppAndroidDto';
+export { MindboxInAppAndroidDto } from './MindboxInAppAndroidDto';
 export {
   handleDeeplinkInApp,
   InAppHandlers,

@@ -133,6 +133,10 @@ describe('MindboxInAppAndroidDto', () => {
     ['no "monitoring"', { inapps: [], settings: {} }],
     ['no "settings"', { inapps: [], monitoring: {} }],
     ['an id of another type', { ...inAppDocument(), inapps: [{ id: 5 }] }],
+    ['a fraction for a whole number', withForm({ variants: [{ content: {}, elements: [{ lineWidth: 1.5 }] }] })],
+    ['a text for a margin', withForm({ variants: [{ content: {}, position: { margin: { top: '4' } } }] })],
+    ['a variant without content', withForm({ variants: [{ imageUrl: 'x' }] })],
+    ['a targeting node of another type', { ...inAppDocument(), inapps: [{ targeting: { nodes: [{ kind: 1 }] } }] }],
   ])('fails to read a document with %s', (_, doc) => {
     expect(() => MindboxInAppAndroidDto.fromJson(doc)).toThrow();
   });
@@ -148,7 +152,7 @@ describe('MindboxInAppAndroidDto', () => {
     ['a message without form', { ...inAppDocument(), inapps: [{ id: 'm' }] }, 'm'],
     ['an id no message has', inAppDocument(), 'nope'],
   ])('gives no link for %s', (_, doc, id) => {
-    expect(MindboxInAppAndroidDto.fromJson(doc).linkOf(id)).toBeUndefined();
+    expect(MindboxInAppAndroidDto.linkOf(MindboxInAppAndroidDto.fromJson(doc), id)).toBeUndefined();
   });
 });
 

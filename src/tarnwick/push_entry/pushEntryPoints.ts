@@ -220,7 +220,7 @@ export class InAppHandlers implements MindboxInAppCallback {
         `${this.deps.mindboxApiHost}/mobile/byendpoint/${this.deps.androidEndpoint}.json`,
       );
       const json = typeof answer.data === 'string' ? decodeJson(answer.data) : answer.data;
-      url = MindboxInAppAndroidDto.fromJson(json).linkOf(id);
+      url = MindboxInAppAndroidDto.linkOf(MindboxInAppAndroidDto.fromJson(json), id);
       this.log(`[GET_DTO_URL_MB] ${url ?? null}`);
     }
     url ??= this.inAppRedirectUrl;

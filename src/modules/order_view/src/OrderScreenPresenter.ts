@@ -55,7 +55,7 @@ import {
 import { TextController } from '@/modules/uikit';
 import { courierAddressLine, displayHouseForOption, joinSuggestion, suggestionRequestOf } from './addressLine';
 import { FieldKey, FocusNode } from './components/formControllers';
-import { EMAIL_PATTERN } from './inputRules';
+import { emailPattern } from './inputRules';
 import type { OrderScreenConfig } from './OrderScreenConfig';
 import { canPopUntil, OrderRoutes, type OrderUrlLauncher } from './ports';
 import { CustomTooltipController } from './tooltip/CustomTooltipController';
@@ -451,7 +451,7 @@ export class OrderScreenPresenter extends Presenter {
 
   validateEmailStatus(): boolean {
     const email = this.emailController.text;
-    return email !== '' && EMAIL_PATTERN.test(email);
+    return email !== '' && emailPattern.test(email);
   }
 
   validateAnotherUserPhoneStatus(): boolean {

@@ -27,6 +27,7 @@ import {
   type IDeliveryMethod,
   InfoEvent,
   type IProduct,
+  OrderCreatedEvent,
   OrderingErrorEvent,
   OrderResponse,
   PaymentInfo,
@@ -390,7 +391,7 @@ describe('Ordering: order creation', () => {
     expect(s.promo.promocode).toBe('SALE10');
     expect(s.cartManager.calls.map((c) => c.op)).toEqual(['updateCart']);
     expect(loyaltyLoads).toBe(1);
-    expect(s.bus.postedOf(InfoEvent).map((e) => e.name)).toContain('Create order');
+    expect(s.bus.postedOf(OrderCreatedEvent).map((e) => e.name)).toEqual(['Create order']);
   });
 
   it('returns the created order when the cart reload after it fails', async () => {

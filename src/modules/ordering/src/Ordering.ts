@@ -28,6 +28,7 @@ import {
   isCumulativeBonusProgram,
   isLoyaltyCardBonusProgram,
   isPromoCodeBonusProgram,
+  OrderCreatedEvent,
   type OrderResponse,
   type PaymentInfo,
   PickUpDeliveryBundle,
@@ -287,7 +288,7 @@ export class Ordering implements IOrdering {
         name,
         phone,
       });
-      this.eventBus.addEvent(new InfoEvent('Create order'));
+      this.eventBus.addEvent(new OrderCreatedEvent());
       for (const program of this.bonusProgramManager.getBonusProgramOfExactType(isPromoCodeBonusProgram)) {
         if (!program.active) continue;
         const s = program.state;

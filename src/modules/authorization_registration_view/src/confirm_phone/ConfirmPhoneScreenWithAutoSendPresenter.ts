@@ -34,8 +34,14 @@ export class ConfirmPhoneScreenWithAutoSendPresenter extends Presenter {
     readonly phone: string,
   ) {
     super();
-    this.phoneController = new MaskedTextController(config.fields.phoneMask);
-    this.phoneController.text = phone;
+    this.phoneController = this.initProfilePhone();
+  }
+
+  /** The phone field's controller holding the phone; made with the presenter, so the first render finds it. */
+  private initProfilePhone(): MaskedTextController {
+    const controller = new MaskedTextController(this.config.fields.phoneMask);
+    controller.text = this.phone;
+    return controller;
   }
 
   /** The typed code; emptied after a failed check and before a resend. */

@@ -1,4 +1,11 @@
-import { ErrorEvent } from '../event_system';
+import { ErrorEvent, InfoEvent } from '../event_system';
+
+/** The checkout's note that an order was created ("Create order"); listeners key on the class, not the text. */
+export class OrderCreatedEvent extends InfoEvent {
+  constructor() {
+    super('Create order');
+  }
+}
 
 /** Failure of the checkout calculation ("Load checkout exception"). */
 export class CheckoutErrorEvent extends ErrorEvent {}

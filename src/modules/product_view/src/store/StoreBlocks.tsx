@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import type { Badge, IParameter, Parameter, Product } from '@/modules/core_interfaces';
 import {
   argbToCss,
+  FONT_STACK,
   type TextStyle,
   textStyleToCss,
   useConfig,
@@ -19,7 +20,7 @@ import { ProductScreenTheme } from '../theme/ProductScreenTheme';
 import { DeliveryMethodsWidget } from './DeliveryWidgets';
 import { productChipLook } from './sizeChipLook';
 
-const FONT = 'GraphikLCG';
+const FONT = FONT_STACK;
 const DARK = 0xff525665;
 const NO_SIZE_ROW = ['One size', 'Без размера'];
 

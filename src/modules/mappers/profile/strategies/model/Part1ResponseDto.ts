@@ -2,15 +2,15 @@ import { type JsonObject, optEnum, optInt, optString } from '@/modules/codec';
 import { type Method, methodWire } from '../../model/enum/Method';
 
 /** Answer of the registration. */
-export type PhoneCodeResponseDto = {
+export type Part1ResponseDto = {
   readonly method?: Method;
   readonly phone?: string;
   readonly code?: number;
   readonly id?: number;
 };
 
-export const PhoneCodeResponseDto = {
-  fromJson: (j: JsonObject): PhoneCodeResponseDto => ({
+export const Part1ResponseDto = {
+  fromJson: (j: JsonObject): Part1ResponseDto => ({
     method: optEnum(j, 'method', methodWire),
     phone: optString(j, 'phone'),
     code: optInt(j, 'code'),
@@ -18,5 +18,4 @@ export const PhoneCodeResponseDto = {
   }),
 } as const;
 
-export const deserializePhoneCodeResponseDto = (j: JsonObject): PhoneCodeResponseDto =>
-  PhoneCodeResponseDto.fromJson(j);
+export const deserializePart1ResponseDto = (j: JsonObject): Part1ResponseDto => Part1ResponseDto.fromJson(j);

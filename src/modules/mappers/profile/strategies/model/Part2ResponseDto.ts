@@ -2,7 +2,7 @@ import { type JsonObject, optBool, optEnum, optString, reqBool, reqString } from
 import { type Gender, genderWire } from '../../model/enum/Gender';
 
 /** Answer of the SMS-code check; the token interceptor stores its pair from the raw answer. */
-export type PhoneLoginResponseDto = {
+export type Part2ResponseDto = {
   readonly id?: string;
   readonly accessToken: string;
   /** True when the phone has no account yet and registration follows. */
@@ -22,8 +22,8 @@ export type PhoneLoginResponseDto = {
   readonly uuid?: string;
 };
 
-export const PhoneLoginResponseDto = {
-  fromJson: (j: JsonObject): PhoneLoginResponseDto => ({
+export const Part2ResponseDto = {
+  fromJson: (j: JsonObject): Part2ResponseDto => ({
     id: optString(j, 'id'),
     accessToken: reqString(j, 'access_token'),
     isNew: reqBool(j, 'is_new'),
@@ -43,5 +43,4 @@ export const PhoneLoginResponseDto = {
   }),
 } as const;
 
-export const deserializePhoneLoginResponseDto = (j: JsonObject): PhoneLoginResponseDto =>
-  PhoneLoginResponseDto.fromJson(j);
+export const deserializePart2ResponseDto = (j: JsonObject): Part2ResponseDto => Part2ResponseDto.fromJson(j);
