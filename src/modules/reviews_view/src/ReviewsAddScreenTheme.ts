@@ -1,4 +1,4 @@
-import { type LerpKind, type TextStyle, ThemeRecord } from '@/modules/core_view_utils';
+import { type TextStyle, themeRecord } from '@/modules/core_view_utils';
 
 export type ReviewsAddScreenThemeFields = {
   readonly nameStyle: TextStyle;
@@ -15,22 +15,20 @@ export type ReviewsAddScreenThemeFields = {
   readonly unratedStarColor: number;
 };
 
-export class ReviewsAddScreenTheme extends ThemeRecord<ReviewsAddScreenThemeFields> {
-  protected readonly lerpKinds: Partial<Record<keyof ReviewsAddScreenThemeFields, LerpKind>> = {
-    nameStyle: 'style',
-    ratingNumberStyle: 'style',
-    labelStyle: 'style',
-    inputStyle: 'style',
-    hintStyle: 'style',
-    errorHintStyle: 'style',
-    dividerColor: 'color',
-    errorColor: 'color',
-    cursorColor: 'color',
-    backgroundColor: 'color',
-    starColor: 'color',
-    unratedStarColor: 'color',
-  };
-}
+export class ReviewsAddScreenTheme extends themeRecord<ReviewsAddScreenThemeFields>('ReviewsAddScreenTheme', {
+  nameStyle: 'style',
+  ratingNumberStyle: 'style',
+  labelStyle: 'style',
+  inputStyle: 'style',
+  hintStyle: 'style',
+  errorHintStyle: 'style',
+  dividerColor: 'color',
+  errorColor: 'color',
+  cursorColor: 'color',
+  backgroundColor: 'color',
+  starColor: 'color',
+  unratedStarColor: 'color',
+}) {}
 
 export type SuccessfulReviewThemeFields = {
   readonly titleStyle: TextStyle;
@@ -39,11 +37,9 @@ export type SuccessfulReviewThemeFields = {
   readonly padding: number;
 };
 
-export class SuccessfulReviewTheme extends ThemeRecord<SuccessfulReviewThemeFields> {
-  protected readonly lerpKinds: Partial<Record<keyof SuccessfulReviewThemeFields, LerpKind>> = {
-    titleStyle: 'style',
-    textStyle: 'style',
-    iconColor: 'color',
-    padding: 'fixed',
-  };
-}
+export class SuccessfulReviewTheme extends themeRecord<SuccessfulReviewThemeFields>('SuccessfulReviewTheme', {
+  titleStyle: 'style',
+  textStyle: 'style',
+  iconColor: 'color',
+  padding: 'fixed',
+}) {}

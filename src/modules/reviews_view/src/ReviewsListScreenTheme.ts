@@ -1,4 +1,4 @@
-import { type LerpKind, type TextStyle, ThemeRecord } from '@/modules/core_view_utils';
+import { type TextStyle, themeRecord } from '@/modules/core_view_utils';
 import type { Insets } from './ReviewsListScreenConfig';
 
 export type ReviewsListScreenThemeFields = {
@@ -18,20 +18,18 @@ export type ReviewsListScreenThemeFields = {
   readonly plainStyle?: TextStyle;
 };
 
-export class ReviewsListScreenTheme extends ThemeRecord<ReviewsListScreenThemeFields> {
-  protected readonly lerpKinds: Partial<Record<keyof ReviewsListScreenThemeFields, LerpKind>> = {
-    headerStyle: 'style',
-    authorStyle: 'style',
-    emptyStyle: 'style',
-    reviewTextStyle: 'style',
-    toggleStyle: 'style',
-    titleStyle: 'style',
-    plainStyle: 'style',
-    backgroundColor: 'color',
-    starColor: 'color',
-    unratedStarColor: 'color',
-    cardColor: 'color',
-    cardMargin: 'fixed',
-    size: 'fixed',
-  };
-}
+export class ReviewsListScreenTheme extends themeRecord<ReviewsListScreenThemeFields>('ReviewsListScreenTheme', {
+  headerStyle: 'style',
+  authorStyle: 'style',
+  emptyStyle: 'style',
+  reviewTextStyle: 'style',
+  toggleStyle: 'style',
+  backgroundColor: 'color',
+  starColor: 'color',
+  unratedStarColor: 'color',
+  cardColor: 'color',
+  cardMargin: 'fixed',
+  size: 'fixed',
+  titleStyle: 'style',
+  plainStyle: 'style',
+}) {}
