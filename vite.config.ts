@@ -1,6 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 const port = (name: string, fallback: number): number => Number(process.env[name] ?? fallback);
 
@@ -18,8 +18,33 @@ const webPages = Object.fromEntries(
   ]),
 );
 
+// Loaded lazily by their libraries, but every start needs them: fetched with the entry instead of one after
+// another while start-up waits (the preferences, app and device plugins' web parts, the loader animation).
+const STARTUP_CHUNKS = [
+  /@capacitor\/preferences\/dist\/esm\/web\.js$/,
+  /@capacitor\/app\/dist\/esm\/web\.js$/,
+  /@capacitor\/device\/dist\/esm\/web\.js$/,
+  /lottie_manager\/assets\/loader\.json$/,
+];
+
+const preloadStartupChunks = (): Plugin => ({
+  name: 'preload-startup-chunks',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (_html, context) =>
+      Object.values(context.bundle ?? {})
+        .filter((c) => c.type === 'chunk' && STARTUP_CHUNKS.some((p) => p.test(c.facadeModuleId ?? '')))
+        .map((c) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${c.fileName}` },
+          injectTo: 'head' as const,
+        })),
+  },
+});
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadStartupChunks()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.npm_package_version ?? '0.0.0'),

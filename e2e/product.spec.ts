@@ -195,12 +195,12 @@ test.describe('product card', () => {
   }) => {
     await logInFirst(page);
     await openProduct(page, DRESS);
-    // The reload below must find the line on the back end: the cart sends it after its debounce.
-    const saved = page.waitForResponse((r) => r.url().includes('/cart/bulk_update/') && r.ok());
     await mainButton(page).click();
+    // The button turns at once; the back end has the line only once the debounced batch went out.
+    const stored = page.waitForResponse((r) => r.url().includes('/cart/bulk_update/') && r.ok());
     await page.getByTestId('size-sheet').getByRole('button', { name: '98' }).click();
     await expect(mainButton(page)).toHaveText('В корзине');
-    await saved;
+    await stored;
     await openProduct(page, DRESS);
     await page.getByTestId('size-row').getByRole('button', { name: '98' }).click();
     await expect(mainButton(page)).toHaveText('В корзине');

@@ -32,7 +32,7 @@ import { userRoutes } from './routes/userRoutes.ts';
 
 export type DevBackendOptions = {
   /** Origins allowed to call the stand-in from a browser (the app's dev and preview servers). */
-  readonly allowedOrigins: readonly string[];
+  readonly allowedOrigins: readonly (string | RegExp)[];
   readonly logger?: boolean;
   /** The address the app reaches the stand-in at; media and page URLs are built on it, never on "Host". */
   readonly publicUrl?: string;
@@ -40,6 +40,12 @@ export type DevBackendOptions = {
 
 /** Room for the largest body a route takes: a review with its most photos at their largest, as Base64. */
 export const BODY_LIMIT_BYTES = MAX_PICTURES * Math.ceil((MAX_PICTURE_BYTES * 4) / 3) + 256 * 1024;
+
+/**
+ * A page served from this machine on any port (the dev server, the preview, a benchmark's own server): the
+ * stand-in listens on 127.0.0.1 only, so only such pages reach it at all.
+ */
+export const LOOPBACK_PAGE = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 
 /** Headers the app sends on its own; a browser only sends them after CORS allows them. */
 export const APP_HEADERS = [

@@ -2,7 +2,7 @@ import '@ionic/react/css/core.css';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAppSettingsAdapter } from '@/adapters/app_settings';
 import { ConsoleAppMetrica } from '@/adapters/appmetrica';
@@ -112,7 +112,9 @@ const overlayHere = linkHere && OVERLAY_KINDS.has(hereRoute?.kind ?? 'page');
 const keepHere = linkHere && !overlayHere;
 if (!keepHere && here !== path) window.history.replaceState(null, '', path);
 
-createRoot(container).render(<StrictMode>{element}</StrictMode>);
+// A transition renders in slices that yield to the browser, not in one long task on a slow phone.
+const root = createRoot(container);
+startTransition(() => root.render(<StrictMode>{element}</StrictMode>));
 if (overlayHere) {
   router
     .pushPath(here, { source: 'link' })

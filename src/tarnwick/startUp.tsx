@@ -48,6 +48,7 @@ import { EnvironmentKey } from '@/modules/navigation';
 import { BannerLinkLauncherToken, ShowCaseScreen } from '@/modules/showcase_view';
 import { App, AppErrorBoundary, firstPath } from './App';
 import { AppStarter } from './app_starter/AppStarter';
+import { nextTask } from './app_starter/nextTask';
 import type { StartUpPlatform } from './app_starter/StartUpPlatform';
 import { UUIDConfigurator } from './app_starter/UUIDConfigurator';
 import { DeeplinkConverterManagerToken, LINK_ROUTE_NAMES } from './deeplink';
@@ -184,6 +185,8 @@ export const runStartUp = async (
     { appMetricaApiKey: s.appMetricaApiKey, myTrackerSdkId: s.myTrackerSdkId },
     { log },
   );
+  // Start-up's steps are many short tasks, not one long one: only the waits between them change.
+  await nextTask();
   // 7
   await UUIDConfigurator.configUuid({
     preferences: platform.preferences,
@@ -198,6 +201,7 @@ export const runStartUp = async (
   const environment: AppEnvironment = await loadEnvironment(repository, builtIn);
   // 11
   await starter.startApp(environment, platform);
+  await nextTask();
   // The product screen's share sheet (no registration-table entry of its own).
   starter.container.registerSingleton(ShareSheetToken, platform.shareSheet ?? new CapacitorShareSheet());
   // The product screen asks the split-payment service for its figures through a client of its own.
@@ -251,6 +255,7 @@ export const runStartUp = async (
     }
   }
 
+  await nextTask();
   // 15: the process-wide router and the tree.
   const theme = StartUpTheme.light().appTheme;
   const forceUpdateConfig = ForceUpdateScreenConfig.shipped({

@@ -1,14 +1,4 @@
-import {
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonList,
-  IonPage,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonItem, IonList, IonPage, IonToolbar } from '@ionic/react';
 import Decimal from 'decimal.js';
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from 'react';
 import type { Observable } from 'rxjs';
@@ -21,6 +11,7 @@ import {
   useMaybeThemeExtension,
   useStream,
 } from '@/modules/core_view_utils';
+import { IonItemOption, IonItemOptions, IonItemSliding } from '@/modules/ionic_controls';
 import { SliverRefreshIndicator } from '@/modules/uikit';
 import { CartAssets } from '../assets';
 import type { BasketItemCallbacks, CartBuildContext } from './CartScreenConfig';

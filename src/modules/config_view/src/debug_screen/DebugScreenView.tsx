@@ -1,21 +1,19 @@
 import {
   IonButton,
   IonContent,
-  IonFooter,
   IonHeader,
-  IonInput,
   IonItem,
   IonList,
   IonPage,
   IonRadio,
   IonRadioGroup,
   IonTitle,
-  IonToggle,
   IonToolbar,
 } from '@ionic/react';
 import { type CSSProperties, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { useStream } from '@/modules/core_view_utils';
+import { IonFooter, IonInput, IonToggle } from '@/modules/ionic_controls';
 import type { DebugScreenPresenter } from './DebugScreenPresenter';
 import { URL_VALUES, UrlValue } from './UrlValue';
 

@@ -1,6 +1,5 @@
 import type { ToastOptions } from '@ionic/core/components';
 import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import type { AppTheme } from '../theme/AppTheme';
 import { argbToCss } from '../theme/argbToCss';
 import { type TextStyle, textStyleToCss } from '../theme/TextStyle';
@@ -16,8 +15,9 @@ const DEFAULT_SNACK_BAR_DURATION_MS = 4000;
 export type ToastHandle = { dismiss(): Promise<boolean>; onDidDismiss(): Promise<unknown> };
 export type ToastFactory = (options: ToastOptions) => Promise<ToastHandle & { present(): Promise<void> }>;
 
-const ionicToast: ToastFactory = (options) => {
-  defineToast();
+// The toast element loads with the first message, not with the first screen.
+const ionicToast: ToastFactory = async (options) => {
+  (await import('@ionic/core/components/ion-toast.js')).defineCustomElement();
   return toastController.create(options);
 };
 
