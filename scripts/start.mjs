@@ -15,6 +15,8 @@ const env = {
   VITE_PROD_URL: process.env.VITE_PROD_URL ?? backendUrl,
   VITE_DEV_URL: process.env.VITE_DEV_URL ?? `${backendUrl}dev/`,
   VITE_STAGE_URL: process.env.VITE_STAGE_URL ?? `${backendUrl}stage/`,
+  // The store site's pages come from the dev back end too.
+  VITE_STORE_SITE_URL: process.env.VITE_STORE_SITE_URL ?? `${backendUrl}site`,
 };
 
 const children = [

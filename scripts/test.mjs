@@ -66,6 +66,8 @@ const e2eEnv = {
   VITE_PROD_URL: backendUrl,
   VITE_DEV_URL: `${backendUrl}dev/`,
   VITE_STAGE_URL: `${backendUrl}stage/`,
+  // The store site's pages come from the dev back end too.
+  VITE_STORE_SITE_URL: `${backendUrl}site`,
   UIKIT_GALLERY: '1',
   // The journeys open app links and tap pushes through the test build's hook.
   VITE_E2E_HOOKS: '1',

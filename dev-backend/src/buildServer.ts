@@ -21,7 +21,9 @@ import { DEFAULT_PUBLIC_URL, setPublicOrigin } from './routes/requestHelpers.ts'
 import { MAX_PICTURE_BYTES, MAX_PICTURES, reviewRoutes } from './routes/reviewRoutes.ts';
 import { searchRoutes } from './routes/searchRoutes.ts';
 import { showcaseRoutes } from './routes/showcaseRoutes.ts';
+import { siteRoutes } from './routes/siteRoutes.ts';
 import { smsAuthRoutes } from './routes/smsAuthRoutes.ts';
+import { splitPayRoutes } from './routes/splitPayRoutes.ts';
 import { subscriptionRoutes } from './routes/subscriptionRoutes.ts';
 import { testOrderRoutes } from './routes/testOrderRoutes.ts';
 import { testRoutesEnabled, testSmsCodeRoutes } from './routes/testSmsCodeRoutes.ts';
@@ -105,6 +107,8 @@ export const buildServer = async (options: DevBackendOptions): Promise<FastifyIn
   await app.register(smsAuthRoutes);
   await app.register(userRoutes);
   await app.register(dadataRoutes);
+  await app.register(siteRoutes);
+  await app.register(splitPayRoutes);
   // The end-to-end runs read the issued code from the stand-in's side, never from an app answer.
   if (testRoutesEnabled()) await app.register(testSmsCodeRoutes, { codeOf: issuedCodeOf });
   if (testRoutesEnabled()) await app.register(testOrderRoutes);

@@ -43,7 +43,7 @@ setupIonicReact({ mode: 'md' });
 const container = document.getElementById('root');
 if (!container) throw new Error('[MAIN]: no #root element');
 
-const launcher = new CapacitorUrlLauncher();
+const launcher = new CapacitorUrlLauncher(window, { extraSchemes: appSettings.launchSchemes });
 const storeRedirect = new ExtendedStoreRedirect(
   { androidAppId: appSettings.androidAppId, appStoreId: appSettings.appStoreId, ruStoreUrl: appSettings.ruStoreUrl },
   new UnknownInstallerSource(),

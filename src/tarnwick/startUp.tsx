@@ -1,5 +1,5 @@
 import { App as CapacitorApp } from '@capacitor/app';
-import type { ReactElement } from 'react';
+import { lazy, type ReactElement, Suspense } from 'react';
 import { CapacitorAppLifecycle } from '@/adapters/app_lifecycle';
 import { CapacitorAppLinks, ManualAppLinks, mergedAppLinks } from '@/adapters/app_links';
 import { CapacitorUrlLauncher } from '@/adapters/browser';
@@ -32,6 +32,7 @@ import {
   OrderUrlLauncherToken,
   OutsidePayHostToken,
   ShareSheetToken,
+  SplitPayEndpointToken,
   StoriesPlatformToken,
 } from '@/modules/core_interfaces';
 import {
@@ -41,6 +42,9 @@ import {
   FallbackDialogHostKey,
   IonicScaffoldMessenger,
   ScaffoldMessengerKey,
+  type WebViewProps,
+  type WebViewWidget,
+  WebViewWidgetToken,
 } from '@/modules/core_view_utils';
 import { reportUncaughtError } from '@/modules/event_bus';
 import { ForceUpdateScreenConfig } from '@/modules/force_update_view';
@@ -65,6 +69,7 @@ import {
   ReconnectSignalKey,
   rootTopRouteName,
 } from './router';
+import type { AppSettings } from './settings';
 import { StartUpDomains, StartUpTheme, StartUpWidgetConfig, themeCss } from './startup';
 
 /** The outside SDKs' start-up calls. */
@@ -127,6 +132,18 @@ const homeDeepLinks = (o: {
     };
   }
   return configureHomeDeepLinks(deps);
+};
+
+/** The platform's web view, loaded with the first page that shows one: no part of it is in the first download. */
+const lazyWebViewWidget = (pages: AppSettings['webViewPages'], log: (line: string) => void): WebViewWidget => {
+  const Loaded = lazy(() =>
+    import('@/adapters/web_view').then((m) => ({ default: m.createWebViewWidget({ pages, log }) })),
+  );
+  return (props: WebViewProps) => (
+    <Suspense fallback={null}>
+      <Loaded {...props} />
+    </Suspense>
+  );
 };
 
 /** The platform's initial app link, or nothing. */
@@ -227,17 +244,24 @@ export const runStartUp = async (
   await nextTask();
   // The product screen's share sheet (no registration-table entry of its own).
   starter.container.registerSingleton(ShareSheetToken, platform.shareSheet ?? new CapacitorShareSheet());
+  // The product screen asks the split-payment service for its figures through a client of its own.
+  starter.container.registerSingleton(SplitPayEndpointToken, settings.splitPay);
   // The cart's bonus block reads these two programmes from the locator: the same shared instances the bonus
   // manager holds, so what the shopper spends reaches the next calculation.
   starter.container.registerSingleton(ICumulativeBonusProgramToken, starter.modules!.cumulativeBonusProgram);
   starter.container.registerSingleton(ILoyaltyCardBonusProgramToken, starter.modules!.loyaltyCardBonusProgram);
-  // The checkout hands a split-payment page to the system browser.
-  const urlLauncher = new CapacitorUrlLauncher();
+  // The checkout hands a split-payment page to the system browser, and the in-app web pages their links of
+  // other schemes (telephone, mail, the payment apps).
+  const urlLauncher = new CapacitorUrlLauncher(window, { extraSchemes: settings.launchSchemes, log });
   starter.container.registerSingleton(OrderUrlLauncherToken, { launch: (url) => urlLauncher.launch(url, 'external') });
   // The landing page copies its promo codes and, without a share sheet, its link.
   starter.container.registerSingleton(ClipboardToken, new WebClipboard());
   // Banner and slider links outside the store's hosts open in the system.
   starter.container.registerSingleton(BannerLinkLauncherToken, urlLauncher);
+  starter.container.registerSingleton(
+    WebViewWidgetToken,
+    platform.webViewWidget ?? lazyWebViewWidget(settings.webViewPages, log),
+  );
   // Paying an order again: the outside pay service's links go to its app, and the list reloads on return.
   starter.container.registerSingleton(OutsidePayHostToken, settings.outsidePayHost);
   starter.container.registerSingleton(AppLifecycleToken, platform.appLifecycle ?? new CapacitorAppLifecycle());

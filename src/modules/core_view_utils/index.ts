@@ -74,6 +74,7 @@ export {
 } from './src/utils/moneyFormatting';
 export { DecimalConverter, decimalToInt, NumConverter, toDecimal } from './src/utils/NumConverter';
 export { allowOnly, ValidationHelper } from './src/utils/ValidationHelper';
+export * from './src/web_view';
 export { useWidgetModel } from './src/widget_model/useWidgetModel';
 export { type IWidgetModel, WidgetModel } from './src/widget_model/WidgetModel';
 export { WidgetModelElement } from './src/widget_model/WidgetModelElement';

@@ -6,7 +6,7 @@ export {
   LazyOrderDeliveryPointsStandIn,
   LazyOrderErrorScreen,
   LazyOrderScreen,
-  LazyWebViewPayStandIn,
+  LazyWebViewPay,
 } from './pages';
 export { courierAddressLine, displayHouseForOption, joinSuggestion } from './src/addressLine';
 export { CustomImageWidget, pictureKindOf } from './src/components/CustomImageWidget';

@@ -14,6 +14,4 @@ export const LazyOrderErrorScreen = lazy(() =>
 export const LazyOrderDeliveryPointsStandIn = lazy(() =>
   import('./src/standins/CheckoutStandInPages').then((m) => ({ default: m.OrderDeliveryPointsStandIn })),
 );
-export const LazyWebViewPayStandIn = lazy(() =>
-  import('./src/standins/CheckoutStandInPages').then((m) => ({ default: m.WebViewPayStandIn })),
-);
+export const LazyWebViewPay = lazy(() => import('./src/pay/WebViewPay').then((m) => ({ default: m.WebViewPay })));

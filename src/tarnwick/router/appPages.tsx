@@ -20,6 +20,7 @@ const products = (): Promise<ScreenRecords> =>
 const filters = (): Promise<ScreenRecords> => import('../startup/records/filterRecords').then((m) => m.filterRecords);
 const searches = (): Promise<ScreenRecords> => import('../startup/records/searchRecords').then((m) => m.searchRecords);
 const carts = (): Promise<ScreenRecords> => import('../startup/records/cartRecords').then((m) => m.cartRecords);
+const reviews = (): Promise<ScreenRecords> => import('../startup/records/reviewRecords').then((m) => m.reviewRecords);
 const orders = (): Promise<ScreenRecords> => import('../startup/records/orderRecords').then((m) => m.orderRecords);
 const stories = (): Promise<ScreenRecords> => import('../startup/records/storiesRecords').then((m) => m.storiesRecords);
 const accounts = (): Promise<ScreenRecords> =>
@@ -65,6 +66,13 @@ export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
     () => import('@/modules/banners_view').then((m) => ({ default: m.OnlyBannersListScreen })),
     'OnlyBannersListRoute',
   ),
+  ...screens(reviews, () => import('@/modules/reviews_view'), {
+    ReviewsListRoute: 'ReviewsListScreen',
+    ReviewsAddRoute: 'ReviewsAddScreen',
+    SuccessfulReviewRoute: 'SuccessfulReviewScreen',
+  }),
+  // The in-app browser has no records of its own.
+  WebViewRoute: lazyPage(() => import('../general/web_view/CustomWebViewerScreen'), 'WebViewRoute'),
   ...screens(catalogs, catalog, {
     CatalogRoute: 'CatalogScreenRoute',
     CatalogCategoriesRoute: 'CatalogSubcategoriesScreenRoute',
@@ -88,6 +96,9 @@ export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
     SelectParametersRoute: 'SelectParametersSheetScreen',
     SizeTableRoute: 'SizeTableScreen',
     ImageSliderFullScreenRoute: 'ImageSliderFullScreen',
+    SplitBottomSheetRoute: 'SplitBottomSheetScreen',
+    PlusBottomSheetRoute: 'PlusBottomSheetScreen',
+    AvailabilityBottomSheetRoute: 'AvailabilityBottomSheetScreen',
   }),
   ...screens(carts, () => import('@/modules/cart_view'), { CartRoute: 'CartScreenPage' }),
   ...screens(carts, () => import('@/modules/favourites_view'), { FavouritesRoute: 'FavouritesScreenPage' }),
@@ -97,7 +108,7 @@ export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
     OrderProcessedRoute: 'LazyCustomOrderProcessedScreen',
     OrderErrorRoute: 'LazyOrderErrorScreen',
     OrderDeliveryPointsRoute: 'LazyOrderDeliveryPointsStandIn',
-    WebViewPayRoute: 'LazyWebViewPayStandIn',
+    WebViewPayRoute: 'LazyWebViewPay',
   }),
   ProfileRoute: lazyScreen(accounts, () => profile().then((m) => m.ProfileScreen), 'ProfileRoute'),
   UserProfileRoute: lazyScreen(

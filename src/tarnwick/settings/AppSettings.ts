@@ -174,7 +174,49 @@ export type AppSettings = {
    * sub-domain of one, open inside the app; any other link goes to the system's URL launcher.
    */
   readonly appHosts: readonly string[];
+  /**
+   * Schemes besides web and store links that may leave the app through the URL launcher (VITE_LAUNCH_SCHEMES,
+   * comma-separated; default the telephone, mail and payment apps' schemes). Code-running and file schemes are
+   * refused whatever this says.
+   */
+  readonly launchSchemes: readonly string[];
+  /**
+   * The back end's web pages that the browser build's web view can watch: the dev and preview servers serve them
+   * on the app's own origin (VITE_WEB_VIEW_PAGES, comma-separated path prefixes on the development back end).
+   */
+  readonly webViewPages: { readonly origin: string; readonly paths: readonly string[] };
+  /** The split-payment service (Yandex Pay) the product screen asks for payment plans and cashback. */
+  readonly splitPay: SplitPaySettings;
 };
+
+export type SplitPaySettings = {
+  /** Its base URL (VITE_SPLIT_PAY_URL, default: the stand-in under the development back end's "/split-pay"). */
+  readonly baseUrl: string;
+  /** The store's merchant id there, a UUID (VITE_SPLIT_MERCHANT_ID). */
+  readonly merchantId: string;
+  /** The service's public information page (VITE_SPLIT_INFO_URL). */
+  readonly infoUrl: string;
+};
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+const readListSetting = (name: string, fallback: string, source: Env): readonly string[] =>
+  Object.freeze(
+    readSetting(name, fallback, source)
+      .split(',')
+      .map((s) => s.trim())
+      .filter((s) => s !== ''),
+  );
+
+const createSplitPaySettings = (source: Env): SplitPaySettings => ({
+  baseUrl: readSetting(
+    'VITE_SPLIT_PAY_URL',
+    `${readSetting('VITE_DEV_URL', DEV_BACKEND_URL, source)}split-pay`,
+    source,
+  ).replace(/\/+$/, ''),
+  merchantId: readPatternSetting('VITE_SPLIT_MERCHANT_ID', UUID, '5f0e8c3a-1b2d-4e6f-8a9b-0c1d2e3f4a5b', source),
+  infoUrl: readSetting('VITE_SPLIT_INFO_URL', 'https://pay.yandex.ru/ru/promo/split', source),
+});
 
 export const createAppSettings = (source: Env = env): AppSettings => ({
   appVersion: readSetting('VITE_APP_VERSION', '0.0.0', source),
@@ -212,6 +254,12 @@ export const createAppSettings = (source: Env = env): AppSettings => ({
   loyaltySupportEmail: readSetting('VITE_LOYALTY_SUPPORT_EMAIL', 'club@tarnwick.ru', source),
   outsidePayHost: readSetting('VITE_OUTSIDE_PAY_HOST', 'pay.yandex.ru', source),
   appHosts: readHostsSetting(source),
+  launchSchemes: readListSetting('VITE_LAUNCH_SCHEMES', 'tel,mailto,sberpay,sbolpay,tinkoffbank,yandexpay', source),
+  webViewPages: {
+    origin: readSetting('VITE_DEV_URL', DEV_BACKEND_URL, source),
+    paths: readListSetting('VITE_WEB_VIEW_PAGES', '/site/,/payment/page/,/payment/result/', source),
+  },
+  splitPay: createSplitPaySettings(source),
 });
 
 // Own link hosts.

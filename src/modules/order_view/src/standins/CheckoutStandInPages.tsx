@@ -3,7 +3,7 @@ import { chevronBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { IDeliveryPoint } from '@/modules/core_interfaces';
 import { useStream } from '@/modules/core_view_utils';
-import { OrderDeliveryPointsBundle, type QueryMap, type StackRouter, WebViewPayBundle } from '@/modules/navigation';
+import { OrderDeliveryPointsBundle, type QueryMap, type StackRouter } from '@/modules/navigation';
 
 type PageProps = { readonly router: StackRouter; readonly query: QueryMap };
 
@@ -46,17 +46,6 @@ export const OrderDeliveryPointsStandIn = ({ router, query }: PageProps) => {
           {p.address ?? ''}
         </button>
       ))}
-    </Frame>
-  );
-};
-
-/** Stands in for the card payment page until it is built: the payment address to open. */
-export const WebViewPayStandIn = ({ router, query }: PageProps) => {
-  const values = WebViewPayBundle.read(query);
-  return (
-    <Frame title={values.title ?? 'Оплата'} router={router}>
-      <p>Заказ {values.orderExternalId ?? ''}</p>
-      {values.paymentInfo?.paymentUrl && <a href={values.paymentInfo.paymentUrl}>Перейти к оплате</a>}
     </Frame>
   );
 };
