@@ -4,6 +4,7 @@ import { CapacitorAppLifecycle } from '@/adapters/app_lifecycle';
 import { CapacitorAppLinks, ManualAppLinks, mergedAppLinks } from '@/adapters/app_links';
 import { CapacitorUrlLauncher } from '@/adapters/browser';
 import { WebClipboard } from '@/adapters/clipboard';
+import { CityTableGeocoder } from '@/adapters/geocoder';
 import type {
   AppMetricaStart,
   AppsFlyerStart,
@@ -38,9 +39,11 @@ import {
 import {
   AppLifecycleToken,
   ConfigProvider,
+  DeferredMapProvider,
   FallbackDialogHost,
   FallbackDialogHostKey,
   IonicScaffoldMessenger,
+  MapProviderToken,
   ScaffoldMessengerKey,
   type WebViewProps,
   type WebViewWidget,
@@ -48,6 +51,7 @@ import {
 } from '@/modules/core_view_utils';
 import { reportUncaughtError } from '@/modules/event_bus';
 import { ForceUpdateScreenConfig } from '@/modules/force_update_view';
+import { IDevicePositionToken, IGeocoderToken } from '@/modules/geolocation';
 import { EnvironmentKey } from '@/modules/navigation';
 import { BannerLinkLauncherToken, ShowCaseScreen } from '@/modules/showcase_view';
 import { App, AppErrorBoundary, firstPath } from './App';
@@ -262,6 +266,19 @@ export const runStartUp = async (
     WebViewWidgetToken,
     platform.webViewWidget ?? lazyWebViewWidget(settings.webViewPages, log),
   );
+  // The map screens: a map of its own for each opening, the location-access rows and the city positions.
+  starter.container.registerFactory(
+    MapProviderToken,
+    () =>
+      new DeferredMapProvider(() =>
+        import('@/adapters/map').then(
+          (m) =>
+            new m.LeafletMapProvider({ tileUrl: settings.mapTileUrl, tileAttribution: settings.mapTileAttribution }),
+        ),
+      ),
+  );
+  starter.container.registerSingleton(IDevicePositionToken, platform.devicePosition);
+  starter.container.registerSingleton(IGeocoderToken, new CityTableGeocoder());
   // Paying an order again: the outside pay service's links go to its app, and the list reloads on return.
   starter.container.registerSingleton(OutsidePayHostToken, settings.outsidePayHost);
   starter.container.registerSingleton(AppLifecycleToken, platform.appLifecycle ?? new CapacitorAppLifecycle());
