@@ -13,7 +13,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 
 // The stand-in's pick-up shopper, with a cart of its own beside the checkout journeys' shopper.
 const PHONE = '+79990000035';
-const OFFER = '1033-1';
+const OFFER = '103301';
 /** Near the Arbat point, where the device says it is once the shopper allows it. */
 const DEVICE = { latitude: 55.7512, longitude: 37.5935 };
 

@@ -17,6 +17,7 @@ const env = {
   VITE_STAGE_URL: process.env.VITE_STAGE_URL ?? `${backendUrl}stage/`,
   // The store site's pages come from the dev back end too.
   VITE_STORE_SITE_URL: process.env.VITE_STORE_SITE_URL ?? `${backendUrl}site`,
+  VITE_SPLIT_PAY_URL: process.env.VITE_SPLIT_PAY_URL ?? `${backendUrl}split-pay`,
 };
 
 const children = [

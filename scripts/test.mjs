@@ -68,6 +68,8 @@ const e2eEnv = {
   VITE_STAGE_URL: `${backendUrl}stage/`,
   // The store site's pages come from the dev back end too.
   VITE_STORE_SITE_URL: `${backendUrl}site`,
+  // The split-payment stand-in sits under the production address, not the development one.
+  VITE_SPLIT_PAY_URL: `${backendUrl}split-pay`,
   UIKIT_GALLERY: '1',
   // The journeys open app links and tap pushes through the test build's hook.
   VITE_E2E_HOOKS: '1',
