@@ -21,6 +21,7 @@ const filters = (): Promise<ScreenRecords> => import('../startup/records/filterR
 const searches = (): Promise<ScreenRecords> => import('../startup/records/searchRecords').then((m) => m.searchRecords);
 const carts = (): Promise<ScreenRecords> => import('../startup/records/cartRecords').then((m) => m.cartRecords);
 const orders = (): Promise<ScreenRecords> => import('../startup/records/orderRecords').then((m) => m.orderRecords);
+const maps = (): Promise<ScreenRecords> => import('../startup/records/mapRecords').then((m) => m.mapRecords);
 const stories = (): Promise<ScreenRecords> => import('../startup/records/storiesRecords').then((m) => m.storiesRecords);
 const accounts = (): Promise<ScreenRecords> =>
   import('../startup/records/accountRecords').then((m) => m.accountRecords);
@@ -92,9 +93,11 @@ export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
     CustomOrderWaitRoute: 'LazyCustomOrderWaitScreen',
     OrderProcessedRoute: 'LazyCustomOrderProcessedScreen',
     OrderErrorRoute: 'LazyOrderErrorScreen',
-    OrderDeliveryPointsRoute: 'LazyOrderDeliveryPointsStandIn',
+    OrderDeliveryPointsRoute: 'LazyOrderDeliveryPointsScreen',
+    OrderChooseShopRoute: 'LazyOrderChooseShopScreen',
     WebViewPayRoute: 'LazyWebViewPayStandIn',
   }),
+  ...screens(maps, () => import('@/modules/map_view'), { MapRoute: 'LazyMapScreen' }),
   ProfileRoute: lazyScreen(accounts, () => profile().then((m) => m.ProfileScreen), 'ProfileRoute'),
   UserProfileRoute: lazyScreen(
     accounts,
