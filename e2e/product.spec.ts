@@ -137,7 +137,11 @@ test.describe('product card', () => {
     // Above the tab bar, not over it.
     const bar = (await page.getByRole('tablist').boundingBox())!;
     await expect
-      .poll(async () => (await snack.boundingBox())!.y + (await snack.boundingBox())!.height)
+      .poll(async () => {
+        // One measure per look: the snack bar may be gone by a second one.
+        const box = await snack.boundingBox();
+        return box ? box.y + box.height : Number.POSITIVE_INFINITY;
+      })
       .toBeLessThanOrEqual(bar.y);
     await page.screenshot({ path: `${SHOTS}/favourite.png` });
   });
