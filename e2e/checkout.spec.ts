@@ -3,7 +3,7 @@
 // create and a create held past the 60 s limit. The shopper logs in through the stand-in's code route; the cart is
 // filled through the API with the app's own session.
 import { expect, type Page, test } from '@playwright/test';
-import { asReturningShopper, backend, issuedCode, requestCode, typeCode } from './support/shopper';
+import { backend, loginWithCart } from './support/shopper';
 import { expectReallyVisible, frontPage } from './support/visible';
 import { webPageIn } from './support/webPages';
 
@@ -14,44 +14,7 @@ const PHONE = '+79990000024';
 /** A toy of the fixtures: one offer, no sizes. */
 const OFFER = '1033-1';
 
-const loginAndFillCart = async (page: Page) => {
-  // A returning shopper: the first-start pages are done, so the app opens on home.
-  await asReturningShopper(page);
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Корзина' })).toBeVisible();
-  await page.goto('/authPhoneScreen');
-  await requestCode(page, PHONE);
-  await expect(page).toHaveURL(/confirmPhoneScreen/);
-  const code = await issuedCode(page, PHONE);
-  // The profile asked for after the code check carries the logged-in session's headers.
-  const profileAsked = page.waitForRequest(
-    (r) => r.url().startsWith(`${backend}/auth/v1/user`) && r.headers().authorization?.startsWith('Bearer') === true,
-  );
-  await typeCode(page, code);
-  const auth = (await profileAsked).headers();
-  // The login steps back through its pages and on to home: the next address waits until the app's own
-  // navigation has come to rest, or it would be cut short.
-  let last = '';
-  await expect
-    .poll(
-      () => {
-        const now = page.url();
-        const still = now === last && !/confirmPhoneScreen/.test(now);
-        last = now;
-        return still;
-      },
-      { intervals: [250] },
-    )
-    .toBe(true);
-  const headers = Object.fromEntries(
-    Object.entries(auth).filter(([k]) => ['authorization', 'brand-id', 'city-id', 'x-client-id'].includes(k)),
-  );
-  const filled = await page.request.post(`${backend}/cart/bulk_update/`, {
-    headers,
-    data: { items: [{ offer_id: OFFER, count: { quantity: 1 }, extra_services: [] }], bonus_programs: [] },
-  });
-  expect(filled.ok()).toBe(true);
-};
+const loginAndFillCart = (page: Page) => loginWithCart(page, PHONE, OFFER);
 
 const setCreateMode = (page: Page, mode: 'normal' | 'fail' | 'hold') =>
   page.request.post(`${backend}/__test__/order-create`, { data: { mode } });

@@ -9,6 +9,7 @@ export const NOT_ON_FIRST_SCREEN = [
   'favourites_view',
   'geolocation_view',
   'app_review_view',
+  'map_view',
   'filter_view',
   'search_view',
   'stories_view',

@@ -2,6 +2,7 @@ import { App as CapacitorApp } from '@capacitor/app';
 import { lazy, type ReactElement, Suspense } from 'react';
 import { CapacitorAppLifecycle } from '@/adapters/app_lifecycle';
 import { CapacitorUrlLauncher } from '@/adapters/browser';
+import { CityTableGeocoder } from '@/adapters/geocoder';
 import type {
   AppMetricaStart,
   AppsFlyerStart,
@@ -34,9 +35,11 @@ import {
 import {
   AppLifecycleToken,
   ConfigProvider,
+  DeferredMapProvider,
   FallbackDialogHost,
   FallbackDialogHostKey,
   IonicScaffoldMessenger,
+  MapProviderToken,
   ScaffoldMessengerKey,
   type WebViewProps,
   type WebViewWidget,
@@ -44,6 +47,7 @@ import {
 } from '@/modules/core_view_utils';
 import { reportUncaughtError } from '@/modules/event_bus';
 import { ForceUpdateScreenConfig } from '@/modules/force_update_view';
+import { IDevicePositionToken, IGeocoderToken } from '@/modules/geolocation';
 import { EnvironmentKey } from '@/modules/navigation';
 import { BannerLinkLauncherToken, ShowCaseScreen } from '@/modules/showcase_view';
 import { App, AppErrorBoundary, firstPath } from './App';
@@ -220,6 +224,19 @@ export const runStartUp = async (
     WebViewWidgetToken,
     platform.webViewWidget ?? lazyWebViewWidget(settings.webViewPages, log),
   );
+  // The map screens: a map of its own for each opening, the location-access rows and the city positions.
+  starter.container.registerFactory(
+    MapProviderToken,
+    () =>
+      new DeferredMapProvider(() =>
+        import('@/adapters/map').then(
+          (m) =>
+            new m.LeafletMapProvider({ tileUrl: settings.mapTileUrl, tileAttribution: settings.mapTileAttribution }),
+        ),
+      ),
+  );
+  starter.container.registerSingleton(IDevicePositionToken, platform.devicePosition);
+  starter.container.registerSingleton(IGeocoderToken, new CityTableGeocoder());
   // Paying an order again: the outside pay service's links go to its app, and the list reloads on return.
   starter.container.registerSingleton(OutsidePayHostToken, settings.outsidePayHost);
   starter.container.registerSingleton(AppLifecycleToken, platform.appLifecycle ?? new CapacitorAppLifecycle());

@@ -22,6 +22,7 @@ const searches = (): Promise<ScreenRecords> => import('../startup/records/search
 const carts = (): Promise<ScreenRecords> => import('../startup/records/cartRecords').then((m) => m.cartRecords);
 const reviews = (): Promise<ScreenRecords> => import('../startup/records/reviewRecords').then((m) => m.reviewRecords);
 const orders = (): Promise<ScreenRecords> => import('../startup/records/orderRecords').then((m) => m.orderRecords);
+const maps = (): Promise<ScreenRecords> => import('../startup/records/mapRecords').then((m) => m.mapRecords);
 const stories = (): Promise<ScreenRecords> => import('../startup/records/storiesRecords').then((m) => m.storiesRecords);
 const accounts = (): Promise<ScreenRecords> =>
   import('../startup/records/accountRecords').then((m) => m.accountRecords);
@@ -103,9 +104,11 @@ export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
     CustomOrderWaitRoute: 'LazyCustomOrderWaitScreen',
     OrderProcessedRoute: 'LazyCustomOrderProcessedScreen',
     OrderErrorRoute: 'LazyOrderErrorScreen',
-    OrderDeliveryPointsRoute: 'LazyOrderDeliveryPointsStandIn',
+    OrderDeliveryPointsRoute: 'LazyOrderDeliveryPointsScreen',
+    OrderChooseShopRoute: 'LazyOrderChooseShopScreen',
     WebViewPayRoute: 'LazyWebViewPay',
   }),
+  ...screens(maps, () => import('@/modules/map_view'), { MapRoute: 'LazyMapScreen' }),
   ProfileRoute: lazyScreen(accounts, () => profile().then((m) => m.ProfileScreen), 'ProfileRoute'),
   UserProfileRoute: lazyScreen(
     accounts,
