@@ -1,10 +1,11 @@
 // The cart, the promo code, bonuses, the way to checkout, favourites and the rails, in Chromium at phone size
 // against the dev back end. Each test registers a fresh shopper (its own cart) through the login pages, then
 // fills the cart through the back end with the app's own token, so every test starts from a known cart.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { PRODUCTS } from '../dev-backend/src/fixtures/products.ts';
 import { MOSCOW_FIAS, stockInCity } from '../dev-backend/src/fixtures/shops.ts';
 import { asReturningShopper, backend, freshPhone, registerAndTypeCode, requestCode } from './support/shopper';
+import { expect, test } from './support/test';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/cart/${name}.png` });
 const CART = '/basket-tab/cartScreen';

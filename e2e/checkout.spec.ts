@@ -2,9 +2,11 @@
 // warnings, the courier address from the suggestions, the time sheet, cash payment, the result pages, a refused
 // create and a create held past the 60 s limit. The shopper logs in through the stand-in's code route; the cart is
 // filled through the API with the app's own session.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { backend, loginWithCart } from './support/shopper';
-import { expectReallyVisible } from './support/visible';
+import { expect, test } from './support/test';
+import { expectReallyVisible, frontPage } from './support/visible';
+import { webPageIn } from './support/webPages';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/checkout/${name}.png` });
 
@@ -65,6 +67,19 @@ const laterOnReview = async (page: Page) => {
 };
 
 const payCash = (page: Page) => page.getByRole('button', { name: 'Наличными при получении' }).click();
+
+/** A courier order paid by card online: the checkout opens the bank's page on the payment page. */
+const placeCardOrder = async (page: Page) => {
+  await openCheckout(page);
+  await fillCourier(page);
+  await chooseTime(page);
+  await page.getByRole('button', { name: 'Картой онлайн' }).click();
+  await page.locator('.order-button').click();
+  await expect(page).toHaveURL(/webViewPay/);
+  const bank = await webPageIn(page, '.web-view-pay iframe');
+  await expect(bank.getByRole('heading', { name: /Оплата заказа/ })).toBeVisible();
+  return bank;
+};
 
 const ordersOf = async (page: Page): Promise<{ id: number; address: string | null; phone: string }[]> => {
   const answer = await page.request.get(`${backend}/__test__/orders?phone=${encodeURIComponent(PHONE)}`);
@@ -138,6 +153,39 @@ test.describe('checkout', () => {
     await expect(page).toHaveURL(/orderHistoryDetailScreen/);
     await expect(page.getByText(`Заказ №TW-${orders[0].id}`)).toBeVisible();
     await shot(page, 'order-detail');
+  });
+
+  test('a card order is paid on the bank\'s page and ends on "Спасибо!" with its order id', async ({ page }) => {
+    const failed: string[] = [];
+    page.on('requestfailed', (r) => failed.push(r.url()));
+    page.on('response', (r) => {
+      if (r.status() >= 400) failed.push(r.url());
+    });
+    const bank = await placeCardOrder(page);
+    await expect(page.locator('.web-view-pay ion-title')).toHaveText('Картой онлайн');
+    // The bank's logo fails to load: the page stays open.
+    await expect.poll(() => failed.some((u) => u.includes('missing-logo'))).toBe(true);
+    await expect(page).toHaveURL(/webViewPay/);
+    await shot(page, 'card-payment-page');
+    const orderId = new URL(page.url()).searchParams.get('orderExternalId');
+    expect(orderId).toBeTruthy();
+    await bank.getByRole('link', { name: 'Оплатить' }).click();
+    await expect(page).toHaveURL(/orderProcessedScreen/);
+    expect(new URL(page.url()).searchParams.get('orderExternalId')).toBe(orderId);
+    // The checkout left a success page under the payment page; the one in front took the payment page's place.
+    // The checkout may ask for the app's rating once the payment page has gone.
+    await laterOnReview(page);
+    await expectReallyVisible(frontPage(page).getByText('Спасибо!'));
+    await shot(page, 'card-paid');
+  });
+
+  test('"Отказаться от оплаты" ends on the failure page', async ({ page }) => {
+    const bank = await placeCardOrder(page);
+    await bank.getByRole('link', { name: 'Отказаться от оплаты' }).click();
+    await expect(page).toHaveURL(/orderErrorScreen/);
+    await laterOnReview(page);
+    await expectReallyVisible(frontPage(page).getByText('Ошибка!'));
+    await shot(page, 'card-refused');
   });
 
   test('the city row opens the chooser, whose city comes back to the form, which then places the order', async ({

@@ -13,6 +13,7 @@ export const NOT_ON_FIRST_SCREEN = [
   'filter_view',
   'search_view',
   'stories_view',
+  'reviews_view',
   'profile_view',
   'order_history_view',
   'push_notification_history_view',

@@ -9,8 +9,9 @@ describe('dev back end', () => {
   });
   afterAll(() => app.close());
 
-  it('answers the health check', async () => {
-    const res = await app.inject({ method: 'GET', url: '/health' });
+  // The development and staging URLs of the app are this back end under a path of their own.
+  it.each(['/health', '/dev/health', '/stage/health'])('answers the health check at %s', async (url) => {
+    const res = await app.inject({ method: 'GET', url });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({ status: 'ok' });
   });

@@ -18,7 +18,7 @@ import { ConsoleMindbox } from '@/adapters/mindbox';
 import { ConsoleMyTracker } from '@/adapters/mytracker';
 import { createPictureFileReader } from '@/adapters/picture_reader';
 import { CapacitorPreferences } from '@/adapters/preferences';
-import { createPush } from '@/adapters/push';
+import { createPush, TapReplayingPush } from '@/adapters/push';
 import {
   type AppsFlyerClientOptions,
   ConsoleAppMetricaStart,
@@ -43,14 +43,15 @@ setupIonicReact({ mode: 'md' });
 const container = document.getElementById('root');
 if (!container) throw new Error('[MAIN]: no #root element');
 
-const launcher = new CapacitorUrlLauncher();
+const launcher = new CapacitorUrlLauncher(window, { extraSchemes: appSettings.launchSchemes });
 const storeRedirect = new ExtendedStoreRedirect(
   { androidAppId: appSettings.androidAppId, appStoreId: appSettings.appStoreId, ruStoreUrl: appSettings.ruStoreUrl },
   new UnknownInstallerSource(),
   launcher,
   createPlatformStoreRedirect(launcher),
 );
-const push = createPush();
+// Every tap listener hears the tap that opened the app: the push CRM's below, the push history's at start-up.
+const push = new TapReplayingPush(createPush());
 const mindboxStart = new ConsoleMindboxStart();
 // The push CRM learns of taps through the push plugin; it keeps them until a push-click callback exists.
 push.onTap((m) => mindboxStart.deliverPushClick(m.data.clickUrl ?? '', m.data.payload ?? ''));

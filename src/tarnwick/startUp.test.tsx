@@ -29,7 +29,8 @@ import { runStartUp } from './startUp';
 const ok = (data: unknown) => () => ({ status: 200, data });
 const ORIGIN = 'http://127.0.0.1:8788';
 /** The screens' chunks load on first use; a busy machine takes longer than the default wait. */
-const WAIT = { timeout: 8000 };
+// Long enough for a busy CI machine: the lazy first pages load their chunks first.
+const WAIT = { timeout: 20_000 };
 /** The showcase's brand tiles, one per tab of the back end's answer. */
 const BRANDS = showcaseJson(ORIGIN).length;
 const brandTiles = async () => expect(await screen.findAllByTestId('brand-zone', {}, WAIT)).toHaveLength(BRANDS);

@@ -237,16 +237,16 @@ export const orderRoutes = async (app: FastifyInstance): Promise<void> => {
     if (!order) return reply.code(404).type('text/html; charset=utf-8').send('<p>Заказ не найден</p>');
     const session = encodeURIComponent(order.paymentSession ?? '');
     const amount = `${order.price.toFixed()} ₽`;
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-          `<title>Оплата заказа ${order.externalId}</title></head><body style="font-family:sans-serif;padding:24px">` +
-          `<h1>Оплата заказа ${order.externalId}</h1><p>К оплате: ${amount}</p>` +
-          `<p><a id="pay" href="/payment/result/success?order=${order.id}&session=${session}">Оплатить</a></p>` +
-          `<p><a id="fail" href="/payment/result/fail?order=${order.id}&session=${session}">Отказаться от оплаты</a></p>` +
-          '</body></html>',
-      );
+    return reply.type('text/html; charset=utf-8').send(
+      `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+        `<title>Оплата заказа ${order.externalId}</title></head><body style="font-family:sans-serif;padding:24px">` +
+        `<h1>Оплата заказа ${order.externalId}</h1><p>К оплате: ${amount}</p>` +
+        // The bank's logo never loads: a failing picture must not close the page.
+        '<img src="/payment/page/missing-logo.png" alt="" width="1" height="1">' +
+        `<p><a id="pay" href="/payment/result/success?order=${order.id}&session=${session}">Оплатить</a></p>` +
+        `<p><a id="fail" href="/payment/result/fail?order=${order.id}&session=${session}">Отказаться от оплаты</a></p>` +
+        '</body></html>',
+    );
   });
 
   app.get<{ Params: { outcome: string } }>('/payment/result/:outcome', async (request, reply) => {

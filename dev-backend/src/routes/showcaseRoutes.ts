@@ -11,7 +11,7 @@ import {
   ZONE_PICTURES,
 } from '../fixtures/showcase.ts';
 import { STORY_PICTURES, storiesJson } from '../fixtures/stories.ts';
-import { filtersFor, readProductQuery } from './catalogQuery.ts';
+import { filtersFor, readProductQuery, selectProducts } from './catalogQuery.ts';
 import { BadRequest, bodyObject, guarded, listField, originOf, queryOf } from './requestHelpers.ts';
 
 const SVG = 'image/svg+xml; charset=utf-8';
@@ -27,7 +27,7 @@ export const showcaseRoutes = async (app: FastifyInstance): Promise<void> => {
       if (id === undefined || !/^\d+$/.test(id)) throw new BadRequest('Параметр «id» должен быть целым числом');
       const landing = ownValue(LANDINGS, id);
       if (!landing) return reply.code(404).send({ message: 'Страница не найдена' });
-      return { title: landing.title, type: 'landing', contents: landing.contents(originOf(request)) };
+      return { title: landing.title, type: landing.type ?? 'landing', contents: landing.contents(originOf(request)) };
     }),
   );
 
@@ -42,11 +42,20 @@ export const showcaseRoutes = async (app: FastifyInstance): Promise<void> => {
       const filters = listField(body, 'filters');
       const query = readProductQuery({ product_ids: landingProductIds(deeplinkId), filters });
       const landing = ownValue(LANDINGS, deeplinkId);
+      // A collection keeps the cards that still have a product once the filters apply.
+      const kept = new Set(selectProducts(query).map((p) => Number(p.id)));
+      const contents = landing
+        ?.contents(originOf(request))
+        .filter(
+          (c) =>
+            c.type !== 'collection_block' ||
+            (Array.isArray(c.products) && c.products.some((id) => kept.has(Number(id)))),
+        );
       return {
         deeplink_id: deeplinkId,
         type,
         filters: filtersFor(query).filters,
-        ...(landing ? { contents: landing.contents(originOf(request)) } : {}),
+        ...(contents ? { contents } : {}),
       };
     }),
   );

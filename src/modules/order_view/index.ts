@@ -7,7 +7,7 @@ export {
   LazyOrderDeliveryPointsScreen,
   LazyOrderErrorScreen,
   LazyOrderScreen,
-  LazyWebViewPayStandIn,
+  LazyWebViewPay,
 } from './pages';
 export { courierAddressLine, displayHouseForOption, joinSuggestion } from './src/addressLine';
 export {

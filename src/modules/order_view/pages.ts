@@ -13,6 +13,4 @@ export const LazyOrderErrorScreen = lazy(() =>
 );
 export const LazyOrderDeliveryPointsScreen = lazy(() => import('./src/delivery_points/OrderDeliveryPointsScreen'));
 export const LazyOrderChooseShopScreen = lazy(() => import('./src/choose_shop/OrderChooseShopScreen'));
-export const LazyWebViewPayStandIn = lazy(() =>
-  import('./src/standins/CheckoutStandInPages').then((m) => ({ default: m.WebViewPayStandIn })),
-);
+export const LazyWebViewPay = lazy(() => import('./src/pay/WebViewPay').then((m) => ({ default: m.WebViewPay })));

@@ -168,6 +168,7 @@ export const initServices = async (
   });
   const tray = new TrayPushRecorder(platform.push, history, undefined, log);
   await tray.record();
+  platform.push.onTap((message) => void tray.recordTapped(message).catch(reportUncaughtError));
   platform.onResume?.(() => void tray.record().catch(reportUncaughtError));
 
   // 4: logout clears the stored pair through the interceptor, under its renewal lock.

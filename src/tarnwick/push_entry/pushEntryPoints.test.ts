@@ -70,6 +70,16 @@ describe('pushes', () => {
     expect(await recorder.record()).toBe(2);
     expect(await recorder.record()).toBe(0);
     expect((history.notifications.value ?? []).map((n) => n.id)).toEqual([5001, 5000, 1]);
+    // The push that opened the app left the tray when tapped; one the history holds already is not added again.
+    const later = new TrayPushRecorder(
+      push,
+      history,
+      () => new Date(9000),
+      () => undefined,
+    );
+    expect(await later.recordTapped({ data: { title: 'открыл', clickUrl: 'tarnwick://x' } })).toBe(true);
+    expect(await later.recordTapped({ data: { title: 'есть', clickUrl: 'l' } })).toBe(false);
+    expect((history.notifications.value ?? []).map((n) => n.title)).toEqual(['открыл', 'ещё', 'новое', 'есть']);
   });
 });
 

@@ -9,6 +9,12 @@ import './snackBar.css';
 /** The id the home screen gives its tab bar, so that snack bars stand above it instead of covering it. */
 export const TAB_BAR_ID = 'app-tab-bar';
 
+const shownElement = (id: string): boolean => {
+  if (typeof document === 'undefined') return false;
+  const element = document.getElementById(id);
+  return element !== null && element.getClientRects().length > 0;
+};
+
 const DEFAULT_SNACK_BAR_DURATION_MS = 4000;
 
 /** The part of a presented toast the messenger needs. */
@@ -117,8 +123,9 @@ export class IonicScaffoldMessenger implements ScaffoldMessenger {
           message: next.text,
           duration: next.durationMs ?? DEFAULT_SNACK_BAR_DURATION_MS,
           position: 'bottom',
-          // An anchor that is not on the page makes Ionic warn and ignore it.
-          positionAnchor: typeof document !== 'undefined' && document.getElementById(anchorId) ? anchorId : undefined,
+          // An anchor that is not on the page makes Ionic warn and ignore it; a hidden one (the tab bar of a page
+          // above the tabs) has no box, and the toast would stand at the top.
+          positionAnchor: shownElement(anchorId) ? anchorId : undefined,
           cssClass: lookClass(look),
           htmlAttributes: { role: 'status' },
         }),
