@@ -291,10 +291,53 @@ export class OrderScreenPresenter extends Presenter {
         }),
       );
     }
-    this.removers.push(this.nameController.addListener(() => this.nameErrorController.next(false)));
-    this.removers.push(this.lastNameController.addListener(() => this.lastNameErrorController.next(false)));
-    this.removers.push(this.phoneController.addListener(() => this.phoneErrorController.next(false)));
-    this.removers.push(this.emailController.addListener(() => this.emailErrorController.next(false)));
+    // A corrected value takes its warning away at once: the bubble would otherwise stay over the next field.
+    const corrections: [
+      { addListener(listener: () => void): () => void },
+      BehaviorSubject<boolean>,
+      () => boolean,
+      CustomTooltipController,
+      BehaviorSubject<boolean>,
+    ][] = [
+      [
+        this.nameController,
+        this.nameErrorController,
+        () => this.validateFullNameStatus(),
+        this.nameTooltipController,
+        this.nameWarningController,
+      ],
+      [
+        this.lastNameController,
+        this.lastNameErrorController,
+        () => this.validateLastnameStatus(),
+        this.lastNameTooltipController,
+        this.lastNameWarningController,
+      ],
+      [
+        this.phoneController,
+        this.phoneErrorController,
+        () => this.validatePhoneStatus(),
+        this.phoneTooltipController,
+        this.phoneWarningController,
+      ],
+      [
+        this.emailController,
+        this.emailErrorController,
+        () => this.validateEmailStatus(),
+        this.emailTooltipController,
+        this.emailWarningController,
+      ],
+    ];
+    for (const [controller, error, valid, tooltip, warning] of corrections) {
+      this.removers.push(
+        controller.addListener(() => {
+          error.next(false);
+          if (!warning.value || !valid()) return;
+          void tooltip.hideTooltip();
+          warning.next(false);
+        }),
+      );
+    }
 
     this.estimateSubscription = this.ordering.finalEstimate.subscribe((e) => this.orderingSubscribe(e));
     this.listeners.push(this.ordering.finalEstimate.subscribe((e) => this.validatePromocode(e)));
