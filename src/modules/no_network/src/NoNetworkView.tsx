@@ -51,7 +51,7 @@ export const NoNetworkView = ({ config, theme, onRetry, imageUrl }: Props) => {
               ...textStyleToCss({ fontSize: 16, fontWeight: 700, color: DEFAULT_COLOR, ...theme?.titleStyle }),
             }}
           >
-            {config.title}
+            {config.titleText}
           </h1>
           <div style={{ height: 16, flex: 'none' }} />
           <p
@@ -60,7 +60,7 @@ export const NoNetworkView = ({ config, theme, onRetry, imageUrl }: Props) => {
               ...textStyleToCss({ fontSize: 14, fontWeight: 400, color: DEFAULT_COLOR, ...theme?.subtitleStyle }),
             }}
           >
-            {config.subtitle}
+            {config.subtitleText}
           </p>
           <div style={{ flex: 1 }} />
           <div style={{ alignSelf: 'stretch', padding: '24px 16px', display: 'flex', justifyContent: 'center' }}>
