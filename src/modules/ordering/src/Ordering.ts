@@ -86,17 +86,49 @@ const rebuilt = (
  */
 export class Ordering implements IOrdering {
   private city: ICityData | undefined;
-  readonly finalEstimate = new ValueReplaySubject<FinalEstimate>();
-  readonly deliveryMethods = new BehaviorSubject<readonly IDeliveryMethod<IProduct>[]>([]);
-  readonly paymentMethods = new BehaviorSubject<readonly IPaymentMethod[]>([]);
-  readonly selectedDeliveryBundle = new ValueReplaySubject<IDeliveryBundle>();
-  readonly selectedPaymentMethod = new ValueReplaySubject<IPaymentMethod>();
-  readonly deliveryPoints = new BehaviorSubject<readonly IDeliveryPoint[]>([]);
+  readonly finalEstimateStream = new ValueReplaySubject<FinalEstimate>();
+  readonly deliveryMethodsStream = new BehaviorSubject<readonly IDeliveryMethod<IProduct>[]>([]);
+  readonly paymentMethodsStream = new BehaviorSubject<readonly IPaymentMethod[]>([]);
+  readonly selectedDeliveryBundleStream = new ValueReplaySubject<IDeliveryBundle>();
+  readonly selectedPaymentMethodStream = new ValueReplaySubject<IPaymentMethod>();
+  readonly deliveryPointsStream = new BehaviorSubject<readonly IDeliveryPoint[]>([]);
   readonly filterCategories = new BehaviorSubject<readonly FilterCategory[]>([]);
-  readonly selectedDeliveryPoint = new ValueReplaySubject<IDeliveryPoint | undefined>();
-  readonly selectedDateInterval = new ValueReplaySubject<DateInterval | undefined>();
-  readonly selectedTimeInterval = new ValueReplaySubject<TimeInterval | undefined>();
-  readonly isLoading = new ValueReplaySubject<boolean>();
+  readonly selectedDeliveryPointStream = new ValueReplaySubject<IDeliveryPoint | undefined>();
+  readonly selectedDateIntervalStream = new ValueReplaySubject<DateInterval | undefined>();
+  readonly selectedTimeIntervalStream = new ValueReplaySubject<TimeInterval | undefined>();
+  readonly isLoadingStream = new ValueReplaySubject<boolean>();
+
+  // The same streams under the names the checkout screens know them by.
+  get finalEstimate() {
+    return this.finalEstimateStream;
+  }
+  get deliveryMethods() {
+    return this.deliveryMethodsStream;
+  }
+  get paymentMethods() {
+    return this.paymentMethodsStream;
+  }
+  get selectedDeliveryBundle() {
+    return this.selectedDeliveryBundleStream;
+  }
+  get selectedPaymentMethod() {
+    return this.selectedPaymentMethodStream;
+  }
+  get deliveryPoints() {
+    return this.deliveryPointsStream;
+  }
+  get selectedDeliveryPoint() {
+    return this.selectedDeliveryPointStream;
+  }
+  get selectedDateInterval() {
+    return this.selectedDateIntervalStream;
+  }
+  get selectedTimeInterval() {
+    return this.selectedTimeIntervalStream;
+  }
+  get isLoading() {
+    return this.isLoadingStream;
+  }
 
   private _promoCodeSubscription: Subscription[] = [];
   private readonly subscriptions: Subscription[] = [];
@@ -132,7 +164,7 @@ export class Ordering implements IOrdering {
   }
 
   private async start(): Promise<void> {
-    this.subscriptions.push(this.selectedDeliveryBundle.subscribe((b) => this.allowedLinesStep(b)));
+    this.subscriptions.push(this.selectedDeliveryBundleStream.subscribe((b) => this.allowedLinesStep(b)));
     this.city = this.geolocation.cityData;
     this.subscriptions.push(
       this.geolocation.cityDataStream.subscribe((c) => {
@@ -140,11 +172,11 @@ export class Ordering implements IOrdering {
       }),
     );
     this.subscriptions.push(
-      this.selectedDeliveryBundle.subscribe((b) => {
+      this.selectedDeliveryBundleStream.subscribe((b) => {
         this.bundleStep(b).catch(reportUncaughtError);
       }),
     );
-    this.subscriptions.push(this.selectedDeliveryPoint.subscribe((p) => this.pointStep(p)));
+    this.subscriptions.push(this.selectedDeliveryPointStream.subscribe((p) => this.pointStep(p)));
     const cumulative = this.bonusProgramManager.getBonusProgramOfExactType(isCumulativeBonusProgram)[0];
     if (cumulative) {
       this.subscriptions.push(
@@ -173,7 +205,7 @@ export class Ordering implements IOrdering {
       const methods = await this.repository.loadDeliveryMethods(cityId, lines);
       if (version !== this.versions.methods) return;
       this.eventBus.addEvent(new InfoEvent('Update delivery methods'));
-      this.deliveryMethods.next(methods);
+      this.deliveryMethodsStream.next(methods);
     });
   }
 
@@ -187,8 +219,8 @@ export class Ordering implements IOrdering {
     await this.holdingFlag(async () => {
       const bonusPrograms = this.activePrograms();
       const lines = this.checkoutLines();
-      const paymentMethod = this.selectedPaymentMethod.value;
-      const bundle = this.selectedDeliveryBundle.value;
+      const paymentMethod = this.selectedPaymentMethodStream.value;
+      const bundle = this.selectedDeliveryBundleStream.value;
       if (!paymentMethod || !bundle) throw new Error('No delivery or payment method is chosen');
       const cartGroupId = findCartGroupId(this.cartManager.cartStream.value?.cartGroups, lines);
       const version = ++this.versions.estimate;
@@ -206,47 +238,47 @@ export class Ordering implements IOrdering {
       this.bonusProgramManager.updateBonusProgramStates(estimate.bonusProgramStates);
       this.subscribePromoCodes();
       this.eventBus.addEvent(new InfoEvent('Calculate checkout'));
-      this.finalEstimate.next(estimate);
+      this.finalEstimateStream.next(estimate);
     });
   }
 
   async updateDeliveryPoints(): Promise<void> {
     if (!this.cityId()) return;
     try {
-      const methodId = this.selectedDeliveryBundle.value?.deliveryMethod.id;
+      const methodId = this.selectedDeliveryBundleStream.value?.deliveryMethod.id;
       if (methodId === undefined) throw new Error('No delivery method is chosen');
       const points = await this.repository.loadDeliveryPoints(methodId);
       this.eventBus.addEvent(new InfoEvent('Update delivery points'));
-      this.deliveryPoints.next(points);
+      this.deliveryPointsStream.next(points);
     } catch (error) {
       throw this.posted(error);
     }
   }
 
   selectDeliveryMethod(bundle: IDeliveryBundle): void {
-    this.selectedDeliveryBundle.next(bundle);
+    this.selectedDeliveryBundleStream.next(bundle);
   }
 
   selectPaymentMethod(method: IPaymentMethod): void {
-    this.selectedPaymentMethod.next(method);
+    this.selectedPaymentMethodStream.next(method);
   }
 
   selectDeliveryPoint(point: IDeliveryPoint | undefined): void {
-    this.selectedDeliveryPoint.next(point);
+    this.selectedDeliveryPointStream.next(point);
   }
 
   /** Keeps the bundle's method, point or address and time; the date becomes the interval's id. */
   selectDateInterval(interval: DateInterval): void {
-    this.selectedDateInterval.next(interval);
-    const bundle = this.selectedDeliveryBundle.value;
-    if (bundle) this.selectedDeliveryBundle.next(rebuilt(bundle, { dateIntervalId: interval.id }));
+    this.selectedDateIntervalStream.next(interval);
+    const bundle = this.selectedDeliveryBundleStream.value;
+    if (bundle) this.selectedDeliveryBundleStream.next(rebuilt(bundle, { dateIntervalId: interval.id }));
   }
 
   /** Keeps the bundle's method, point or address and date; the time becomes the interval's title. */
   selectTimeInterval(interval: TimeInterval): void {
-    this.selectedTimeInterval.next(interval);
-    const bundle = this.selectedDeliveryBundle.value;
-    if (bundle) this.selectedDeliveryBundle.next(rebuilt(bundle, { timeIntervalId: interval.title }));
+    this.selectedTimeIntervalStream.next(interval);
+    const bundle = this.selectedDeliveryBundleStream.value;
+    if (bundle) this.selectedDeliveryBundleStream.next(rebuilt(bundle, { timeIntervalId: interval.title }));
   }
 
   /**
@@ -301,7 +333,7 @@ export class Ordering implements IOrdering {
       }
     }
     // A repeated attempt keeps the first one's start: either may have created the order.
-    const attempt = open ?? { startedAt: this.now(), price: this.finalEstimate.value?.price };
+    const attempt = open ?? { startedAt: this.now(), price: this.finalEstimateStream.value?.price };
     let response: OrderResponse;
     try {
       response = await this.sendOrder(form);
@@ -341,8 +373,8 @@ export class Ordering implements IOrdering {
   private async sendOrder(form: ShopperForm): Promise<OrderResponse> {
     const cityId = this.cityId();
     if (!cityId) throw geoError();
-    const paymentMethod = this.selectedPaymentMethod.value;
-    const bundle = this.selectedDeliveryBundle.value;
+    const paymentMethod = this.selectedPaymentMethodStream.value;
+    const bundle = this.selectedDeliveryBundleStream.value;
     if (!paymentMethod || !bundle) throw new Error('No delivery or payment method is chosen');
     return this.repository.createOrder({
       ...form,
@@ -386,7 +418,7 @@ export class Ordering implements IOrdering {
     const cityId = this.cityId();
     if (!cityId) return false;
     return this.holdingFlag(async () => {
-      const bundle = this.selectedDeliveryBundle.value;
+      const bundle = this.selectedDeliveryBundleStream.value;
       if (!bundle) throw new Error('No delivery method is chosen');
       const point = bundle instanceof PickUpDeliveryBundle ? bundle.deliveryPoint?.id : undefined;
       const version = ++this.versions.payments;
@@ -398,7 +430,7 @@ export class Ordering implements IOrdering {
       );
       if (version !== this.versions.payments) return false;
       this.eventBus.addEvent(new InfoEvent('Update payment methods'));
-      this.paymentMethods.next(methods);
+      this.paymentMethodsStream.next(methods);
       return true;
     });
   }
@@ -406,40 +438,40 @@ export class Ordering implements IOrdering {
   private async cityStep(city: ICityData): Promise<void> {
     if (city.cityId === this.city?.cityId) return;
     this.city = city;
-    this.deliveryMethods.next([]);
-    this.paymentMethods.next([]);
-    this.deliveryPoints.next([]);
+    this.deliveryMethodsStream.next([]);
+    this.paymentMethodsStream.next([]);
+    this.deliveryPointsStream.next([]);
     this.selectDeliveryPoint(undefined);
-    const previous = this.selectedDeliveryBundle.value?.deliveryMethod.id;
+    const previous = this.selectedDeliveryBundleStream.value?.deliveryMethod.id;
     await this.updateDeliveryMethods();
     if (this.city !== city || this.disposed) return;
-    const methods = this.deliveryMethods.value;
+    const methods = this.deliveryMethodsStream.value;
     const method = methods.find((m) => m.id === previous) ?? methods[0];
     const bundle = method && bundleFor(method);
-    if (bundle) this.selectedDeliveryBundle.next(bundle);
+    if (bundle) this.selectedDeliveryBundleStream.next(bundle);
   }
 
   private async bundleStep(bundle: IDeliveryBundle): Promise<void> {
     if (bundle instanceof PickUpDeliveryBundle && !bundle.dateIntervalId) {
-      this.selectedDateInterval.next(bundle.deliveryMethod.dateIntervals?.[0]);
+      this.selectedDateIntervalStream.next(bundle.deliveryMethod.dateIntervals?.[0]);
     }
     const published = await this.loadPayments();
     // A newer bundle has started its own chain.
-    if (!published || this.selectedDeliveryBundle.value !== bundle || this.disposed) return;
-    const methods = this.paymentMethods.value;
-    const chosen = this.selectedPaymentMethod.value;
+    if (!published || this.selectedDeliveryBundleStream.value !== bundle || this.disposed) return;
+    const methods = this.paymentMethodsStream.value;
+    const chosen = this.selectedPaymentMethodStream.value;
     const method = methods.find((m) => m.id === chosen?.id) ?? methods[0];
     if (!method) return;
-    this.selectedPaymentMethod.next(method);
+    this.selectedPaymentMethodStream.next(method);
     await this.calculate();
   }
 
   private pointStep(point: IDeliveryPoint | undefined): void {
-    const bundle = this.selectedDeliveryBundle.value;
+    const bundle = this.selectedDeliveryBundleStream.value;
     if (!bundle || !(bundle.deliveryMethod instanceof PickupDeliveryMethod)) return;
     const current = bundle instanceof PickUpDeliveryBundle ? bundle.deliveryPoint : undefined;
     if (current?.id === point?.id) return;
-    this.selectedDeliveryBundle.next(
+    this.selectedDeliveryBundleStream.next(
       new PickUpDeliveryBundle({
         deliveryMethod: bundle.deliveryMethod,
         deliveryPoint: point,
@@ -503,14 +535,14 @@ export class Ordering implements IOrdering {
   /** Raises the flag for the work and lowers it when no other load runs; posts and rethrows a failure. */
   private async holdingFlag<T>(work: () => Promise<T>): Promise<T> {
     this.loads += 1;
-    if (this.isLoading.value !== true) this.isLoading.next(true);
+    if (this.isLoadingStream.value !== true) this.isLoadingStream.next(true);
     try {
       return await work();
     } catch (error) {
       throw this.posted(error);
     } finally {
       this.loads -= 1;
-      if (this.loads === 0) this.isLoading.next(false);
+      if (this.loads === 0) this.isLoadingStream.next(false);
     }
   }
 
