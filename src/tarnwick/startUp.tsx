@@ -20,6 +20,7 @@ import {
 import {
   AppConfig,
   CheckedNotification,
+  DeeplinkConverterToken,
   ICatalogToken,
   INotificationHistoryManagerToken,
   IProfileToken,
@@ -194,6 +195,10 @@ export const runStartUp = async (
   starter.container.registerSingleton(BannerLinkLauncherToken, urlLauncher);
   // Paying an order again: the outside pay service's links go to its app, and the list reloads on return.
   starter.container.registerSingleton(OutsidePayHostToken, settings.outsidePayHost);
+  // The push history's cards convert their links through the registered converter.
+  starter.container.registerSingleton(DeeplinkConverterToken, {
+    convertDeeplink: (link) => starter.container.get(DeeplinkConverterManagerToken).convertDeeplink(link),
+  });
   starter.container.registerSingleton(AppLifecycleToken, platform.appLifecycle ?? new CapacitorAppLifecycle());
   starter.container.registerSingleton(NotificationPermissionToken, {
     status: () => platform.push.checkPermission(),
