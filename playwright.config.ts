@@ -45,7 +45,8 @@ export default defineConfig({
     {
       command: `npx vite preview --port ${appPort} --strictPort --host 127.0.0.1`,
       url: `http://127.0.0.1:${appPort}/`,
-      env: { APP_PORT: String(appPort) },
+      // The preview server hands the dev back end's web pages on to it.
+      env: { APP_PORT: String(appPort), BACKEND_PORT: String(backendPort) },
       reuseExistingServer: false,
       timeout: 60_000,
     },

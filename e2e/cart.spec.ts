@@ -1,10 +1,11 @@
 // The cart, the promo code, bonuses, the way to checkout, favourites and the rails, in Chromium at phone size
 // against the dev back end. Each test registers a fresh shopper (its own cart) through the login pages, then
 // fills the cart through the back end with the app's own token, so every test starts from a known cart.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { PRODUCTS } from '../dev-backend/src/fixtures/products.ts';
 import { MOSCOW_FIAS, stockInCity } from '../dev-backend/src/fixtures/shops.ts';
 import { asReturningShopper, backend, freshPhone, registerAndTypeCode, requestCode } from './support/shopper';
+import { expect, test } from './support/test';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/cart/${name}.png` });
 const CART = '/basket-tab/cartScreen';
@@ -17,6 +18,8 @@ const soldOut = offers.find((o) => stockInCity(o.id, MOSCOW_FIAS) === 0)!;
 // A cheap line stays under the 500 ₽ minimum; two dear ones are well above it.
 const dear = inStock.filter((o) => Number(o.product.price) >= 1500).slice(0, 2);
 const cheap = inStock.filter((o) => Number(o.product.price) < 500).slice(0, 1);
+// A line without a saving: the cart's old price is then the items' own sum.
+const plain = inStock.find((o) => Number(o.product.price) >= 1500 && o.product.oldPrice === undefined)!;
 
 // Every test starts past the onboarding, which a first launch would show before any page.
 test.beforeEach(async ({ page }) => {
@@ -55,6 +58,26 @@ const fillCart = async (page: Page, token: string, lines: readonly { id: string;
 
 const orderButton = (page: Page) => page.locator('.cart-order-button');
 const lineCard = (page: Page, id: string) => page.locator(`.cart-item-card[data-line-id="${id}"]`);
+
+test.describe('a refused change', () => {
+  test("the back end's reason shows in the snack bar and the line returns to the quantity it holds", async ({
+    page,
+  }) => {
+    const token = await logIn(page);
+    await fillCart(page, token, [{ id: plain.id, quantity: 10 }]);
+    const quantity = lineCard(page, plain.id).getByRole('button', { name: 'Количество' });
+    // The items' sum is the old price the back end sends, also when nothing is discounted.
+    await expect(page.locator('.cart-summary')).not.toContainText(/Товары: 10 шт\.\s*0\s₽/);
+    await expect(quantity).toHaveText('10 шт');
+    await lineCard(page, plain.id).getByRole('button', { name: 'Больше' }).click();
+    const snack = page.getByText('Можно заказать не более 10 шт.');
+    await expect(snack).toBeVisible();
+    await shot(page, 'refused-change');
+    await expect(quantity).toHaveText('10 шт');
+    // The line is in stock: no "Нет в наличии" in place of its price.
+    await expect(lineCard(page, plain.id).getByText('Нет в наличии')).toHaveCount(0);
+  });
+});
 
 test.describe('the cart', () => {
   test.beforeEach(async ({ page }) => {

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 // The cart and favourites pages over in-memory services (a page of the test build, UIKIT_GALLERY=1).
 const PAGES = '/e2e/cartPages/index.html';

@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { asReturningShopper } from './support/shopper';
+import { expect, test } from './support/test';
 
 // The catalogue road in Chromium at phone size against the dev back end: brands, levels, a paged and sorted list,
 // the subcategory tabs and their sheet, an empty category and a category link.

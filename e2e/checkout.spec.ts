@@ -2,57 +2,22 @@
 // warnings, the courier address from the suggestions, the time sheet, cash payment, the result pages, a refused
 // create and a create held past the 60 s limit. The shopper logs in through the stand-in's code route; the cart is
 // filled through the API with the app's own session.
-import { expect, type Page, test } from '@playwright/test';
-import { asReturningShopper, backend, issuedCode, requestCode, typeCode } from './support/shopper';
-import { expectReallyVisible } from './support/visible';
+import type { Page } from '@playwright/test';
+import { backend, loginWithCart } from './support/shopper';
+import { expect, test } from './support/test';
+import { expectReallyVisible, frontPage } from './support/visible';
+import { webPageIn } from './support/webPages';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/checkout/${name}.png` });
 
 // The stand-in's checkout shopper: the login scenarios use the other one at the same time.
 const PHONE = '+79990000024';
 /** A toy of the fixtures: one offer, no sizes. */
-const OFFER = '1033-1';
+const OFFER = '103301';
 
-const loginAndFillCart = async (page: Page) => {
-  // A returning shopper: the first-start pages are done, so the app opens on home.
-  await asReturningShopper(page);
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Корзина' })).toBeVisible();
-  await page.goto('/authPhoneScreen');
-  await requestCode(page, PHONE);
-  await expect(page).toHaveURL(/confirmPhoneScreen/);
-  const code = await issuedCode(page, PHONE);
-  // The profile asked for after the code check carries the logged-in session's headers.
-  const profileAsked = page.waitForRequest(
-    (r) => r.url().startsWith(`${backend}/auth/v1/user`) && r.headers().authorization?.startsWith('Bearer') === true,
-  );
-  await typeCode(page, code);
-  const auth = (await profileAsked).headers();
-  // The login steps back through its pages and on to home: the next address waits until the app's own
-  // navigation has come to rest, or it would be cut short.
-  let last = '';
-  await expect
-    .poll(
-      () => {
-        const now = page.url();
-        const still = now === last && !/confirmPhoneScreen/.test(now);
-        last = now;
-        return still;
-      },
-      { intervals: [250] },
-    )
-    .toBe(true);
-  const headers = Object.fromEntries(
-    Object.entries(auth).filter(([k]) => ['authorization', 'brand-id', 'city-id', 'x-client-id'].includes(k)),
-  );
-  const filled = await page.request.post(`${backend}/cart/bulk_update/`, {
-    headers,
-    data: { items: [{ offer_id: OFFER, count: { quantity: 1 }, extra_services: [] }], bonus_programs: [] },
-  });
-  expect(filled.ok()).toBe(true);
-};
+const loginAndFillCart = (page: Page) => loginWithCart(page, PHONE, OFFER);
 
-const setCreateMode = (page: Page, mode: 'normal' | 'fail' | 'hold') =>
+const setCreateMode = (page: Page, mode: 'normal' | 'fail' | 'hold' | 'gateway') =>
   page.request.post(`${backend}/__test__/order-create`, { data: { mode } });
 
 const openCheckout = async (page: Page) => {
@@ -102,6 +67,19 @@ const laterOnReview = async (page: Page) => {
 };
 
 const payCash = (page: Page) => page.getByRole('button', { name: 'Наличными при получении' }).click();
+
+/** A courier order paid by card online: the checkout opens the bank's page on the payment page. */
+const placeCardOrder = async (page: Page) => {
+  await openCheckout(page);
+  await fillCourier(page);
+  await chooseTime(page);
+  await page.getByRole('button', { name: 'Картой онлайн' }).click();
+  await page.locator('.order-button').click();
+  await expect(page).toHaveURL(/webViewPay/);
+  const bank = await webPageIn(page, '.web-view-pay iframe');
+  await expect(bank.getByRole('heading', { name: /Оплата заказа/ })).toBeVisible();
+  return bank;
+};
 
 const ordersOf = async (page: Page): Promise<{ id: number; address: string | null; phone: string }[]> => {
   const answer = await page.request.get(`${backend}/__test__/orders?phone=${encodeURIComponent(PHONE)}`);
@@ -177,6 +155,39 @@ test.describe('checkout', () => {
     await shot(page, 'order-detail');
   });
 
+  test('a card order is paid on the bank\'s page and ends on "Спасибо!" with its order id', async ({ page }) => {
+    const failed: string[] = [];
+    page.on('requestfailed', (r) => failed.push(r.url()));
+    page.on('response', (r) => {
+      if (r.status() >= 400) failed.push(r.url());
+    });
+    const bank = await placeCardOrder(page);
+    await expect(page.locator('.web-view-pay ion-title')).toHaveText('Картой онлайн');
+    // The bank's logo fails to load: the page stays open.
+    await expect.poll(() => failed.some((u) => u.includes('missing-logo'))).toBe(true);
+    await expect(page).toHaveURL(/webViewPay/);
+    await shot(page, 'card-payment-page');
+    const orderId = new URL(page.url()).searchParams.get('orderExternalId');
+    expect(orderId).toBeTruthy();
+    await bank.getByRole('link', { name: 'Оплатить' }).click();
+    await expect(page).toHaveURL(/orderProcessedScreen/);
+    expect(new URL(page.url()).searchParams.get('orderExternalId')).toBe(orderId);
+    // The checkout left a success page under the payment page; the one in front took the payment page's place.
+    // The checkout may ask for the app's rating once the payment page has gone.
+    await laterOnReview(page);
+    await expectReallyVisible(frontPage(page).getByText('Спасибо!'));
+    await shot(page, 'card-paid');
+  });
+
+  test('"Отказаться от оплаты" ends on the failure page', async ({ page }) => {
+    const bank = await placeCardOrder(page);
+    await bank.getByRole('link', { name: 'Отказаться от оплаты' }).click();
+    await expect(page).toHaveURL(/orderErrorScreen/);
+    await laterOnReview(page);
+    await expectReallyVisible(frontPage(page).getByText('Ошибка!'));
+    await shot(page, 'card-refused');
+  });
+
   test('the city row opens the chooser, whose city comes back to the form, which then places the order', async ({
     page,
   }) => {
@@ -188,6 +199,15 @@ test.describe('checkout', () => {
     await expect(page).toHaveURL(/orderScreen/);
     await expect(page.locator('.order-city-name')).toContainText('Самара');
     await shot(page, 'city-from-chooser');
+    // Opened again, the chooser starts empty with its field focused, as the first time.
+    await page.locator('.order-city-name').click();
+    await expect(page).toHaveURL(/chooseCityScreenWithResult/);
+    const field = page.getByRole('searchbox', { name: 'Введите название города' });
+    await expect(field).toBeFocused();
+    await expect(field).toHaveValue('');
+    await shot(page, 'city-chooser-again');
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page).toHaveURL(/orderScreen/);
     // Left and entered again, the form still places its order: the wait page, then the success page.
     await fillCourier(page);
     await chooseTime(page);
@@ -198,6 +218,33 @@ test.describe('checkout', () => {
     await laterOnReview(page);
     await expectReallyVisible(page.getByText('Спасибо!'));
     await shot(page, 'processed-after-city');
+  });
+
+  test("the promo field is the cart's: 60 characters at most, a red frame for a refused code, which is not sent again", async ({
+    page,
+  }) => {
+    await openCheckout(page);
+    const form = page.locator('.order-screen');
+    const field = form.getByRole('textbox', { name: 'Промокод' });
+    await field.fill('Щ'.repeat(61));
+    await expect(field).toHaveValue('Щ'.repeat(60));
+    await field.fill('OLD2020');
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/order/checkout/')) sent.push(r.postData() ?? '');
+    });
+    await form.locator('.promocode-button').click();
+    await expect(form.getByText('Промокод не найден')).toBeVisible();
+    await expect(form.getByTestId('promocode-frame')).toHaveCSS('border-top-color', 'rgb(255, 80, 80)');
+    await shot(page, 'promo-refused');
+    const withCode = () => sent.filter((body) => body.includes('OLD2020')).length;
+    await expect.poll(withCode).toBeGreaterThan(0);
+    const before = withCode();
+    // The next press clears the refused code instead of sending it again.
+    await form.locator('.promocode-button', { hasText: 'Отменить' }).click();
+    await expect(field).toHaveValue('');
+    await expect(form.locator('.promocode-button')).toHaveText('Применить');
+    expect(withCode()).toBe(before);
   });
 
   test('a refused create shows "Ошибка" and keeps every value', async ({ page }) => {
@@ -228,27 +275,67 @@ test.describe('checkout', () => {
     expect(await ordersOf(page)).toHaveLength(before + 1);
   });
 
-  test('a create held past 60 s shows the unknown-outcome dialog; at most one order exists', async ({ page }) => {
-    await page.clock.install();
+  for (const retry of ['while the create is still under way', 'after its late answer came'] as const) {
+    test(`a create held past 60 s shows the unknown-outcome dialog; a retry ${retry} ends on "Спасибо!" with one order`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await openCheckout(page);
+      await fillCourier(page);
+      await chooseTime(page);
+      await payCash(page);
+      await setCreateMode(page, 'hold');
+      const before = (await ordersOf(page)).length;
+      await page.locator('.order-button').click();
+      await expect(page.getByText('Обрабатываем заказ...')).toBeVisible();
+      await page
+        .locator('.order-button')
+        .click({ force: true })
+        .catch(() => {});
+      await page.clock.runFor(60_000);
+      await expect(page.getByText(/Не удалось получить ответ/)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Перейти к заказам' })).toBeVisible();
+      await shot(page, 'unknown-outcome');
+      await page.getByRole('button', { name: 'Вернуться к оформлению' }).click();
+      await expect(page).toHaveURL(/orderScreen/);
+      if (retry === 'while the create is still under way') {
+        // The retry waits for the create still under way instead of sending another.
+        await page.locator('.order-button').click();
+        await expect(page.getByText('Обрабатываем заказ...')).toBeVisible();
+        await page.request.post(`${backend}/__test__/order-create`, { data: { release: true } });
+      } else {
+        // The answer nobody waited for any more: the checkout keeps it, and the retry gets that order.
+        await page.request.post(`${backend}/__test__/order-create`, { data: { release: true } });
+        await expect.poll(async () => (await ordersOf(page)).length - before).toBe(1);
+        await page.locator('.order-button').click();
+      }
+      await expect(page.getByText('Спасибо!')).toBeVisible();
+      const orders = (await ordersOf(page)).slice(before);
+      expect(orders).toHaveLength(1);
+      expect(page.url()).toContain(`TW-${orders[0].id}`);
+    });
+  }
+
+  test('a 504 page after the order was created: the unknown-outcome dialog, then "Спасибо!" for that order', async ({
+    page,
+  }) => {
     await openCheckout(page);
     await fillCourier(page);
     await chooseTime(page);
     await payCash(page);
-    await setCreateMode(page, 'hold');
+    await setCreateMode(page, 'gateway');
     const before = (await ordersOf(page)).length;
     await page.locator('.order-button').click();
-    await expect(page.getByText('Обрабатываем заказ...')).toBeVisible();
-    await page
-      .locator('.order-button')
-      .click({ force: true })
-      .catch(() => {});
-    await page.clock.runFor(60_000);
     await expect(page.getByText(/Не удалось получить ответ/)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Перейти к заказам' })).toBeVisible();
-    await shot(page, 'unknown-outcome');
+    await expect(page.getByText(/Заказ не сформирован/)).toHaveCount(0);
     await page.getByRole('button', { name: 'Вернуться к оформлению' }).click();
     await expect(page).toHaveURL(/orderScreen/);
-    await page.request.post(`${backend}/__test__/order-create`, { data: { release: true } });
-    await expect.poll(async () => (await ordersOf(page)).length - before).toBeLessThanOrEqual(1);
+    await setCreateMode(page, 'normal');
+    await page.locator('.order-button').click();
+    await expect(page.getByText('Спасибо!')).toBeVisible();
+    await shot(page, 'found-in-history');
+    const orders = (await ordersOf(page)).slice(before);
+    expect(orders).toHaveLength(1);
+    expect(page.url()).toContain(`TW-${orders[0].id}`);
   });
 });

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { NOT_ON_FIRST_SCREEN } from '../scripts/laterScreens.mjs';
 import { asReturningShopper } from './support/shopper';
+import { expect, test } from './support/test';
 
 type ManifestChunk = { readonly file: string };
 

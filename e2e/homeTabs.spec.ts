@@ -1,5 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { asReturningShopper } from './support/shopper';
+import { expect, test } from './support/test';
+import { expectReallyVisible } from './support/visible';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/home-${name}.png` });
@@ -32,14 +34,17 @@ test('home opens on the showcase with the five tabs', async ({ page }) => {
 test('"Каталог" without a brand shows the toast over its item and the showcase stays', async ({ page }) => {
   await tab(page, 'Каталог').click();
   const toast = page.getByText('Выберите бренд');
+  // Shown for one second only: its place is measured, not its opacity over time.
   await expect(toast).toBeVisible();
   await expect(toast).toHaveCSS('background-color', 'rgb(82, 82, 91)');
   const box = await toast.boundingBox();
   expect(box?.width).toBe(144);
   expect(Math.round(box?.x ?? 0)).toBe(Math.round(390 * 0.3 - 72));
+  // Its bottom 60 above the screen's bottom (no safe-area inset here), over the bar rather than above it.
+  expect(Math.round(844 - (box?.y ?? 0) - (box?.height ?? 0))).toBe(60);
   await shot(page, 'brand-toast');
   await expect(tab(page, 'Бренды')).toHaveAttribute('aria-selected', 'true');
-  await expect(showcase(page)).toBeVisible();
+  await expectReallyVisible(showcase(page));
   await expect(toast).toBeHidden({ timeout: 3000 });
 });
 
@@ -52,7 +57,7 @@ test('"Профиль" while logged out: the tab first, the phone login on the n
   await expect(prompt).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/user-profile-tab/user-profile-tab-screen');
   await tab(page, 'Бренды').click();
-  await expect(showcase(page)).toBeVisible();
+  await expectReallyVisible(showcase(page));
   await tab(page, 'Профиль').click();
   const login = page.locator('.auth-phone-screen');
   await expect(login).toBeVisible();
@@ -64,10 +69,10 @@ test('"Профиль" while logged out: the tab first, the phone login on the n
 
   // The showcase kept its page while the profile tab moved on.
   await tab(page, 'Бренды').click();
-  await expect(showcase(page)).toBeVisible();
+  await expectReallyVisible(showcase(page));
   await tab(page, 'Корзина').click();
-  await expect(page.locator('.cart-screen')).toBeVisible();
+  await expectReallyVisible(page.locator('.cart-screen'));
   await tab(page, 'Корзина').click();
-  await expect(page.locator('.cart-screen')).toBeVisible();
+  await expectReallyVisible(page.locator('.cart-screen'));
   expect(new URL(page.url()).pathname).toBe('/basket-tab/cartScreen');
 });

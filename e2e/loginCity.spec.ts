@@ -1,6 +1,6 @@
 // Logging in by SMS code, registering, choosing the city and rating the app, in Chromium at phone size against
 // the dev back end. The code is read from the stand-in's test-only route, never from an answer to the app.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   asReturningShopper,
   backend,
@@ -10,6 +10,7 @@ import {
   requestCode,
   typeCode,
 } from './support/shopper';
+import { expect, test } from './support/test';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/login-city/${name}.png` });
 

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { asReturningShopper, freshPhone, registerAndTypeCode, requestCode } from './support/shopper';
+import { expect, test } from './support/test';
 import { expectReallyVisible, frontPage } from './support/visible';
 
 // Journeys a shopper walks twice: the same route opened again in one stack, by the in-app arrow and by browser
@@ -91,4 +92,54 @@ test('a logged-out add, the login it forces, then the cart with its line really 
   await expect(page).toHaveURL(/\/basket-tab\/cartScreen/);
   await expectReallyVisible(page.locator('.cart-screen').getByText('Платье', { exact: false }).first());
   await page.screenshot({ path: `${SHOTS}/cart-after-login.png` });
+});
+
+test("the brand level's back arrow makes the showcase tab active with its stack as it was", async ({ page }) => {
+  await page.goto('/');
+  await openBrand(page, 'Тарнвик');
+  await expectReallyVisible(brandList(page, 'Тарнвик'));
+  await page.getByRole('tab', { name: 'Каталог' }).click();
+  await expectReallyVisible(frontPage(page).getByText('Девочкам'));
+  await arrowBack(page);
+  await expect(page.getByRole('tab', { name: 'Бренды' })).toHaveAttribute('aria-selected', 'true');
+  await expectReallyVisible(brandList(page, 'Тарнвик'));
+  await page.screenshot({ path: `${SHOTS}/brand-level-back.png` });
+  // The catalogue kept its place too.
+  await page.getByRole('tab', { name: 'Каталог' }).click();
+  await expectReallyVisible(frontPage(page).getByText('Девочкам'));
+});
+
+test('a reload on the catalogue tab keeps the chosen brand, which its address carries', async ({ page }) => {
+  await page.goto('/catalog-tab/catalog-tab-screen');
+  await frontPage(page).getByTestId('category-brand-toys').click();
+  await expectReallyVisible(frontPage(page).getByText('Конструкторы'));
+  await expect(page).toHaveURL(/\/catalog-tab\/catalog-tab-screen\?brand=/);
+  await page.reload();
+  await expectReallyVisible(frontPage(page).getByText('Конструкторы'));
+  await expect(frontPage(page).getByText('Тарнвик Малыш')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/catalogue-reloaded.png` });
+  // A name that is no brand is dropped: the brand list shows.
+  await page.goto('/catalog-tab/catalog-tab-screen?brand=Nope');
+  await expectReallyVisible(frontPage(page).getByText('Тарнвик Малыш'));
+  await expect(page).toHaveURL(/\/catalog-tab\/catalog-tab-screen$/);
+});
+
+test('a login from the profile tab lands on home with its first tab active, wherever the app was opened', async ({
+  page,
+}) => {
+  await page.goto('/catalog-tab/productScreen?productId=1902');
+  await expectReallyVisible(frontPage(page).getByTestId('product-body'));
+  const tab = (label: string) => page.getByRole('tab', { name: label });
+  await tab('Профиль').click();
+  await expectReallyVisible(page.locator('.profile-screen'));
+  await tab('Бренды').click();
+  await tab('Профиль').click();
+  await expect(page).toHaveURL(/authPhoneScreen/);
+  const phone = freshPhone('+7977');
+  await requestCode(page, phone);
+  await registerAndTypeCode(page, phone);
+  await expect(page).toHaveURL(/\/show-case-tab\/show-case-tab-screen/);
+  await expect(tab('Бренды')).toHaveAttribute('aria-selected', 'true');
+  await expectReallyVisible(page.getByTestId('brand-zone-list'));
+  await page.screenshot({ path: `${SHOTS}/login-lands-home.png` });
 });

@@ -1,5 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { asReturningShopper } from './support/shopper';
+import { expect, test } from './support/test';
+import { expectReallyVisible } from './support/visible';
 
 const BANNERS = '**/console-api/banners/**';
 
@@ -88,3 +90,39 @@ test('the no-network page is not opened by its address: the app starts on the ho
   await expectBrandTiles(page);
   await expect(page.getByText('Нет подключения к интернету')).toBeHidden();
 });
+
+for (const [way, back] of [
+  ['browser Back', (page: Page) => page.goBack()],
+  // What the phone's back key sends; Ionic turns it into its own back event (set up as on a phone, below).
+  ['the hardware back', (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')))],
+] as const) {
+  test(`${way} on the no-network page closes it: the waiting call is repeated once and the showcase offers its retry`, async ({
+    page,
+  }) => {
+    await seedReturningShopper(page);
+    // Ionic listens to the back key only inside the phone's shell: here it is told to, as it is there.
+    await page.addInitScript(() => {
+      (window as unknown as { Ionic: unknown }).Ionic = { config: { hardwareBackButton: true } };
+    });
+    let calls = 0;
+    let reachable = false;
+    await page.route(BANNERS, async (route) => {
+      calls += 1;
+      if (reachable) await route.continue();
+      else await route.abort('connectionrefused');
+    });
+    await page.goto('/');
+    const noNetwork = page.getByText('Нет подключения к интернету');
+    await expectReallyVisible(noNetwork);
+    await back(page);
+    // The page went for good, and the call it held was repeated once, failed, and reached its screen.
+    await expect(page.locator('.no-network-page')).toHaveCount(0);
+    const retry = page.getByTestId('showcase-screen').getByRole('button', { name: 'Повторить' });
+    await expectReallyVisible(retry);
+    expect(calls).toBe(2);
+    await page.screenshot({ path: 'test-results/no-network-back.png' });
+    reachable = true;
+    await retry.click();
+    await expectBrandTiles(page);
+  });
+}

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 // The probe page is part of the test build only (UIKIT_GALLERY=1, set by `npm test`).
 const PROBES = '/e2e/probes/index.html';

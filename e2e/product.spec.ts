@@ -1,7 +1,9 @@
 // The product card journeys in Chromium at phone size against the dev back end. Each login registers a fresh
 // number and reads its code from the back end's test-only route, so that parallel tests never share a cart.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { asReturningShopper, backend, freshPhone, registerAndTypeCode, requestCode } from './support/shopper';
+import { expect, test } from './support/test';
+import { expectReallyVisible } from './support/visible';
 
 const SHOTS = 'test-results/product';
 /** A dress with sizes, care entries and a size table; its largest size no shop holds. */
@@ -130,7 +132,17 @@ test.describe('product card', () => {
   test('the heart adds to favourites with its snack bar', async ({ page }) => {
     await openProduct(page, DRESS);
     await page.getByRole('button', { name: 'Добавить в избранное' }).click();
-    await expect(page.getByText('Товар добавлен в избранное')).toBeVisible();
+    const snack = page.getByText('Товар добавлен в избранное');
+    await expect(snack).toBeVisible();
+    // Above the tab bar, not over it.
+    const bar = (await page.getByRole('tablist').boundingBox())!;
+    await expect
+      .poll(async () => {
+        // One measure per look: the snack bar may be gone by a second one.
+        const box = await snack.boundingBox();
+        return box ? box.y + box.height : Number.POSITIVE_INFINITY;
+      })
+      .toBeLessThanOrEqual(bar.y);
     await page.screenshot({ path: `${SHOTS}/favourite.png` });
   });
 
@@ -158,7 +170,9 @@ test.describe('product card', () => {
     await openProduct(page, DRESS);
     await mainButton(page).click();
     const sheet = page.getByTestId('size-sheet');
-    await expect(sheet.getByText('ВЫБЕРИТЕ РАЗМЕР')).toBeVisible();
+    await expectReallyVisible(sheet.getByText('ВЫБЕРИТЕ РАЗМЕР'));
+    // As tall as its content: its title stands in the lower half of the screen.
+    await expect.poll(async () => (await sheet.getByText('ВЫБЕРИТЕ РАЗМЕР').boundingBox())!.y).toBeGreaterThan(844 / 2);
     await page.screenshot({ path: `${SHOTS}/size-sheet.png` });
     await sheet.getByRole('button', { name: 'Закрыть' }).click();
     await expect(sheet).toBeHidden();
@@ -196,8 +210,11 @@ test.describe('product card', () => {
     await logInFirst(page);
     await openProduct(page, DRESS);
     await mainButton(page).click();
+    // The button turns at once; the back end has the line only once the debounced batch went out.
+    const stored = page.waitForResponse((r) => r.url().includes('/cart/bulk_update/') && r.ok());
     await page.getByTestId('size-sheet').getByRole('button', { name: '98' }).click();
     await expect(mainButton(page)).toHaveText('В корзине');
+    await stored;
     await openProduct(page, DRESS);
     await page.getByTestId('size-row').getByRole('button', { name: '98' }).click();
     await expect(mainButton(page)).toHaveText('В корзине');
@@ -206,19 +223,25 @@ test.describe('product card', () => {
     await page.screenshot({ path: `${SHOTS}/cart-from-product.png` });
   });
 
-  test('an out-of-stock size subscribes', async ({ page }) => {
-    await logInFirst(page);
-    await openProduct(page, DRESS);
-    await page.getByTestId('size-row').getByRole('button', { name: '110' }).click();
-    await expect(mainButton(page)).toHaveText('Подписаться на товар');
-    await mainButton(page).click();
-    await expect(page.getByTestId('size-sheet')).toHaveCount(0);
-    await expect(page.getByText('Вы успешно подписались')).toBeVisible();
-    await openProduct(page, DRESS);
-    await page.getByTestId('size-row').getByRole('button', { name: '110' }).click();
-    await expect(mainButton(page)).toHaveText('Вы подписаны');
-    await page.screenshot({ path: `${SHOTS}/subscribed.png` });
-  });
+  // The generated catalogue's offers as well as the hand-made dress's: both carry whole-number ids.
+  for (const [productId, size] of [
+    [DRESS, '110'],
+    ['1056', '74'],
+  ] as const) {
+    test(`an out-of-stock size subscribes and then shows "Вы подписаны" (${productId}, ${size})`, async ({ page }) => {
+      await logInFirst(page);
+      await openProduct(page, productId);
+      await page.getByTestId('size-row').getByRole('button', { name: size }).click();
+      await expect(mainButton(page)).toHaveText('Подписаться на товар');
+      await mainButton(page).click();
+      await expect(page.getByTestId('size-sheet')).toHaveCount(0);
+      await expect(page.getByText('Вы успешно подписались')).toBeVisible();
+      await openProduct(page, productId);
+      await page.getByTestId('size-row').getByRole('button', { name: size }).click();
+      await expect(mainButton(page)).toHaveText('Вы подписаны');
+      await page.screenshot({ path: `${SHOTS}/subscribed-${productId}.png` });
+    });
+  }
 
   test('a "One size" product shows no size row and adds without a sheet', async ({ page }) => {
     await openProduct(page, ONE_SIZE);
@@ -234,6 +257,9 @@ test.describe('product card', () => {
     const table = page.getByTestId('size-table');
     await expect(table.getByRole('columnheader', { name: 'INT' })).toBeVisible();
     await expect(table.getByText('Если ребёнок между размерами, выбирайте больший.')).toBeVisible();
+    const title = table.getByRole('heading', { name: 'Таблица размеров' });
+    await expectReallyVisible(title);
+    await expect.poll(async () => (await title.boundingBox())!.y).toBeGreaterThan(844 / 2);
     await page.screenshot({ path: `${SHOTS}/size-table.png` });
   });
 

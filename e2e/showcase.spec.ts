@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 const SHOTS = 'test-results/showcase';
 const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8788}`;
@@ -65,6 +66,48 @@ test('the showcase shows one tile per brand in the back end order', async ({ pag
   const answer = (await (await page.request.get(`${BACKEND}/console-api/banners/`)).json()) as { tab: string }[];
   expect(order).toEqual(answer.map((t) => t.tab));
   await page.screenshot({ path: `${SHOTS}/tiles.png` });
+});
+
+test("the first tile's photograph is the largest paint, fetched first; the others wait, and nothing shifts", async ({
+  page,
+}) => {
+  await seedReturningShopper(page);
+  await page.addInitScript(() => {
+    const seen = { paints: [] as string[], shift: 0 };
+    (window as unknown as { __seen: typeof seen }).__seen = seen;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { url?: string })[]) seen.paints.push(e.url ?? '');
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+        if (!e.hadRecentInput) seen.shift += e.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto('/');
+  const pictures = page.locator('[data-testid="brand-zone"] img');
+  await expect(pictures).toHaveCount(3);
+  await expect(pictures.first()).toHaveAttribute('fetchpriority', 'high');
+  await expect(pictures.first()).toHaveAttribute('loading', 'eager');
+  for (const i of [1, 2]) {
+    await expect(pictures.nth(i)).toHaveAttribute('loading', 'lazy');
+    await expect(pictures.nth(i)).toHaveAttribute('fetchpriority', 'low');
+  }
+  // Drawn, not merely fetched: the photograph is decoded and shown over its placeholder.
+  await expect(pictures.first()).toHaveCSS('opacity', '1');
+  expect(await pictures.first().evaluate((img: HTMLImageElement) => [img.complete, img.naturalWidth])).toEqual([
+    true,
+    1080,
+  ]);
+  const tile = (await page.getByTestId('brand-zone').first().boundingBox())!;
+  expect(Math.abs(tile.width - tile.height)).toBeLessThan(1);
+  await expect
+    .poll(async () =>
+      (await page.evaluate(() => (window as unknown as { __seen: { paints: string[] } }).__seen)).paints.at(-1),
+    )
+    .toMatch(/\/media\/zones\/[^/]+\.jpg$/);
+  const { shift } = await page.evaluate(() => (window as unknown as { __seen: { shift: number } }).__seen);
+  expect(shift).toBeLessThanOrEqual(0.1);
 });
 
 test('a tile opens its list with the header video playing muted, paused after leaving', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { ChildProcess } from 'node:child_process';
-import { expect, test } from '@playwright/test';
 import { spawnGroup, stopGroup } from '../scripts/processGroup.mjs';
+import { expect, test } from './support/test';
 
 const backendUrl = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8788}/`;
 const appPort = process.env.E2E_APP_PORT ?? '5274';

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { asReturningShopper } from './support/shopper';
+import { expect, test } from './support/test';
 import { expectReallyVisible } from './support/visible';
 
 const SHOTS = 'test-results/stories';
@@ -25,6 +26,15 @@ const fillOf = async (page: Page, storyId: number): Promise<number> =>
       .evaluate((el) => (el as HTMLElement).style.width),
   );
 const openStory = async (page: Page, storyId: number) => {
+  // The banner list draws its elements as they scroll near: scroll until the rail is there.
+  await expect
+    .poll(async () => {
+      if ((await rail(page).count()) > 0) return true;
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 400);
+      return false;
+    })
+    .toBe(true);
   await rail(page).locator(`[data-testid="story-preview"][data-story-id="${storyId}"]`).click();
   await expectReallyVisible(frameOf(page, storyId).getByTestId('story-close'));
 };
@@ -64,9 +74,9 @@ test('a right tap and the timer move through frames and groups; the video frame 
   await expect(video).toBeVisible();
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0)).toBe(true);
   await page.screenshot({ path: `${SHOTS}/video-frame.png` });
-  // The video frame lasts as long as its video (two seconds), then the last picture runs for the group's six.
-  await expect(frameOf(page, 1)).toHaveAttribute('data-active-frame', '2', { timeout: 6000 });
-  await page.clock.fastForward(6100);
+  // The video frame lasts as long as its video (two seconds), then the last picture runs for the group's 20.
+  await expect(frameOf(page, 1)).toHaveAttribute('data-active-frame', '2', { timeout: 10_000 });
+  await page.clock.fastForward(20_100);
   await expect(frameOf(page, 2)).toBeVisible();
   await expect(frameOf(page, 1)).toHaveCount(0);
 });
@@ -86,13 +96,16 @@ test('a long press holds the frame; letting go plays on', async ({ page }) => {
 });
 
 test('the product sheet of a frame opens to show its tiles', async ({ page }) => {
+  await page.clock.install();
+  await page.clock.resume();
   await openBrand(page, 'Тарнвик');
-  await openStory(page, 1);
-  await tapRight(page);
-  const sheet = frameOf(page, 1).getByTestId('story-product-sheet');
-  await expect(sheet).toBeVisible();
+  await openStory(page, 5);
+  const sheet = frameOf(page, 5).getByTestId('story-product-sheet');
   await expect(sheet.getByTestId('story-product-teaser')).toContainText('Смотреть товары');
+  // Time stands still while the sheet is tapped, so a slow machine never lets the frame run out first.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await sheet.click({ position: { x: 195, y: 20 } });
+  await page.clock.resume();
   await expect.poll(async () => Number(await sheet.getAttribute('data-size'))).toBeGreaterThanOrEqual(0.74);
   const grid = sheet.getByTestId('story-product-grid');
   await expect.poll(() => grid.evaluate((el) => Number(getComputedStyle(el).opacity))).toBe(1);
@@ -100,9 +113,9 @@ test('the product sheet of a frame opens to show its tiles', async ({ page }) =>
   expect(await grid.getByTestId('tile-price').count()).toBeGreaterThan(1);
   await page.screenshot({ path: `${SHOTS}/product-sheet.png` });
   // An open sheet holds the player.
-  const held = await fillOf(page, 1);
+  const held = await fillOf(page, 5);
   await page.waitForTimeout(500);
-  expect(await fillOf(page, 1)).toBe(held);
+  expect(await fillOf(page, 5)).toBe(held);
 });
 
 test('a frame link opens the product above the player, which plays on when it is closed', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 // The gallery page is part of the test build only (UIKIT_GALLERY=1, set by `npm test`).
 const GALLERY = '/e2e/uikitGallery/index.html';

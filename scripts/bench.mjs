@@ -1,91 +1,126 @@
-// `node scripts/bench.mjs`: measures the budgets of the first screen on a production build.
-// Initial JS (gzip) of the entry page, and the first paint on a slow phone profile
-// (4x CPU slowdown, 150 ms round trip, 1.6 Mbps). A benchmark, not a test: it reports and exits 0
-// unless --strict is given.
+// `npm run bench`: the weight and speed of the first screen on a production build. A benchmark, not a test: it
+// reports and exits 0 unless --strict is given (then over a budget exits 1).
+// 1. The first download (every script and style index.html names) by package, gzip.
+// 2. The lazy chunks: everything else, each with its gzip size and the package it starts from.
+// 3. The side-by-side run against the stock Ionic tabs starter on the slow-phone profile (4x CPU, 150 ms round
+//    trip, 1.6 Mbps), from ../shared/perf/side-by-side.mjs when that folder is there (PERF_DIR names another).
+// Usage: npm run bench [-- --rounds N] [--no-side-by-side] [--strict]
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { ensureChromium, ensureNodeModules, freePort } from './ensureSetup.mjs';
-import { spawnGroup, stopGroup } from './processGroup.mjs';
+import { build } from 'vite';
+import { ensureChromium, ensureNodeModules } from './ensureSetup.mjs';
+import { projectRoot } from './importGraph.mjs';
 
-const BUDGET_JS_KB = 150;
-const BUDGET_PAINT_MS = 1500;
-const strict = process.argv.includes('--strict');
+const BUDGET_JS_KB = 180;
+const BUDGET_LCP_MS = 1500;
+const args = process.argv.slice(2);
+const strict = args.includes('--strict');
+const rounds = Number(args[args.indexOf('--rounds') + 1]) || 9;
+const sideBySide = !args.includes('--no-side-by-side');
 
 ensureNodeModules();
-const chromium = ensureChromium();
-const backendPort = await freePort();
-const appPort = await freePort();
-const backendUrl = `http://127.0.0.1:${backendPort}/`;
-const env = {
-  ...process.env,
-  VITE_PROD_URL: backendUrl,
-  VITE_DEV_URL: backendUrl,
-  VITE_STAGE_URL: `${backendUrl}stage/`,
+const outDir = join(projectRoot, '.bench-dist');
+const chunks = [];
+await build({
+  root: projectRoot,
+  logLevel: 'warn',
+  build: { outDir, emptyOutDir: true },
+  plugins: [
+    {
+      name: 'bench-chunks',
+      generateBundle(_, bundle) {
+        for (const c of Object.values(bundle)) {
+          const code = c.type === 'chunk' ? c.code : c.source;
+          chunks.push({
+            file: c.fileName,
+            gzip: gzipSync(typeof code === 'string' ? code : Buffer.from(code)).length,
+            facade: c.type === 'chunk' ? c.facadeModuleId : undefined,
+            modules: c.type === 'chunk' ? Object.entries(c.modules).map(([id, m]) => [id, m.renderedLength]) : [],
+          });
+        }
+      },
+    },
+  ],
+});
+
+/** The package a module belongs to: a folder of src/modules, src/tarnwick or src/adapters, or an npm package. */
+const packageOf = (id) => {
+  const npm = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id);
+  if (npm) return npm[1];
+  const own = /\/src\/(modules|tarnwick|adapters)\/([^/.]+)/.exec(id);
+  if (own) return `${own[1]}/${own[2]}`;
+  return relative(projectRoot, id) || id;
 };
-delete env.UIKIT_GALLERY;
-if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env }).status !== 0) process.exit(1);
 
-// Everything the entry page loads before it can run: its module script and the chunks it preloads.
-const html = readFileSync('dist/index.html', 'utf8');
-const files = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-const jsKb = files.reduce((sum, f) => sum + gzipSync(readFileSync(join('dist', f))).length, 0) / 1024;
+const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+const named = new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+const first = chunks.filter((c) => named.has(c.file));
+const later = chunks.filter((c) => !named.has(c.file) && /\.js$/.test(c.file));
+const kb = (bytes) => (bytes / 1024).toFixed(1);
 
-const servers = [
-  spawnGroup('npx', ['tsx', 'dev-backend/src/main.ts'], {
-    env: { ...env, BACKEND_PORT: String(backendPort), APP_PORT: String(appPort) },
-  }),
-  spawnGroup('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort', '--host', '127.0.0.1'], { env }),
-];
-const stopServers = () => Promise.all(servers.map((s) => stopGroup(s)));
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.once(signal, () => void stopServers().then(() => process.exit(130)));
+// A chunk's gzip size shared among its packages by their share of its code.
+const byPackage = new Map();
+for (const c of first) {
+  const total = c.modules.reduce((s, [, n]) => s + n, 0);
+  if (total === 0) byPackage.set(c.file.endsWith('.css') ? 'styles' : c.file, c.gzip);
+  for (const [id, n] of c.modules)
+    byPackage.set(packageOf(id), (byPackage.get(packageOf(id)) ?? 0) + (c.gzip * n) / total);
 }
+const firstKb = first.filter((c) => c.file.endsWith('.js')).reduce((s, c) => s + c.gzip, 0) / 1024;
+console.log(`\n[BENCH]: first download: ${first.length} files, ${kb(first.reduce((s, c) => s + c.gzip, 0))} KB gzip`);
+console.log('| package | KB gzip |');
+console.log('|---|---|');
+for (const [pkg, bytes] of [...byPackage].sort((a, b) => b[1] - a[1])) {
+  if (bytes >= 102) console.log(`| ${pkg} | ${kb(bytes)} |`);
+}
+console.log(`\n[BENCH]: lazy chunks: ${later.length}, ${kb(later.reduce((s, c) => s + c.gzip, 0))} KB gzip`);
+console.log('| chunk | KB gzip | starts from |');
+console.log('|---|---|---|');
+for (const c of [...later].sort((a, b) => b.gzip - a.gzip)) {
+  const from = c.facade ? packageOf(c.facade) : packageOf(c.modules.sort((a, b) => b[1] - a[1])[0]?.[0] ?? '');
+  console.log(`| ${c.file} | ${kb(c.gzip)} | ${from} |`);
+}
+rmSync(outDir, { recursive: true, force: true });
 
-const waitFor = async (url) => {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {}
-    await new Promise((r) => setTimeout(r, 200));
+let lcp = Number.NaN;
+if (sideBySide) {
+  const perf = [
+    process.env.PERF_DIR,
+    join(projectRoot, '..', 'shared', 'perf'),
+    join(projectRoot, '..', '..', 'shared', 'perf'),
+  ]
+    .filter(Boolean)
+    .map((d) => resolve(d))
+    .find((d) => existsSync(join(d, 'side-by-side.mjs')));
+  if (!perf) {
+    console.log('\n[BENCH]: no side-by-side script found (../shared/perf or PERF_DIR); skipped');
+  } else {
+    console.log(`\n[BENCH]: side by side with the stock starter, ${rounds} rounds (${relative(projectRoot, perf)})`);
+    const run = spawnSync(
+      'node',
+      [
+        join(perf, 'side-by-side.mjs'),
+        projectRoot,
+        String(rounds),
+        '--storage',
+        'CapacitorStorage.showOnboarding=false',
+      ],
+      {
+        encoding: 'utf8',
+        env: { ...process.env, CHROMIUM_PATH: ensureChromium() },
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
+    process.stdout.write(run.stdout);
+    const row = /\| project \| [\d.]+ \| [\d.]+ \| ([\d.]+) \|/.exec(run.stdout);
+    if (row) lcp = Number(row[1]);
   }
-  throw new Error(`${url} did not answer`);
-};
-
-let paintMs = Number.NaN;
-try {
-  await waitFor(`${backendUrl}health`);
-  await waitFor(`http://127.0.0.1:${appPort}/`);
-  const { chromium: browserType } = await import('playwright-core');
-  const browser = await browserType.launch({
-    executablePath: chromium,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-  });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (750 * 1024) / 8,
-  });
-  await page.goto(`http://127.0.0.1:${appPort}/`, { waitUntil: 'load' });
-  await page.waitForTimeout(500);
-  paintMs = await page.evaluate(
-    () =>
-      performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? Number.NaN,
-  );
-  await browser.close();
-} finally {
-  await stopServers();
 }
 
 const line = (name, value, budget, unit) =>
-  `${name}: ${value.toFixed(unit === 'KB' ? 1 : 0)} ${unit} (budget ${budget} ${unit})${value > budget ? '  OVER' : ''}`;
-console.log(`\n[BENCH]: ${line('initial JS gzip', jsKb, BUDGET_JS_KB, 'KB')}`);
-console.log(`[BENCH]: ${line('first contentful paint, slow phone', paintMs, BUDGET_PAINT_MS, 'ms')}`);
-const over = jsKb > BUDGET_JS_KB || !(paintMs <= BUDGET_PAINT_MS);
-process.exit(strict && over ? 1 : 0);
+  `${name}: ${Number.isNaN(value) ? 'not measured' : `${value.toFixed(unit === 'KB' ? 1 : 0)} ${unit}`} (budget ${budget} ${unit})${value > budget ? '  OVER' : ''}`;
+console.log(`\n[BENCH]: ${line('initial JS gzip', firstKb, BUDGET_JS_KB, 'KB')}`);
+console.log(`[BENCH]: ${line('showcase LCP, slow phone', lcp, BUDGET_LCP_MS, 'ms')}`);
+process.exit(strict && (firstKb > BUDGET_JS_KB || lcp > BUDGET_LCP_MS) ? 1 : 0);

@@ -2,12 +2,15 @@
 // code runs, so they never count; lazy `import()` calls run after start-up and do not count either.
 // Also fails when platform code under src/modules reaches into src/adapters or src/tarnwick (types included):
 // a platform package declares the port it needs and the adapter implements it. Tests may use adapter fakes.
-// Usage: node scripts/checkCycles.mjs [root ...]   (default: src)
+// Usage: node scripts/checkCycles.mjs [--alias dir] [root ...]   (defaults: src for both; `@/` points at the alias)
 import { join, relative, resolve } from 'node:path';
-import { projectRoot as here, importsOf, sourceFiles } from './importGraph.mjs';
+import { projectRoot as here, importsOf, lazyImportsOf, setAliasRoot, sourceFiles } from './importGraph.mjs';
 
-const aliasRoot = join(here, 'src');
-const roots = (process.argv.length > 2 ? process.argv.slice(2) : ['src']).map((r) => resolve(here, r));
+const args = process.argv.slice(2);
+const aliasAt = args.indexOf('--alias');
+const aliasRoot = aliasAt >= 0 ? resolve(here, args.splice(aliasAt, 2)[1]) : join(here, 'src');
+setAliasRoot(aliasRoot);
+const roots = (args.length ? args : ['src']).map((r) => resolve(here, r));
 
 const modulesRoot = join(aliasRoot, 'modules');
 const forbiddenRoots = [join(aliasRoot, 'adapters'), join(aliasRoot, 'tarnwick')];
@@ -16,12 +19,14 @@ const crossings = [];
 
 const runtimeImports = (file) => {
   const targets = [];
-  for (const { source, target, typeOnly } of importsOf(file)) {
-    if (target && file.startsWith(modulesRoot) && !isTest(file) && forbiddenRoots.some((r) => target.startsWith(r))) {
+  const bounded = file.startsWith(modulesRoot) && !isTest(file);
+  // The bounds hold for every kind of import: a lazy one still ships the adapter with the platform package.
+  for (const { source, target } of [...importsOf(file), ...lazyImportsOf(file)]) {
+    if (bounded && target && forbiddenRoots.some((r) => target.startsWith(r))) {
       crossings.push(`${relative(here, file)} imports ${source}`);
     }
-    if (!typeOnly && target) targets.push(target);
   }
+  for (const { target, typeOnly } of importsOf(file)) if (!typeOnly && target) targets.push(target);
   return targets;
 };
 

@@ -38,4 +38,39 @@ describe('the import check', () => {
     });
     expect(code).toBe(1);
   });
+
+  describe('keeps platform packages off the adapters and the app', () => {
+    const tree = (line: string, file = 'modules/cart/Cart.ts') => ({
+      'adapters/push/index.ts': 'export const push = 1;\n',
+      'tarnwick/App.ts': 'export const app = 1;\n',
+      [file]: `${line}\nexport const cart = 1;\n`,
+    });
+
+    it.each([
+      ['a static import', "import { push } from '@/adapters/push';"],
+      ['an import type', "import type { push } from '@/adapters/push';"],
+      ['a re-export', "export * from '@/adapters/push';"],
+      ['a bare import', "import '@/adapters/push';"],
+      ['a lazy import', "export const load = () => import('@/adapters/push');"],
+      ['a relative import of the app', "import { app } from '../../tarnwick/App';"],
+    ])('fails on %s', (_, line) => {
+      const { code, out } = check(tree(line), { alias: true });
+      expect(code).toBe(1);
+      expect(out).toMatch(/platform code outside its bounds: \S*modules\/cart\/Cart\.ts imports/);
+    });
+
+    it.each([
+      ['a test of the package', 'modules/cart/Cart.test.ts'],
+      ['a testing helper', 'modules/cart/testing/fakeCart.ts'],
+      ['the app itself', 'tarnwick/startUp.ts'],
+    ])('lets %s use adapters', (_, file) => {
+      const { code } = check(
+        tree("import '@/adapters/push';\nexport const load = () => import('@/adapters/push');", file),
+        {
+          alias: true,
+        },
+      );
+      expect(code).toBe(0);
+    });
+  });
 });

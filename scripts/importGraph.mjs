@@ -3,7 +3,12 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 export const projectRoot = resolve(dirname(new URL(import.meta.url).pathname), '..');
-const aliasRoot = join(projectRoot, 'src');
+let aliasRoot = join(projectRoot, 'src');
+
+/** Points `@/` at another folder (the checks' own tests run on a tree of their own). */
+export const setAliasRoot = (dir) => {
+  aliasRoot = dir;
+};
 const SOURCE = /\.(ts|tsx|mts|js|jsx|mjs)$/;
 
 /** Every source file under `dir` (no declaration files, no dot folders). */
@@ -102,6 +107,16 @@ export const importsOf = (file) => {
     found.push({ source: m[1], target: resolveImport(file, m[1]), typeOnly: false });
   return found;
 };
+
+const LAZY_IMPORT = /\bimport\s*\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+/** The lazy `import('...')` calls of one file with a literal source, as `importsOf` gives statements. */
+export const lazyImportsOf = (file) =>
+  [...codeOnly(readFileSync(file, 'utf8')).matchAll(LAZY_IMPORT)].map((m) => ({
+    source: m[1],
+    target: resolveImport(file, m[1]),
+    typeOnly: false,
+  }));
 
 /** The files an import of `file` runs before it, by static imports only. */
 export const runtimeImports = (file) => [

@@ -7,13 +7,17 @@ ensureNodeModules();
 const backendPort = process.env.BACKEND_PORT ?? '8787';
 const appPort = process.env.APP_PORT ?? '5273';
 const backendUrl = `http://127.0.0.1:${backendPort}/`;
+// Three distinct URLs, one stand-in answering under each: the default run is production and shows no corner.
 const env = {
   ...process.env,
   BACKEND_PORT: backendPort,
   APP_PORT: appPort,
   VITE_PROD_URL: process.env.VITE_PROD_URL ?? backendUrl,
-  VITE_DEV_URL: process.env.VITE_DEV_URL ?? backendUrl,
+  VITE_DEV_URL: process.env.VITE_DEV_URL ?? `${backendUrl}dev/`,
   VITE_STAGE_URL: process.env.VITE_STAGE_URL ?? `${backendUrl}stage/`,
+  // The store site's pages come from the dev back end too.
+  VITE_STORE_SITE_URL: process.env.VITE_STORE_SITE_URL ?? `${backendUrl}site`,
+  VITE_SPLIT_PAY_URL: process.env.VITE_SPLIT_PAY_URL ?? `${backendUrl}split-pay`,
 };
 
 const children = [

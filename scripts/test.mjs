@@ -57,15 +57,22 @@ if (!vt || (!vitestOk && vt.numFailedTests === 0)) failed += 1;
 const backendPort = String(process.env.E2E_BACKEND_PORT ?? (await freePort()));
 const appPort = String(process.env.E2E_APP_PORT ?? (await freePort()));
 const backendUrl = `http://127.0.0.1:${backendPort}/`;
+// Three distinct URLs, one stand-in answering under each: the default build is production and shows no corner.
 const e2eEnv = {
   ...process.env,
   CHROMIUM_PATH: chromium,
   E2E_BACKEND_PORT: backendPort,
   E2E_APP_PORT: appPort,
   VITE_PROD_URL: backendUrl,
-  VITE_DEV_URL: backendUrl,
+  VITE_DEV_URL: `${backendUrl}dev/`,
   VITE_STAGE_URL: `${backendUrl}stage/`,
+  // The store site's pages come from the dev back end too.
+  VITE_STORE_SITE_URL: `${backendUrl}site`,
+  // The split-payment stand-in sits under the production address, not the development one.
+  VITE_SPLIT_PAY_URL: `${backendUrl}split-pay`,
   UIKIT_GALLERY: '1',
+  // The journeys open app links and tap pushes through the test build's hook.
+  VITE_E2E_HOOKS: '1',
 };
 const built = run('production build', 'npx', ['vite', 'build'], e2eEnv);
 if (built) passed += 1;

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from './buildServer.ts';
+import { buildServer, LOOPBACK_PAGE } from './buildServer.ts';
 
 describe('dev back end', () => {
   let app: FastifyInstance;
@@ -9,8 +9,9 @@ describe('dev back end', () => {
   });
   afterAll(() => app.close());
 
-  it('answers the health check', async () => {
-    const res = await app.inject({ method: 'GET', url: '/health' });
+  // The development and staging URLs of the app are this back end under a path of their own.
+  it.each(['/health', '/dev/health', '/stage/health'])('answers the health check at %s', async (url) => {
+    const res = await app.inject({ method: 'GET', url });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({ status: 'ok' });
   });
@@ -35,5 +36,18 @@ describe('dev back end', () => {
   it('refuses other origins', async () => {
     const res = await app.inject({ method: 'GET', url: '/health', headers: { origin: 'http://evil.test' } });
     expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it.each([
+    ['http://127.0.0.1:24567', true],
+    ['http://localhost:9311', true],
+    ['http://127.0.0.1.evil.test', false],
+    ['http://127.0.0.1:5273.evil.test', false],
+    ['https://127.0.0.1:5273', false],
+  ])('takes a page of this machine on any port: %s %s', async (origin, allowed) => {
+    const loopback = await buildServer({ allowedOrigins: [LOOPBACK_PAGE] });
+    const res = await loopback.inject({ method: 'GET', url: '/health', headers: { origin } });
+    expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+    await loopback.close();
   });
 });

@@ -1,4 +1,4 @@
-import { buildServer } from './buildServer.ts';
+import { buildServer, LOOPBACK_PAGE } from './buildServer.ts';
 
 const port = Number(process.env.BACKEND_PORT ?? 8787);
 const appPort = Number(process.env.APP_PORT ?? 5273);
@@ -9,6 +9,7 @@ const app = await buildServer({
   allowedOrigins: [
     `http://127.0.0.1:${appPort}`,
     `http://localhost:${appPort}`,
+    LOOPBACK_PAGE,
     'capacitor://localhost',
     'http://localhost',
     ...extra,

@@ -49,3 +49,46 @@ export const registerAndTypeCode = async (
   await expect(page).toHaveURL(/confirmPhoneScreen/);
   await typeCode(page, await issuedCode(page, phone));
 };
+
+/**
+ * Logs a known shopper in through the stand-in's code route and fills the cart with one offer through the API,
+ * with the app's own session; the app is on home afterwards.
+ */
+export const loginWithCart = async (page: Page, phone: string, offer: string): Promise<void> => {
+  // A returning shopper: the first-start pages are done, so the app opens on home.
+  await asReturningShopper(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Корзина' })).toBeVisible();
+  await page.goto('/authPhoneScreen');
+  await requestCode(page, phone);
+  await expect(page).toHaveURL(/confirmPhoneScreen/);
+  const code = await issuedCode(page, phone);
+  // The profile asked for after the code check carries the logged-in session's headers.
+  const profileAsked = page.waitForRequest(
+    (r) => r.url().startsWith(`${backend}/auth/v1/user`) && r.headers().authorization?.startsWith('Bearer') === true,
+  );
+  await typeCode(page, code);
+  const auth = (await profileAsked).headers();
+  // The login steps back through its pages and on to home: the next address waits until the app's own
+  // navigation has come to rest, or it would be cut short.
+  let last = '';
+  await expect
+    .poll(
+      () => {
+        const now = page.url();
+        const still = now === last && !/confirmPhoneScreen/.test(now);
+        last = now;
+        return still;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+  const headers = Object.fromEntries(
+    Object.entries(auth).filter(([k]) => ['authorization', 'brand-id', 'city-id', 'x-client-id'].includes(k)),
+  );
+  const filled = await page.request.post(`${backend}/cart/bulk_update/`, {
+    headers,
+    data: { items: [{ offer_id: offer, count: { quantity: 1 }, extra_services: [] }], bonus_programs: [] },
+  });
+  expect(filled.ok()).toBe(true);
+};

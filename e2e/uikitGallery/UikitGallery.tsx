@@ -111,7 +111,7 @@ const MapSection = () => {
         ([id, lat, lon]) =>
           new PlaceMarkMapObject({
             id,
-            point: new MapPoint(lat, lon),
+            point: new MapPoint({ latitude: lat, longitude: lon }),
             icon: id === selected ? pinSelected : pin,
             onTap: (p) => setSelected(p.id),
           }),
@@ -120,7 +120,9 @@ const MapSection = () => {
   }, [provider, selected]);
   useEffect(() => {
     void provider.init(() => {
-      void provider.moveCamera(new MapPoint(55.751, 37.62), 13).then(() => setCameraReady(true));
+      void provider
+        .moveCamera(new MapPoint({ latitude: 55.751, longitude: 37.62 }), 13)
+        .then(() => setCameraReady(true));
     });
   }, [provider]);
   const MapView = provider.mapWidget;

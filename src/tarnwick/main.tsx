@@ -2,7 +2,7 @@ import '@ionic/react/css/core.css';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAppSettingsAdapter } from '@/adapters/app_settings';
 import { ConsoleAppMetrica } from '@/adapters/appmetrica';
@@ -18,7 +18,7 @@ import { ConsoleMindbox } from '@/adapters/mindbox';
 import { ConsoleMyTracker } from '@/adapters/mytracker';
 import { createPictureFileReader } from '@/adapters/picture_reader';
 import { CapacitorPreferences } from '@/adapters/preferences';
-import { createPush } from '@/adapters/push';
+import { createPush, TapReplayingPush } from '@/adapters/push';
 import {
   type AppsFlyerClientOptions,
   ConsoleAppMetricaStart,
@@ -43,14 +43,15 @@ setupIonicReact({ mode: 'md' });
 const container = document.getElementById('root');
 if (!container) throw new Error('[MAIN]: no #root element');
 
-const launcher = new CapacitorUrlLauncher();
+const launcher = new CapacitorUrlLauncher(window, { extraSchemes: appSettings.launchSchemes });
 const storeRedirect = new ExtendedStoreRedirect(
   { androidAppId: appSettings.androidAppId, appStoreId: appSettings.appStoreId, ruStoreUrl: appSettings.ruStoreUrl },
   new UnknownInstallerSource(),
   launcher,
   createPlatformStoreRedirect(launcher),
 );
-const push = createPush();
+// Every tap listener hears the tap that opened the app: the push CRM's below, the push history's at start-up.
+const push = new TapReplayingPush(createPush());
 const mindboxStart = new ConsoleMindboxStart();
 // The push CRM learns of taps through the push plugin; it keeps them until a push-click callback exists.
 push.onTap((m) => mindboxStart.deliverPushClick(m.data.clickUrl ?? '', m.data.payload ?? ''));
@@ -112,7 +113,9 @@ const overlayHere = linkHere && OVERLAY_KINDS.has(hereRoute?.kind ?? 'page');
 const keepHere = linkHere && !overlayHere;
 if (!keepHere && here !== path) window.history.replaceState(null, '', path);
 
-createRoot(container).render(<StrictMode>{element}</StrictMode>);
+// A transition renders in slices that yield to the browser, not in one long task on a slow phone.
+const root = createRoot(container);
+startTransition(() => root.render(<StrictMode>{element}</StrictMode>));
 if (overlayHere) {
   router
     .pushPath(here, { source: 'link' })

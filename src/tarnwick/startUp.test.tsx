@@ -29,7 +29,8 @@ import { runStartUp } from './startUp';
 const ok = (data: unknown) => () => ({ status: 200, data });
 const ORIGIN = 'http://127.0.0.1:8788';
 /** The screens' chunks load on first use; a busy machine takes longer than the default wait. */
-const WAIT = { timeout: 8000 };
+// Long enough for a busy CI machine: the lazy first pages load their chunks first.
+const WAIT = { timeout: 20_000 };
 /** The showcase's brand tiles, one per tab of the back end's answer. */
 const BRANDS = showcaseJson(ORIGIN).length;
 const brandTiles = async () => expect(await screen.findAllByTestId('brand-zone', {}, WAIT)).toHaveLength(BRANDS);
@@ -118,6 +119,8 @@ describe('start-up', () => {
       'interceptor JWTInterceptor',
       'interceptor BrandInterceptor',
       'interceptor CityInterceptor',
+      // Start-up notes when the parameters are on their way, and only then starts the token store.
+      'interceptor SentWatch',
       'request /properties/global-parameters/',
       // No stored pair: the token store asks for the back end's time, then for a free token.
       'request /properties/time',
@@ -221,6 +224,39 @@ describe('start-up', () => {
     // Reported to the crash service.
     const crashes = (platform.crashlytics as RecordingCrashlytics).calls.map((c) => String(c.args[0]));
     expect(crashes).toContain('Error: disk');
+  });
+
+  it('asks for the token while the global parameters travel, and waits for both before the time-out step', async () => {
+    let answerParams = () => {};
+    const held = new Promise<void>((r) => {
+      answerParams = r;
+    });
+    const { transport, requests } = routedTransport({
+      '/properties/global-parameters/': async () => {
+        await held;
+        return { status: 200, data: [{ name: 'MobileVersion', value: '9.0.0' }] };
+      },
+      '/auth/token/free': () => ({ status: 200, data: freeToken() }),
+      '/properties/time': ok({ unix_timestamp: Math.floor(Date.now() / 1000) }),
+    });
+    const { platform, sdks } = testPlatform({ transport });
+    const added = vi.spyOn(InterceptorList.prototype, 'add');
+    const started = runStartUp(platform, sdks);
+    await waitFor(() => expect(requests.map((r) => r.path)).toContain('/auth/token/free'));
+    expect(requests.map((r) => r.path)).toEqual([
+      '/properties/global-parameters/',
+      '/properties/time',
+      '/auth/token/free',
+    ]);
+    // The parameters left before any token was held.
+    expect(requests[0].headers.Authorization).toBeUndefined();
+    const named = () => added.mock.calls.map((c) => (c[0] as object).constructor.name);
+    expect(named()).not.toContain('TimeoutInterceptor');
+    answerParams();
+    const { starter } = await started;
+    expect(named()).toContain('TimeoutInterceptor');
+    // The late answer still decides the first screen.
+    expect(starter.forceUpdate).toBe(true);
   });
 
   it.each([

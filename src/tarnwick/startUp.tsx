@@ -1,7 +1,10 @@
 import { App as CapacitorApp } from '@capacitor/app';
-import type { ReactElement } from 'react';
+import { lazy, type ReactElement, Suspense } from 'react';
 import { CapacitorAppLifecycle } from '@/adapters/app_lifecycle';
+import { CapacitorAppLinks, ManualAppLinks, mergedAppLinks } from '@/adapters/app_links';
 import { CapacitorUrlLauncher } from '@/adapters/browser';
+import { WebClipboard } from '@/adapters/clipboard';
+import { CityTableGeocoder } from '@/adapters/geocoder';
 import type {
   AppMetricaStart,
   AppsFlyerStart,
@@ -20,34 +23,46 @@ import {
 import {
   AppConfig,
   CheckedNotification,
+  ClipboardToken,
   DeeplinkConverterToken,
+  ICartManagerToken,
   ICatalogToken,
   INotificationHistoryManagerToken,
   IProfileToken,
+  IShowCaseToken,
   NotificationPermissionToken,
   OrderUrlLauncherToken,
   OutsidePayHostToken,
   ShareSheetToken,
-  type StoriesPlatform,
+  SplitPayEndpointToken,
   StoriesPlatformToken,
 } from '@/modules/core_interfaces';
 import {
   AppLifecycleToken,
   ConfigProvider,
+  DeferredMapProvider,
   FallbackDialogHost,
   FallbackDialogHostKey,
   IonicScaffoldMessenger,
+  MapProviderToken,
   ScaffoldMessengerKey,
+  type WebViewProps,
+  type WebViewWidget,
+  WebViewWidgetToken,
 } from '@/modules/core_view_utils';
 import { reportUncaughtError } from '@/modules/event_bus';
-import { ForceUpdateScreenConfig, ForceUpdateTheme } from '@/modules/force_update_view';
+import { ForceUpdateScreenConfig } from '@/modules/force_update_view';
+import { IDevicePositionToken, IGeocoderToken } from '@/modules/geolocation';
 import { EnvironmentKey } from '@/modules/navigation';
 import { BannerLinkLauncherToken, ShowCaseScreen } from '@/modules/showcase_view';
 import { App, AppErrorBoundary, firstPath } from './App';
 import { AppStarter } from './app_starter/AppStarter';
+import { nextTask } from './app_starter/nextTask';
 import type { StartUpPlatform } from './app_starter/StartUpPlatform';
+import { TabsObserver } from './app_starter/TabsObserver';
 import { UUIDConfigurator } from './app_starter/UUIDConfigurator';
 import { DeeplinkConverterManagerToken, LINK_ROUTE_NAMES } from './deeplink';
+import { configureHomeDeepLinks, DeepLinkSetupKey, TabsObserverKey } from './home';
 import { initIntegration } from './init_integration';
 import { handleDeeplinkInApp, InAppHandlers, PushLinkHolder, startupPushClick } from './push_entry';
 import {
@@ -59,6 +74,7 @@ import {
   ReconnectSignalKey,
   rootTopRouteName,
 } from './router';
+import type { AppSettings } from './settings';
 import { StartUpDomains, StartUpTheme, StartUpWidgetConfig, themeCss } from './startup';
 
 /** The outside SDKs' start-up calls. */
@@ -80,16 +96,62 @@ export type StartUpResult = {
   readonly environment: AppEnvironment;
 };
 
-/** The platform's initial app link, or nothing. */
-/** The page's visibility as the app's foreground state. */
-const webLifecycle: StoriesPlatform['lifecycle'] = {
-  listen: (listener) => {
-    const report = () => listener(document.visibilityState === 'visible' ? 'resumed' : 'paused');
-    document.addEventListener('visibilitychange', report);
-    return () => document.removeEventListener('visibilitychange', report);
-  },
+/** Links handed in by hand: the link hook of development and test builds. */
+const handFedLinks = new ManualAppLinks();
+
+/** The home screen's links: the start-up link, app links and push taps, opened on the app's router. */
+const homeDeepLinks = (o: {
+  readonly platform: StartUpPlatform;
+  readonly sdks: StartUpSdks;
+  readonly starter: AppStarter;
+  readonly router: AppRouter;
+  readonly appsFlyerStart: Pick<AppsFlyerStart, 'sendPushNotificationData'>;
+  readonly log: (line: string) => void;
+}) => {
+  const { platform, sdks, starter, router, appsFlyerStart, log } = o;
+  const locator = starter.container;
+  const s = platform.settings;
+  const deps = {
+    router,
+    convert: (l: string) => locator.get(DeeplinkConverterManagerToken).convertDeeplink(l),
+    catalog: locator.get(ICatalogToken),
+    selectBrand: (name: string) => starter.modules?.sharedPreferenceManager.setData(name),
+    ownLinkHosts: [s.startup.appsFlyerLinkHost, s.startup.clickTrackingHost],
+    log,
+    appLinks: mergedAppLinks(new CapacitorAppLinks(), handFedLinks),
+    pushCrm: sdks.mindboxStart,
+    appsFlyer: platform.appsFlyer,
+    appsFlyerStart,
+    appMetrica: platform.appMetrica,
+    myTracker: platform.myTracker,
+    notifications: () => locator.maybeGet(INotificationHistoryManagerToken),
+    showCase: locator.maybeGet(IShowCaseToken),
+    onUnhandled: reportUncaughtError,
+  };
+  if (import.meta.env.DEV || import.meta.env.VITE_E2E_HOOKS === '1') {
+    // Lets the journeys open an app link or tap a push as the platform would.
+    const mindbox = deps.pushCrm as { deliverPushClick?: (link: string, payload: string) => void };
+    (window as unknown as { __tarnwickLinks?: unknown }).__tarnwickLinks = {
+      appLink: (url: string) => handFedLinks.open(url),
+      pushClick: (link: string) => mindbox.deliverPushClick?.(link, ''),
+    };
+  }
+  return configureHomeDeepLinks(deps);
 };
 
+/** The platform's web view, loaded with the first page that shows one: no part of it is in the first download. */
+const lazyWebViewWidget = (pages: AppSettings['webViewPages'], log: (line: string) => void): WebViewWidget => {
+  const Loaded = lazy(() =>
+    import('@/adapters/web_view').then((m) => ({ default: m.createWebViewWidget({ pages, log }) })),
+  );
+  return (props: WebViewProps) => (
+    <Suspense fallback={null}>
+      <Loaded {...props} />
+    </Suspense>
+  );
+};
+
+/** The platform's initial app link, or nothing. */
 export const buildInitialPath = async (): Promise<string | undefined> => {
   try {
     return (await CapacitorApp.getLaunchUrl())?.url || undefined;
@@ -168,6 +230,8 @@ export const runStartUp = async (
     { appMetricaApiKey: s.appMetricaApiKey, myTrackerSdkId: s.myTrackerSdkId },
     { log },
   );
+  // Start-up's steps are many short tasks, not one long one: only the waits between them change.
+  await nextTask();
   // 7
   await UUIDConfigurator.configUuid({
     preferences: platform.preferences,
@@ -182,17 +246,40 @@ export const runStartUp = async (
   const environment: AppEnvironment = await loadEnvironment(repository, builtIn);
   // 11
   await starter.startApp(environment, platform);
+  await nextTask();
   // The product screen's share sheet (no registration-table entry of its own).
   starter.container.registerSingleton(ShareSheetToken, platform.shareSheet ?? new CapacitorShareSheet());
+  // The product screen asks the split-payment service for its figures through a client of its own.
+  starter.container.registerSingleton(SplitPayEndpointToken, settings.splitPay);
   // The cart's bonus block reads these two programmes from the locator: the same shared instances the bonus
   // manager holds, so what the shopper spends reaches the next calculation.
   starter.container.registerSingleton(ICumulativeBonusProgramToken, starter.modules!.cumulativeBonusProgram);
   starter.container.registerSingleton(ILoyaltyCardBonusProgramToken, starter.modules!.loyaltyCardBonusProgram);
-  // The checkout hands a split-payment page to the system browser.
-  const urlLauncher = new CapacitorUrlLauncher();
+  // The checkout hands a split-payment page to the system browser, and the in-app web pages their links of
+  // other schemes (telephone, mail, the payment apps).
+  const urlLauncher = new CapacitorUrlLauncher(window, { extraSchemes: settings.launchSchemes, log });
   starter.container.registerSingleton(OrderUrlLauncherToken, { launch: (url) => urlLauncher.launch(url, 'external') });
+  // The landing page copies its promo codes and, without a share sheet, its link.
+  starter.container.registerSingleton(ClipboardToken, new WebClipboard());
   // Banner and slider links outside the store's hosts open in the system.
   starter.container.registerSingleton(BannerLinkLauncherToken, urlLauncher);
+  starter.container.registerSingleton(
+    WebViewWidgetToken,
+    platform.webViewWidget ?? lazyWebViewWidget(settings.webViewPages, log),
+  );
+  // The map screens: a map of its own for each opening, the location-access rows and the city positions.
+  starter.container.registerFactory(
+    MapProviderToken,
+    () =>
+      new DeferredMapProvider(() =>
+        import('@/adapters/map').then(
+          (m) =>
+            new m.LeafletMapProvider({ tileUrl: settings.mapTileUrl, tileAttribution: settings.mapTileAttribution }),
+        ),
+      ),
+  );
+  starter.container.registerSingleton(IDevicePositionToken, platform.devicePosition);
+  starter.container.registerSingleton(IGeocoderToken, new CityTableGeocoder());
   // Paying an order again: the outside pay service's links go to its app, and the list reloads on return.
   starter.container.registerSingleton(OutsidePayHostToken, settings.outsidePayHost);
   // The push history's cards convert their links through the registered converter.
@@ -232,8 +319,9 @@ export const runStartUp = async (
     }
   }
 
+  await nextTask();
   // 15: the process-wide router and the tree.
-  const theme = StartUpTheme.light().appTheme.withExtensions([ForceUpdateTheme.shipped()]);
+  const theme = StartUpTheme.light().appTheme;
   const forceUpdateConfig = ForceUpdateScreenConfig.shipped({
     androidAppId: settings.androidAppId,
     iosAppId: settings.appStoreId,
@@ -258,14 +346,20 @@ export const runStartUp = async (
   // The story player plays only while it is the top route and the app is in the foreground.
   starter.container.registerSingleton(StoriesPlatformToken, {
     rootTopRouteName: rootTopRouteName(router),
-    lifecycle: webLifecycle,
+    lifecycle: starter.container.get(AppLifecycleToken),
   });
   router.context
     .provide(ScaffoldMessengerKey, new IonicScaffoldMessenger({ theme: () => theme }))
     .provide(FallbackDialogHostKey, fallbackDialogs)
     .provide(ConnectivityKey, platform.connectivity)
     .provide(ReconnectSignalKey, platform.reconnect)
-    .provide(EnvironmentKey, environment);
+    .provide(EnvironmentKey, environment)
+    .provide(DeepLinkSetupKey, homeDeepLinks({ platform, sdks, starter, router, appsFlyerStart, log }))
+    // A new observer each time the tab router asks for one; it keeps it for its whole life.
+    .provide(
+      TabsObserverKey,
+      () => new TabsObserver(starter.container.get(ICartManagerToken), starter.modules!.eventBus, starter.tabHistory),
+    );
   const path = firstPath(starter.forceUpdate, starter.showOnboarding, initialPath);
   const element = (
     <AppErrorBoundary crashlytics={platform.crashlytics}>

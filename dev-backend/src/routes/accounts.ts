@@ -39,6 +39,16 @@ const CHECKOUT_FIXTURE: Omit<Account, 'id' | 'date_joined' | 'external_id'> = {
   sex: 0,
 };
 
+/** A third shopper for the pick-up point journeys, which run beside the checkout's with a cart of their own. */
+const PICKUP_FIXTURE: Omit<Account, 'id' | 'date_joined' | 'external_id'> = {
+  phone: '+79990000035',
+  name: 'Ольга',
+  first_name: 'Ольга',
+  last_name: 'Иванова',
+  email: 'olga@example.ru',
+  sex: 0,
+};
+
 export const PHONE = /^\+7\d{10}$/;
 
 export const createAccount = (data: Omit<Account, 'id' | 'date_joined' | 'external_id'>): Account => {
@@ -61,6 +71,7 @@ export const resetAccounts = (): void => {
   codes.clear();
   createAccount(FIXTURE);
   createAccount(CHECKOUT_FIXTURE);
+  createAccount(PICKUP_FIXTURE);
 };
 
 /** The account as "/auth/v1/user" answers it; absent fields are left out. */

@@ -75,7 +75,7 @@ describe('auth, properties and link conversion routes', () => {
   });
 
   it.each([
-    ['https://tarnwick.ru/s/toys/?utm_source=push', '/catalog/?category=toys'],
+    ['https://tarnwick.ru/s/toys/?utm_source=push', 'https://tarnwick.ru/?brandId=brand-toys'],
     ['https://elsewhere.test/', ''],
     ['not a link', ''],
   ])('converts %s to %j', async (link, converted) => {

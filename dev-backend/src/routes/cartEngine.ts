@@ -94,13 +94,15 @@ export const readQuantities = (value: unknown): QuantityUpdate[] => {
   });
 };
 
+/** Applies a batch all or nothing: a refused item leaves the whole cart as it was. */
 export const applyQuantities = (session: CartSession, updates: readonly QuantityUpdate[]): void => {
   for (const u of updates) {
+    if (!offerById(u.offerId) && u.offerId !== '0') throw new BadRequest(`Товар ${u.offerId} не найден`);
+    if (u.quantity > MAX_COUNT) throw new BadRequest(`Можно заказать не более ${MAX_COUNT} шт.`);
+  }
+  for (const u of updates) {
     // Repeating an old order may name an item without an offer ("0"); the real back end skips such items.
-    if (!offerById(u.offerId)) {
-      if (u.offerId === '0') continue;
-      throw new BadRequest(`Товар ${u.offerId} не найден`);
-    }
+    if (!offerById(u.offerId)) continue;
     if (u.quantity <= 0) session.lines.delete(u.offerId);
     else session.lines.set(u.offerId, { quantity: Math.trunc(u.quantity), extraServices: u.extraServices });
   }
@@ -258,7 +260,6 @@ const lineJson = (l: PricedLine, origin: string, available = true): JsonObject =
     line.percent_discount = l.product.discount ?? '0';
     line.price_without_discount = money(l.unitOld);
   }
-  if (l.requested > MAX_COUNT) line.error = `Можно заказать не более ${MAX_COUNT} шт.`;
   return line;
 };
 
@@ -309,6 +310,7 @@ export const cartJson = (session: CartSession, origin: string, city?: string): J
           ]
         : [],
   };
-  if (oldDiscount.gt(0)) answer.old_price = money(t.itemsOld);
+  // Always sent, the items' own price when nothing is discounted: the cart summary shows it as the items' sum.
+  answer.old_price = money(t.itemsOld);
   return answer;
 };

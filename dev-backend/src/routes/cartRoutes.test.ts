@@ -97,9 +97,22 @@ describe('the stand-in cart', () => {
     expect(programme(body, 'promocode')).toMatchObject({ applied: true });
   });
 
-  it('caps a line at the largest quantity and says so on the line', async () => {
-    const { body } = await post('/cart/bulk_update/', { items: [item(TOY.offers[0].id, 15)], bonus_programs: [] });
-    expect(body.offers[0]).toMatchObject({ count: { quantity: 10 }, error: 'Можно заказать не более 10 шт.' });
+  it('refuses more than the largest quantity and applies nothing of the batch', async () => {
+    await post('/cart/bulk_update/', { items: [item(TOY.offers[0].id, 2)], bonus_programs: [] });
+    const other = PRODUCTS.find((p) => p.id !== TOY.id)!.offers[0].id;
+    const refused = await post('/cart/bulk_update/', {
+      items: [item(other, 1), item(TOY.offers[0].id, 11)],
+      bonus_programs: [],
+    });
+    expect(refused.status).toBe(400);
+    expect(refused.body.message).toBe('Можно заказать не более 10 шт.');
+    const { body } = await post('/cart/calculate/', { items: [], bonus_programs: [] });
+    expect(body.offers.map((o) => [o.id, o.count.quantity, o.error])).toEqual([[TOY.offers[0].id, 2, undefined]]);
+  });
+
+  it("sends the items' old price also when nothing is discounted", async () => {
+    const { body } = await post('/cart/bulk_update/', { items: [item(TOY.offers[0].id, 1)], bonus_programs: [] });
+    expect(body.old_price).toBe(body.price);
   });
 
   it.each([

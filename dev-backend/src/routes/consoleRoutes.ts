@@ -3,9 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import { ownValue } from '../fixtures/ownValue.ts';
 
 const CONVERSIONS: Readonly<Record<string, string>> = {
-  'https://tarnwick.ru/s/winter': '/catalog/?category=outerwear',
-  'https://tarnwick.ru/s/toys': '/catalog/?category=toys',
-  'https://tarnwick.ru/promo/sale': '/bannerDetailScreen?id=1',
+  // An in-app path: a landing page.
+  'https://tarnwick.ru/s/winter': 'https://tarnwick.ru/show-case-tab/bannerDetailScreen?id=201',
+  // A brand: the toys' banner list.
+  'https://tarnwick.ru/s/toys': 'https://tarnwick.ru/?brandId=brand-toys',
+  // A page of the store's site, opened in the web view.
+  'https://tarnwick.ru/s/about': 'https://www.tarnwick.ru/',
+  // The collection page.
+  'https://tarnwick.ru/promo/sale': 'https://tarnwick.ru/show-case-tab/bannerDetailScreen?id=204',
 };
 
 /** The app path a link stands for, or the empty text. Query and trailing slash do not matter. */

@@ -110,7 +110,7 @@ describe('content answers read by the app', () => {
       expect([path, (await server.app.inject({ method: 'GET', url: path })).statusCode]).toEqual([path, 200]);
   });
 
-  it.each(['/media/banners/constructor.svg', '/media/stories/__proto__', '/media/banners/none.svg'])(
+  it.each(['/media/banners/constructor.jpg', '/media/stories/__proto__', '/media/banners/none.jpg'])(
     'answers 404 for the unknown picture %s',
     async (url) => {
       expect((await server.app.inject({ method: 'GET', url })).statusCode).toBe(404);

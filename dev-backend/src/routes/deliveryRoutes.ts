@@ -188,6 +188,7 @@ export const deliveryRoutes = async (app: FastifyInstance): Promise<void> => {
 
   app.get('/properties/storages/', async (request) => {
     const city = cityHeaderOf(request);
-    return (city ? shopsOfCity(city) : SHOPS).map((s) => wareHouseJson(s));
+    // Shops hand out orders from tomorrow.
+    return (city ? shopsOfCity(city) : SHOPS).map((s) => wareHouseJson(s, { deliveryDate: dayTitle(inDays(1)) }));
   });
 };

@@ -1,7 +1,8 @@
-// What the stand-in does with "/order/create/": answer at once (the default), refuse, or hold the answer until a
-// test releases it. Only the test-only route changes it.
+// What the stand-in does with "/order/create/": answer at once (the default), refuse, hold the answer until a
+// test releases it, or create the order and then lose the answer (a gateway's 504 page, a cut connection). Only
+// the test-only route changes it.
 
-export type OrderCreateMode = 'normal' | 'fail' | 'hold';
+export type OrderCreateMode = 'normal' | 'fail' | 'hold' | 'gateway' | 'cut';
 
 const LONGEST_HOLD_MS = 180_000;
 

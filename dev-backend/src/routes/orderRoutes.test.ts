@@ -24,7 +24,7 @@ const send = async (method: 'GET' | 'POST', url: string, payload?: object, verif
 
 // The toy 1033 costs 4499: over the free-delivery threshold. The rattle 1057 costs 549.
 const courierOrder = (patch: Record<string, unknown> = {}) => ({
-  items: [{ offer_id: '1057-1', count: { quantity: 1.0 } }],
+  items: [{ offer_id: '105701', count: { quantity: 1.0 } }],
   user_data: { user_name: 'Анна Смирнова', user_phone: '+79161234567', user_email: '' },
   delivery_data: {
     delivery_id: 'courier',
@@ -47,7 +47,7 @@ describe('the stand-in checkout', () => {
     const large = await send(
       'POST',
       '/order/checkout/',
-      courierOrder({ items: [{ offer_id: '1033-1', count: { quantity: 1.0 } }] }),
+      courierOrder({ items: [{ offer_id: '103301', count: { quantity: 1.0 } }] }),
     );
     expect(large.body).toMatchObject({ price: '4499', delivery_price: '0' });
   });
@@ -55,8 +55,8 @@ describe('the stand-in checkout', () => {
   it('creates a card-paid order, takes its lines out of the cart and serves its payment page once', async () => {
     await send('POST', '/cart/bulk_update/', {
       items: [
-        { offer_id: '1057-1', count: { quantity: 1.0 } },
-        { offer_id: '1033-1', count: { quantity: 1.0 } },
+        { offer_id: '105701', count: { quantity: 1.0 } },
+        { offer_id: '103301', count: { quantity: 1.0 } },
       ],
       bonus_programs: [],
     });
@@ -67,7 +67,7 @@ describe('the stand-in checkout', () => {
       bonus_programs: expect.any(Array),
     });
     const cart = await send('POST', '/cart/calculate/', { items: [], bonus_programs: [] });
-    expect((cart.body.offers as { id: string }[]).map((o) => o.id)).toEqual(['1033-1']);
+    expect((cart.body.offers as { id: string }[]).map((o) => o.id)).toEqual(['103301']);
     expect(ordersOf('user:shopper')).toHaveLength(1);
 
     const pay = await send('GET', `/payment/pay/?order_id=${created.body.id}`);
@@ -175,7 +175,7 @@ describe('the stand-in checkout', () => {
     const created = await send(
       'POST',
       '/order/create/',
-      courierOrder({ items: [{ offer_id: '1033-1', count: { quantity: 1.0 } }] }),
+      courierOrder({ items: [{ offer_id: '103301', count: { quantity: 1.0 } }] }),
     );
     const id = String(created.body.id);
     const anonymous = (url: string) => server.app.inject({ method: 'GET', url });

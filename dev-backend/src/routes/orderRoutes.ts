@@ -88,6 +88,9 @@ const priceCheckout = (key: string, { lines, method, programmes }: Checkout) => 
   return { session, delivery, totals: calculate(lines, programmes, session.availableBonuses, delivery) };
 };
 
+const GATEWAY_TIMEOUT_PAGE =
+  '<html><head><title>504 Gateway Time-out</title></head><body><h1>504 Gateway Time-out</h1></body></html>';
+
 export const orderRoutes = async (app: FastifyInstance): Promise<void> => {
   app.post(
     '/order/checkout/',
@@ -166,6 +169,13 @@ export const orderRoutes = async (app: FastifyInstance): Promise<void> => {
         customerPhone: phone,
         comment: optStringField(body, 'comment'),
       });
+      // The order exists; under test its answer may be lost on the way back.
+      const lost = orderCreateMode();
+      if (lost === 'gateway') return reply.code(504).type('text/html; charset=utf-8').send(GATEWAY_TIMEOUT_PAGE);
+      if (lost === 'cut') {
+        request.raw.socket.destroy();
+        return reply.hijack();
+      }
       return { id: order.id, external_id: order.externalId, order_id: String(order.id), bonus_programs: t.programmes };
     }),
   );
@@ -227,16 +237,16 @@ export const orderRoutes = async (app: FastifyInstance): Promise<void> => {
     if (!order) return reply.code(404).type('text/html; charset=utf-8').send('<p>Заказ не найден</p>');
     const session = encodeURIComponent(order.paymentSession ?? '');
     const amount = `${order.price.toFixed()} ₽`;
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-          `<title>Оплата заказа ${order.externalId}</title></head><body style="font-family:sans-serif;padding:24px">` +
-          `<h1>Оплата заказа ${order.externalId}</h1><p>К оплате: ${amount}</p>` +
-          `<p><a id="pay" href="/payment/result/success?order=${order.id}&session=${session}">Оплатить</a></p>` +
-          `<p><a id="fail" href="/payment/result/fail?order=${order.id}&session=${session}">Отказаться от оплаты</a></p>` +
-          '</body></html>',
-      );
+    return reply.type('text/html; charset=utf-8').send(
+      `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+        `<title>Оплата заказа ${order.externalId}</title></head><body style="font-family:sans-serif;padding:24px">` +
+        `<h1>Оплата заказа ${order.externalId}</h1><p>К оплате: ${amount}</p>` +
+        // The bank's logo never loads: a failing picture must not close the page.
+        '<img src="/payment/page/missing-logo.png" alt="" width="1" height="1">' +
+        `<p><a id="pay" href="/payment/result/success?order=${order.id}&session=${session}">Оплатить</a></p>` +
+        `<p><a id="fail" href="/payment/result/fail?order=${order.id}&session=${session}">Отказаться от оплаты</a></p>` +
+        '</body></html>',
+    );
   });
 
   app.get<{ Params: { outcome: string } }>('/payment/result/:outcome', async (request, reply) => {

@@ -57,7 +57,7 @@ describe('what the stand-in checks like the real back end', () => {
 
   it('agrees in the cart hint and the checkout on when delivery is free', async () => {
     // Six rattles at 549 are 3294 before the 10% promotion and 2965 after it.
-    const items = [{ offer_id: '1057-1', count: { quantity: 6.0 } }];
+    const items = [{ offer_id: '105701', count: { quantity: 6.0 } }];
     const promo = [{ id: 'p', type: 'promocode', promocode: 'TARNWICK10' }];
     const cart = await server.app.inject({
       method: 'POST',

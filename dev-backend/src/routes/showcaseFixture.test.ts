@@ -55,3 +55,42 @@ describe('showcase fixture', () => {
     expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'video/webm']);
   });
 });
+
+/** Width and height from a baseline or progressive JPEG's frame header. */
+const jpegSize = (bytes: Buffer): { width: number; height: number } | undefined => {
+  for (let at = 2; at + 9 < bytes.length; ) {
+    if (bytes[at] !== 0xff) return undefined;
+    const marker = bytes[at + 1];
+    if (marker === 0xc0 || marker === 0xc2)
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return undefined;
+};
+
+describe('showcase pictures', () => {
+  it('are photographs of a real weight: every banner and brand picture a 1080 px wide JPEG of 60 to 150 KB', async () => {
+    const res = await server.app.inject({ method: 'GET', url: '/console-api/banners/' });
+    const tabs = res.json() as {
+      picture?: string;
+      banners: { images?: string[]; sliders?: { image_url?: string }[] }[];
+    }[];
+    const urls = new Set<string>();
+    for (const tab of tabs) {
+      if (tab.picture) urls.add(tab.picture);
+      for (const b of tab.banners) {
+        for (const u of [...(b.images ?? []), ...(b.sliders ?? []).map((s) => s.image_url ?? '')]) {
+          if (/\/media\/(banners|zones)\//.test(u) && !u.endsWith('.webm')) urls.add(u);
+        }
+      }
+    }
+    expect(urls.size).toBeGreaterThan(5);
+    for (const url of urls) {
+      const picture = await server.app.inject({ method: 'GET', url: new URL(url).pathname });
+      expect([url, picture.statusCode, picture.headers['content-type']]).toEqual([url, 200, 'image/jpeg']);
+      expect(jpegSize(picture.rawPayload)?.width, url).toBe(1080);
+      expect(picture.rawPayload.length / 1024, url).toBeGreaterThan(60);
+      expect(picture.rawPayload.length / 1024, url).toBeLessThan(150);
+    }
+  });
+});

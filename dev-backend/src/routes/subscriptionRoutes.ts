@@ -8,7 +8,7 @@ const subscriptions = new Map<string, string[]>();
 
 export const resetSubscriptions = (): void => subscriptions.clear();
 
-/** The answer lists offer ids as whole numbers; ids that are not numbers (the fixture's "1002-1") stay out. */
+/** The answer lists offer ids as whole numbers, as the store's back end keeps them. */
 const numericIds = (ids: readonly string[]): number[] => ids.filter((id) => /^\d+$/.test(id)).map(Number);
 
 export const subscriptionRoutes = async (app: FastifyInstance): Promise<void> => {

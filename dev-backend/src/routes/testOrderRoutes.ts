@@ -7,7 +7,7 @@ import { isLoyaltyLevel, setLoyaltyLevel } from './loyaltyLevels.ts';
 import { type OrderCreateMode, releaseHeldOrders, setOrderCreateMode } from './orderCreateGate.ts';
 import { isObject } from './requestHelpers.ts';
 
-const MODES: readonly OrderCreateMode[] = ['normal', 'fail', 'hold'];
+const MODES: readonly OrderCreateMode[] = ['normal', 'fail', 'hold', 'gateway', 'cut'];
 
 export const testOrderRoutes = async (app: FastifyInstance): Promise<void> => {
   app.post('/__test__/order-create', async (request, reply) => {
@@ -15,7 +15,7 @@ export const testOrderRoutes = async (app: FastifyInstance): Promise<void> => {
     if (body.release === true) return { released: releaseHeldOrders() };
     const mode = body.mode;
     if (typeof mode !== 'string' || !MODES.includes(mode as OrderCreateMode)) {
-      return reply.code(400).send({ message: 'Нужен mode: normal, fail или hold' });
+      return reply.code(400).send({ message: 'Нужен mode: normal, fail, hold, gateway или cut' });
     }
     setOrderCreateMode(mode as OrderCreateMode);
     return { mode };

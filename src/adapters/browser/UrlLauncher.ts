@@ -13,15 +13,43 @@ export interface IUrlLauncher {
   launch(url: string, mode: LaunchMode): Promise<boolean>;
 }
 
-/** Only web and store links leave the app; other schemes (javascript:, file:, intent:) are refused. */
-const LAUNCHABLE = /^(https?|market|itms-apps|rustore):/i;
+/** Web and store links always leave the app. */
+const ALWAYS_LAUNCHABLE = ['http', 'https', 'market', 'itms-apps', 'rustore'];
 
-/** The device build opens in-app tabs through Capacitor's Browser; everything else goes to the system. */
+/** Schemes that run code or reach the device's files or other apps' insides: never launched, whatever is set. */
+const NEVER_LAUNCHABLE = new Set(['javascript', 'vbscript', 'file', 'data', 'blob', 'content', 'intent', 'about']);
+
+const schemeOf = (url: string): string | undefined => /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1].toLowerCase();
+
+export type UrlLauncherOptions = {
+  /** Further schemes that may leave the app (telephone, mail, the payment apps'). */
+  readonly extraSchemes?: readonly string[];
+  readonly log?: (line: string) => void;
+};
+
+/**
+ * The device build opens in-app tabs through Capacitor's Browser; everything else goes to the system. Only the
+ * allowed schemes leave the app; any other address is refused and logged.
+ */
 export class CapacitorUrlLauncher implements IUrlLauncher {
-  constructor(private readonly target: Window = window) {}
+  private readonly allowed: ReadonlySet<string>;
+  private readonly log: (line: string) => void;
+
+  constructor(
+    private readonly target: Window = window,
+    options: UrlLauncherOptions = {},
+  ) {
+    const extra = (options.extraSchemes ?? []).map((s) => s.toLowerCase()).filter((s) => !NEVER_LAUNCHABLE.has(s));
+    this.allowed = new Set([...ALWAYS_LAUNCHABLE, ...extra]);
+    this.log = options.log ?? ((line) => console.info(line));
+  }
 
   async launch(url: string, mode: LaunchMode): Promise<boolean> {
-    if (!LAUNCHABLE.test(url)) return false;
+    const scheme = schemeOf(url);
+    if (!scheme || !this.allowed.has(scheme)) {
+      this.log(`[URL_LAUNCHER]: refused an address of scheme ${scheme ?? '(none)'}`);
+      return false;
+    }
     if (mode === 'inApp' && Capacitor.isNativePlatform()) {
       await Browser.open({ url });
       return true;

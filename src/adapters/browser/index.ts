@@ -1,2 +1,2 @@
 // Adapter that opens links in the in-app or the system browser.
-export { CapacitorUrlLauncher, type IUrlLauncher, type LaunchMode } from './UrlLauncher';
+export { CapacitorUrlLauncher, type IUrlLauncher, type LaunchMode, type UrlLauncherOptions } from './UrlLauncher';

@@ -7,7 +7,12 @@ import { LeafletMapProvider } from './LeafletMapProvider';
 class OtherMapObject extends IMapObject {}
 
 const placemark = (id: string, onTap = vi.fn()) =>
-  new PlaceMarkMapObject({ id, point: new MapPoint(55.75, 37.61), icon: `/icons/${id}.svg`, onTap });
+  new PlaceMarkMapObject({
+    id,
+    point: new MapPoint({ latitude: 55.75, longitude: 37.61 }),
+    icon: `/icons/${id}.svg`,
+    onTap,
+  });
 
 const shownMap = async () => {
   const provider = new LeafletMapProvider({ tileUrl: '' }, async () => leaflet);
@@ -29,7 +34,13 @@ const markerIds = () =>
 describe('LeafletMapProvider', () => {
   it('shows only the placemarks of a mixed list, in list order, and replaces them on the next list', async () => {
     const provider = await shownMap();
-    await act(() => provider.setPoints([placemark('b'), new OtherMapObject('x', new MapPoint(1, 2)), placemark('a')]));
+    await act(() =>
+      provider.setPoints([
+        placemark('b'),
+        new OtherMapObject('x', new MapPoint({ latitude: 1, longitude: 2 })),
+        placemark('a'),
+      ]),
+    );
     expect(markerIds()).toEqual(['b', 'a']);
     await act(() => provider.setPoints([placemark('c')]));
     expect(markerIds()).toEqual(['c']);
@@ -47,12 +58,12 @@ describe('LeafletMapProvider', () => {
 
   it('ignores camera calls before the map exists and moves the camera after', async () => {
     const early = new LeafletMapProvider({ tileUrl: '' }, async () => leaflet);
-    await expect(early.moveCamera(new MapPoint(59.93, 30.33), 15)).resolves.toBeUndefined();
+    await expect(early.moveCamera(new MapPoint({ latitude: 59.93, longitude: 30.33 }), 15)).resolves.toBeUndefined();
     await expect(early.zoomIn()).resolves.toBeUndefined();
     expect(early.camera).toBeUndefined();
 
     const provider = await shownMap();
-    await provider.moveCamera(new MapPoint(59.93, 30.33), 15);
+    await provider.moveCamera(new MapPoint({ latitude: 59.93, longitude: 30.33 }), 15);
     expect(provider.camera?.zoom).toBe(15);
     expect(provider.camera?.point.latitude).toBeCloseTo(59.93, 5);
     await provider.zoomOut();

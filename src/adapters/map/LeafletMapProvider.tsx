@@ -24,7 +24,7 @@ export type LeafletMapSettings = {
 export const MAP_MIN_ZOOM = 2;
 export const MAP_MAX_ZOOM = 18;
 const CAMERA_SECONDS = 1;
-const DEFAULT_CENTER = new MapPoint(55.7558, 37.6173);
+const DEFAULT_CENTER = new MapPoint({ latitude: 55.7558, longitude: 37.6173 });
 
 // Leaflet is loaded with the first map widget, so screens without a map do not pay for it.
 const loadLeaflet = async (): Promise<LeafletModule> => {
@@ -88,7 +88,7 @@ export class LeafletMapProvider extends MapProvider {
   get camera(): { readonly point: MapPoint; readonly zoom: number } | undefined {
     if (!this.map) return undefined;
     const c = this.map.getCenter();
-    return { point: new MapPoint(c.lat, c.lng), zoom: this.map.getZoom() };
+    return { point: new MapPoint({ latitude: c.lat, longitude: c.lng }), zoom: this.map.getZoom() };
   }
 
   async zoomIn(): Promise<void> {

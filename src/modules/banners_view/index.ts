@@ -4,6 +4,10 @@ export { type BannerLinkLauncher, BannerLinkLauncherToken } from '@/modules/show
 export { SliverVideoAppBar, VideoSlider } from './src/header/SliverVideoAppBar';
 export { VideoSliderPresenter } from './src/header/VideoSliderPresenter';
 export { VideoSliderWidget } from './src/header/VideoSliderWidget';
+export { BannerContentSlider } from './src/landing/BannerContentSlider';
+export { BannerForm, BannerInput } from './src/landing/BannerForm';
+export { formButtonText, phoneDigits, REQUIRED_FIELD_TEXT, validateBannerInput } from './src/landing/bannerForm';
+export { QuestionExpanded } from './src/landing/QuestionExpanded';
 export { BannersElementList, buildBannerElement } from './src/list/BannersElements';
 export { BannersList, BannersListView } from './src/list/BannersList';
 export { BannersListPresenterProvider, useBannersListPresenter } from './src/list/BannersListContext';

@@ -32,4 +32,9 @@ export { articleText, decimalText, sizeText } from './src/cards/cartLineTexts';
 export { ItemChangeCount, type ItemChangeCountProps, ItemCountTile } from './src/cards/ItemChangeCount';
 export { FocusNode } from './src/FocusNode';
 export { PromoCodeBlock, type PromocodeHost } from './src/widgets/PromoCodeBlock';
-export { PROMO_CODE_MAX_LENGTH, PromocodeWidget, type PromocodeWidgetProps } from './src/widgets/PromocodeWidget';
+export {
+  PROMO_CODE_MAX_LENGTH,
+  type PromocodeFocus,
+  PromocodeWidget,
+  type PromocodeWidgetProps,
+} from './src/widgets/PromocodeWidget';

@@ -3,6 +3,7 @@ export { deserializeListOf, readListBody, readObjectBody } from './src/body';
 export { CodecArgumentError, CodecFormatError, CodecTypeError, isCodecError } from './src/errors';
 export { decodeJson, encodeJson, JsonFloat, jsonFloat } from './src/json';
 export {
+  atSourceOffset,
   bool,
   date,
   decimal,

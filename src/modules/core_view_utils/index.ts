@@ -57,8 +57,9 @@ export {
 export { argbToCss } from './src/theme/argbToCss';
 export { configRecord } from './src/theme/configRecord';
 export { type RecordFactory, type RecordKey, RecordSet, recordFactory } from './src/theme/RecordSet';
-export { mergeTextStyle, type TextStyle, textStyleToCss } from './src/theme/TextStyle';
-export { type LerpKind, ThemeRecord } from './src/theme/ThemeRecord';
+export { FONT_STACK, mergeTextStyle, type TextStyle, textStyleToCss } from './src/theme/TextStyle';
+export { type LerpKind, type LerpTable, type ThemeRecordBase, themeRecord } from './src/theme/ThemeRecord';
+export { TitleBalance } from './src/theme/TitleBalance';
 export {
   editingValue,
   LengthLimitingTextFieldFormatterFixed,
@@ -73,6 +74,7 @@ export {
 } from './src/utils/moneyFormatting';
 export { DecimalConverter, decimalToInt, NumConverter, toDecimal } from './src/utils/NumConverter';
 export { allowOnly, ValidationHelper } from './src/utils/ValidationHelper';
+export * from './src/web_view';
 export { useWidgetModel } from './src/widget_model/useWidgetModel';
 export { type IWidgetModel, WidgetModel } from './src/widget_model/WidgetModel';
 export { WidgetModelElement } from './src/widget_model/WidgetModelElement';

@@ -18,6 +18,7 @@ import { AxiosTransport, HttpClient, type HttpTransport } from '@/modules/http';
 import { type FakeAnswer, FakeTransport, type SentRequest } from '@/modules/http/testing';
 import { buildServer } from '../../../dev-backend/src/buildServer.ts';
 import { PRODUCTS } from '../../../dev-backend/src/fixtures/products.ts';
+import { catalogProductJson } from '../../../dev-backend/src/fixtures/wire.ts';
 import { resetFavourites } from '../../../dev-backend/src/routes/favouritesRoutes.ts';
 import { accessTokenOf } from '../../../dev-backend/src/testing/testServer.ts';
 import { Favourites } from './index';
@@ -177,6 +178,86 @@ describe('Favourites, local list and debounces', () => {
     expect(uncaught[0]).toMatchObject({ name: 'FavouritesException' });
     expect(bus.postedOf(FavouritesErrorEvent)).toEqual([]);
     expect(favourites.isFavouritesProduct(product('a'))).toBe(true);
+  });
+});
+
+describe('Favourites: answers that come late', () => {
+  /** A back end that keeps a favourites set and answers each request when the test releases it. */
+  const slowBackEnd = (initial: readonly string[] = []) => {
+    const onServer = new Set(initial);
+    const waiting: { method: string; go: () => void }[] = [];
+    const transport = new FakeTransport(
+      (r) =>
+        new Promise<FakeAnswer>((resolve) => {
+          const id = (r.data as { product?: string } | undefined)?.product;
+          // What the back end does happens when the request reaches it; the answer comes when released.
+          if (r.method === 'POST' && id) onServer.add(id);
+          if (r.method === 'DELETE' && id) onServer.delete(id);
+          const data = r.method === 'GET' ? [...onServer].map(productDto) : undefined;
+          waiting.push({ method: r.method, go: () => resolve({ data }) });
+        }),
+    );
+    const release = async (method: string) => {
+      const i = waiting.findIndex((w) => w.method === method);
+      waiting.splice(i, 1)[0].go();
+      await vi.advanceTimersByTimeAsync(0);
+    };
+    return { transport, onServer, release };
+  };
+  const productDto = (id: string) => catalogProductJson({ ...PRODUCTS[0], id }, 'https://api.test');
+  const ids = (f: Favourites) => f.favourites.value?.map((p) => p.id);
+
+  it('a reload whose request left before the removal reached the back end does not bring the product back', async () => {
+    const b = slowBackEnd(['a']);
+    const { favourites } = setup(b.transport);
+    await favourites.updateFavourites();
+    await vi.advanceTimersByTimeAsync(2000);
+    await b.release('GET');
+    expect(ids(favourites)).toEqual(['a']);
+    await favourites.updateFavourites();
+    await vi.advanceTimersByTimeAsync(1700);
+    await favourites.removeFromFavourites(product('a'));
+    // The reload's GET leaves 300 ms after the removal, before its DELETE: the list it reads still has the product.
+    await vi.advanceTimersByTimeAsync(300);
+    expect(calls(b.transport).at(-1)).toBe('GET null');
+    await b.release('GET');
+    expect(ids(favourites)).toEqual([]);
+    await vi.advanceTimersByTimeAsync(400);
+    await b.release('DELETE');
+    expect(b.onServer.has('a')).toBe(false);
+  });
+
+  it('a tap before the start-up reload answers keeps the heart filled', async () => {
+    const b = slowBackEnd(['b']);
+    const { favourites } = setup(b.transport);
+    await favourites.updateFavourites();
+    await vi.advanceTimersByTimeAsync(1500);
+    await favourites.addToFavourites(product('a'));
+    await vi.advanceTimersByTimeAsync(500);
+    // The list is read before the add reached the back end.
+    await b.release('GET');
+    expect(ids(favourites)).toEqual(['a', 'b']);
+    expect(favourites.isFavouritesProduct(product('a'))).toBe(true);
+  });
+
+  it("a product's next request waits for the answer to its previous one", async () => {
+    const b = slowBackEnd(['a']);
+    const { favourites } = setup(b.transport);
+    await favourites.addToFavourites(product('x'));
+    await favourites.removeFromFavourites(product('x'));
+    await vi.advanceTimersByTimeAsync(700);
+    expect(calls(b.transport)).toEqual(['POST {"product":"x"}']);
+    await favourites.addToFavourites(product('x'));
+    await vi.advanceTimersByTimeAsync(700);
+    // The DELETE and the second POST wait their turn behind the first POST.
+    expect(calls(b.transport)).toEqual(['POST {"product":"x"}']);
+    await b.release('POST');
+    expect(calls(b.transport)).toEqual(['POST {"product":"x"}', 'DELETE {"product":"x"}']);
+    await b.release('DELETE');
+    await b.release('POST');
+    expect(calls(b.transport).at(-1)).toBe('POST {"product":"x"}');
+    expect(b.onServer.has('x')).toBe(true);
+    expect(favourites.isFavouritesProduct(product('x'))).toBe(true);
   });
 });
 

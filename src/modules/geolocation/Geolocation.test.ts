@@ -92,6 +92,55 @@ describe('Geolocation', () => {
     expect(saved.at(-1)).toBe(SPB);
   });
 
+  describe('a position after the limit and the network answer, in either order', () => {
+    /** The network answer when the test says so, or a failure (no network). */
+    const slowIp = (fails: boolean) => {
+      let answer: () => void = () => undefined;
+      const getCityByIp = () =>
+        new Promise<ICityData>((resolve, reject) => {
+          answer = () => (fails ? reject(new ErrorEvent('Get city bi ip exception', '')) : resolve(SPB));
+        });
+      return { getCityByIp, answer: () => answer() };
+    };
+
+    it.each([
+      ['the IP city lands first', false, ['ip', 'gps'], [SPB, KZN_GPS]],
+      ['the GPS city lands first', false, ['gps', 'ip'], [KZN_GPS]],
+      ['the default city lands first', true, ['ip', 'gps'], [DEFAULT_CITY, KZN_GPS]],
+      ['the GPS city lands before the default', true, ['gps', 'ip'], [KZN_GPS]],
+    ] as const)('%s: the GPS city stays', async (_, ipFails, order, expected) => {
+      const ip = slowIp(ipFails);
+      const { geo, device, published } = setUp({ getCityByIp: ip.getCityByIp });
+      const result = geo.updateGeolocation();
+      await vi.advanceTimersByTimeAsync(1600);
+      for (const step of order) {
+        if (step === 'ip') ip.answer();
+        else device.arrive();
+        await vi.advanceTimersByTimeAsync(0);
+      }
+      await result;
+      expect(geo.cityData).toBe(KZN_GPS);
+      expect(published).toEqual(expected);
+    });
+
+    it.each([
+      ['an IP city', false, SPB],
+      ['the default city', true, DEFAULT_CITY],
+    ] as const)('%s arriving after the shopper picked a city leaves the pick', async (_, ipFails, late) => {
+      const ip = slowIp(ipFails);
+      const { geo, saved } = setUp({ getCityByIp: ip.getCityByIp });
+      const result = geo.updateGeolocation();
+      await vi.advanceTimersByTimeAsync(1600);
+      const pick = city('Тула');
+      geo.setCity(pick);
+      ip.answer();
+      expect(await result).toBe(pick);
+      expect(geo.cityData).toBe(pick);
+      expect(saved.at(-1)).toBe(pick);
+      expect(saved).not.toContain(late);
+    });
+  });
+
   it('a position in time decides at once; the timer does not fire later', async () => {
     const { geo, device, bus } = setUp();
     const result = geo.updateGeolocation();

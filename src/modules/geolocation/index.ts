@@ -2,7 +2,11 @@
 export { Geolocation, GPS_TIME_LIMIT_MS } from './src/Geolocation';
 export {
   type AppSettingsOpener,
+  type GeocoderQuery,
   type IDevicePosition,
+  IDevicePositionToken,
+  type IGeocoder,
+  IGeocoderToken,
   type IGeolocationRepository,
   IGeolocationRepositoryToken,
   isPermitted,

@@ -93,4 +93,23 @@ describe('axios as the transport', () => {
       expect(error.requestOptions.headers.get('Authorization')).toMatch(new RegExp(`${secret}$`));
     }
   });
+
+  it('never shows a token or code sent in the body of a failed call, yet the body stays readable', async () => {
+    const secret = 'eyJhbGciOiJIUzI1NiJ9.cmVmcmVzaA.c2ln';
+    // A renewal that timed out: the answer would not echo the body as this test server's other routes do.
+    const error = (await nodeClient({ baseUrl: base, receiveTimeout: 50 })
+      .post('/slow', { refresh_token: secret, code: '4821', phone: '+7999' })
+      .catch((e: unknown) => e)) as HttpError;
+    const shown = [inspect(error, { depth: 30, showHidden: true }), JSON.stringify(error), String(error)];
+    for (const text of shown) {
+      expect(text).not.toContain(secret);
+      expect(text).not.toContain('4821');
+    }
+    expect(JSON.parse(JSON.stringify(error.requestOptions)).data).toEqual({
+      refresh_token: '[redacted]',
+      code: '[redacted]',
+      phone: '+7999',
+    });
+    expect(error.requestOptions.data).toMatchObject({ refresh_token: secret });
+  });
 });

@@ -20,4 +20,4 @@ export {
   RequestOptions,
   type ResponseType,
 } from './src/RequestOptions';
-export { serverMessageOf } from './src/serverMessage';
+export { type FailureEventKind, failureEvent, serverMessageOf, throwingAs } from './src/serverMessage';

@@ -3,7 +3,8 @@ import { InMemoryPreferences } from '@/adapters/preferences/testing';
 import { InMemorySecureStore } from '@/adapters/secure_store/testing';
 import { HttpClient, type HttpError } from '@/modules/http';
 import { type FakeAnswer, FakeTransport, type SentRequest } from '@/modules/http/testing';
-import { FREE_TOKEN_PATH, JWTInterceptor, parseJwtPayload, REFRESH_PATH } from './index';
+import { TIME_PATH } from '@/modules/secure_method';
+import { FREE_TOKEN_PATH, JWTInterceptor, parseJwtPayload, REFRESH_PATH, STALE_PAIR_KEY } from './index';
 
 const NOW = Date.UTC(2026, 11, 21, 12, 0, 0);
 const b64url = (o: unknown) => btoa(JSON.stringify(o)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
@@ -63,6 +64,8 @@ const setup = (tokens: { access?: string; refresh?: string }, backend: Backend =
 };
 
 const bearer = (r: SentRequest) => r.headers.Authorization;
+/** The requests but the start-up reading of the server's clock. */
+const withoutClock = (sent: readonly SentRequest[]) => sent.filter((r) => r.path !== TIME_PATH);
 
 describe('token check before sending', () => {
   it('sends a token that has not expired unchanged', async () => {
@@ -70,7 +73,7 @@ describe('token check before sending', () => {
     const t = setup({ access, refresh: jwt(100) });
     await t.interceptor.initTokens();
     await t.client.get('/cart/');
-    expect(t.transport.sent.map((r) => [r.path, bearer(r)])).toEqual([['/cart/', `Bearer ${access}`]]);
+    expect(t.transport.to('/cart/').map(bearer)).toEqual([`Bearer ${access}`]);
   });
 
   it('renews an expired token once for five parallel requests, the renewal carrying the expired token', async () => {
@@ -119,7 +122,7 @@ describe('token check before sending', () => {
     await t.interceptor.initTokens();
     await t.client.get('https://cdn.other.test/pic.png');
     await t.client.post(`https://other.test${FREE_TOKEN_PATH}`, {});
-    expect(t.transport.sent.map((r) => [r.url, bearer(r)])).toEqual([
+    expect(withoutClock(t.transport.sent).map((r) => [r.url, bearer(r)])).toEqual([
       ['https://cdn.other.test/pic.png', undefined],
       [`https://other.test${FREE_TOKEN_PATH}`, undefined],
     ]);
@@ -133,7 +136,7 @@ describe('token check before sending', () => {
     t.client.baseUrl = 'https://dev.api.test/';
     await t.client.get(`${BASE}cart/`);
     await t.client.get('/cart/');
-    expect(t.transport.sent.map(bearer)).toEqual([`Bearer ${access}`, undefined, `Bearer ${access}`]);
+    expect(withoutClock(t.transport.sent).map(bearer)).toEqual([`Bearer ${access}`, undefined, `Bearer ${access}`]);
   });
 });
 
@@ -196,6 +199,7 @@ describe('after a 401 answer', () => {
         },
       );
       await t.interceptor.initTokens();
+      await t.interceptor.serverClockRead;
       const sentBefore = t.transport.sent.length;
       await expect(t.client.post(path, {}, { validateStatus: (s) => s === 200 })).rejects.toMatchObject({
         status: 401,
@@ -276,6 +280,57 @@ describe('clearTokenPair', () => {
   });
 });
 
+describe('a store that refuses to forget the pair', () => {
+  it('still ends logged out; the next start never uses the stored pair, and a new pair clears the mark', async () => {
+    const personal = jwt(600, { is_verified: true });
+    const t = setup({ access: personal, refresh: jwt(86400) });
+    await t.interceptor.initTokens();
+    t.store.failing.add('delete');
+    await t.interceptor.clearTokenPair();
+    expect(t.interceptor.currentAccessToken).toBeUndefined();
+    expect(t.preferences.values.get('isLoggedIn')).toBe('false');
+    expect(t.store.values.get('accessToken')).toBe(personal);
+
+    // A restart before any new pair was stored (the free token failed, say).
+    const restarted = new JWTInterceptor({
+      savingPaths: [FREE_TOKEN_PATH],
+      client: t.client,
+      profile: { updateFreeToken: async () => undefined },
+      store: t.store,
+      preferences: t.preferences,
+      clientCredential: 'S2VzdHJlbDpxdWlsbA==',
+      log: () => undefined,
+    });
+    await restarted.initTokens();
+    expect(restarted.currentAccessToken).toBeUndefined();
+
+    // The free pair overwrites the stale one and lifts the mark.
+    t.store.failing.clear();
+    await t.client.post(FREE_TOKEN_PATH, { user_uuid: 'u' });
+    expect(t.store.values.get('accessToken')).toBe(t.freePair.access_token);
+    expect(t.preferences.values.get(STALE_PAIR_KEY)).toBe('false');
+  });
+});
+
+describe('the server clock at start-up', () => {
+  it('a device clock days ahead keeps a valid pair: expiry is judged by the time the back end gives', async () => {
+    const access = jwt(600);
+    const t = setup(
+      { access, refresh: jwt(86400) },
+      {
+        other: (r) =>
+          r.path === '/properties/time' ? { status: 200, data: { unix_timestamp: NOW / 1000 } } : { status: 200 },
+      },
+      NOW + 3 * 86_400_000,
+    );
+    await t.interceptor.initTokens();
+    await t.client.get('/cart/');
+    expect(bearer(t.transport.to('/cart/')[0])).toBe(`Bearer ${access}`);
+    expect(t.transport.to(FREE_TOKEN_PATH)).toEqual([]);
+    expect(t.transport.to(REFRESH_PATH)).toEqual([]);
+  });
+});
+
 describe('parseJwtPayload', () => {
   it('reads URL-safe and standard Base64 with or without padding', () => {
     const payload = { name: 'Ёжик ~~~?', exp: 1 };
@@ -345,7 +400,7 @@ describe('one pair at a time', () => {
         free: () => renewalAnswer.promise,
         other: (r) => {
           if (r.path === '/auth/phone/v1/part2') return loginAnswer.promise;
-          if (refused) return { status: 200 };
+          if (refused || r.path === TIME_PATH) return { status: 200 };
           refused = true;
           return { status: 401, headers: { date: httpDate(NOW) } };
         },

@@ -8,6 +8,7 @@ export {
   type JWTInterceptorOptions,
   REFRESH_PATH,
   REFRESH_TOKEN_KEY,
+  STALE_PAIR_KEY,
   type TokenPreferences,
   type TokenStore,
   UNCHECKED_PATHS,

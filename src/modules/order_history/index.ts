@@ -1,3 +1,3 @@
 // The shopper's order history: past orders and bought products, page by page.
 export { type IOrderHistoryRepository, IOrderHistoryRepositoryToken } from './src/IOrderHistoryRepository';
-export { ORDER_PLACED_EVENT, OrderHistory, PRODUCTS_PAGE_SIZE } from './src/OrderHistory';
+export { OrderHistory, PRODUCTS_PAGE_SIZE } from './src/OrderHistory';

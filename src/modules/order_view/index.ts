@@ -3,18 +3,37 @@ export { OrderViewAssets } from './assets';
 export {
   LazyCustomOrderProcessedScreen,
   LazyCustomOrderWaitScreen,
-  LazyOrderDeliveryPointsStandIn,
+  LazyOrderChooseShopScreen,
+  LazyOrderDeliveryPointsScreen,
   LazyOrderErrorScreen,
   LazyOrderScreen,
-  LazyWebViewPayStandIn,
+  LazyWebViewPay,
 } from './pages';
 export { courierAddressLine, displayHouseForOption, joinSuggestion } from './src/addressLine';
+export {
+  OrderChooseShopScreenConfig,
+  type OrderChooseShopScreenConfigFields,
+} from './src/choose_shop/OrderChooseShopScreenConfig';
+export {
+  OrderChooseShopScreenTheme,
+  type OrderChooseShopScreenThemeFields,
+} from './src/choose_shop/OrderChooseShopScreenTheme';
 export { CustomImageWidget, pictureKindOf } from './src/components/CustomImageWidget';
 export { ExpandingTextField } from './src/components/ExpandingTextField';
-export { PromocodeField } from './src/components/PromocodeField';
 export { calcSelectedOffset } from './src/components/pickerTaps';
 export { TapableCupertinoPicker } from './src/components/TapableCupertinoPicker';
 export { dateChipTextOf, getMonth } from './src/dateChips';
+export {
+  OrderDeliveryPointsScreenConfig,
+  type OrderDeliveryPointsScreenConfigFields,
+} from './src/delivery_points/OrderDeliveryPointsScreenConfig';
+export {
+  type Insets,
+  OrderDeliveryPointsScreenTheme,
+  type OrderDeliveryPointsScreenThemeFields,
+  type PointCardArgs,
+  type PointCardBuilder,
+} from './src/delivery_points/OrderDeliveryPointsScreenTheme';
 export {
   defaultStorageDaysTextBuilder,
   OrderScreenConfig,
@@ -25,7 +44,6 @@ export {
 } from './src/OrderScreenConfig';
 export { useOrderScreenPresenter } from './src/OrderScreenContext';
 export {
-  ORDER_CREATE_LIMIT_MS,
   OrderScreenPresenter,
   PromocodeConfirmationStatus,
 } from './src/OrderScreenPresenter';

@@ -11,9 +11,6 @@ export const LazyCustomOrderProcessedScreen = lazy(() =>
 export const LazyOrderErrorScreen = lazy(() =>
   import('./src/result/OrderErrorScreen').then((m) => ({ default: m.OrderErrorScreen })),
 );
-export const LazyOrderDeliveryPointsStandIn = lazy(() =>
-  import('./src/standins/CheckoutStandInPages').then((m) => ({ default: m.OrderDeliveryPointsStandIn })),
-);
-export const LazyWebViewPayStandIn = lazy(() =>
-  import('./src/standins/CheckoutStandInPages').then((m) => ({ default: m.WebViewPayStandIn })),
-);
+export const LazyOrderDeliveryPointsScreen = lazy(() => import('./src/delivery_points/OrderDeliveryPointsScreen'));
+export const LazyOrderChooseShopScreen = lazy(() => import('./src/choose_shop/OrderChooseShopScreen'));
+export const LazyWebViewPay = lazy(() => import('./src/pay/WebViewPay').then((m) => ({ default: m.WebViewPay })));

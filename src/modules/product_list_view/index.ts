@@ -1,5 +1,6 @@
 // The product list screens: one paged, sortable, filterable list, and its variant with the catalogue's tabs.
 export { ProductListViewAssets } from './assets';
+export { filterActivity, rangeMoved, selectedFiltersOf } from './src/filterActivity';
 export { type GridRow, gridRows } from './src/gridRows';
 export { ProductListScreenRoute, ProductListScreenWithCategoryRoute } from './src/lazyScreens';
 export { ModalBottomSheetWidget } from './src/ModalBottomSheetWidget';

@@ -6,6 +6,12 @@ export const ProductScreen = lazy(() => import('./src/ProductScreen'));
 export const SelectParametersSheetScreen = lazy(() => import('./src/select_parameters/SelectParametersSheetScreen'));
 export const SizeTableScreen = lazy(() => import('./src/size_table/SizeTableScreen'));
 export const ImageSliderFullScreen = lazy(() => import('./src/kit/ImageSliderFullScreen'));
+const sheets = () => import('./src/split/ProductSheetScreens');
+export const SplitBottomSheetScreen = lazy(() => sheets().then((m) => ({ default: m.SplitBottomSheetScreen })));
+export const PlusBottomSheetScreen = lazy(() => sheets().then((m) => ({ default: m.PlusBottomSheetScreen })));
+export const AvailabilityBottomSheetScreen = lazy(() =>
+  sheets().then((m) => ({ default: m.AvailabilityBottomSheetScreen })),
+);
 
 // The share port lives with the shared vocabulary, so that start-up can register it without this package.
 export { type ShareContent, type ShareSheet, ShareSheetToken } from '@/modules/core_interfaces';
@@ -32,6 +38,7 @@ export * from './src/presenter/productStates';
 export { SelectParameterPresenter } from './src/select_parameters/SelectParameterPresenter';
 export { SelectSizeConfig, type SelectSizeConfigFields } from './src/select_parameters/SelectSizeConfig';
 export { SelectSizeTheme, type SelectSizeThemeFields } from './src/select_parameters/SelectSizeTheme';
+export { createYandexDataFetcher, SPLIT_PAY_TIMEOUT_MS } from './src/split/fetchYandexData';
 export {
   CareCompositionWidget,
   CustomBadge,

@@ -1,7 +1,12 @@
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { InfoEvent, ProfileErrorEvent } from '@/modules/core_interfaces';
+import { BonusProgramManager } from '@/modules/bonus_program';
+import { BULK_UPDATE_PATH, CartRepository, CartService } from '@/modules/cart_data';
+import { fixtureLine } from '@/modules/cart_data/testing';
+import { CartDebouncedManager } from '@/modules/cart_debounced';
+import { Count, type ICityData, InfoEvent, ProfileErrorEvent } from '@/modules/core_interfaces';
+import { FakeGeolocation } from '@/modules/core_interfaces/testing';
 import { UserData } from '@/modules/core_models';
 import { RecordingEventBus } from '@/modules/event_bus/testing';
 import { AxiosTransport, HttpClient } from '@/modules/http';
@@ -19,10 +24,12 @@ import {
 } from '@/modules/strategy_sms_registration_login';
 import { createAppSettings } from '@/tarnwick/settings';
 import { buildServer } from '../../../dev-backend/src/buildServer.ts';
+import { MOSCOW_FIAS } from '../../../dev-backend/src/fixtures/shops.ts';
 import { issuedCodeOf, resetAccounts } from '../../../dev-backend/src/routes/accounts.ts';
 import { ProfileRepository, ProfileService } from './index';
 
 const CREDENTIAL = 'S2VzdHJlbDpxdWlsbA==';
+const MOSCOW: ICityData = { cityId: MOSCOW_FIAS, name: 'Москва' };
 
 /** Preferences and the encrypted store, in memory. */
 class MemoryStore {
@@ -191,5 +198,74 @@ describe('profile and SMS login against the dev back end', () => {
     expect(t.profile.isLoggedIn.value).toBe(false);
     expect(t.preferences.values.has('profile.user_data_key')).toBe(false);
     expect(await t.login.smsRequest(phone)).toBe(StatusRequestSms.registrationRequired);
+  });
+
+  const loggedIn = async (t: ReturnType<typeof assemble>, phone: string) => {
+    await t.login.smsRequest(phone);
+    t.login.phone = phone;
+    t.login.code = issuedCodeOf(phone);
+    await t.profile.login(t.login);
+    expect(t.profile.isLoggedIn.value).toBe(true);
+  };
+
+  const toy = fixtureLine('1033');
+
+  it('sends a cart change still in its 300 ms window to the account before the pair is dropped', async () => {
+    const t = assemble(baseUrl);
+    t.profile.setTokenPairStore(t.jwt);
+    await t.profile.updateFreeToken();
+    const phone = '+79990000001';
+    await loggedIn(t, phone);
+    const cart = new CartDebouncedManager(
+      new BonusProgramManager([]),
+      new CartRepository(new CartService(t.client)),
+      t.bus,
+      new FakeGeolocation(MOSCOW, { current: MOSCOW }),
+      t.profile,
+      () => undefined,
+    );
+    cart.init();
+    t.profile.beforeLogout(() => cart.sendPendingChanges());
+    await expect.poll(() => cart.cartStream.value).toBeDefined();
+    const sent: { path: string; bearer?: string }[] = [];
+    t.client.interceptors.add({
+      onRequest: async (o, h) => {
+        sent.push({ path: o.path, bearer: o.headers.get('Authorization') });
+        h.next(o);
+      },
+    });
+    const personal = `Bearer ${t.jwt.currentAccessToken}`;
+
+    await cart.addToCart(new Count({ quantity: 2 }), toy);
+    await t.profile.logout();
+    expect(sent.filter((r) => r.path === BULK_UPDATE_PATH).map((r) => r.bearer)).toEqual([personal]);
+    // Logged out: the anonymous cart is empty, and the change waits in the account.
+    expect(cart.cartStream.value?.offers).toEqual([]);
+    await loggedIn(t, phone);
+    await cart.updateCart();
+    expect(cart.cartStream.value?.offers.map((o) => [o.id, o.count.quantity])).toEqual([[toy.id, 2]]);
+  });
+
+  it('a store that refuses to delete the pair still ends logged out, and a restart never uses that pair', async () => {
+    const t = assemble(baseUrl);
+    t.profile.setTokenPairStore(t.jwt);
+    await t.profile.updateFreeToken();
+    await loggedIn(t, '+79990000001');
+    const personal = t.jwt.currentAccessToken;
+    t.tokens.delete = async () => {
+      throw new Error('Keystore refused');
+    };
+    await t.profile.logout();
+    expect(t.profile.isLoggedIn.value).toBe(false);
+    expect(t.bus.names).toContain('user has logout');
+    expect(t.jwt.currentAccessToken).not.toBe(personal);
+
+    const restarted = assemble(baseUrl);
+    for (const [k, v] of t.preferences.values) restarted.preferences.values.set(k, v);
+    for (const [k, v] of t.tokens.values) restarted.tokens.values.set(k, v);
+    await restarted.jwt.initTokens();
+    expect(restarted.jwt.currentAccessToken).toBeDefined();
+    expect(restarted.jwt.currentAccessToken).not.toBe(personal);
+    expect(await restarted.profile.checkAuthorizationState()).toBe(false);
   });
 });

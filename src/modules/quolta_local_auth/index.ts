@@ -4,5 +4,6 @@ export {
   BiometryStrategyToken,
   CodeStrategy,
   CodeStrategyToken,
+  type ILocalAuthStrategy,
   type LocalAuthStore,
 } from './src/LocalAuthStrategies';

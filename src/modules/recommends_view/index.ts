@@ -12,6 +12,8 @@ export {
   type RecentComponentProps,
   RecommendsComponent,
   type RecommendsComponentProps,
+  RecommendTitle,
+  type RecommendWidget,
 } from './src/RecommendRails';
 export {
   type BannerCardBuilder,

@@ -43,9 +43,9 @@ describe('SettingsManager', () => {
     const bus = new RecordingEventBus();
     const manager = new SettingsManager(
       repo([
-        new GlobalParameter('SupportPhone', '+7 800'),
-        new GlobalParameter('MobileVersion', '1.4.0'),
-        new GlobalParameter('MobileVersion', '9.9.9'),
+        new GlobalParameter({ name: 'SupportPhone', value: '+7 800' }),
+        new GlobalParameter({ name: 'MobileVersion', value: '1.4.0' }),
+        new GlobalParameter({ name: 'MobileVersion', value: '9.9.9' }),
       ]),
       bus,
     );
@@ -59,7 +59,10 @@ describe('SettingsManager', () => {
   });
 
   it('publishes no minimum version when the list has none', async () => {
-    const manager = new SettingsManager(repo([new GlobalParameter('Other', 'x')]), new RecordingEventBus());
+    const manager = new SettingsManager(
+      repo([new GlobalParameter({ name: 'Other', value: 'x' })]),
+      new RecordingEventBus(),
+    );
     await manager.getGlobalParams();
     expect(manager.minimumVersionValue).toBeUndefined();
     expect(shouldForceUpdate(manager.minimumVersionValue, '1.0.0')).toBe(false);
@@ -94,7 +97,10 @@ describe('the global-parameters call', () => {
       { name: 'B', value: '' },
     ]);
     expect(sent[0].url).toBe('https://api.test/properties/global-parameters/?uuid=install-id');
-    expect(params).toEqual([new GlobalParameter('MobileVersion', '1.2.3'), new GlobalParameter('B', '')]);
+    expect(params).toEqual([
+      new GlobalParameter({ name: 'MobileVersion', value: '1.2.3' }),
+      new GlobalParameter({ name: 'B', value: '' }),
+    ]);
     expect((await load([])).params).toEqual([]);
   });
 

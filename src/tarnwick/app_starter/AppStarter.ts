@@ -7,13 +7,16 @@ import { FREE_TOKEN_PATH, JWTInterceptor } from '@/modules/interceptor';
 import { TimeoutInterceptor } from '@/modules/no_network';
 import { SecureMethodInterceptor } from '@/modules/secure_method';
 import { SettingsManagerToken, shouldForceUpdate } from '@/modules/settings';
+import { GLOBAL_PARAMETERS_PATH } from '@/modules/settings_data';
 import { analyticsSourcesOf, createAnalyticsMiddlewares, MyTrackerOrderClient } from '../analytics/middleware';
 import { BrandInterceptor, CityInterceptor, createExternalClient, initDio } from '../data/interceptor';
 import { configureDependencies, RegisterModules } from '../di';
 import { onForegroundPush, TrayPushRecorder } from '../push_entry';
+import { nextTask } from './nextTask';
 import type { StartUpPlatform } from './StartUpPlatform';
 import type { TabRoute } from './TabsObserver';
 import { readOrCreateUuid, UUIDConfigurator } from './UUIDConfigurator';
+import { watchSent } from './watchSent';
 
 export const SIGNED_PATHS: readonly string[] = ['/auth/phone/v1/part1', FREE_TOKEN_PATH];
 export const TOKEN_SAVING_PATHS: readonly string[] = ['/auth/phone/v1/part2', FREE_TOKEN_PATH];
@@ -43,7 +46,7 @@ export class AppStarter {
 
   private mainClient: HttpClient | undefined;
   private locator: ServiceLocator | undefined;
-  private externalClient: HttpClient | undefined;
+  private externalDio: HttpClient | undefined;
   /** The tab left on every tab change; the home screen's back handling takes from the end. */
   readonly tabHistory: TabRoute[] = [];
   showOnboarding = false;
@@ -69,8 +72,8 @@ export class AppStarter {
 
   /** The tracker's server-order client: default settings plus the tracker token. */
   externalDioFor(platform: Pick<StartUpPlatform, 'settings' | 'transport'>): HttpClient {
-    this.externalClient ??= createExternalClient(platform.settings.myTrackerToken, platform.transport);
-    return this.externalClient;
+    this.externalDio ??= createExternalClient(platform.settings.myTrackerToken, platform.transport);
+    return this.externalDio;
   }
 
   async startApp(environment: Environment, platform: StartUpPlatform): Promise<void> {
@@ -130,6 +133,7 @@ export const configureContainer = async (starter: AppStarter, platform: StartUpP
   });
   starter.modules = modules;
   await configureDependencies(platform.locator, modules, { loadLottie: platform.loadLottie, log: platform.log });
+  await nextTask();
   await initServices(starter, platform, modules);
   return platform.locator;
 };
@@ -164,6 +168,7 @@ export const initServices = async (
   });
   const tray = new TrayPushRecorder(platform.push, history, undefined, log);
   await tray.record();
+  platform.push.onTap((message) => void tray.recordTapped(message).catch(reportUncaughtError));
   platform.onResume?.(() => void tray.record().catch(reportUncaughtError));
 
   // 4: logout clears the stored pair through the interceptor, under its renewal lock.
@@ -181,10 +186,17 @@ export const initServices = async (
   dio.interceptors.add(new BrandInterceptor(modules.sharedPreferenceManager, modules.catalog));
   dio.interceptors.add(new CityInterceptor(geolocation));
 
-  // 5: a failure is posted by the manager; start-up goes on without a minimum version.
-  await modules.settingsManager.getGlobalParams().catch(() => log('[INIT_SERVICES]: global parameters not loaded'));
-  // 6
-  await jwt.initTokens();
+  // 5-6: the global parameters go out first, with no token held yet; the token store then starts while they
+  // travel (its server time and free token need nothing of their answer). Each request takes the chain as it is
+  // when sent, so both still pass without the time-out interceptor. A failure of the parameters is posted by
+  // the manager; start-up goes on without a minimum version.
+  const watch = watchSent(dio, GLOBAL_PARAMETERS_PATH);
+  const params = modules.settingsManager
+    .getGlobalParams()
+    .catch(() => log('[INIT_SERVICES]: global parameters not loaded'));
+  await Promise.race([watch.sent, params]);
+  watch.stop();
+  await Promise.all([params, jwt.initTokens()]);
   // 7
   dio.interceptors.add(new TimeoutInterceptor(bus, dio, platform.connectivity, { reconnect: platform.reconnect }));
   // 8: an unreadable saved city leaves the default one; the app still reaches its first screen.
@@ -202,6 +214,7 @@ export const initServices = async (
   } catch (e) {
     log(`[INIT_SERVICES]: notification permission unknown: ${errorText(e)}`);
   }
+  await nextTask();
   // 10
   unawaited('profile', () => profile.init());
   unawaited('cumulative bonus programme', () => modules.cumulativeBonusProgram.init());

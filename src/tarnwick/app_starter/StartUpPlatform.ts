@@ -11,7 +11,7 @@ import type { SecureStoreAdapter } from '@/adapters/secure_store';
 import type { SystemUi } from '@/adapters/system_ui';
 import type { StoreRedirectPort } from '@/modules/app_review';
 import type { ShareSheet } from '@/modules/core_interfaces';
-import type { AppLifecycle, ServiceLocator } from '@/modules/core_view_utils';
+import type { AppLifecycle, ServiceLocator, WebViewWidget } from '@/modules/core_view_utils';
 import type { DadataSettings } from '@/modules/dadata_suggestions';
 import type { AppSettingsOpener, IDevicePosition } from '@/modules/geolocation';
 import type { HttpTransport } from '@/modules/http';
@@ -25,6 +25,8 @@ export type StartUpPlatform = {
   readonly settings: AppSettings;
   /** The share sheet of the product screen; the Capacitor one when absent. */
   readonly shareSheet?: ShareSheet;
+  /** The embedded web view; the platform's when absent. */
+  readonly webViewWidget?: WebViewWidget;
   readonly preferences: PreferencesAdapter;
   readonly openSecureStore: () => SecureStoreAdapter;
   readonly push: PushAdapter;

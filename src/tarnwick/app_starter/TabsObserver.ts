@@ -8,7 +8,7 @@ export class TabsObserver {
   isCartVisited = false;
 
   constructor(
-    readonly cartManager: Pick<ICartManager, 'cart'>,
+    readonly cartManager: { readonly cart: Pick<ICartManager['cart'], 'value'> },
     readonly eventBus: Pick<IEventBus, 'addEvent'>,
     private readonly tabHistory: TabRoute[],
     private readonly log: (line: string) => void = console.info,

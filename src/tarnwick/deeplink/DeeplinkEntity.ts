@@ -5,12 +5,8 @@ import { valueRecord } from '@/modules/core_models';
 export class DeeplinkEntity extends valueRecord<{ readonly deeplink: string }>('DeeplinkEntity', {
   deeplink: 'value',
 }) {
-  constructor(deeplink: string) {
-    super({ deeplink });
-  }
-
   static fromJson(json: JsonObject): DeeplinkEntity {
-    return new DeeplinkEntity(reqString(json, 'deeplink'));
+    return new DeeplinkEntity({ deeplink: reqString(json, 'deeplink') });
   }
 
   toJson(): JsonObject {

@@ -60,11 +60,11 @@ describe('DeeplinkConverterManager', () => {
 
 describe('DeeplinkEntity', () => {
   it('prints, compares and writes by its link', () => {
-    const a = new DeeplinkEntity('/x');
+    const a = new DeeplinkEntity({ deeplink: '/x' });
     expect(String(a)).toBe('DeeplinkEntity(deeplink: /x)');
     expect(a.equals(DeeplinkEntity.fromJson({ deeplink: '/x' }))).toBe(true);
-    expect(a.hashCode).toBe(new DeeplinkEntity('/x').hashCode);
-    expect(a.equals(new DeeplinkEntity('/y'))).toBe(false);
+    expect(a.hashCode).toBe(new DeeplinkEntity({ deeplink: '/x' }).hashCode);
+    expect(a.equals(new DeeplinkEntity({ deeplink: '/y' }))).toBe(false);
     expect(a.toJson()).toEqual({ deeplink: '/x' });
   });
 });

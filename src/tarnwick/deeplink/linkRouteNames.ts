@@ -29,6 +29,9 @@ export const LINK_ROUTE_NAMES: ReadonlySet<string> = new Set([
   'ProfileRoute',
   'UserProfileRoute',
   'AuthPhoneRoute',
+  // Reached by links only: no screen opens them.
+  'AuthFaceIDRoute',
+  'AuthTouchIDRoute',
   'OrdersHistoryRoute',
   'OrderHistoryDetailRoute',
   'OrdersProductListRoute',

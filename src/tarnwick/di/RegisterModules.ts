@@ -164,17 +164,18 @@ export class RegisterModules {
   }
 
   get cartManager(): CartDebouncedManager {
-    return this.shared(
-      'cartManager',
-      () =>
-        new CartDebouncedManager(
-          this.bonusProgramManager,
-          this.cartRepository,
-          this.eventBus,
-          this.geolocation,
-          this.profile,
-        ),
-    );
+    return this.shared('cartManager', () => {
+      const manager = new CartDebouncedManager(
+        this.bonusProgramManager,
+        this.cartRepository,
+        this.eventBus,
+        this.geolocation,
+        this.profile,
+      );
+      // Changes still waiting to be sent belong to the account: they go out before its pair is dropped.
+      this.profile.beforeLogout(() => manager.sendPendingChanges());
+      return manager;
+    });
   }
 
   get catalog(): Catalog {

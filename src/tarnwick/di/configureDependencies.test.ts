@@ -7,10 +7,12 @@ import { FakePictureFileReader } from '@/adapters/picture_reader/testing';
 import { InMemoryPreferences } from '@/adapters/preferences/testing';
 import { InMemorySecureStore } from '@/adapters/secure_store/testing';
 import {
+  AddressDeliveryBundle,
   Cart,
   CartOffer,
   CatalogProduct,
   Count,
+  CourierDeliveryMethod,
   CurrentCartOffersToken,
   IBonusProgramManagerToken,
   ICartManagerToken,
@@ -18,9 +20,13 @@ import {
   IGeolocationToken,
   IMapToken,
   IOrderingToken,
+  type IProduct,
   IProfileToken,
   ISearchToken,
   IShowCaseToken,
+  isPromoCodeBonusProgram,
+  PaymentMethod,
+  PaymentType,
 } from '@/modules/core_interfaces';
 import { ServiceLocator, SharedPreferenceManagerToken } from '@/modules/core_view_utils';
 import { setUncaughtErrorHandler } from '@/modules/event_bus';
@@ -125,6 +131,8 @@ describe('configureDependencies', () => {
     expect(privateOf(m.cartManager, 'bonusProgramManager')).toBe(locator.get(IBonusProgramManagerToken));
     expect(privateOf(m.cartManager, 'profile')).toBe(m.profile);
     expect(m.bonusProgramManager.bonusPrograms.map((p) => p.kind)).toEqual(['promocode', 'cumulative', 'loyaltyCard']);
+    // The cart's unsent changes go out before logout drops the account's pair.
+    expect(privateOf(m.profile, 'beforeLogoutSteps')).toHaveLength(1);
   });
 
   it('builds a new, started checkout for every lookup', async () => {
@@ -134,6 +142,34 @@ describe('configureDependencies', () => {
     expect(first).not.toBe(second);
     // Started: it follows the city from its creation.
     expect(privateOf(first, 'subscriptions')).not.toEqual([]);
+  });
+
+  it('starts each checkout once, as the locator and the screen both start it, and ends it all on dispose', async () => {
+    const { locator, m, paths } = await filled();
+    m.geolocation.setCity({ cityId: 'c1', name: 'Казань' });
+    const promo = m.bonusProgramManager.getBonusProgramOfExactType(isPromoCodeBonusProgram)[0];
+    const count = (path: string) => paths.filter((p) => p === path).length;
+    const courier = new CourierDeliveryMethod<IProduct>({ id: 'courier', title: 'Курьер' });
+    const cash = new PaymentMethod({ id: 'cash', title: 'При получении', type: PaymentType.cash, description: '' });
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+    for (let visit = 1; visit <= 3; visit += 1) {
+      const ordering = locator.get(IOrderingToken);
+      await ordering.init();
+      ordering.selectPaymentMethod(cash);
+      ordering.selectDeliveryMethod(new AddressDeliveryBundle({ deliveryMethod: courier }));
+      await settle();
+      expect(count('/payment/allowed_payments/')).toBe(visit);
+      const before = count('/order/checkout/');
+      await promo.changePromocode(`CODE${visit}`);
+      await settle();
+      expect(count('/order/checkout/') - before).toBe(1);
+      ordering.dispose();
+    }
+    const closed = count('/order/checkout/');
+    await promo.changePromocode('LATER');
+    await settle();
+    expect(count('/order/checkout/')).toBe(closed);
+    expect((privateOf(promo, 'promocodeSubject') as { observed: boolean }).observed).toBe(false);
   });
 
   it('gives the one map, started at its first lookup', async () => {

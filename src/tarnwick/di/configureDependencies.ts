@@ -139,10 +139,8 @@ export const configureDependencies = async (
   // 18
   locator.registerSingleton(INotificationHistoryManagerToken, m.notificationHistoryManager);
   // 19
-  locator.registerSingleton(
-    IOrderHistoryToken,
-    new OrderHistory(new OrderHistoryRepository(new OrderHistoryService(dio)), m.eventBus, m.profile),
-  );
+  const orderHistoryRepository = new OrderHistoryRepository(new OrderHistoryService(dio));
+  locator.registerSingleton(IOrderHistoryToken, new OrderHistory(orderHistoryRepository, m.eventBus, m.profile));
   // 20: each checkout starts at once; its start failing reaches the handler of uncaught errors.
   locator.registerFactory(IOrderingToken, () => {
     const ordering = new Ordering(
@@ -153,6 +151,7 @@ export const configureDependencies = async (
       m.geolocation,
       locator.get(CurrentCartOffersToken),
       m.orderingRepository,
+      orderHistoryRepository,
     );
     ordering.init().catch(reportUncaughtError);
     return ordering;

@@ -11,9 +11,8 @@ import {
 } from '@/modules/core_interfaces/testing';
 import { CityData } from '@/modules/core_models';
 import { resetKeyedTimers, SharedPreferenceManager } from '@/modules/core_view_utils';
-import { AppStarter } from '../app_starter';
+import { AppStarter, TabsObserver } from '../app_starter';
 import { DEFAULT_CITY, type HomeScreenDeps, HomeScreenPresenter, type HomeTabsPort } from './HomeScreenPresenter';
-import { TabHistoryRecorder } from './TabHistoryRecorder';
 
 const KAZAN = new CityData({ cityId: 'kzn', name: 'Казань' });
 
@@ -23,7 +22,7 @@ class FakeTabs implements HomeTabsPort {
   readonly built = new Set([0]);
   readonly calls: string[] = [];
 
-  constructor(private readonly recorder: TabHistoryRecorder) {}
+  constructor(private readonly recorder: TabsObserver) {}
 
   select(index: number): void {
     this.calls.push(`select ${index}`);
@@ -81,7 +80,7 @@ const setUp = (options: { loggedIn?: boolean; geolocation?: FakeGeolocation; bra
     reportError: (e) => errors.push(e),
   };
   const presenter = new HomeScreenPresenter(deps);
-  const tabs = new FakeTabs(new TabHistoryRecorder(starter));
+  const tabs = new FakeTabs(new TabsObserver(cart, { addEvent: () => undefined }, starter.tabHistory, () => undefined));
   presenter.attachTabs(tabs);
   return { presenter, tabs, starter, profile, cart, favourites, catalog, geolocation, brand, notifications, errors };
 };

@@ -1,5 +1,5 @@
 import { BehaviorSubject, combineLatest, type Observable, of, ReplaySubject, type Subscription } from 'rxjs';
-import { distinctUntilChanged, filter, map } from 'rxjs/operators';
+import { distinctUntilChanged, filter, map, take } from 'rxjs/operators';
 import {
   AuthorizationRequiredException,
   type ICartManager,
@@ -98,6 +98,36 @@ export class HomeScreenPresenter extends Presenter {
   /** The view hands its tab router over once the scaffold exists. */
   attachTabs(tabs: HomeTabsPort | undefined): void {
     this.tabs = tabs;
+  }
+
+  get chosenBrand(): string | undefined {
+    return this.deps.brand.readData();
+  }
+
+  /** The chosen brand as it changes; the catalogue tab's address carries it. */
+  get brand$(): Observable<string | undefined> {
+    return this.deps.brand.selectedBrand;
+  }
+
+  /**
+   * The brand the catalogue tab's address names (the tab reloaded) is chosen again, unless one is chosen already.
+   * A name that is no brand of the loaded catalogue is dropped again.
+   */
+  restoreBrand(name: string): void {
+    const { brand, catalog } = this.deps;
+    if (brand.readData() !== undefined || name === '') return;
+    brand.setData(name);
+    if (!catalog) return;
+    this.keep(
+      catalog.catalogCategories
+        .pipe(
+          filter((list) => list.length > 0),
+          take(1),
+        )
+        .subscribe((list) => {
+          if (brand.readData() === name && !list.some((c) => c.name === name)) brand.clearData();
+        }),
+    );
   }
 
   get isLoggedIn(): boolean {

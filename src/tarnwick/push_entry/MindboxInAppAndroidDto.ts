@@ -1,158 +1,243 @@
-// The push CRM's in-app configuration document of one endpoint. Every part is read with its types checked; only
-// the message ids and the link of the first background layer are kept.
+// The push CRM's in-app configuration document of one endpoint and its parts. Every part is read with its types
+// checked; the app uses only the message ids and the link of the first background layer.
+import {
+  CodecTypeError,
+  isJsonObject,
+  type JsonObject,
+  objectOf,
+  optList,
+  optObject,
+  optReal,
+  optString,
+  type Rule,
+  reqList,
+  reqObject,
+} from '@/modules/codec';
 
-export class InAppFormatError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'InAppFormatError';
-  }
-}
-
-type Json = Readonly<Record<string, unknown>>;
-
-const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const objectAt = (json: unknown, where: string): Json => {
-  if (!isObject(json)) throw new InAppFormatError(`${where}: not an object`);
-  return json;
-};
-
-const text = (json: Json, key: string, where: string): string | undefined => {
+/** A whole number, or nothing; a fraction is refused, not cut. */
+const optWhole = (json: JsonObject, key: string): number | undefined => {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new InAppFormatError(`${where}.${key}: not a text`);
-  return v;
+  if (!Number.isInteger(v)) throw new CodecTypeError(`"${key}": expected a whole number, got ${typeof v}`);
+  return v as number;
 };
 
-const whole = (json: Json, key: string, where: string): void => {
-  const v = json[key];
-  if (v !== undefined && v !== null && !Number.isInteger(v)) throw new InAppFormatError(`${where}.${key}: not whole`);
-};
+const parts = <T>(fromJson: (json: JsonObject) => T): Rule<T> => objectOf(fromJson);
 
-const num = (json: Json, key: string, where: string): void => {
-  const v = json[key];
-  if (v !== undefined && v !== null && typeof v !== 'number')
-    throw new InAppFormatError(`${where}.${key}: not a number`);
+export type Log = {
+  readonly requestId?: string;
+  readonly deviceUUID?: string;
+  readonly from?: string;
+  readonly to?: string;
 };
+export const Log = {
+  fromJson: (json: JsonObject): Log => ({
+    requestId: optString(json, 'requestId'),
+    deviceUUID: optString(json, 'deviceUUID'),
+    from: optString(json, 'from'),
+    to: optString(json, 'to'),
+  }),
+} as const;
 
-const texts = (json: Json, keys: readonly string[], where: string): void => {
-  for (const key of keys) text(json, key, where);
+export type Monitoring = { readonly logs: readonly Log[] };
+export const Monitoring = {
+  fromJson: (json: JsonObject): Monitoring => ({ logs: optList(json, 'logs', parts(Log.fromJson), []) }),
+} as const;
+
+export type Ttl = { readonly inapps?: string };
+export const Ttl = { fromJson: (json: JsonObject): Ttl => ({ inapps: optString(json, 'inapps') }) } as const;
+
+export type Settings = { readonly ttl?: Ttl };
+export const Settings = {
+  fromJson: (json: JsonObject): Settings => ({ ttl: optObject(json, 'ttl', Ttl.fromJson) }),
+} as const;
+
+export type SdkVersion = { readonly min?: number; readonly max?: number };
+export const SdkVersion = {
+  fromJson: (json: JsonObject): SdkVersion => ({ min: optWhole(json, 'min'), max: optWhole(json, 'max') }),
+} as const;
+
+export type Frequency = { readonly kind?: string; readonly $type?: string };
+export const Frequency = {
+  fromJson: (json: JsonObject): Frequency => ({ kind: optString(json, 'kind'), $type: optString(json, '$type') }),
+} as const;
+
+export type TargetingNode = {
+  readonly kind?: string;
+  readonly segmentationInternalId?: string;
+  readonly segmentationExternalId?: string;
+  readonly segmentExternalId?: string;
+  readonly $type?: string;
 };
+export const TargetingNode = {
+  fromJson: (json: JsonObject): TargetingNode => ({
+    kind: optString(json, 'kind'),
+    segmentationInternalId: optString(json, 'segmentationInternalId'),
+    segmentationExternalId: optString(json, 'segmentationExternalId'),
+    segmentExternalId: optString(json, 'segmentExternalId'),
+    $type: optString(json, '$type'),
+  }),
+} as const;
 
-/** An optional object: absent or null gives undefined. */
-const optional = <T>(json: Json, key: string, where: string, read: (v: Json, where: string) => T): T | undefined => {
-  const v = json[key];
-  return v === undefined || v === null ? undefined : read(objectAt(v, `${where}.${key}`), `${where}.${key}`);
+export type Targeting = { readonly nodes: readonly TargetingNode[]; readonly $type?: string };
+export const Targeting = {
+  fromJson: (json: JsonObject): Targeting => ({
+    nodes: optList(json, 'nodes', parts(TargetingNode.fromJson), []),
+    $type: optString(json, '$type'),
+  }),
+} as const;
+
+export type Margin = {
+  readonly kind?: string;
+  readonly top?: number;
+  readonly right?: number;
+  readonly left?: number;
+  readonly bottom?: number;
 };
+export const Margin = {
+  fromJson: (json: JsonObject): Margin => ({
+    kind: optString(json, 'kind'),
+    top: optReal(json, 'top'),
+    right: optReal(json, 'right'),
+    left: optReal(json, 'left'),
+    bottom: optReal(json, 'bottom'),
+  }),
+} as const;
 
-const required = <T>(json: Json, key: string, where: string, read: (v: Json, where: string) => T): T => {
-  if (!(key in json) || json[key] === null) throw new InAppFormatError(`${where}.${key}: missing`);
-  return read(objectAt(json[key], `${where}.${key}`), `${where}.${key}`);
+export type Gravity = { readonly horizontal?: string; readonly vertical?: string };
+export const Gravity = {
+  fromJson: (json: JsonObject): Gravity => ({
+    horizontal: optString(json, 'horizontal'),
+    vertical: optString(json, 'vertical'),
+  }),
+} as const;
+
+export type Position = { readonly margin?: Margin; readonly gravity?: Gravity };
+export const Position = {
+  fromJson: (json: JsonObject): Position => ({
+    margin: optObject(json, 'margin', Margin.fromJson),
+    gravity: optObject(json, 'gravity', Gravity.fromJson),
+  }),
+} as const;
+
+export type Size = { readonly kind?: string; readonly width?: number; readonly height?: number };
+export const Size = {
+  fromJson: (json: JsonObject): Size => ({
+    kind: optString(json, 'kind'),
+    width: optWhole(json, 'width'),
+    height: optWhole(json, 'height'),
+  }),
+} as const;
+
+export type CloseButton = {
+  readonly color?: string;
+  readonly lineWidth?: number;
+  readonly size?: Size;
+  readonly position?: Position;
+  readonly $type?: string;
 };
+export const CloseButton = {
+  fromJson: (json: JsonObject): CloseButton => ({
+    color: optString(json, 'color'),
+    lineWidth: optWhole(json, 'lineWidth'),
+    size: optObject(json, 'size', Size.fromJson),
+    position: optObject(json, 'position', Position.fromJson),
+    $type: optString(json, '$type'),
+  }),
+} as const;
 
-/** An optional list: absent or null gives `absent`. */
-const list = <T, A>(json: Json, key: string, where: string, read: (v: Json, where: string) => T, absent: A) => {
-  const v = json[key];
-  if (v === undefined || v === null) return absent;
-  if (!Array.isArray(v)) throw new InAppFormatError(`${where}.${key}: not a list`);
-  return v.map((item, i) => read(objectAt(item, `${where}.${key}[${i}]`), `${where}.${key}[${i}]`));
+export type Source = { readonly value?: string; readonly $type?: string };
+export const Source = {
+  fromJson: (json: JsonObject): Source => ({ value: optString(json, 'value'), $type: optString(json, '$type') }),
+} as const;
+
+export type Action = { readonly intentPayload?: string; readonly value?: string };
+export const Action = {
+  fromJson: (json: JsonObject): Action => ({
+    intentPayload: optString(json, 'intentPayload'),
+    value: optString(json, 'value'),
+  }),
+} as const;
+
+export type Layer = { readonly action?: Action; readonly source?: Source; readonly $type?: string };
+export const Layer = {
+  fromJson: (json: JsonObject): Layer => ({
+    action: optObject(json, 'action', Action.fromJson),
+    source: optObject(json, 'source', Source.fromJson),
+    $type: optString(json, '$type'),
+  }),
+} as const;
+
+export type Background = { readonly layers?: readonly Layer[] };
+export const Background = {
+  fromJson: (json: JsonObject): Background => ({ layers: optList(json, 'layers', parts(Layer.fromJson)) }),
+} as const;
+
+export type Content = { readonly background?: Background };
+export const Content = {
+  fromJson: (json: JsonObject): Content => ({ background: optObject(json, 'background', Background.fromJson) }),
+} as const;
+
+export type FormVariant = {
+  readonly content: Content;
+  readonly position?: Position;
+  readonly elements: readonly CloseButton[];
+  readonly imageUrl?: string;
+  readonly redirectUrl?: string;
+  readonly intentPayload?: string;
+  readonly $type?: string;
 };
+export const FormVariant = {
+  fromJson: (json: JsonObject): FormVariant => ({
+    content: reqObject(json, 'content', Content.fromJson),
+    position: optObject(json, 'position', Position.fromJson),
+    elements: optList(json, 'elements', parts(CloseButton.fromJson), []),
+    imageUrl: optString(json, 'imageUrl'),
+    redirectUrl: optString(json, 'redirectUrl'),
+    intentPayload: optString(json, 'intentPayload'),
+    $type: optString(json, '$type'),
+  }),
+} as const;
 
-const requiredList = <T>(json: Json, key: string, where: string, read: (v: Json, where: string) => T): T[] => {
-  if (!Array.isArray(json[key])) throw new InAppFormatError(`${where}.${key}: missing list`);
-  return list(json, key, where, read, [] as T[]);
+export type Form = { readonly variants: readonly FormVariant[] };
+export const Form = {
+  fromJson: (json: JsonObject): Form => ({ variants: optList(json, 'variants', parts(FormVariant.fromJson), []) }),
+} as const;
+
+export type InApp = {
+  readonly id?: string;
+  readonly sdkVersion?: SdkVersion;
+  readonly frequency?: Frequency;
+  readonly targeting?: Targeting;
+  readonly form?: Form;
 };
-
-const readPosition = (json: Json, where: string): void => {
-  optional(json, 'margin', where, (m, w) => {
-    text(m, 'kind', w);
-    for (const side of ['top', 'right', 'left', 'bottom']) num(m, side, w);
-  });
-  optional(json, 'gravity', where, (g, w) => texts(g, ['horizontal', 'vertical'], w));
-};
-
-export type InAppLayer = { readonly actionValue?: string; readonly hasAction: boolean };
-export type InAppFormVariant = { readonly layers?: readonly InAppLayer[]; readonly imageUrl?: string };
-export type InApp = { readonly id?: string; readonly variants?: readonly InAppFormVariant[] };
-
-const readLayer = (json: Json, where: string): InAppLayer => {
-  const action = optional(json, 'action', where, (a, w) => {
-    text(a, 'intentPayload', w);
-    return text(a, 'value', w);
-  });
-  optional(json, 'source', where, (s, w) => texts(s, ['value', '$type'], w));
-  text(json, '$type', where);
-  return { actionValue: action, hasAction: json.action !== undefined && json.action !== null };
-};
-
-const readVariant = (json: Json, where: string): InAppFormVariant => {
-  const layers = required(json, 'content', where, (c, w) =>
-    optional(c, 'background', w, (b, bw) => list(b, 'layers', bw, readLayer, undefined)),
-  );
-  optional(json, 'position', where, readPosition);
-  list(
-    json,
-    'elements',
-    where,
-    (e, w) => {
-      text(e, 'color', w);
-      whole(e, 'lineWidth', w);
-      optional(e, 'size', w, (s, sw) => {
-        text(s, 'kind', sw);
-        whole(s, 'width', sw);
-        whole(s, 'height', sw);
-      });
-      optional(e, 'position', w, readPosition);
-      text(e, '$type', w);
-    },
-    [],
-  );
-  texts(json, ['redirectUrl', 'intentPayload', '$type'], where);
-  return { layers, imageUrl: text(json, 'imageUrl', where) };
-};
-
-const readInApp = (json: Json, where: string): InApp => {
-  optional(json, 'sdkVersion', where, (v, w) => {
-    whole(v, 'min', w);
-    whole(v, 'max', w);
-  });
-  optional(json, 'frequency', where, (f, w) => texts(f, ['kind', '$type'], w));
-  optional(json, 'targeting', where, (t, w) => {
-    list(
-      t,
-      'nodes',
-      w,
-      (n, nw) =>
-        texts(n, ['kind', 'segmentationInternalId', 'segmentationExternalId', 'segmentExternalId', '$type'], nw),
-      [],
-    );
-    text(t, '$type', w);
-  });
-  const variants = optional(json, 'form', where, (f, w) =>
-    list(f, 'variants', w, readVariant, [] as InAppFormVariant[]),
-  );
-  return { id: text(json, 'id', where), variants };
-};
+export const InApp = {
+  fromJson: (json: JsonObject): InApp => ({
+    id: optString(json, 'id'),
+    sdkVersion: optObject(json, 'sdkVersion', SdkVersion.fromJson),
+    frequency: optObject(json, 'frequency', Frequency.fromJson),
+    targeting: optObject(json, 'targeting', Targeting.fromJson),
+    form: optObject(json, 'form', Form.fromJson),
+  }),
+} as const;
 
 /** The in-app configuration document of the Android endpoint. */
-export class MindboxInAppAndroidDto {
-  private constructor(readonly inapps: readonly InApp[]) {}
-
-  static fromJson(json: unknown): MindboxInAppAndroidDto {
-    const doc = objectAt(json, 'MindboxInAppAndroidDto');
-    required(doc, 'monitoring', 'MindboxInAppAndroidDto', (m, w) =>
-      list(m, 'logs', w, (l, lw) => texts(l, ['requestId', 'deviceUUID', 'from', 'to'], lw), []),
-    );
-    const inapps = requiredList(doc, 'inapps', 'MindboxInAppAndroidDto', readInApp);
-    required(doc, 'settings', 'MindboxInAppAndroidDto', (s, w) =>
-      optional(s, 'ttl', w, (t, tw) => text(t, 'inapps', tw)),
-    );
-    return new MindboxInAppAndroidDto(inapps);
-  }
+export type MindboxInAppAndroidDto = {
+  readonly monitoring: Monitoring;
+  readonly inapps: readonly InApp[];
+  readonly settings: Settings;
+};
+export const MindboxInAppAndroidDto = {
+  fromJson: (json: unknown): MindboxInAppAndroidDto => {
+    if (!isJsonObject(json)) throw new CodecTypeError('the in-app document is not an object');
+    return {
+      monitoring: reqObject(json, 'monitoring', Monitoring.fromJson),
+      inapps: reqList(json, 'inapps', parts(InApp.fromJson)),
+      settings: reqObject(json, 'settings', Settings.fromJson),
+    };
+  },
 
   /** The link of the action of the first background layer of the first variant of the message with this id. */
-  linkOf(id: string): string | undefined {
-    const inApp = this.inapps.find((m) => m.id === id);
-    return inApp?.variants?.[0]?.layers?.[0]?.actionValue;
-  }
-}
+  linkOf: (doc: MindboxInAppAndroidDto, id: string): string | undefined =>
+    doc.inapps.find((m) => m.id === id)?.form?.variants[0]?.content.background?.layers?.[0]?.action?.value,
+} as const;

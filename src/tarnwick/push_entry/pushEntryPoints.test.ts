@@ -70,6 +70,16 @@ describe('pushes', () => {
     expect(await recorder.record()).toBe(2);
     expect(await recorder.record()).toBe(0);
     expect((history.notifications.value ?? []).map((n) => n.id)).toEqual([5001, 5000, 1]);
+    // The push that opened the app left the tray when tapped; one the history holds already is not added again.
+    const later = new TrayPushRecorder(
+      push,
+      history,
+      () => new Date(9000),
+      () => undefined,
+    );
+    expect(await later.recordTapped({ data: { title: 'открыл', clickUrl: 'tarnwick://x' } })).toBe(true);
+    expect(await later.recordTapped({ data: { title: 'есть', clickUrl: 'l' } })).toBe(false);
+    expect((history.notifications.value ?? []).map((n) => n.title)).toEqual(['открыл', 'ещё', 'новое', 'есть']);
   });
 });
 
@@ -133,6 +143,10 @@ describe('MindboxInAppAndroidDto', () => {
     ['no "monitoring"', { inapps: [], settings: {} }],
     ['no "settings"', { inapps: [], monitoring: {} }],
     ['an id of another type', { ...inAppDocument(), inapps: [{ id: 5 }] }],
+    ['a fraction for a whole number', withForm({ variants: [{ content: {}, elements: [{ lineWidth: 1.5 }] }] })],
+    ['a text for a margin', withForm({ variants: [{ content: {}, position: { margin: { top: '4' } } }] })],
+    ['a variant without content', withForm({ variants: [{ imageUrl: 'x' }] })],
+    ['a targeting node of another type', { ...inAppDocument(), inapps: [{ targeting: { nodes: [{ kind: 1 }] } }] }],
   ])('fails to read a document with %s', (_, doc) => {
     expect(() => MindboxInAppAndroidDto.fromJson(doc)).toThrow();
   });
@@ -148,7 +162,7 @@ describe('MindboxInAppAndroidDto', () => {
     ['a message without form', { ...inAppDocument(), inapps: [{ id: 'm' }] }, 'm'],
     ['an id no message has', inAppDocument(), 'nope'],
   ])('gives no link for %s', (_, doc, id) => {
-    expect(MindboxInAppAndroidDto.fromJson(doc).linkOf(id)).toBeUndefined();
+    expect(MindboxInAppAndroidDto.linkOf(MindboxInAppAndroidDto.fromJson(doc), id)).toBeUndefined();
   });
 });
 

@@ -91,6 +91,18 @@ export class TrayPushRecorder {
     if (added > 0) this.log(`[PUSH_TRAY]: ${added} pushes recorded`);
     return added;
   }
+
+  /**
+   * A tapped push leaves the tray: the one that opened the app reached no script of it, so it is recorded here
+   * unless the history holds it already (a foreground push tapped later).
+   */
+  async recordTapped(message: PushMessage): Promise<boolean> {
+    const stored = this.history.notifications.value ?? [];
+    if (stored.some((n) => sameContent(n, message.data))) return false;
+    await this.history.addReceivedNotification(notificationOf(message.data, this.now()));
+    this.log('[PUSH_TRAY]: the tapped push recorded');
+    return true;
+  }
 }
 
 /** The link of the push that opened the app, known from the push-click callback on. */
@@ -129,19 +141,58 @@ export type InAppLinkDeps = {
   readonly log?: Log;
 };
 
-/** Resolves an in-app message's link to a screen. */
-export const handleDeeplinkInApp = async (link: string, deps: InAppLinkDeps): Promise<void> => {
+/** What the home screen's handling adds to the in-app one. */
+export type LinkHandlingOptions = {
+  /** An "af_campaign" or "af_media_source" the link has already is kept (else "c" and "pid" replace it). */
+  readonly keepOwnAttribution?: boolean;
+  /** Reports "user_acquisition" with the link's parameters. */
+  readonly reportAcquisition?: (parameters: Readonly<Record<string, string>>) => void;
+  /** After a "brandId" chose a brand, opens that brand's banner list. */
+  readonly openBrandList?: (brandName: string) => Promise<void>;
+  /** A failed conversion ends the handling quietly (the converter has posted its error) instead of failing. */
+  readonly stopOnConversionFailure?: boolean;
+  /** A path no route matches is logged instead of failing the handling. */
+  readonly logUnmatchedPath?: boolean;
+};
+
+/** The link's query with "c" as "af_campaign" and "pid" as "af_media_source". */
+export const linkParameters = (link: string, keepOwn = false): Record<string, string> => {
+  const params: Record<string, string> = { ...linkQuery(link) };
+  for (const [from, to] of [
+    ['c', 'af_campaign'],
+    ['pid', 'af_media_source'],
+  ] as const) {
+    if (!(from in params)) continue;
+    if (!keepOwn || !(to in params)) params[to] = params[from];
+    delete params[from];
+  }
+  return params;
+};
+
+/**
+ * Opens what a link names: an own-host link the back end does not convert goes to the banner-link handler; the
+ * converted link may open a web page ("www" hosts, http(s) only), choose a brand ("brandId") and open a path, each
+ * on its own. Links open only routes of the link allow-list.
+ */
+export const handleDeeplink = async (
+  link: string,
+  deps: InAppLinkDeps,
+  options: LinkHandlingOptions = {},
+): Promise<void> => {
   const log = deps.log ?? console.info;
   log(`[TIMESTAMP]: ${new Date().toISOString()}`);
   log(`[HANDLE_DEEPLINK]: ${link}`);
-  const params = linkQuery(link);
-  const renamed: Record<string, string> = {};
-  for (const [key, value] of Object.entries(params)) {
-    renamed[key === 'c' ? 'af_campaign' : key === 'pid' ? 'af_media_source' : key] = value;
-  }
-  log(`[DEEPLINK_PARAMS]: ${JSON.stringify(renamed)}`);
+  const params = linkParameters(link, options.keepOwnAttribution);
+  log(`[DEEPLINK_PARAMS]: ${JSON.stringify(params)}`);
+  options.reportAcquisition?.(params);
 
-  const converted = await deps.convert(link);
+  let converted: string;
+  try {
+    converted = await deps.convert(link);
+  } catch (e) {
+    if (options.stopOnConversionFailure) return;
+    throw e;
+  }
   const host = hostOf(link);
   if (converted === '' && !(host !== undefined && isOwnHost(host, deps.ownLinkHosts))) {
     await navigateDeeplinkFromBanner(deps.router, link);
@@ -155,13 +206,18 @@ export const handleDeeplinkInApp = async (link: string, deps: InAppLinkDeps): Pr
   }
   // Only http(s) reaches the web view.
   if (url?.hostname.startsWith('www') && isWebLink(url)) {
-    await deps.router.navigate(new WebViewBundle({ title: '', url: converted }));
+    deps.router.navigate(new WebViewBundle({ title: '', url: converted })).catch((e: unknown) => {
+      log(`[HANDLE_DEEPLINK]: the web page did not open: ${String(e)}`);
+    });
   }
   const brandId = url?.searchParams.get('brandId');
   if (brandId && deps.catalog && deps.selectBrand) {
     const categories = await firstValueFrom(deps.catalog.categories.pipe(filter((list) => list.length > 0)));
     const brand = categories.find((c) => String(c.id) === brandId);
-    if (brand) deps.selectBrand(brand.name);
+    if (brand) {
+      deps.selectBrand(brand.name);
+      await options.openBrandList?.(brand.name);
+    }
   }
   const path = url?.pathname ?? '';
   if (path === '' || path === '/') {
@@ -169,9 +225,17 @@ export const handleDeeplinkInApp = async (link: string, deps: InAppLinkDeps): Pr
     return;
   }
   const query = url?.search.replace(/^\?/, '') ?? '';
-  // Links open only routes on the link allow-list.
-  await deps.router.navigatePath(`${path}?${query}`, { source: 'link' });
+  try {
+    await deps.router.navigatePath(`${path}?${query}`, { source: 'link' });
+  } catch (e) {
+    if (!options.logUnmatchedPath) throw e;
+    // A path no route (or no route a link may open) matches opens nothing.
+    log(`[HANDLE_DEEPLINK]: nothing opens for ${path}: ${e instanceof Error ? e.message : String(e)}`);
+  }
 };
+
+/** Resolves an in-app message's link to a screen. */
+export const handleDeeplinkInApp = (link: string, deps: InAppLinkDeps): Promise<void> => handleDeeplink(link, deps);
 
 export type InAppDeps = {
   readonly appMetrica: Pick<AppMetricaAdapter, 'reportEvent' | 'reportEventWithAttributes'>;
@@ -220,7 +284,7 @@ export class InAppHandlers implements MindboxInAppCallback {
         `${this.deps.mindboxApiHost}/mobile/byendpoint/${this.deps.androidEndpoint}.json`,
       );
       const json = typeof answer.data === 'string' ? decodeJson(answer.data) : answer.data;
-      url = MindboxInAppAndroidDto.fromJson(json).linkOf(id);
+      url = MindboxInAppAndroidDto.linkOf(MindboxInAppAndroidDto.fromJson(json), id);
       this.log(`[GET_DTO_URL_MB] ${url ?? null}`);
     }
     url ??= this.inAppRedirectUrl;

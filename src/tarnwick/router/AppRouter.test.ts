@@ -490,6 +490,17 @@ describe('AppRouter stack rules', () => {
       ['ProductRoute', 'ProductRoute'],
     ],
     [
+      'a move of someone else that made no move after all holds nothing up',
+      '/',
+      (r) => {
+        r.afterMoves(() => false);
+        void r.pushPath('noNetworkScreen');
+        return undefined;
+      },
+      ['/', '/noNetworkScreen/1'],
+      ['HomeRoute', 'NoNetworkRoute'],
+    ],
+    [
       'overlapping: pop to root, then a tab page and a page above it, in one task',
       '/',
       async (r) => {

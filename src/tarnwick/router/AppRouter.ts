@@ -46,6 +46,9 @@ export type StackEntry = {
   readonly covered?: boolean;
 };
 
+/** The home screen's tab bar: the first child router of the app's router while the home is shown. */
+export type TabSwitcher = { select(index: number): void; hasStack(index: number): boolean };
+
 type Waiter = { readonly resolve: (result: unknown) => void; readonly argsId?: string; result?: unknown };
 
 export type AppRouterOptions = {
@@ -69,6 +72,7 @@ type BackInFlight = {
 
 /** One move of the history, waiting for the moves before it. */
 type HistoryMove = {
+  /** The page a push brings: a push still waiting leaves without reaching the history when its page is popped. */
   readonly entry?: StackEntry;
   readonly back?: boolean;
   readonly run: (history: HistoryPort) => void;
@@ -120,6 +124,7 @@ export class AppRouter implements StackRouter {
   /** The highest entry number in use or seen in an address; the next push takes the one above it. */
   private lastEntryNumber = 0;
   private rootPageRouter: StackRouter | undefined;
+  private tabs: TabSwitcher | undefined;
 
   constructor(routes: readonly RouteDefinition[], options: AppRouterOptions = {}) {
     this.table = new RouteTable(routes);
@@ -154,12 +159,32 @@ export class AppRouter implements StackRouter {
     }
   }
 
+  /** The home screen hands over its tab bar while it is shown. */
+  attachTabs(tabs: TabSwitcher | undefined): void {
+    this.tabs = tabs;
+  }
+
+  /**
+   * Makes the home tab at `index` active with its stack as it was; answers whether it did. A tab never shown has
+   * no stack to return to: the caller opens its page instead.
+   */
+  selectTab(index: number): boolean {
+    if (!this.tabs?.hasStack(index)) return false;
+    this.tabs.select(index);
+    return true;
+  }
+
   /**
    * Runs a move of the history made by someone else (the tab bar's switch) in turn with the router's own, once
-   * the moves before it have ended. The move is expected to be reported like the router's own.
+   * the moves before it have ended. The move is expected to be reported like the router's own; one that answers
+   * false made no move after all, and the next one goes at once.
    */
-  afterMoves(move: () => void): void {
-    this.enqueue({ run: move });
+  afterMoves(move: () => unknown): void {
+    this.enqueue({
+      run: () => {
+        if (move() === false) this.moveReported();
+      },
+    });
   }
 
   /** The query map of a location's query text: stored objects when its arguments are still held. */
@@ -228,7 +253,7 @@ export class AppRouter implements StackRouter {
     // The arguments are held until the new page itself goes.
     this.waiters.set(entry.id, { resolve: () => undefined, argsId });
     this.pages.push(entry);
-    this.enqueue({ entry, run: (history) => history.replace(url) });
+    this.enqueue({ run: (history) => history.replace(url) });
     this.emit();
   }
 

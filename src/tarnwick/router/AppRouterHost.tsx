@@ -8,6 +8,7 @@ import { NestedStackOutlet } from './NestedStackOutlet';
 import { OVERLAY_KINDS, type PageKind, type RouteDefinition } from './RouteDefinition';
 import { isInNestedStack, isRootHost, type PlacedRoute } from './RouteTable';
 import { transitionSettled } from './transitionSettled';
+import './routeModals.css';
 
 const FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
@@ -65,10 +66,10 @@ const renderRoutes = (router: AppRouter, placed: readonly PlacedRoute[], stack: 
     .flatMap((route) => {
       if (!route.definition.children) {
         const element = <PageFrame router={router} route={route} />;
-        // A copy of the page opened above it (the same route with other arguments) has a path of its own.
+        // A pushed page's address carries its entry number (see `entryPathOf`); a stack's root keeps the bare one.
         return [
           <Route key={route.fullPath} path={route.fullPath} element={element} />,
-          <Route key={`${route.fullPath}/:copy`} path={`${route.fullPath}/:copy`} element={element} />,
+          <Route key={`${route.fullPath}/:entry`} path={`${route.fullPath}/:entry`} element={element} />,
         ];
       }
       // Opening the host itself shows its first page, as a path that names the host does.
@@ -100,6 +101,7 @@ const renderRoutes = (router: AppRouter, placed: readonly PlacedRoute[], stack: 
 const modalLook = (kind: PageKind): { props: Record<string, unknown>; style?: CSSProperties } => {
   switch (kind) {
     case 'sheet':
+      // As tall as its content, at most the screen (the sheet's pages scroll then): see routeModals.css.
       return { props: { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } };
     case 'citySheet': {
       const share = typeof window === 'undefined' ? 0.5 : Math.min(1, 400 / Math.max(400, window.innerHeight));

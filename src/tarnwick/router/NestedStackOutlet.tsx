@@ -42,3 +42,10 @@ export const NestedStackOutlet = ({ isAbove, children }: Props) => {
     </NavContext.Provider>
   );
 };
+
+// One nested outlet hosts the stacks of all five tabs; each tab's host under the tab's own name.
+export const ShowCaseTabScreen = NestedStackOutlet;
+export const CatalogTabScreen = NestedStackOutlet;
+export const BasketTabScreen = NestedStackOutlet;
+export const FavoritesTabScreen = NestedStackOutlet;
+export const UserProfileTabScreen = NestedStackOutlet;

@@ -101,8 +101,10 @@ export class RouteTable {
       const full = join('/', clean);
       found = this.placed.find((r) => r.fullPath === full);
       // "/a/page/12": the page of "/a/page" pushed as stack entry 12.
-      const copy = found ? undefined : ENTRY_SUFFIX.exec(full);
-      if (copy) found = this.placed.find((r) => r.fullPath === full.slice(0, copy.index) && !r.definition.children);
+      const numbered = found ? undefined : ENTRY_SUFFIX.exec(full);
+      if (numbered) {
+        found = this.placed.find((r) => r.fullPath === full.slice(0, numbered.index) && !r.definition.children);
+      }
     } else {
       const trimmed = clean.replace(/\/+$/, '');
       for (const s of this.stacksFrom(stack)) {

@@ -20,7 +20,9 @@ const products = (): Promise<ScreenRecords> =>
 const filters = (): Promise<ScreenRecords> => import('../startup/records/filterRecords').then((m) => m.filterRecords);
 const searches = (): Promise<ScreenRecords> => import('../startup/records/searchRecords').then((m) => m.searchRecords);
 const carts = (): Promise<ScreenRecords> => import('../startup/records/cartRecords').then((m) => m.cartRecords);
+const reviews = (): Promise<ScreenRecords> => import('../startup/records/reviewRecords').then((m) => m.reviewRecords);
 const orders = (): Promise<ScreenRecords> => import('../startup/records/orderRecords').then((m) => m.orderRecords);
+const maps = (): Promise<ScreenRecords> => import('../startup/records/mapRecords').then((m) => m.mapRecords);
 const stories = (): Promise<ScreenRecords> => import('../startup/records/storiesRecords').then((m) => m.storiesRecords);
 const accounts = (): Promise<ScreenRecords> =>
   import('../startup/records/accountRecords').then((m) => m.accountRecords);
@@ -65,6 +67,13 @@ export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
     () => import('@/modules/banners_view').then((m) => ({ default: m.OnlyBannersListScreen })),
     'OnlyBannersListRoute',
   ),
+  ...screens(reviews, () => import('@/modules/reviews_view'), {
+    ReviewsListRoute: 'ReviewsListScreen',
+    ReviewsAddRoute: 'ReviewsAddScreen',
+    SuccessfulReviewRoute: 'SuccessfulReviewScreen',
+  }),
+  // The in-app browser has no records of its own.
+  WebViewRoute: lazyPage(() => import('../general/web_view/CustomWebViewerScreen'), 'WebViewRoute'),
   ...screens(catalogs, catalog, {
     CatalogRoute: 'CatalogScreenRoute',
     CatalogCategoriesRoute: 'CatalogSubcategoriesScreenRoute',
@@ -79,11 +88,18 @@ export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
   }),
   ...screens(filters, () => import('../custom_widgets/filter'), { FilterRouteBanner: 'FilterScreenBanner' }),
   ...screens(searches, () => import('@/modules/search_view'), { SearchRoute: 'SearchScreen' }),
+  // The landing page's sort button is the product list's: it takes the catalogue screens' records.
+  ...screens(catalogs, () => import('../feature/banner_detail_screen'), {
+    BannerDetailRoute: 'SliverBannerDetailScreen',
+  }),
   ...screens(products, product, {
     ProductRoute: 'ProductScreen',
     SelectParametersRoute: 'SelectParametersSheetScreen',
     SizeTableRoute: 'SizeTableScreen',
     ImageSliderFullScreenRoute: 'ImageSliderFullScreen',
+    SplitBottomSheetRoute: 'SplitBottomSheetScreen',
+    PlusBottomSheetRoute: 'PlusBottomSheetScreen',
+    AvailabilityBottomSheetRoute: 'AvailabilityBottomSheetScreen',
   }),
   ...screens(carts, () => import('@/modules/cart_view'), { CartRoute: 'CartScreenPage' }),
   ...screens(carts, () => import('@/modules/favourites_view'), { FavouritesRoute: 'FavouritesScreenPage' }),
@@ -92,9 +108,11 @@ export const appPages: Readonly<Record<string, ComponentType<PageProps>>> = {
     CustomOrderWaitRoute: 'LazyCustomOrderWaitScreen',
     OrderProcessedRoute: 'LazyCustomOrderProcessedScreen',
     OrderErrorRoute: 'LazyOrderErrorScreen',
-    OrderDeliveryPointsRoute: 'LazyOrderDeliveryPointsStandIn',
-    WebViewPayRoute: 'LazyWebViewPayStandIn',
+    OrderDeliveryPointsRoute: 'LazyOrderDeliveryPointsScreen',
+    OrderChooseShopRoute: 'LazyOrderChooseShopScreen',
+    WebViewPayRoute: 'LazyWebViewPay',
   }),
+  ...screens(maps, () => import('@/modules/map_view'), { MapRoute: 'LazyMapScreen' }),
   ProfileRoute: lazyScreen(accounts, () => profile().then((m) => m.ProfileScreen), 'ProfileRoute'),
   UserProfileRoute: lazyScreen(
     accounts,

@@ -6,6 +6,7 @@ export {
   type HistoryLocation,
   type HistoryPort,
   type StackEntry,
+  type TabSwitcher,
 } from './AppRouter';
 export { AppRouterHost } from './AppRouterHost';
 export { appPages } from './appPages';

@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import type { PreferencesAdapter } from '@/adapters/preferences';
-import type { TokenPairPort } from '@/modules/config_view';
+import { DebugScreen, type TokenPairPort } from '@/modules/config_view';
 import type { IProfile } from '@/modules/core_interfaces';
 import { ForceUpdateScreen, type ForceUpdateScreenConfig } from '@/modules/force_update_view';
 import { NO_NETWORK_ROUTE_NAME } from '@/modules/no_network';
@@ -36,9 +36,6 @@ const OnboardingPage = ({ query, router, preferences }: PageProps & Pick<ShellRo
   </Suspense>
 );
 
-// A developer's page: its own chunk, never in a shopper's download.
-const LazyDebugScreen = lazy(() => import('@/modules/config_view').then((m) => ({ default: m.DebugScreen })));
-
 const noLogout: Pick<IProfile, 'logout'> = { logout: async () => undefined };
 
 /**
@@ -59,7 +56,7 @@ export const createShellPages = (deps: ShellRouteDeps): Record<string, Component
   if (debug) {
     pages.DebugRoute = ({ router }) => (
       <Suspense fallback={null}>
-        <LazyDebugScreen router={router} profile={debug.profile() ?? noLogout} tokens={debug.tokens()} />
+        <DebugScreen router={router} profile={debug.profile() ?? noLogout} tokens={debug.tokens()} />
       </Suspense>
     );
   }

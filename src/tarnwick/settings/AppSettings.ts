@@ -13,6 +13,10 @@ export const readSetting = (name: string, fallback: string, source: Env = env): 
 
 /** The local stand-in of the store back end that `npm start` runs. */
 export const DEV_BACKEND_URL = 'http://127.0.0.1:8787/';
+// The stand-in answers under these paths too, so the three environments have distinct URLs (the staging corner
+// shows only where the base URL is the development one).
+const DEFAULT_DEV_URL = `${DEV_BACKEND_URL}dev/`;
+const DEFAULT_STAGE_URL = `${DEV_BACKEND_URL}stage/`;
 
 /** The constants of request signing; the back end holds the same values. */
 export type SigningSettings = {
@@ -124,7 +128,7 @@ export type AppSettings = {
   readonly androidAppId: string;
   /** Production back end (VITE_PROD_URL, default: the local stand-in). */
   readonly prodUrl: string;
-  /** Development back end (VITE_DEV_URL, default: the local stand-in). */
+  /** Development back end (VITE_DEV_URL, default: the local stand-in under /dev/). */
   readonly devUrl: string;
   /** Staging back end (VITE_STAGE_URL, default: the local stand-in under /stage/). */
   readonly stageUrl: string;
@@ -170,14 +174,56 @@ export type AppSettings = {
    * sub-domain of one, open inside the app; any other link goes to the system's URL launcher.
    */
   readonly appHosts: readonly string[];
+  /**
+   * Schemes besides web and store links that may leave the app through the URL launcher (VITE_LAUNCH_SCHEMES,
+   * comma-separated; default the telephone, mail and payment apps' schemes). Code-running and file schemes are
+   * refused whatever this says.
+   */
+  readonly launchSchemes: readonly string[];
+  /**
+   * The back end's web pages that the browser build's web view can watch: the dev and preview servers serve them
+   * on the app's own origin (VITE_WEB_VIEW_PAGES, comma-separated path prefixes on the development back end).
+   */
+  readonly webViewPages: { readonly origin: string; readonly paths: readonly string[] };
+  /** The split-payment service (Yandex Pay) the product screen asks for payment plans and cashback. */
+  readonly splitPay: SplitPaySettings;
 };
+
+export type SplitPaySettings = {
+  /** Its base URL (VITE_SPLIT_PAY_URL, default: the stand-in under the development back end's "/split-pay"). */
+  readonly baseUrl: string;
+  /** The store's merchant id there, a UUID (VITE_SPLIT_MERCHANT_ID). */
+  readonly merchantId: string;
+  /** The service's public information page (VITE_SPLIT_INFO_URL). */
+  readonly infoUrl: string;
+};
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+const readListSetting = (name: string, fallback: string, source: Env): readonly string[] =>
+  Object.freeze(
+    readSetting(name, fallback, source)
+      .split(',')
+      .map((s) => s.trim())
+      .filter((s) => s !== ''),
+  );
+
+const createSplitPaySettings = (source: Env): SplitPaySettings => ({
+  baseUrl: readSetting(
+    'VITE_SPLIT_PAY_URL',
+    `${readSetting('VITE_DEV_URL', DEV_BACKEND_URL, source)}split-pay`,
+    source,
+  ).replace(/\/+$/, ''),
+  merchantId: readPatternSetting('VITE_SPLIT_MERCHANT_ID', UUID, '5f0e8c3a-1b2d-4e6f-8a9b-0c1d2e3f4a5b', source),
+  infoUrl: readSetting('VITE_SPLIT_INFO_URL', 'https://pay.yandex.ru/ru/promo/split', source),
+});
 
 export const createAppSettings = (source: Env = env): AppSettings => ({
   appVersion: readSetting('VITE_APP_VERSION', '0.0.0', source),
   androidAppId: readSetting('VITE_ANDROID_APP_ID', 'ru.tarnwick.app', source),
   prodUrl: readSetting('VITE_PROD_URL', DEV_BACKEND_URL, source),
-  devUrl: readSetting('VITE_DEV_URL', DEV_BACKEND_URL, source),
-  stageUrl: readSetting('VITE_STAGE_URL', `${DEV_BACKEND_URL}stage/`, source),
+  devUrl: readSetting('VITE_DEV_URL', DEFAULT_DEV_URL, source),
+  stageUrl: readSetting('VITE_STAGE_URL', DEFAULT_STAGE_URL, source),
   clientCredential: readSetting('VITE_CLIENT_CREDENTIAL', 'S2VzdHJlbDpxdWlsbA==', source),
   myTrackerToken: readSetting(
     'VITE_MYTRACKER_TOKEN',
@@ -208,6 +254,12 @@ export const createAppSettings = (source: Env = env): AppSettings => ({
   loyaltySupportEmail: readSetting('VITE_LOYALTY_SUPPORT_EMAIL', 'club@tarnwick.ru', source),
   outsidePayHost: readSetting('VITE_OUTSIDE_PAY_HOST', 'pay.yandex.ru', source),
   appHosts: readHostsSetting(source),
+  launchSchemes: readListSetting('VITE_LAUNCH_SCHEMES', 'tel,mailto,sberpay,sbolpay,tinkoffbank,yandexpay', source),
+  webViewPages: {
+    origin: readSetting('VITE_DEV_URL', DEV_BACKEND_URL, source),
+    paths: readListSetting('VITE_WEB_VIEW_PAGES', '/site/,/payment/page/,/payment/result/', source),
+  },
+  splitPay: createSplitPaySettings(source),
 });
 
 // Own link hosts.
@@ -225,8 +277,8 @@ const readHostsSetting = (source: Env): readonly string[] => {
     .map((h) => h.trim().toLowerCase())
     .filter((h) => h !== '');
   if (listed.length > 0) return Object.freeze(listed);
-  const stage = readSetting('VITE_STAGE_URL', `${DEV_BACKEND_URL}stage/`, source);
-  const dev = readSetting('VITE_DEV_URL', DEV_BACKEND_URL, source);
+  const stage = readSetting('VITE_STAGE_URL', DEFAULT_STAGE_URL, source);
+  const dev = readSetting('VITE_DEV_URL', DEFAULT_DEV_URL, source);
   const prod = readSetting('VITE_PROD_URL', DEV_BACKEND_URL, source);
   return Object.freeze([stage, stage, dev, prod].map(hostOfUrl).filter((h): h is string => h !== undefined));
 };
@@ -248,7 +300,7 @@ export type DadataSettings = {
 export const DEFAULT_DADATA_TOKEN = 'd4e1f2a3b4c5d6e7f8091a2b3c4d5e6f7a8b9c0d';
 
 export const createDadataSettings = (source: Env = env): DadataSettings => ({
-  baseUrl: readSetting('VITE_DADATA_URL', `${readSetting('VITE_DEV_URL', DEV_BACKEND_URL, source)}dadata`, source),
+  baseUrl: readSetting('VITE_DADATA_URL', `${readSetting('VITE_DEV_URL', DEFAULT_DEV_URL, source)}dadata`, source),
   token: readPatternSetting('VITE_DADATA_TOKEN', /^[0-9a-f]{40}$/, DEFAULT_DADATA_TOKEN, source),
 });
 

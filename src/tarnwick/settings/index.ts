@@ -9,4 +9,5 @@ export {
   DEV_BACKEND_URL,
   dadataSettings,
   readSetting,
+  type SplitPaySettings,
 } from './AppSettings';

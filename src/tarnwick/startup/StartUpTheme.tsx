@@ -4,9 +4,11 @@ import {
   AppTheme,
   argbToCss,
   CoreViewUtilsTheme,
+  FONT_STACK,
   ServiceLocator,
   type TextStyle,
 } from '@/modules/core_view_utils';
+import { ForceUpdateTheme } from '@/modules/force_update_view';
 import { LottieLoaderManagerToken } from '@/modules/lottie_manager';
 import { NoNetworkTheme } from '@/modules/no_network';
 import {
@@ -25,8 +27,7 @@ const WHITE = 0xffffffff;
 const DARK = 0xff1f1f1f;
 
 /** Family named by the app's text styles; the platform font stands in where it is not installed. */
-export const FONT_FAMILY = 'GraphikLCG';
-const FONT_STACK = `${FONT_FAMILY}, system-ui, -apple-system, "Segoe UI", Roboto, sans-serif`;
+export const FONT_FAMILY = FONT_STACK;
 
 /** A base style: GraphikLCG in the brand colour. */
 export const base = (fontSize: number, fontWeight = 400, patch: TextStyle = {}): TextStyle => ({
@@ -123,6 +124,13 @@ const extensions = (locator: ServiceLocator): object[] => [
     caption: base(18, 700, { color: DARK }),
     oldPrice: base(12, 400, { color: 0xffdf5141, decoration: 'line-through' }),
   }),
+  new ForceUpdateTheme({
+    titleStyle: base(16, 500),
+    descriptionStyle: base(14, 400, { height: 10 / 7 }),
+    appNameStyle: base(14, 500, { height: 10 / 7 }),
+    subtitleStyle: base(14, 400),
+    buttonTextStyle: base(14, 500, { color: WHITE }),
+  }),
   new NoNetworkTheme({
     titleStyle: base(16, 600),
     subtitleStyle: base(14, 400),
@@ -169,6 +177,8 @@ export const themeCss = (data: ThemeData = themeData): string => {
   --ion-tab-bar-color-selected: ${css(data.selectedNavigationIcon)};
   --ion-border-color: ${css(data.divider.color)};
 }
+/* Form controls take the browser's own face unless told to inherit: the store's stack reaches them too. */
+button, input, select, textarea { font-family: inherit; }
 ion-toolbar { --border-width: 0; box-shadow: none; }
 ion-title { text-align: center; font-size: ${px(data.appBar.title.fontSize ?? 16)}; font-weight: ${data.appBar.title.fontWeight}; color: ${css(data.appBar.title.color ?? s.primary)}; }
 ion-toolbar ion-button, ion-toolbar ion-back-button { --color: ${css(data.appBar.iconColor)}; font-size: ${px(data.appBar.iconSize)}; }

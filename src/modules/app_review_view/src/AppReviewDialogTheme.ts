@@ -1,4 +1,4 @@
-import { type LerpKind, type TextStyle, ThemeRecord } from '@/modules/core_view_utils';
+import { type TextStyle, themeRecord } from '@/modules/core_view_utils';
 
 export type FieldDecoration = {
   readonly hintStyle?: TextStyle;
@@ -20,6 +20,11 @@ export type AppReviewDialogThemeFields = {
 };
 
 /** Theme extension of the rate-the-app dialog. */
-export class AppReviewDialogTheme extends ThemeRecord<AppReviewDialogThemeFields> {
-  protected readonly lerpKinds: Partial<Record<keyof AppReviewDialogThemeFields, LerpKind>> = { titleStyle: 'style' };
-}
+export class AppReviewDialogTheme extends themeRecord<AppReviewDialogThemeFields>('AppReviewDialogTheme', {
+  titleStyle: 'style',
+  textFieldDecoration: 'step',
+  rateButtonStyle: 'step',
+  laterButtonStyle: 'step',
+  sendButtonStyle: 'step',
+  okButtonStyle: 'step',
+}) {}

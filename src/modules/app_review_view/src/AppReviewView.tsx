@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { argbToCss, textStyleToCss, useStream } from '@/modules/core_view_utils';
 import { type AppReviewConfig, defaultRatingWidget } from './AppReviewConfig';
 import type { AppReviewDialogTheme, DialogButtonStyle, FieldDecoration } from './AppReviewDialogTheme';
@@ -58,6 +58,12 @@ const AppReviewAlertDialog = ({
   </div>
 );
 
+/** Cuts a text to `max` characters as the shopper sees them (an emoji is one, not two UTF-16 units). */
+export const limitCharacters = (text: string, max: number): string => {
+  const characters = [...text];
+  return characters.length > max ? characters.slice(0, max).join('') : text;
+};
+
 const FeedbackTextField = ({
   hint,
   value,
@@ -74,140 +80,163 @@ const FeedbackTextField = ({
   readonly maxLength: number;
   readonly decoration: FieldDecoration | undefined;
   readonly onChange: (text: string) => void;
-}) => (
-  <label style={{ display: 'block' }}>
-    <textarea
-      aria-label={hint}
-      placeholder={hint}
-      value={value}
-      rows={1}
-      maxLength={maxLength + 1}
-      aria-invalid={error !== undefined}
-      onChange={(e) => onChange(e.target.value)}
-      style={{
-        width: '100%',
-        boxSizing: 'border-box',
-        resize: 'none',
-        maxHeight: `${maxLines * 1.4}em`,
-        border: 0,
-        borderBottom: `1px solid ${argbToCss(error ? 0xffdc1f13 : (decoration?.underlineColor ?? 0xffa6a6a6))}`,
-        padding: `${decoration?.paddingVertical ?? 13}px ${decoration?.paddingHorizontal ?? 18}px`,
-        outline: 'none',
-        font: 'inherit',
-        fontSize: 16,
-      }}
-    />
-    {error && (
-      <span role="alert" style={{ display: 'block', marginTop: 8, ...textStyleToCss(decoration?.errorStyle) }}>
-        {error}
-      </span>
-    )}
-  </label>
-);
+}) => {
+  const field = useRef<HTMLTextAreaElement>(null);
+  // The field grows with its text up to `maxLines` lines, then scrolls: a multi-line answer stays readable.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the height follows the text
+  useLayoutEffect(() => {
+    const el = field.current;
+    if (!el) return;
+    el.style.height = 'auto';
+    el.style.height = `${el.scrollHeight}px`;
+  }, [value]);
+  return (
+    <label style={{ display: 'block' }}>
+      <textarea
+        ref={field}
+        aria-label={hint}
+        placeholder={hint}
+        value={value}
+        rows={1}
+        aria-invalid={error !== undefined}
+        // One character past the limit gets through, so that the limit's message shows.
+        onChange={(e) => onChange(limitCharacters(e.target.value, maxLength + 1))}
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          resize: 'none',
+          lineHeight: 1.4,
+          maxHeight: `calc(${maxLines * 1.4}em + ${2 * (decoration?.paddingVertical ?? 13)}px)`,
+          overflowY: 'auto',
+          border: 0,
+          borderBottom: `1px solid ${argbToCss(error ? 0xffdc1f13 : (decoration?.underlineColor ?? 0xffa6a6a6))}`,
+          padding: `${decoration?.paddingVertical ?? 13}px ${decoration?.paddingHorizontal ?? 18}px`,
+          outline: 'none',
+          font: 'inherit',
+          fontSize: 16,
+        }}
+      />
+      {error && (
+        <span role="alert" style={{ display: 'block', marginTop: 8, ...textStyleToCss(decoration?.errorStyle) }}>
+          {error}
+        </span>
+      )}
+    </label>
+  );
+};
 
-/** The dialog: the face the presenter selected. */
-export const AppReviewView = ({ presenter, config, theme, onClose }: Props) => {
-  const face = useStream(presenter.selectedAlertNotifier, SelectedAlert.rating);
+/** The first face: the stars and the two buttons. */
+export const AppReviewRatingDialog = ({ presenter, config, theme, onClose }: Props) => {
   const rating = useStream(presenter.ratingNotifier, 0);
+  const t = theme?.fields;
+  const stars = config.rating.ratingWidget ?? defaultRatingWidget;
+  return (
+    <AppReviewAlertDialog
+      title={config.rating.title}
+      theme={theme}
+      onClose={onClose}
+      actions={
+        <>
+          <IonButton fill="clear" onClick={onClose} style={buttonCss(t?.laterButtonStyle)}>
+            {config.rating.laterText}
+          </IonButton>
+          <IonButton
+            fill="clear"
+            onClick={() => presenter.onTapRatingDialogSubmit()}
+            style={buttonCss(t?.rateButtonStyle)}
+          >
+            {config.rating.rateText}
+          </IonButton>
+        </>
+      }
+    >
+      <div role="radiogroup" aria-label="Оценка" style={{ display: 'flex', justifyContent: 'center', gap: 4 }}>
+        {[1, 2, 3, 4, 5].map((n) => (
+          // biome-ignore lint/a11y/useSemanticElements: drawn stars that act as one radio group
+          <button
+            key={n}
+            type="button"
+            role="radio"
+            aria-checked={Math.floor(rating) === n}
+            aria-label={`${n} из 5`}
+            onClick={() => presenter.onRatingUpdate(n)}
+            style={{ border: 0, background: 'none', padding: 0, width: 24, height: 24 }}
+          >
+            <img src={n <= rating ? stars.full : stars.empty} alt="" width={24} height={24} />
+          </button>
+        ))}
+      </div>
+    </AppReviewAlertDialog>
+  );
+};
+
+/** The second face, after a low rating: what was good and what was not. */
+export const AppReviewFeedbackDialog = ({ presenter, config, theme, onClose }: Props) => {
   const pros = useStream(presenter.prosController, '');
   const cons = useStream(presenter.consController, '');
   const prosError = useStream(presenter.prosErrorNotifier);
   const consError = useStream(presenter.consErrorNotifier);
   const t = theme?.fields;
-  const stars = config.rating.ratingWidget ?? defaultRatingWidget;
-
-  if (face === SelectedAlert.rating) {
-    return (
-      <AppReviewAlertDialog
-        title={config.rating.title}
-        theme={theme}
-        onClose={onClose}
-        actions={
-          <>
-            <IonButton fill="clear" onClick={onClose} style={buttonCss(t?.laterButtonStyle)}>
-              {config.rating.laterText}
-            </IonButton>
-            <IonButton
-              fill="clear"
-              onClick={() => presenter.onTapRatingDialogSubmit()}
-              style={buttonCss(t?.rateButtonStyle)}
-            >
-              {config.rating.rateText}
-            </IonButton>
-          </>
-        }
-      >
-        <div role="radiogroup" aria-label="Оценка" style={{ display: 'flex', justifyContent: 'center', gap: 4 }}>
-          {[1, 2, 3, 4, 5].map((n) => (
-            // biome-ignore lint/a11y/useSemanticElements: drawn stars that act as one radio group
-            <button
-              key={n}
-              type="button"
-              role="radio"
-              aria-checked={Math.floor(rating) === n}
-              aria-label={`${n} из 5`}
-              onClick={() => presenter.onRatingUpdate(n)}
-              style={{ border: 0, background: 'none', padding: 0, width: 24, height: 24 }}
-            >
-              <img src={n <= rating ? stars.full : stars.empty} alt="" width={24} height={24} />
-            </button>
-          ))}
-        </div>
-      </AppReviewAlertDialog>
-    );
-  }
-  if (face === SelectedAlert.feedback) {
-    const f = config.feedback;
-    return (
-      <AppReviewAlertDialog
-        title={f.title}
-        theme={theme}
-        onClose={onClose}
-        actions={
-          <IonButton
-            expand="block"
-            style={{ flex: 1 }}
-            disabled={prosError !== undefined || consError !== undefined}
-            onClick={() => presenter.submitReview()}
-          >
-            {f.sendText}
-          </IonButton>
-        }
-      >
-        <div style={{ maxHeight: '50vh', overflowY: 'auto' }}>
-          <FeedbackTextField
-            hint={f.prosHint}
-            value={pros}
-            error={prosError}
-            maxLines={f.maxLines}
-            maxLength={f.maxLength}
-            decoration={t?.textFieldDecoration}
-            onChange={(text) => presenter.prosController.next(text)}
-          />
-          <div style={{ height: 16 }} />
-          <FeedbackTextField
-            hint={f.consHint}
-            value={cons}
-            error={consError}
-            maxLines={f.maxLines}
-            maxLength={f.maxLength}
-            decoration={t?.textFieldDecoration}
-            onChange={(text) => presenter.consController.next(text)}
-          />
-        </div>
-      </AppReviewAlertDialog>
-    );
-  }
+  const f = config.feedback;
   return (
     <AppReviewAlertDialog
-      title={config.thankYou.title}
+      title={f.title}
       theme={theme}
       onClose={onClose}
       actions={
-        <IonButton expand="block" style={{ flex: 1 }} onClick={onClose}>
-          {config.thankYou.buttonText}
+        <IonButton
+          expand="block"
+          style={{ flex: 1 }}
+          disabled={prosError !== undefined || consError !== undefined}
+          onClick={() => presenter.submitReview()}
+        >
+          {f.sendText}
         </IonButton>
       }
-    />
+    >
+      <div style={{ maxHeight: '50vh', overflowY: 'auto' }}>
+        <FeedbackTextField
+          hint={f.prosHint}
+          value={pros}
+          error={prosError}
+          maxLines={f.maxLines}
+          maxLength={f.maxLength}
+          decoration={t?.textFieldDecoration}
+          onChange={(text) => presenter.prosController.next(text)}
+        />
+        <div style={{ height: 16 }} />
+        <FeedbackTextField
+          hint={f.consHint}
+          value={cons}
+          error={consError}
+          maxLines={f.maxLines}
+          maxLength={f.maxLength}
+          decoration={t?.textFieldDecoration}
+          onChange={(text) => presenter.consController.next(text)}
+        />
+      </div>
+    </AppReviewAlertDialog>
   );
+};
+
+/** The last face: the thanks and one button that closes the dialog. */
+export const AppReviewThankYouDialog = ({ config, theme, onClose }: Props) => (
+  <AppReviewAlertDialog
+    title={config.thankYou.title}
+    theme={theme}
+    onClose={onClose}
+    actions={
+      <IonButton expand="block" style={{ flex: 1 }} onClick={onClose}>
+        {config.thankYou.buttonText}
+      </IonButton>
+    }
+  />
+);
+
+/** The dialog: the face the presenter selected. */
+export const AppReviewView = (props: Props) => {
+  const face = useStream(props.presenter.selectedAlertNotifier, SelectedAlert.rating);
+  if (face === SelectedAlert.rating) return <AppReviewRatingDialog {...props} />;
+  if (face === SelectedAlert.feedback) return <AppReviewFeedbackDialog {...props} />;
+  return <AppReviewThankYouDialog {...props} />;
 };

@@ -55,7 +55,9 @@ export class FakeProductList implements IProductList {
   clearProducts(): void {
     this.products.next([]);
   }
-  setFilters(): void {}
+  setFilters(filters: readonly IFilter[]): void {
+    this.filters.next(filters);
+  }
   changeSortType(sortType: SortType): void {
     this.sortType.next(sortType);
   }

@@ -1,6 +1,6 @@
 import type { IBonusProgramRepository } from '@/modules/bonus_program';
 import { type BonusCard, BonusProgramErrorEvent, ErrorEvent } from '@/modules/core_interfaces';
-import { HttpError, serverMessageOf } from '@/modules/http';
+import { failureEvent } from '@/modules/http';
 import { mapDtoToBonusProgramInfo } from '@/modules/mappers/bonus_program';
 import type { BonusProgramService } from './BonusProgramService';
 
@@ -12,10 +12,10 @@ export class BonusProgramRepository implements IBonusProgramRepository {
     try {
       return mapDtoToBonusProgramInfo(await this.service.getBonuses());
     } catch (error) {
-      if (error instanceof HttpError) {
-        throw new BonusProgramErrorEvent('Load bonuses info exception', serverMessageOf(error) ?? '');
-      }
-      throw new ErrorEvent('unexpected error', error instanceof Error ? error.message : String(error));
+      throw (
+        failureEvent(BonusProgramErrorEvent, 'Load bonuses info exception', error) ??
+        new ErrorEvent('unexpected error', error instanceof Error ? error.message : String(error))
+      );
     }
   }
 }

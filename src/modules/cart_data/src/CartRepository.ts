@@ -8,7 +8,7 @@ import {
   type Offer,
   type SelectParameterBundle,
 } from '@/modules/core_interfaces';
-import { HttpError, serverMessageOf } from '@/modules/http';
+import { throwingAs } from '@/modules/http';
 import {
   mapCalculatedCart,
   mapOfferCountListToDto,
@@ -16,12 +16,6 @@ import {
   mapOptionalBonusProgramsListToDto,
 } from '@/modules/mappers/cart';
 import type { CartService } from './CartService';
-
-/** A transport failure becomes the cart's error event; anything else (a malformed answer) passes unchanged. */
-const asCartError = (name: string) => (error: unknown) => {
-  if (error instanceof HttpError) throw new CartErrorEvent(name, serverMessageOf(error) ?? '');
-  throw error;
-};
 
 /** The cart's back-end calls, mapped to the cart entities. Keeps no state. */
 export class CartRepository implements ICartRepository {
@@ -32,7 +26,7 @@ export class CartRepository implements ICartRepository {
       items: mapOfferCountListToDto(changes),
       bonusPrograms: mapOptionalBonusProgramsListToDto(bonusPrograms),
     };
-    const dto = await this.service.postCalculate(body).catch(asCartError('GetCartException'));
+    const dto = await this.service.postCalculate(body).catch(throwingAs(CartErrorEvent, 'GetCartException'));
     return mapCalculatedCart(dto);
   }
 
@@ -44,7 +38,7 @@ export class CartRepository implements ICartRepository {
       items: mapOfferCountListToDto(changes),
       bonusPrograms: mapOptionalBonusProgramsListToDto(options.bonusPrograms),
     };
-    const dto = await this.service.addCartWithItems(body).catch(asCartError('BulkAddException'));
+    const dto = await this.service.addCartWithItems(body).catch(throwingAs(CartErrorEvent, 'BulkAddException'));
     return mapCalculatedCart(dto);
   }
 
@@ -54,7 +48,7 @@ export class CartRepository implements ICartRepository {
   ): Promise<SelectParameterBundle<Offer<CatalogProduct>>> {
     const dto = await this.service
       .postV1OfferParam({ productId, parameters: parameterIds })
-      .catch(asCartError('UpdateCountException'));
+      .catch(throwingAs(CartErrorEvent, 'UpdateCountException'));
     return mapOfferParameters(dto);
   }
 }

@@ -1,7 +1,9 @@
 // Test support for the commerce REST services: a main client against the dev back end that records each body.
 import axios from 'axios';
+import Decimal from 'decimal.js';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll } from 'vitest';
+import { CartOffer, CatalogProduct, Count, type IProduct } from '@/modules/core_interfaces';
 import {
   AxiosTransport,
   encodeBody,
@@ -12,6 +14,7 @@ import {
 } from '@/modules/http';
 import { issuePair } from '../../../../dev-backend/src/auth/jwt.ts';
 import { buildServer } from '../../../../dev-backend/src/buildServer.ts';
+import { productById } from '../../../../dev-backend/src/fixtures/products.ts';
 
 export type SentRequest = {
   readonly method: string;
@@ -65,4 +68,24 @@ export const devBackend = () => {
       return { client, sent: transport.sent };
     },
   };
+};
+
+/** A cart line of a product of the dev back end's catalogue: its first offer, at its price. */
+export const fixtureLine = (productId: string, quantity = 1): CartOffer<IProduct> => {
+  const product = productById(productId);
+  if (!product) throw new Error(`No fixture product ${productId}`);
+  return new CartOffer<IProduct>({
+    id: product.offers[0].id,
+    product: new CatalogProduct({
+      id: product.id,
+      name: product.name,
+      article: product.id,
+      defaultPrice: new Decimal(product.price),
+      defaultAvailable: true,
+      badges: [],
+    }),
+    available: true,
+    price: new Decimal(product.price),
+    count: new Count({ quantity }),
+  });
 };

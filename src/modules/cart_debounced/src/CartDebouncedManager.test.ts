@@ -19,6 +19,7 @@ import {
   OrderItem,
   PromoCodeBonusProgramState,
   SelectParameterBundle,
+  SnackBarEvent,
 } from '@/modules/core_interfaces';
 import { FakeGeolocation, FakeProfile } from '@/modules/core_interfaces/testing';
 import { RecordingEventBus } from '@/modules/event_bus/testing';
@@ -303,6 +304,8 @@ describe('CartDebouncedManager: failures', () => {
     expect(bus.postedOf(CartErrorEvent).map((e) => [e.name, e.message])).toEqual([
       ['BulkAddException', 'Товар закончился'],
     ]);
+    // Nobody awaits the debounced send: the shopper hears the back end's reason from the error snack bar.
+    expect(bus.postedOf(SnackBarEvent).map((e) => [e.text, e.isError])).toEqual([['Товар закончился', true]]);
     const reload = repository.calls[repository.calls.length - 1];
     expect(reload.op).toBe('getCart');
     reload.resolve();
@@ -316,7 +319,7 @@ describe('CartDebouncedManager: failures', () => {
   });
 
   it('sends the changes queued after a failed update instead of reloading', async () => {
-    const { repository, manager } = setUp({ lines: [['o1', 1]] });
+    const { repository, bus, manager } = setUp({ lines: [['o1', 1]] });
     manager.init();
     await settle();
     repository.hold = true;
@@ -325,6 +328,7 @@ describe('CartDebouncedManager: failures', () => {
     await manager.addToCart(new Count({ quantity: 6 }), offerOf('o1'));
     repository.bulkUpdates[0].reject(new CartErrorEvent('BulkAddException', ''));
     await settle();
+    expect(bus.postedOf(SnackBarEvent).map((e) => e.text)).toEqual(['Не удалось изменить корзину']);
     await vi.advanceTimersByTimeAsync(300);
     await settle();
     expect(repository.calls.map((c) => c.op)).toEqual(['getCart', 'addCartWithItems', 'addCartWithItems']);

@@ -39,10 +39,13 @@ import {
   OfferCount,
   type Order,
   type SelectParameterBundle,
+  SnackBarEvent,
   sameCartState,
   ValueReplaySubject,
 } from '@/modules/core_interfaces';
 import { reportUncaughtError } from '@/modules/event_bus';
+
+export const CART_CHANGE_FAILED_TEXT = 'Не удалось изменить корзину';
 
 type QueuedAnalytics = { readonly offer: IOffer<IProduct>; readonly delta: number };
 
@@ -238,6 +241,20 @@ export class CartDebouncedManager extends LifecycleModule implements ICartManage
     }
   }
 
+  /**
+   * Sends the changes still in their debounce window at once and completes when every bulk update has been
+   * answered (refused ones included): logout calls it while the account's pair is still held.
+   */
+  async sendPendingChanges(): Promise<void> {
+    if (this.timer !== undefined) {
+      clearTimeout(this.timer);
+      this.timer = undefined;
+      this.unreleased = 0;
+      this.flushTrigger.next();
+    }
+    while (this.waitingBatches > 0 || this.lock.isLocked()) await this.lock.waitForUnlock();
+  }
+
   getOfferParameter(
     parameterIds: readonly number[],
     productId: string,
@@ -304,7 +321,10 @@ export class CartDebouncedManager extends LifecycleModule implements ICartManage
     this.cartSubject.next(withOffers(cart, offers));
   }
 
-  /** One bulk update, under the lock. A failure is posted, and the cart reloaded unless newer changes follow. */
+  /**
+   * One bulk update, under the lock. A failure is posted and shown in the error snack bar with the back end's
+   * reason (nobody awaits the debounced send), and the cart reloaded unless newer changes follow.
+   */
   private async flush(batch: readonly IOfferCount[]): Promise<void> {
     this.waitingBatches -= 1;
     // A later change of an offer replaces the earlier one; the offer keeps its first position.
@@ -321,6 +341,8 @@ export class CartDebouncedManager extends LifecycleModule implements ICartManage
       for (const change of batch) this.eventBus.addEvent(new InfoEvent(`Update offer ${change.offerId} count`));
     } catch (error) {
       this.posted(error);
+      const reason = error instanceof ErrorEvent ? error.message : '';
+      this.eventBus.addEvent(new SnackBarEvent('CartChangeRefused', reason || CART_CHANGE_FAILED_TEXT, true));
       if (this.hasNewerChanges()) return;
       // The screen must not keep showing changes the back end refused.
       try {

@@ -1,4 +1,4 @@
-import { type LerpKind, type TextStyle, ThemeRecord } from '@/modules/core_view_utils';
+import { type TextStyle, themeRecord } from '@/modules/core_view_utils';
 
 export type CartScreenThemeFields = {
   readonly totalLabelStyle?: TextStyle;
@@ -28,39 +28,30 @@ export type CartScreenThemeFields = {
   readonly leadingIconColor?: number;
 };
 
-const STYLES = [
-  'totalLabelStyle',
-  'totalValueStyle',
-  'weightNoteStyle',
-  'rowLabelStyle',
-  'rowValueStyle',
-  'minOrderStyle',
-  'emptyTextStyle',
-  'titleStyle',
-  'sectionTitleStyle',
-  'emptyButtonTextStyle',
-  'bonusTitleStyle',
-  'bonusLabelStyle',
-  'bonusAmountStyle',
-  'bonusNoteStyle',
-  'bonusCheckboxTextStyle',
-] as const;
-const COLORS = [
-  'bonusFieldFillColor',
-  'dividerColor',
-  'buttonColor',
-  'checkboxColor',
-  'backgroundColor',
-  'likeColor',
-  'bonusHintColor',
-  'bonusCursorColor',
-  'leadingIconColor',
-] as const;
-
 /** The cart page's look: text styles and colours, blended when themes change. */
-export class CartScreenTheme extends ThemeRecord<CartScreenThemeFields> {
-  protected readonly lerpKinds: Partial<Record<keyof CartScreenThemeFields, LerpKind>> = Object.fromEntries([
-    ...STYLES.map((k) => [k, 'style'] as const),
-    ...COLORS.map((k) => [k, 'color'] as const),
-  ]);
-}
+export class CartScreenTheme extends themeRecord<CartScreenThemeFields>('CartScreenTheme', {
+  totalLabelStyle: 'style',
+  totalValueStyle: 'style',
+  weightNoteStyle: 'style',
+  rowLabelStyle: 'style',
+  rowValueStyle: 'style',
+  minOrderStyle: 'style',
+  emptyTextStyle: 'style',
+  titleStyle: 'style',
+  sectionTitleStyle: 'style',
+  emptyButtonTextStyle: 'style',
+  bonusTitleStyle: 'style',
+  bonusLabelStyle: 'style',
+  bonusAmountStyle: 'style',
+  bonusNoteStyle: 'style',
+  bonusCheckboxTextStyle: 'style',
+  bonusFieldFillColor: 'color',
+  dividerColor: 'color',
+  buttonColor: 'color',
+  checkboxColor: 'color',
+  backgroundColor: 'color',
+  likeColor: 'color',
+  bonusHintColor: 'color',
+  bonusCursorColor: 'color',
+  leadingIconColor: 'color',
+}) {}

@@ -1,14 +1,4 @@
-import {
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonList,
-  IonPage,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonItem, IonList, IonPage, IonToolbar } from '@ionic/react';
 import Decimal from 'decimal.js';
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from 'react';
 import type { Observable } from 'rxjs';
@@ -21,6 +11,7 @@ import {
   useMaybeThemeExtension,
   useStream,
 } from '@/modules/core_view_utils';
+import { IonItemOption, IonItemOptions, IonItemSliding } from '@/modules/ionic_controls';
 import { SliverRefreshIndicator } from '@/modules/uikit';
 import { CartAssets } from '../assets';
 import type { BasketItemCallbacks, CartBuildContext } from './CartScreenConfig';
@@ -132,6 +123,18 @@ const LineList = ({
   );
 };
 
+type SliverListProps = {
+  presenter: CartScreenPresenter;
+  lines: readonly CartOffer[];
+  context: CartBuildContext;
+};
+
+/** The lines that can be ordered, each swiped away to delete it. */
+const SliverListProduct = (props: SliverListProps) => <LineList {...props} available />;
+
+/** The lines without stock in the city, each with the subscribe link. */
+const NonAvailableSliverListProduct = (props: SliverListProps) => <LineList {...props} available={false} />;
+
 const Row = ({ label, value, theme }: { label: string; value: string; theme: CartScreenTheme | undefined }) => (
   <div
     className="cart-summary-row"
@@ -157,6 +160,54 @@ const DiscountRow = ({
     <Row label={label} value={`- ${decimalText(amount)}${currency}`} theme={theme} />
   ) : null;
 
+type TotalProps = { cart: ICart; currency: string; theme: CartScreenTheme | undefined };
+
+/** The goods' count and what they cost before discounts. */
+const TotalCostBeforeDiscount = ({ cart, currency, theme }: TotalProps) => (
+  <Row
+    label={`Товары: ${cart.count} шт.`}
+    value={`${decimalText(cart.oldPrice ?? new Decimal(0))}${currency}`}
+    theme={theme}
+  />
+);
+
+/** The goods' own discounts, when there are any. */
+const TotalOldDiscountWidget = ({ cart, currency, theme, label }: TotalProps & { label: string }) =>
+  cart.totalOldDiscount !== undefined && !cart.totalOldDiscount.isZero() ? (
+    <Row label={label} value={` - ${decimalText(cart.totalOldDiscount)}${currency}`} theme={theme} />
+  ) : null;
+
+/** The total, with the note that weighed goods are priced later. */
+const TotalPriceWidget = ({ cart, currency, theme, label }: TotalProps & { label: string }) => (
+  <div
+    className="cart-total"
+    style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', margin: '12px 16px' }}
+  >
+    <span style={{ fontSize: 18, fontWeight: 700, ...css(theme?.fields.totalLabelStyle) }}>{label}</span>
+    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <span
+        style={{ fontSize: 18, fontWeight: 700, ...css(theme?.fields.totalValueStyle) }}
+      >{`${decimalText(cart.price ?? new Decimal(0))}${currency}`}</span>
+      {cart.weightProducts ? (
+        <span
+          style={{
+            width: 127,
+            textAlign: 'right',
+            fontSize: 10,
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            ...css(theme?.fields.weightNoteStyle),
+          }}
+        >
+          будет доступна после взвешивания
+        </span>
+      ) : null}
+    </span>
+  </div>
+);
+
 /** The order summary with the checkout button. */
 const BottomPriceInfo = ({
   presenter,
@@ -179,14 +230,8 @@ const BottomPriceInfo = ({
   return (
     <div className="cart-summary" style={{ padding: '8px 0 24px' }}>
       <SectionTitle text="Ваш заказ" theme={theme} />
-      <Row
-        label={`Товары: ${cart.count} шт.`}
-        value={`${decimalText(cart.oldPrice ?? new Decimal(0))}${currency}`}
-        theme={theme}
-      />
-      {cart.totalOldDiscount !== undefined && !cart.totalOldDiscount.isZero() ? (
-        <Row label={config.discountText} value={` - ${decimalText(cart.totalOldDiscount)}${currency}`} theme={theme} />
-      ) : null}
+      <TotalCostBeforeDiscount cart={cart} currency={currency} theme={theme} />
+      <TotalOldDiscountWidget cart={cart} currency={currency} theme={theme} label={config.discountText} />
       <DiscountRow
         label={config.promoDiscountText}
         amount={promo?.absoluteDiscount}
@@ -207,33 +252,7 @@ const BottomPriceInfo = ({
           {config.minOrderTitleBuilder(minimum)}
         </p>
       ) : null}
-      <div
-        className="cart-total"
-        style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', margin: '12px 16px' }}
-      >
-        <span style={{ fontSize: 18, fontWeight: 700, ...css(theme?.fields.totalLabelStyle) }}>{config.totalText}</span>
-        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-          <span
-            style={{ fontSize: 18, fontWeight: 700, ...css(theme?.fields.totalValueStyle) }}
-          >{`${decimalText(price)}${currency}`}</span>
-          {cart.weightProducts ? (
-            <span
-              style={{
-                width: 127,
-                textAlign: 'right',
-                fontSize: 10,
-                display: '-webkit-box',
-                WebkitLineClamp: 3,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                ...css(theme?.fields.weightNoteStyle),
-              }}
-            >
-              будет доступна после взвешивания
-            </span>
-          ) : null}
-        </span>
-      </div>
+      <TotalPriceWidget cart={cart} currency={currency} theme={theme} label={config.totalText} />
       <div style={{ padding: '0 16px' }}>
         <button
           type="button"
@@ -402,10 +421,10 @@ const BasketListWidget = ({
   return (
     <div className="cart-basket-list" style={{ minHeight: 'calc(100% + 1px)' }}>
       {hasAvailable ? <SectionTitle text="Доступные товары" theme={theme} /> : null}
-      <LineList presenter={presenter} lines={cart.offers} available context={context} />
+      <SliverListProduct presenter={presenter} lines={cart.offers} context={context} />
       {hasUnavailable ? <SectionTitle text="Недоступные к оформлению" theme={theme} /> : null}
       <Divider theme={theme} />
-      <LineList presenter={presenter} lines={lines} available={false} context={context} />
+      <NonAvailableSliverListProduct presenter={presenter} lines={lines} context={context} />
       {presenter.loyaltyCardBonusProgram ? <BonusBlockWhenLoggedIn presenter={presenter} theme={theme} /> : null}
       {config.extraSliverBuilders.map((build, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the builder list is fixed for the app's lifetime.

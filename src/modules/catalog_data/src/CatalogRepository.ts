@@ -1,5 +1,5 @@
 import { type Category, CategoryErrorEvent } from '@/modules/core_interfaces';
-import { HttpError, serverMessageOf } from '@/modules/http';
+import { failureEvent } from '@/modules/http';
 import { mapCategory } from '@/modules/mappers/catalog';
 import type { CatalogService } from './CatalogService';
 
@@ -12,8 +12,7 @@ export class CatalogRepository {
       const dtos = await this.service.getCategories(parentId, date);
       return Object.freeze(dtos.map(mapCategory));
     } catch (e) {
-      if (e instanceof HttpError) throw new CategoryErrorEvent('CategoryException', serverMessageOf(e) ?? '');
-      throw e;
+      throw failureEvent(CategoryErrorEvent, 'CategoryException', e) ?? e;
     }
   }
 }

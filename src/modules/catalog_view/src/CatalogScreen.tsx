@@ -11,11 +11,11 @@ import {
   useThemeExtension,
 } from '@/modules/core_view_utils';
 import { type QueryMap, readOptionalText, type StackRouter } from '@/modules/navigation';
-import { CatalogCategoryCard } from './CatalogCategoryCard';
+import { CatalogCategoriesList } from './CatalogCategoriesList';
 import { CatalogScreenConfig } from './CatalogScreenConfig';
 import { CatalogScreenPresenter } from './CatalogScreenPresenter';
 import { CatalogScreenTheme } from './CatalogScreenTheme';
-import { CatalogSubcategoriesLevel, CenteredSpinner, SearchIconButton } from './CatalogSubcategoriesScreen';
+import { CatalogLoading, CatalogSubcategoriesLevel, SearchIconButton } from './CatalogSubcategoriesScreen';
 
 export type CatalogScreenProps = {
   readonly router: StackRouter;
@@ -57,7 +57,7 @@ const CatalogScreenBody = ({ router, categoryId, title, hasParentRouter }: BodyP
   if (!categories || categories.length === 0) {
     body = (
       <IonContent>
-        <CenteredSpinner />
+        <CatalogLoading presenter={presenter} />
       </IonContent>
     );
   } else if (brandCategory) {
@@ -71,20 +71,7 @@ const CatalogScreenBody = ({ router, categoryId, title, hasParentRouter }: BodyP
   } else {
     body = (
       <IonContent>
-        <div className="catalog-categories-list" style={{ padding: '8px 0' }}>
-          {categories.map((category, i) => (
-            <div key={category.id}>
-              {i > 0 ? config.separatorBuilder(i - 1) : null}
-              <CatalogCategoryCard
-                category={category}
-                config={config}
-                theme={theme}
-                onTap={() => void presenter.selectCatalogCategory(category)}
-                onPictureError={(message) => presenter.reportPictureError(message)}
-              />
-            </div>
-          ))}
-        </div>
+        <CatalogCategoriesList categories={categories} presenter={presenter} theme={theme} />
       </IonContent>
     );
   }

@@ -123,8 +123,32 @@ describe('CatalogScreenPresenter', () => {
       await flush();
       expect(catalog.loads).toBe(1);
       expect(presenter.categories.value).toBeUndefined();
+      expect(presenter.loadFailed.value).toBe(true);
       await catalog.loadCategories();
       await flush();
+      expect(presenter.categories.value).toEqual(TREE);
+    });
+
+    it('a retry after a failed load shows the tree once it comes, and a failed retry the retry again', async () => {
+      const catalog = new FakeCatalog(TREE);
+      catalog.nextError = new ErrorEvent('CategoryException', 'down');
+      const presenter = new CatalogScreenPresenter({
+        catalog,
+        config,
+        eventBus: new RecordingEventBus(),
+        router: new RecordingStackRouter(),
+        brand: new SharedPreferenceManager(),
+      });
+      presenter.init();
+      await flush();
+      catalog.nextError = new ErrorEvent('CategoryException', 'still down');
+      presenter.retryLoad();
+      expect(presenter.loadFailed.value).toBe(false);
+      await flush();
+      expect(presenter.loadFailed.value).toBe(true);
+      presenter.retryLoad();
+      await flush();
+      expect([catalog.loads, presenter.loadFailed.value]).toEqual([3, false]);
       expect(presenter.categories.value).toEqual(TREE);
     });
   });

@@ -1,4 +1,4 @@
-import { filter, firstValueFrom, Subject, takeUntil } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom, Subject, takeUntil } from 'rxjs';
 import {
   AnalyticsEvent,
   CatalogCategoryScreenData,
@@ -51,6 +51,8 @@ const logFailedNavigation = (error: unknown) => console.error('[CATALOG]: naviga
 export class CatalogScreenPresenter extends Presenter {
   /** The categories on show. */
   readonly categories = new ValueReplaySubject<readonly Category[]>();
+  /** True while the tree is missing because its last load failed: the screen offers a retry, not a spinner. */
+  readonly loadFailed = new BehaviorSubject(false);
   readonly depth: number;
   readonly title: string | undefined;
   readonly currentCategory: Category | undefined;
@@ -81,6 +83,14 @@ export class CatalogScreenPresenter extends Presenter {
   }
 
   /** A category picture that could not be drawn. */
+  /** Asks for the tree again; a failure shows the retry, a success the categories. */
+  retryLoad(): void {
+    this.loadFailed.next(false);
+    this.deps.catalog.loadCategories().catch(() => {
+      if (!this.disposed && !nonEmpty(this.deps.catalog.categories.value)) this.loadFailed.next(true);
+    });
+  }
+
   reportPictureError(message: string): void {
     this.deps.eventBus.addEvent(new ErrorEvent('UnexpectedError', message));
   }
@@ -96,7 +106,7 @@ export class CatalogScreenPresenter extends Presenter {
     const { catalog } = this.deps;
     if (!nonEmpty(catalog.categories.value)) {
       // The tree may have failed to load at start-up: ask again, and wait for whichever load succeeds.
-      catalog.loadCategories().catch(() => undefined);
+      this.retryLoad();
       await firstValueFrom(catalog.categories.pipe(filter(nonEmpty), takeUntil(this.disposed$))).catch(() => undefined);
     }
     if (this.disposed) return;
@@ -209,6 +219,7 @@ export class CatalogScreenPresenter extends Presenter {
     this.disposed$.next();
     this.disposed$.complete();
     this.categories.complete();
+    this.loadFailed.complete();
     super.dispose();
   }
 }

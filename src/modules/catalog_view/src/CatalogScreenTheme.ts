@@ -1,5 +1,4 @@
-import { equals, hashOf } from '@/modules/core_models';
-import { lerpArgb, lerpTextStyle, type TextStyle } from '@/modules/core_view_utils';
+import { type TextStyle, themeRecord } from '@/modules/core_view_utils';
 
 /** A box look: fill, corner radius and one shadow (colours as 0xAARRGGBB). */
 export type CardDecoration = {
@@ -25,62 +24,16 @@ export type CatalogScreenThemeFields = {
   readonly horizontalPadding: number;
 };
 
-const STYLE_KEYS = ['titleStyle', 'categoryNameStyle', 'subcategoryNameStyle'] as const;
-const COLOUR_KEYS = ['chevronColor', 'tabIndicatorColor', 'accentColor'] as const;
-const FIXED_KEYS = ['imageRadius', 'logoBoxSize', 'horizontalPadding'] as const;
-
 /** Theme extension of the catalogue screens: text styles, colours, the card decoration and fixed spacings. */
-export class CatalogScreenTheme implements CatalogScreenThemeFields {
-  readonly titleStyle?: TextStyle;
-  readonly categoryNameStyle?: TextStyle;
-  readonly subcategoryNameStyle?: TextStyle;
-  readonly chevronColor?: number;
-  readonly tabIndicatorColor?: number;
-  readonly accentColor?: number;
-  readonly cardDecoration?: CardDecoration;
-  readonly imageRadius: number;
-  readonly logoBoxSize: number;
-  readonly horizontalPadding: number;
-
-  constructor(fields: CatalogScreenThemeFields) {
-    this.titleStyle = fields.titleStyle;
-    this.categoryNameStyle = fields.categoryNameStyle;
-    this.subcategoryNameStyle = fields.subcategoryNameStyle;
-    this.chevronColor = fields.chevronColor;
-    this.tabIndicatorColor = fields.tabIndicatorColor;
-    this.accentColor = fields.accentColor;
-    this.cardDecoration = fields.cardDecoration;
-    this.imageRadius = fields.imageRadius;
-    this.logoBoxSize = fields.logoBoxSize;
-    this.horizontalPadding = fields.horizontalPadding;
-  }
-
-  copyWith(patch: Partial<CatalogScreenThemeFields>): CatalogScreenTheme {
-    return new CatalogScreenTheme({ ...this, ...patch });
-  }
-
-  /** Styles and colours blend; the decoration and the spacings switch at the half-way point. */
-  lerp(other: unknown, t: number): CatalogScreenTheme {
-    if (!(other instanceof CatalogScreenTheme)) return this;
-    const near = t < 0.5 ? this : other;
-    const fields: Record<string, unknown> = { cardDecoration: near.cardDecoration };
-    for (const k of STYLE_KEYS) fields[k] = lerpTextStyle(this[k], other[k], t);
-    for (const k of COLOUR_KEYS) fields[k] = lerpArgb(this[k], other[k], t);
-    for (const k of FIXED_KEYS) fields[k] = near[k];
-    return new CatalogScreenTheme(fields as CatalogScreenThemeFields);
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof CatalogScreenTheme) || other.constructor !== this.constructor) return false;
-    return [...STYLE_KEYS, ...COLOUR_KEYS, ...FIXED_KEYS, 'cardDecoration' as const].every((k) =>
-      equals(this[k], other[k]),
-    );
-  }
-
-  get hashCode(): number {
-    return hashOf(
-      'CatalogScreenTheme',
-      ...[...STYLE_KEYS, ...COLOUR_KEYS, ...FIXED_KEYS, 'cardDecoration' as const].map((k) => this[k]),
-    );
-  }
-}
+export class CatalogScreenTheme extends themeRecord<CatalogScreenThemeFields>('CatalogScreenTheme', {
+  titleStyle: 'style',
+  categoryNameStyle: 'style',
+  subcategoryNameStyle: 'style',
+  chevronColor: 'color',
+  tabIndicatorColor: 'color',
+  accentColor: 'color',
+  cardDecoration: 'step',
+  imageRadius: 'step',
+  logoBoxSize: 'step',
+  horizontalPadding: 'step',
+}) {}

@@ -1,7 +1,8 @@
-import { IonContent, IonFooter, IonHeader, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonSpinner, IonToolbar } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { type CatalogCategoryScreenData, ICatalogToken, IEventBusToken } from '@/modules/core_interfaces';
 import {
+  FONT_STACK,
   SharedPreferenceManagerToken,
   textStyleToCss,
   useConfig,
@@ -10,9 +11,10 @@ import {
   useStream,
   useThemeExtension,
 } from '@/modules/core_view_utils';
+import { IonFooter } from '@/modules/ionic_controls';
 import { CatalogCategoriesBundle, type QueryMap, type StackRouter } from '@/modules/navigation';
 import { CatalogViewAssets } from '../assets';
-import { CatalogSubCategoryCard } from './CatalogCategoryCard';
+import { SubcategoriesList } from './CatalogCategoriesList';
 import { CatalogScreenConfig } from './CatalogScreenConfig';
 import { CatalogScreenPresenter } from './CatalogScreenPresenter';
 import { CatalogScreenTheme } from './CatalogScreenTheme';
@@ -23,6 +25,37 @@ export const CenteredSpinner = () => (
     <IonSpinner name="circular" data-testid="catalog-spinner" />
   </div>
 );
+
+/** While the tree is missing: the spinner, or after a failed load the message with a retry. */
+export const CatalogLoading = ({ presenter }: { presenter: CatalogScreenPresenter }) => {
+  const failed = useStream(presenter.loadFailed, false);
+  if (!failed) return <CenteredSpinner />;
+  return (
+    <div
+      data-testid="catalog-error"
+      role="alert"
+      style={{ padding: '120px 32px', textAlign: 'center', color: '#525665', fontSize: 16 }}
+    >
+      <p style={{ margin: '0 0 20px' }}>Не удалось загрузить каталог</p>
+      <button
+        type="button"
+        onClick={() => presenter.retryLoad()}
+        style={{
+          width: '100%',
+          height: 50,
+          border: 0,
+          borderRadius: 4,
+          background: '#525665',
+          color: '#ffffff',
+          fontSize: 12,
+          fontWeight: 500,
+        }}
+      >
+        Повторить
+      </button>
+    </div>
+  );
+};
 
 const iconButton = {
   border: 'none',
@@ -80,19 +113,14 @@ export const CatalogSubcategoriesScreenView = ({ presenter }: { presenter: Catal
       </IonHeader>
       <IonContent>
         {!categories || categories.length === 0 ? (
-          <CenteredSpinner />
+          <CatalogLoading presenter={presenter} />
         ) : (
-          <div className="catalog-subcategories-list">
-            {categories.map((category) => (
-              <CatalogSubCategoryCard
-                key={category.id}
-                category={category}
-                theme={theme}
-                arrowAsset={CatalogViewAssets.normalArrow}
-                onTap={() => void presenter.selectCatalogCategory(category)}
-              />
-            ))}
-          </div>
+          <SubcategoriesList
+            categories={categories}
+            presenter={presenter}
+            theme={theme}
+            arrowAsset={CatalogViewAssets.normalArrow}
+          />
         )}
       </IonContent>
       {atBrand ? null : (
@@ -115,9 +143,7 @@ export const CatalogSubcategoriesScreenView = ({ presenter }: { presenter: Catal
               >
                 <img src={CatalogViewAssets.catalogArrow} alt="" width={22} height={22} />
               </button>
-              <span style={{ fontFamily: 'GraphikLCG, system-ui, sans-serif', fontSize: 16, fontWeight: 500 }}>
-                {current?.name ?? ''}
-              </span>
+              <span style={{ fontFamily: FONT_STACK, fontSize: 16, fontWeight: 500 }}>{current?.name ?? ''}</span>
               <SearchIconButton asset={config.searchIconAsset} size={22} onTap={() => presenter.goToSearchScreen()} />
             </div>
           </IonToolbar>

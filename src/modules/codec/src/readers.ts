@@ -69,7 +69,25 @@ export const date: Rule<Date> = (v, where) => {
   const text = str(v, where);
   const parsed = ISO_FORM.test(text) ? parseISO(text.replace(' ', 'T')) : new Date(Number.NaN);
   if (Number.isNaN(parsed.getTime())) throw new CodecFormatError(`Invalid date format ${text}`);
+  const zone = /(Z|([+-])(\d{2}):?(\d{2})?)$/i.exec(text.slice(10));
+  if (zone) {
+    const minutes = zone[1].toUpperCase() === 'Z' ? 0 : Number(zone[3]) * 60 + Number(zone[4] ?? 0);
+    sourceOffsets.set(parsed, zone[2] === '-' ? -minutes : minutes);
+  }
   return parsed;
+};
+
+// The zone each read date was written in; a Date itself keeps only the instant.
+const sourceOffsets = new WeakMap<Date, number>();
+
+/**
+ * The date as a local date whose fields read what the back end wrote (its day and hour in its own offset),
+ * for display in any device time zone; a date read without a zone, or not read by the codec, is unchanged.
+ */
+export const atSourceOffset = (value: Date): Date => {
+  const offset = sourceOffsets.get(value);
+  if (offset === undefined) return value;
+  return new Date(value.getTime() + (offset + value.getTimezoneOffset()) * 60_000);
 };
 
 /** A value of the enumeration's table, compared exactly. */

@@ -19,12 +19,30 @@ export const REMOVE_DEBOUNCE_PREFIX = 'removeFromFavourites-debounce-';
 export const RELOAD_DELAY_MS = 2000;
 export const CHANGE_DELAY_MS = 700;
 
+/** A loaded list with one of the shopper's changes laid over it. */
+const withChange = (list: readonly IProduct[], change: LocalChange): readonly IProduct[] => {
+  const rest = list.filter((p) => p.id !== change.product.id);
+  if (!change.favourite) return rest;
+  return list.length === rest.length ? [change.product, ...rest] : list;
+};
+
+/** The shopper's latest change of one product's heart: its number in the sequence and what it asked for. */
+type LocalChange = { readonly seq: number; readonly favourite: boolean; readonly product: IProduct };
+
 /**
  * The shopper's favourite products, newest additions first. A change shows at once; the back end is told
- * after a per-product debounce, so fast repeated taps on a heart send one request per direction.
+ * after a per-product debounce, so fast repeated taps on a heart send one request per direction. One product's
+ * requests go one after another, and a reload never undoes a change the back end had not answered when the
+ * reload was asked for.
  */
 export class Favourites implements IFavourites {
   private readonly list = new ValueReplaySubject<readonly IProduct[]>();
+  private seq = 0;
+  private readonly changes = new Map<string, LocalChange>();
+  /** Per product, the number of the latest change whose request has been answered. */
+  private readonly answered = new Map<string, number>();
+  /** Per product, the request under way; the next one waits for its answer. */
+  private readonly inFlight = new Map<string, Promise<void>>();
 
   constructor(
     private readonly geolocation: IGeolocation,
@@ -60,8 +78,9 @@ export class Favourites implements IFavourites {
         this.eventBus.addEvent(new InfoEvent('Favorite already added'));
         return;
       }
+      const seq = this.noteChange(product, true);
       debounceKeyed(`${ADD_DEBOUNCE_PREFIX}${product.id}`, CHANGE_DELAY_MS, () =>
-        this.tellBackEnd(() => this.repository.addToFavourites(product.id)),
+        this.tellBackEnd(product.id, seq, () => this.repository.addToFavourites(product.id)),
       );
       this.list.next(Object.freeze([product, ...(this.list.value ?? [])]));
       this.eventBus.addEvent(new InfoEvent('Favorite add'));
@@ -80,8 +99,9 @@ export class Favourites implements IFavourites {
         this.eventBus.addEvent(new InfoEvent('Favourites not contains'));
         return;
       }
+      const seq = this.noteChange(product, false);
       debounceKeyed(`${REMOVE_DEBOUNCE_PREFIX}${product.id}`, CHANGE_DELAY_MS, () =>
-        this.tellBackEnd(() => this.repository.removeFromFavourites(product.id)),
+        this.tellBackEnd(product.id, seq, () => this.repository.removeFromFavourites(product.id)),
       );
       this.list.next(Object.freeze((this.list.value ?? []).filter((p) => p.id !== product.id)));
       this.eventBus.addEvent(new InfoEvent('Favorite remove'));
@@ -100,22 +120,42 @@ export class Favourites implements IFavourites {
   private async reload(): Promise<void> {
     const city = this.geolocation.cityData;
     if (city === undefined) throw new TypeError('No current city for the favourites');
-    this.list.next(await this.repository.loadFavourites(city.cityId));
+    const askedAt = this.seq;
+    // Changes the back end may not know of yet when the list is read.
+    const unanswered = [...this.changes.values()].filter((c) => c.seq > (this.answered.get(c.product.id) ?? 0));
+    const loaded = await this.repository.loadFavourites(city.cityId);
+    const kept = [...this.changes.values()].filter((c) => c.seq > askedAt || unanswered.includes(c));
+    this.list.next(Object.freeze(kept.reduce(withChange, loaded)));
+  }
+
+  private noteChange(product: IProduct, favourite: boolean): number {
+    const seq = ++this.seq;
+    this.changes.set(product.id, { seq, favourite, product });
+    return seq;
   }
 
   /**
-   * A refused change is posted and followed by a reload, so the heart never keeps a state the back end refused.
-   * Anything else goes to the handler of uncaught errors, as nobody waits for a debounced call.
+   * Sends a product's request once its previous one has been answered, so the back end sees them in the order
+   * they were made. A refused change is posted and followed by a reload, so the heart never keeps a state the
+   * back end refused. Anything else goes to the handler of uncaught errors, as nobody waits for a debounced call.
    */
-  private tellBackEnd(call: () => Promise<void>): void {
-    call().catch((e: unknown) => {
-      if (!(e instanceof ErrorEvent)) {
-        reportUncaughtError(e);
-        return;
-      }
-      this.eventBus.addEvent(e);
-      if (this.geolocation.cityData !== undefined) this.scheduleReload();
-    });
+  private tellBackEnd(productId: string, seq: number, call: () => Promise<void>): void {
+    const previous = this.inFlight.get(productId) ?? Promise.resolve();
+    const request = previous
+      .then(call)
+      .catch((e: unknown) => {
+        if (!(e instanceof ErrorEvent)) {
+          reportUncaughtError(e);
+          return;
+        }
+        this.eventBus.addEvent(e);
+        if (this.geolocation.cityData !== undefined) this.scheduleReload();
+      })
+      .finally(() => {
+        this.answered.set(productId, Math.max(seq, this.answered.get(productId) ?? 0));
+        if (this.inFlight.get(productId) === request) this.inFlight.delete(productId);
+      });
+    this.inFlight.set(productId, request);
   }
 
   private report(e: unknown): void {

@@ -1,5 +1,5 @@
 import { createToken, FavouritesErrorEvent, type IProduct } from '@/modules/core_interfaces';
-import { HttpError, serverMessageOf } from '@/modules/http';
+import { failureEvent } from '@/modules/http';
 import { mapDtoToCatalogProduct } from '@/modules/mappers/product_list';
 import type { FavouritesService } from './FavouritesService';
 
@@ -9,9 +9,6 @@ export interface IFavouritesRepository {
   removeFromFavourites(productId: string): Promise<void>;
 }
 
-const favouritesError = (e: unknown, name: string): unknown =>
-  e instanceof HttpError ? new FavouritesErrorEvent(name, serverMessageOf(e) ?? '') : e;
-
 /** The shopper's favourites on the back end. */
 export class FavouritesRepository implements IFavouritesRepository {
   constructor(readonly service: FavouritesService) {}
@@ -20,7 +17,7 @@ export class FavouritesRepository implements IFavouritesRepository {
     try {
       return Object.freeze((await this.service.getV1Favourites(cityFias)).map(mapDtoToCatalogProduct));
     } catch (e) {
-      throw favouritesError(e, 'FavouritesException');
+      throw failureEvent(FavouritesErrorEvent, 'FavouritesException', e) ?? e;
     }
   }
 
@@ -28,7 +25,7 @@ export class FavouritesRepository implements IFavouritesRepository {
     try {
       await this.service.postV1Favourites({ product: productId });
     } catch (e) {
-      throw favouritesError(e, 'FavouritesAddingException');
+      throw failureEvent(FavouritesErrorEvent, 'FavouritesAddingException', e) ?? e;
     }
   }
 
@@ -36,7 +33,7 @@ export class FavouritesRepository implements IFavouritesRepository {
     try {
       await this.service.deleteV1Favourites({ product: productId });
     } catch (e) {
-      throw favouritesError(e, 'FavouritesRemovingException');
+      throw failureEvent(FavouritesErrorEvent, 'FavouritesRemovingException', e) ?? e;
     }
   }
 }

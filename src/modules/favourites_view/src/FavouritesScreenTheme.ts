@@ -1,4 +1,4 @@
-import { type LerpKind, type TextStyle, ThemeRecord } from '@/modules/core_view_utils';
+import { type TextStyle, themeRecord } from '@/modules/core_view_utils';
 
 export type Padding = {
   readonly left?: number;
@@ -41,16 +41,25 @@ export const DEFAULT_FAVOURITES_THEME_FIELDS: FavouritesScreenThemeFields = {
 };
 
 /** The favourites page's look; the constructor's defaults stand for fields the app leaves out. */
-export class FavouritesScreenTheme extends ThemeRecord<FavouritesScreenThemeFields> {
+export class FavouritesScreenTheme extends themeRecord<FavouritesScreenThemeFields>('FavouritesScreenTheme', {
+  descriptionStyle: 'style',
+  titleStyle: 'style',
+  secondaryStyle: 'style',
+  iconSize: 'step',
+  gridPadding: 'step',
+  listPadding: 'step',
+  emptyPadding: 'step',
+  primaryColor: 'color',
+  backgroundColor: 'color',
+  childAspectRatio: 'step',
+  crossAxisSpacing: 'step',
+  bottomSpacing: 'step',
+  afterExplanationSpacing: 'step',
+  titleDescriptionSpacing: 'step',
+  endSpacing: 'step',
+  topSpacing: 'step',
+}) {
   constructor(fields: Partial<FavouritesScreenThemeFields> = {}) {
     super({ ...DEFAULT_FAVOURITES_THEME_FIELDS, ...fields });
   }
-
-  protected readonly lerpKinds: Partial<Record<keyof FavouritesScreenThemeFields, LerpKind>> = {
-    descriptionStyle: 'style',
-    titleStyle: 'style',
-    secondaryStyle: 'style',
-    primaryColor: 'color',
-    backgroundColor: 'color',
-  };
 }

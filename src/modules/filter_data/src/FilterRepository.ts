@@ -1,5 +1,5 @@
 import { type CatalogBundle, FilterErrorEvent, type FiltersWithCount } from '@/modules/core_interfaces';
-import { HttpError, serverMessageOf } from '@/modules/http';
+import { failureEvent } from '@/modules/http';
 import { mapCatalogBundle, mapFilters } from '@/modules/mappers/filter';
 import type { FilterService } from './FilterService';
 
@@ -11,10 +11,12 @@ export class FilterRepository {
     try {
       return mapFilters(await this.service.postFilters(mapCatalogBundle(bundle)));
     } catch (e) {
-      if (e instanceof HttpError) throw new FilterErrorEvent('FilterException', serverMessageOf(e) ?? '');
       // The mapper's own report (a filter of a kind it does not know) passes as it is.
       if (e instanceof FilterErrorEvent) throw e;
-      throw new FilterErrorEvent('FilterException', 'Unknown exception');
+      throw (
+        failureEvent(FilterErrorEvent, 'FilterException', e) ??
+        new FilterErrorEvent('FilterException', 'Unknown exception')
+      );
     }
   }
 }

@@ -1,4 +1,4 @@
-import { type LerpKind, type TextStyle, ThemeRecord } from '@/modules/core_view_utils';
+import { type TextStyle, themeRecord } from '@/modules/core_view_utils';
 
 /** The range slider's track and knobs. */
 export type FilterSliderTheme = {
@@ -42,32 +42,28 @@ export type FilterScreenThemeFields = {
   readonly animationMs?: number;
 };
 
-const STYLES = [
-  'resetEnabledStyle',
-  'resetDisabledStyle',
-  'buttonTextStyle',
-  'sectionTitleStyle',
-  'itemTextStyle',
-  'countStyle',
-  'chosenCardTextStyle',
-  'unchosenCardTextStyle',
-  'fieldTextStyle',
-] as const;
-const COLORS = [
-  'chosenCardColor',
-  'unchosenCardColor',
-  'showAllColor',
-  'draggingColor',
-  'releasedColor',
-  'untouchedColor',
-  'dividerColor',
-  'checkBoxSideColor',
-] as const;
-
 /** The filter screens' look: text styles and colours, blended when themes change. */
-export class FilterScreenTheme extends ThemeRecord<FilterScreenThemeFields> {
-  protected readonly lerpKinds: Partial<Record<keyof FilterScreenThemeFields, LerpKind>> = Object.fromEntries([
-    ...STYLES.map((k) => [k, 'style'] as const),
-    ...COLORS.map((k) => [k, 'color'] as const),
-  ]);
-}
+export class FilterScreenTheme extends themeRecord<FilterScreenThemeFields>('FilterScreenTheme', {
+  resetEnabledStyle: 'style',
+  resetDisabledStyle: 'style',
+  buttonTextStyle: 'style',
+  sectionTitleStyle: 'style',
+  itemTextStyle: 'style',
+  countStyle: 'style',
+  chosenCardColor: 'color',
+  chosenCardTextStyle: 'style',
+  unchosenCardColor: 'color',
+  unchosenCardTextStyle: 'style',
+  cardRadius: 'step',
+  showAllColor: 'color',
+  sliderTheme: 'step',
+  draggingColor: 'color',
+  releasedColor: 'color',
+  untouchedColor: 'color',
+  dividerColor: 'color',
+  fieldDecoration: 'step',
+  fieldTextStyle: 'style',
+  checkBoxSideColor: 'color',
+  expandIcon: 'step',
+  animationMs: 'step',
+}) {}

@@ -1,3 +1,4 @@
+import { valueRecord } from '@/modules/core_models';
 import updatePicture from '../assets/svg/update.svg?url';
 
 export type ForceUpdateScreenConfigFields = {
@@ -13,28 +14,20 @@ export type ForceUpdateScreenConfigFields = {
 };
 
 /** The force-update page's texts, picture and store ids; one instance from the composition root. */
-export class ForceUpdateScreenConfig implements ForceUpdateScreenConfigFields {
-  readonly title: string;
-  readonly description: string;
-  readonly appName: string;
-  readonly subtitle: string;
-  readonly buttonText: string;
-  readonly picture: string;
-  readonly androidAppId: string;
-  readonly iosAppId: string;
-
-  constructor(fields: ForceUpdateScreenConfigFields) {
-    this.title = fields.title;
-    this.description = fields.description;
-    this.appName = fields.appName;
-    this.subtitle = fields.subtitle;
-    this.buttonText = fields.buttonText;
-    this.picture = fields.picture;
-    this.androidAppId = fields.androidAppId;
-    this.iosAppId = fields.iosAppId;
-    Object.freeze(this);
-  }
-
+export class ForceUpdateScreenConfig extends valueRecord<ForceUpdateScreenConfigFields>(
+  'ForceUpdateScreenConfig',
+  {
+    title: 'value',
+    description: 'value',
+    appName: 'value',
+    subtitle: 'value',
+    buttonText: 'value',
+    picture: 'value',
+    androidAppId: 'value',
+    iosAppId: 'value',
+  },
+  { frozen: true },
+) {
   /** The app's texts with the given store ids. */
   static shipped(ids: { readonly androidAppId: string; readonly iosAppId: string }): ForceUpdateScreenConfig {
     return new ForceUpdateScreenConfig({

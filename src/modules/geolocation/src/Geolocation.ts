@@ -21,6 +21,9 @@ import {
 
 export const GPS_TIME_LIMIT_MS = 1500;
 
+/** One automatic determination: the shopper's choices when it began, and the city the position gave, if any. */
+type Determination = { readonly choicesAtStart: number; gpsCity?: ICityData };
+
 /**
  * The shopper's city and the device position. The city comes from the saved choice, the shopper, or, when asked,
  * from the position (raced against 1.5 s), the network address, and at worst the default city.
@@ -64,24 +67,40 @@ export class Geolocation extends LifecycleModule implements IGeolocation {
     this.applyCity(city);
   }
 
+  /**
+   * The shopper's pick is final: no city of this determination replaces one made meanwhile. The position's city
+   * wins over the network address's and the default, whichever of them lands first.
+   */
   async updateGeolocation(): Promise<ICityData> {
-    const choicesAtStart = this.choices;
+    const run: Determination = { choicesAtStart: this.choices };
     try {
       const permission = await this.device.checkPermission();
       if (!isPermitted(permission) && !isPermitted(await this.device.requestPermission())) {
         throw new Error('Geolocation permission not allowed');
       }
-      return await this.raceGps(choicesAtStart);
+      return await this.raceGps(run);
     } catch (e) {
       this.eventBus.addEvent(new InfoEvent(errorText(e)));
     }
     try {
-      return await this.updateGeolocationByIP();
+      return await this.guard(async () => {
+        const city = await this.repository.getCityByIp();
+        if (this.settled(run)) return this.cityData ?? city;
+        this.applyCity(city);
+        this.eventBus.addEvent(new InfoEvent('Updated city data by IP'));
+        return city;
+      });
     } catch {
+      if (this.settled(run)) return this.cityData ?? this.defaultCity;
       this.eventBus.addEvent(new InfoEvent('Update geolocation by Ip failed. Return default city'));
       this.applyCity(this.defaultCity);
       return this.defaultCity;
     }
+  }
+
+  /** Whether the shopper chose a city, or the position gave one, since the determination began. */
+  private settled(run: Determination): boolean {
+    return run.choicesAtStart !== this.choices || run.gpsCity !== undefined;
   }
 
   updateGeolocationByGPS(): Promise<ICityData> {
@@ -149,9 +168,9 @@ export class Geolocation extends LifecycleModule implements IGeolocation {
    * The position route against the time limit. When the limit wins, the position route goes on and may still set
    * its city later, unless the shopper chose a city in the meantime.
    */
-  private async raceGps(choicesAtStart: number): Promise<ICityData> {
+  private async raceGps(run: Determination): Promise<ICityData> {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const gps = this.cityByGps(choicesAtStart);
+    const gps = this.cityByGps(run);
     const limit = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new GeolocationException()), GPS_TIME_LIMIT_MS);
     });
@@ -164,14 +183,15 @@ export class Geolocation extends LifecycleModule implements IGeolocation {
     }
   }
 
-  private cityByGps(unlessChosenSince?: number): Promise<ICityData> {
+  private cityByGps(run?: Determination): Promise<ICityData> {
     return this.guard(async () => {
       const location = await this.updateLocationByGPS();
       const city = await this.repository.getCityByGps(location);
-      if (unlessChosenSince !== undefined && unlessChosenSince !== this.choices) {
+      if (run && run.choicesAtStart !== this.choices) {
         this.eventBus.addEvent(new InfoEvent('City by GPS ignored: the shopper chose a city'));
         return city;
       }
+      if (run) run.gpsCity = city;
       this.applyCity(city);
       this.eventBus.addEvent(new InfoEvent('Updated city data by GPS'));
       return city;

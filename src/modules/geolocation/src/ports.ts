@@ -40,3 +40,20 @@ export interface IGeolocationRepository {
 }
 
 export const IGeolocationRepositoryToken = createToken<IGeolocationRepository>('IGeolocationRepository');
+
+/** The device position port as the screens reach it: the location-access rows read and ask for the permission. */
+export const IDevicePositionToken = createToken<IDevicePosition>('IDevicePosition');
+
+/** A city to look up: its name and, when the back end gave them, its own coordinates. */
+export type GeocoderQuery = {
+  readonly name: string;
+  readonly lat?: number;
+  readonly lon?: number;
+};
+
+/** Address to coordinates: the positions found for a city, best first; an empty list when none is known. */
+export interface IGeocoder {
+  locationsFromAddress(query: GeocoderQuery): Promise<readonly ILocation[]>;
+}
+
+export const IGeocoderToken = createToken<IGeocoder>('IGeocoder');

@@ -3,7 +3,7 @@ import { ErrorEvent, errorText, type ICityData, type ILocation } from '@/modules
 import { CityData } from '@/modules/core_models';
 import { type AddressResponse, RevgeocodeSuggestionRequest } from '@/modules/dadata_suggestions';
 import type { IGeolocationRepository } from '@/modules/geolocation';
-import { HttpError, serverMessageOf } from '@/modules/http';
+import { failureEvent } from '@/modules/http';
 import {
   CityDto,
   deserializeCityDto,
@@ -32,8 +32,7 @@ const mapFailures = async <T>(transportName: string, call: () => Promise<T>): Pr
   try {
     return await call();
   } catch (e) {
-    if (e instanceof HttpError) throw new ErrorEvent(transportName, serverMessageOf(e) ?? '');
-    throw new ErrorEvent('unexpected error', errorText(e));
+    throw failureEvent(ErrorEvent, transportName, e) ?? new ErrorEvent('unexpected error', errorText(e));
   }
 };
 

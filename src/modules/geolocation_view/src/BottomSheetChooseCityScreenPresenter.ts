@@ -59,6 +59,11 @@ export class BottomSheetChooseCityScreenPresenter extends Presenter {
   }
 
   async selectCity(city: ICityData): Promise<void> {
+    await this.selectCityWithoutResult(city);
+  }
+
+  /** The choice itself: warnings first where the cart or the checkout would change, then the city. */
+  async selectCityWithoutResult(city: ICityData): Promise<void> {
     const f = this.config.fields;
     if (this.isNavigationFromOrder) {
       await showErrorDialog(this.router, {

@@ -1,3 +1,4 @@
+import { useIonViewDidEnter } from '@ionic/react';
 import { type CSSProperties, useEffect, useRef } from 'react';
 
 type Props = {
@@ -20,13 +21,20 @@ export const CitySearchField = ({ hint, style, onChange, onSubmit }: Props) => {
     last.current = now;
     onChange(now.text);
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the focus and the first search happen once, on opening
-  useEffect(() => {
+  // Every opening starts empty and focused, also when the page is shown again or focus was lost in its entrance.
+  const open = () => {
     const el = input.current;
     if (!el) return;
+    el.value = '';
+    last.current = undefined;
     el.focus({ preventScroll: true });
     report(el);
-  }, []);
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the focus and the first search happen on opening
+  useEffect(open, []);
+  useIonViewDidEnter(() => {
+    if (input.current && document.activeElement !== input.current) open();
+  });
   return (
     <input
       ref={input}

@@ -1,4 +1,4 @@
-import { type LerpKind, type TextStyle, ThemeRecord } from '@/modules/core_view_utils';
+import { type TextStyle, themeRecord } from '@/modules/core_view_utils';
 
 export type GeolocationThemeFields = {
   /** Text typed in the search fields. */
@@ -24,21 +24,19 @@ export type GeolocationThemeFields = {
 };
 
 /** Theme extension of the two city screens. */
-export class GeolocationTheme extends ThemeRecord<GeolocationThemeFields> {
-  protected readonly lerpKinds: Partial<Record<keyof GeolocationThemeFields, LerpKind>> = {
-    textStyle: 'style',
-    labelStyle: 'style',
-    hintStyle: 'style',
-    cityStyle: 'style',
-    secondaryStyle: 'style',
-    border: 'fixed',
-    underlineColor: 'color',
-    fillColor: 'color',
-    cursorColor: 'color',
-    backgroundColor: 'color',
-    secondaryColor: 'color',
-    tertiaryColor: 'color',
-    frameColor: 'color',
-    textAlignVertical: 'fixed',
-  };
-}
+export class GeolocationTheme extends themeRecord<GeolocationThemeFields>('GeolocationTheme', {
+  textStyle: 'style',
+  labelStyle: 'style',
+  hintStyle: 'style',
+  cityStyle: 'style',
+  secondaryStyle: 'style',
+  border: 'fixed',
+  underlineColor: 'color',
+  fillColor: 'color',
+  cursorColor: 'color',
+  backgroundColor: 'color',
+  secondaryColor: 'color',
+  tertiaryColor: 'color',
+  frameColor: 'color',
+  textAlignVertical: 'fixed',
+}) {}

@@ -24,6 +24,19 @@ export const defaultValidateStatus = (status: number): boolean => status >= 200 
 
 const ABSOLUTE = /^https?:/i;
 
+// Body fields that are credentials. The body is kept outside the options object, so that printing or inspecting
+// a request (or an error holding one) never shows them; its JSON form shows them masked.
+const SECRET_FIELDS: ReadonlySet<string> = new Set(['refresh_token', 'access_token', 'code']);
+const REDACTED = '[redacted]';
+const bodies = new WeakMap<RequestOptions, unknown>();
+
+const masked = (data: unknown): unknown => {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return data;
+  return Object.fromEntries(
+    Object.entries(data as Record<string, unknown>).map(([k, v]) => [k, SECRET_FIELDS.has(k) ? REDACTED : v]),
+  );
+};
+
 /** One request as the interceptor chain sees it; steps change its headers and may replace it. */
 export class RequestOptions {
   method: string;
@@ -31,7 +44,6 @@ export class RequestOptions {
   baseUrl: string;
   headers: HeaderMap;
   queryParameters: Record<string, QueryValue>;
-  data: unknown;
   responseType: ResponseType;
   connectTimeout?: number;
   sendTimeout?: number;
@@ -54,6 +66,27 @@ export class RequestOptions {
     this.validateStatus = config.validateStatus ?? defaultValidateStatus;
     this.extra = { ...(config.extra ?? {}) };
     this.signal = config.signal;
+  }
+
+  /** The body as sent; not an own property, so a printed request shows no credential. */
+  get data(): unknown {
+    return bodies.get(this);
+  }
+
+  set data(value: unknown) {
+    bodies.set(this, value);
+  }
+
+  /** What logs and error reports may show: the body with its credentials masked. */
+  toJSON(): Record<string, unknown> {
+    return {
+      method: this.method,
+      path: this.path,
+      baseUrl: this.baseUrl,
+      headers: this.headers,
+      queryParameters: this.queryParameters,
+      data: masked(this.data),
+    };
   }
 
   /**

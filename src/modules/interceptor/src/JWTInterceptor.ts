@@ -10,16 +10,19 @@ import type {
   RequestOptions,
   ResponseHandler,
 } from '@/modules/http';
+import { TIME_PATH } from '@/modules/secure_method';
 import { getExpDateTime, parseJwtPayload } from './jwtPayload';
 import { getResponseDateTime } from './responseDate';
 
 export const REFRESH_PATH = '/auth/token/refresh';
 export const FREE_TOKEN_PATH = '/auth/token/free';
-export const UNCHECKED_PATHS: readonly string[] = ['/properties/time'];
+export const UNCHECKED_PATHS: readonly string[] = [TIME_PATH];
 export const ACCESS_TOKEN_KEY = 'accessToken';
 export const REFRESH_TOKEN_KEY = 'refreshToken';
 export const FIRST_RUN_KEY = 'first_run';
 export const IS_LOGGED_IN_KEY = 'isLoggedIn';
+/** Set when the store refused to forget a pair at logout: that stored pair must never be used again. */
+export const STALE_PAIR_KEY = 'token_pair_stale';
 
 // Marks the one repetition after a 401, so that a back end that keeps answering 401 is not asked again and again.
 const RETRIED = 'jwtRetried';
@@ -68,8 +71,15 @@ export class JWTInterceptor implements Interceptor {
   private generation = 0;
   /** The generation a running renewal started from; undefined while none runs. */
   private renewalBase: number | undefined;
-  /** Server clock minus device clock, from the "Date" of the back end's answers; expiry checks use the server's. */
+  /**
+   * Server clock minus device clock, from "/properties/time" at start-up and the "Date" of the back end's answers;
+   * expiry checks use the server's, so a device clock far off never drops a valid pair.
+   */
   private clockOffset = 0;
+  /** The start-up reading of the server's clock; expiry checks wait for it. */
+  private clockRead: Promise<void> = Promise.resolve();
+  /** The stored pair is one the store refused to forget; a stored new pair clears the mark. */
+  private storedPairStale = false;
   private readonly client: HttpClient;
   private readonly now: () => number;
   private readonly log: (line: string) => void;
@@ -119,17 +129,39 @@ export class JWTInterceptor implements Interceptor {
         await store.deleteAll();
         await preferences.setBool(FIRST_RUN_KEY, false);
       }
-      try {
-        const access = await store.read(ACCESS_TOKEN_KEY);
-        const refresh = await store.read(REFRESH_TOKEN_KEY);
-        this.accessToken = access;
-        this.refreshToken = refresh;
-      } catch (e) {
-        this.log(`[JWT]: stored tokens cannot be read: ${stackOf(e)}`);
+      this.storedPairStale = (await preferences.getBool(STALE_PAIR_KEY)) === true;
+      if (this.storedPairStale) {
+        this.log('[JWT]: the stored pair was dropped at a logout; not used');
+      } else {
+        try {
+          const access = await store.read(ACCESS_TOKEN_KEY);
+          const refresh = await store.read(REFRESH_TOKEN_KEY);
+          this.accessToken = access;
+          this.refreshToken = refresh;
+        } catch (e) {
+          this.log(`[JWT]: stored tokens cannot be read: ${stackOf(e)}`);
+        }
       }
       if (!this.accessToken || !this.refreshToken) await this.options.profile.updateFreeToken();
+      else this.clockRead = this.readServerClock();
     } catch (e) {
       this.log(`[JWT]: token start-up failed: ${errorText(e)}`);
+    }
+  }
+
+  /** Settles once the start-up reading of the server's clock has been answered (or has failed). */
+  get serverClockRead(): Promise<void> {
+    return this.clockRead;
+  }
+
+  /** Asks the back end for its time; without an answer the offset stays as the answers' "Date" leaves it. */
+  private async readServerClock(): Promise<void> {
+    try {
+      const res = await this.client.get<{ unix_timestamp?: unknown } | undefined>(TIME_PATH);
+      const seconds = res.data?.unix_timestamp;
+      if (typeof seconds === 'number' && Number.isFinite(seconds)) this.clockOffset = seconds * 1000 - this.now();
+    } catch (e) {
+      this.log(`[JWT]: server time not read: ${errorText(e)}`);
     }
   }
 
@@ -139,6 +171,7 @@ export class JWTInterceptor implements Interceptor {
       const path = options.path;
       if (path !== REFRESH_PATH && path !== FREE_TOKEN_PATH && !UNCHECKED_PATHS.includes(path)) {
         try {
+          await this.clockRead;
           await this.lock.runExclusive(() => this.checkExpiry());
         } catch (e) {
           // The request still goes out, with the token held now; the back end decides.
@@ -210,7 +243,8 @@ export class JWTInterceptor implements Interceptor {
 
   /**
    * Drops the held pair: memory, the stored tokens and "isLoggedIn". Runs under the lock, after any renewal in
-   * flight, and counts as a change of the pair, so no renewal stores a pair after it.
+   * flight, and counts as a change of the pair, so no renewal stores a pair after it. A store that refuses to
+   * delete leaves the pair marked stale, so no later start uses it; the next stored pair overwrites it.
    */
   clearTokenPair(): Promise<void> {
     return this.lock.runExclusive(async () => {
@@ -220,6 +254,10 @@ export class JWTInterceptor implements Interceptor {
       try {
         await this.options.store.delete(ACCESS_TOKEN_KEY);
         await this.options.store.delete(REFRESH_TOKEN_KEY);
+      } catch (e) {
+        this.log(`[JWT]: the stored pair could not be deleted; marked stale: ${errorText(e)}`);
+        this.storedPairStale = true;
+        await this.options.preferences.setBool(STALE_PAIR_KEY, true);
       } finally {
         await this.options.preferences.setBool(IS_LOGGED_IN_KEY, false);
       }
@@ -280,6 +318,10 @@ export class JWTInterceptor implements Interceptor {
     try {
       await this.options.store.write(ACCESS_TOKEN_KEY, access);
       await this.options.store.write(REFRESH_TOKEN_KEY, refresh);
+      if (this.storedPairStale) {
+        await this.options.preferences.setBool(STALE_PAIR_KEY, false);
+        this.storedPairStale = false;
+      }
       const verified = parseJwtPayload(access).is_verified;
       if (verified !== undefined && verified !== null && typeof verified !== 'boolean') {
         throw new TypeError('"is_verified" is not a boolean');

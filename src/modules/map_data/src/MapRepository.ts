@@ -1,5 +1,5 @@
 import { DeliveryErrorEvent, type IDeliveryPoint } from '@/modules/core_interfaces';
-import { HttpError, serverMessageOf } from '@/modules/http';
+import { failureEvent } from '@/modules/http';
 import type { IMapRepository } from '@/modules/map';
 import { mapWareHouse } from '@/modules/mappers/product';
 import type { MapService } from './MapService';
@@ -11,8 +11,7 @@ export class MapRepository implements IMapRepository {
     try {
       return Object.freeze((await this.service.getDeliveriesStorages()).map(mapWareHouse));
     } catch (e) {
-      if (e instanceof HttpError) throw new DeliveryErrorEvent('Delivery points exception', serverMessageOf(e) ?? '');
-      throw e;
+      throw failureEvent(DeliveryErrorEvent, 'Delivery points exception', e) ?? e;
     }
   }
 }

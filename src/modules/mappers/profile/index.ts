@@ -14,11 +14,11 @@ export { deserializeProfileDto, ProfileDto, serializeProfileDto } from './model/
 export { RequestUserDto, serializeRequestUserDto } from './model/RequestUserDto';
 export { serializeTokenFreeRequestDto, TokenFreeRequestDto } from './model/TokenFreeRequestDto';
 export {
-  PhoneCodeRequestDto,
+  Part1RequestDto,
   SMS_CODE_DIGITS,
-  serializePhoneCodeRequestDto,
-} from './strategies/model/PhoneCodeRequestDto';
-export { deserializePhoneCodeResponseDto, PhoneCodeResponseDto } from './strategies/model/PhoneCodeResponseDto';
-export { PhoneLoginRequestDto, serializePhoneLoginRequestDto } from './strategies/model/PhoneLoginRequestDto';
-export { deserializePhoneLoginResponseDto, PhoneLoginResponseDto } from './strategies/model/PhoneLoginResponseDto';
+  serializePart1RequestDto,
+} from './strategies/model/Part1RequestDto';
+export { deserializePart1ResponseDto, Part1ResponseDto } from './strategies/model/Part1ResponseDto';
+export { Part2RequestDto, serializePart2RequestDto } from './strategies/model/Part2RequestDto';
+export { deserializePart2ResponseDto, Part2ResponseDto } from './strategies/model/Part2ResponseDto';
 export { serializeUserDataDto, UserDataDto } from './strategies/model/UserDataDto';

@@ -4,16 +4,16 @@ import { Gender as DomainGender } from '@/modules/core_interfaces';
 import { UserData } from '@/modules/core_models';
 import {
   deserializeFreeTokenDto,
-  deserializePhoneCodeResponseDto,
-  deserializePhoneLoginResponseDto,
+  deserializePart1ResponseDto,
+  deserializePart2ResponseDto,
   deserializeProfileDto,
   mapDtoToProfile,
   mapProfileToDto,
   mapUserToRegistrationDto,
   mapUserToRequestDto,
-  PhoneCodeRequestDto,
-  serializePhoneCodeRequestDto,
-  serializePhoneLoginRequestDto,
+  Part1RequestDto,
+  serializePart1RequestDto,
+  serializePart2RequestDto,
   serializeProfileDto,
   serializeRequestUserDto,
   serializeTokenFreeRequestDto,
@@ -78,9 +78,9 @@ describe('profile answers', () => {
 
   it('fails a free-token answer without "user_uuid" and reads the SMS-code answer', () => {
     expect(() => deserializeFreeTokenDto({ access_token: 'a', refresh_token: 'r' })).toThrow(CodecTypeError);
-    expect(() => deserializePhoneLoginResponseDto({ access_token: 'a', is_new: false })).toThrow(CodecTypeError);
-    expect(deserializePhoneLoginResponseDto({ access_token: 'a', refresh_token: 'r', is_new: true }).isNew).toBe(true);
-    expect(() => deserializePhoneCodeResponseDto({ method: 'push' })).toThrow(
+    expect(() => deserializePart2ResponseDto({ access_token: 'a', is_new: false })).toThrow(CodecTypeError);
+    expect(deserializePart2ResponseDto({ access_token: 'a', refresh_token: 'r', is_new: true }).isNew).toBe(true);
+    expect(() => deserializePart1ResponseDto({ method: 'push' })).toThrow(
       '`push` is not one of the supported values: sms, email',
     );
   });
@@ -88,13 +88,11 @@ describe('profile answers', () => {
 
 describe('request bodies, whose exact text is signed', () => {
   it('writes the SMS request as exactly "phone" then the integer 4', () => {
-    expect(encodeJson(serializePhoneCodeRequestDto(PhoneCodeRequestDto.of('+79001234567')))).toBe(
+    expect(encodeJson(serializePart1RequestDto(Part1RequestDto.of('+79001234567')))).toBe(
       '{"phone":"+79001234567","digits":4}',
     );
     expect(encodeJson(serializeTokenFreeRequestDto({ userUuid: 'u-1' }))).toBe('{"user_uuid":"u-1"}');
-    expect(encodeJson(serializePhoneLoginRequestDto({ phone: '+7', code: '0042' }))).toBe(
-      '{"phone":"+7","code":"0042"}',
-    );
+    expect(encodeJson(serializePart2RequestDto({ phone: '+7', code: '0042' }))).toBe('{"phone":"+7","code":"0042"}');
   });
 
   it('registers a user without gender with -1 under both keys and never asks for an SMS', () => {

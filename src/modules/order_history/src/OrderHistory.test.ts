@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorEvent, InfoEvent, type IUserData } from '@/modules/core_interfaces';
+import { ErrorEvent, InfoEvent, type IUserData, OrderCreatedEvent } from '@/modules/core_interfaces';
 import { FakeProfile } from '@/modules/core_interfaces/testing';
 import { RecordingEventBus } from '@/modules/event_bus/testing';
 import { HttpClient } from '@/modules/http';
 import { type FakeAnswer, FakeTransport, type SentRequest } from '@/modules/http/testing';
 import { catalogProductJson } from '@/modules/mappers/product_list/testing';
 import { OrderHistoryRepository, OrderHistoryService } from '@/modules/order_history_data';
-import { ORDER_PLACED_EVENT, OrderHistory } from '../index';
+import { OrderHistory } from '../index';
 
 const BASE = 'https://api.test/';
 const user = (userId: string, name = 'Анна'): IUserData => ({ userId, name }) as IUserData;
@@ -114,11 +114,14 @@ describe('OrderHistory starting over', () => {
     expect(bus.posted).toEqual([]);
   });
 
-  it('starts over when the checkout reports a placed order', async () => {
+  it('starts over when the checkout reports a placed order, whatever other note carries its text', async () => {
     const { history, bus, pagesAsked } = setUp([page(['1'], 2), page(['1', 'new'], 2)]);
     bus.init();
     await history.updateProducts();
-    bus.addEvent(new InfoEvent(ORDER_PLACED_EVENT));
+    bus.addEvent(new InfoEvent('Create order'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(history.products.value?.map((p) => p.id)).toEqual(['1']);
+    bus.addEvent(new OrderCreatedEvent());
     await new Promise((r) => setTimeout(r, 0));
     expect(history.products.value).toEqual([]);
     await history.updateProducts();

@@ -8,14 +8,13 @@ import {
   type IProduct,
   type IProfile,
   LifecycleModule,
+  OrderCreatedEvent,
   type OrderItem,
   ValueReplaySubject,
 } from '@/modules/core_interfaces';
 import type { IOrderHistoryRepository } from './IOrderHistoryRepository';
 
 export const PRODUCTS_PAGE_SIZE = 20;
-/** The checkout's note after an order was created: new purchases exist, so the history starts over. */
-export const ORDER_PLACED_EVENT = 'Create order';
 
 const NOT_SEEN = Symbol('not seen');
 
@@ -26,6 +25,10 @@ const NOT_SEEN = Symbol('not seen');
  */
 export class OrderHistory extends LifecycleModule implements IOrderHistory<OrderItem> {
   readonly orders = new ValueReplaySubject<readonly IOrder<OrderItem>[]>();
+  /** The orders under the name the history screens read them by. */
+  get ordersStream(): ValueReplaySubject<readonly IOrder<OrderItem>[]> {
+    return this.orders;
+  }
   readonly products = new ValueReplaySubject<readonly IProduct[]>();
   private nextPage = 1;
   private hasMorePages = true;
@@ -43,7 +46,8 @@ export class OrderHistory extends LifecycleModule implements IOrderHistory<Order
     this.subscriptions.push(
       profile.userData.subscribe((user) => this.onUser(user?.userId ?? null)),
       eventBus.stream.subscribe((event) => {
-        if (event instanceof InfoEvent && event.name === ORDER_PLACED_EVENT) this.reset();
+        // New purchases exist once the checkout created an order, so the history starts over.
+        if (event instanceof OrderCreatedEvent) this.reset();
       }),
     );
   }

@@ -1,5 +1,5 @@
 import { type CatalogProductPagination, ErrorEvent, type Order } from '@/modules/core_interfaces';
-import { HttpError, serverMessageOf } from '@/modules/http';
+import { failureEvent } from '@/modules/http';
 import { mapDtoToOrder } from '@/modules/mappers/order_history';
 import { mapCatalogProductPagination } from '@/modules/mappers/product_list';
 import type { IOrderHistoryRepository } from '@/modules/order_history';
@@ -17,8 +17,7 @@ export class OrderHistoryRepository implements IOrderHistoryRepository {
     try {
       return mapCatalogProductPagination(await this.service.getProducts(page, pageSize));
     } catch (e) {
-      if (e instanceof HttpError) throw new ErrorEvent('Load user products exception', serverMessageOf(e) ?? '');
-      throw e;
+      throw failureEvent(ErrorEvent, 'Load user products exception', e) ?? e;
     }
   }
 }

@@ -1,4 +1,4 @@
-import { type LerpKind, type TextStyle, ThemeRecord } from '@/modules/core_view_utils';
+import { type TextStyle, themeRecord } from '@/modules/core_view_utils';
 
 export type OrdersHistoryScreenThemeFields = {
   readonly emptyTextStyle?: TextStyle;
@@ -16,23 +16,17 @@ export type OrdersHistoryScreenThemeFields = {
   readonly gridAspectRatio: number;
 };
 
-const STYLES = [
-  'emptyTextStyle',
-  'orderNumberStyle',
-  'orderDateStyle',
-  'statusLabelStyle',
-  'statusValueStyle',
-  'detailTitleStyle',
-  'detailValueStyle',
-  'emptyButtonTextStyle',
-] as const;
-
 /** The look of the order pages; the cell ratio is kept when themes blend. */
-export class OrdersHistoryScreenTheme extends ThemeRecord<OrdersHistoryScreenThemeFields> {
-  protected readonly lerpKinds: Partial<Record<keyof OrdersHistoryScreenThemeFields, LerpKind>> = {
-    ...Object.fromEntries(STYLES.map((k) => [k, 'style'] as const)),
-    gridAspectRatio: 'fixed',
-    accentColor: 'color',
-    dividerColor: 'color',
-  };
-}
+export class OrdersHistoryScreenTheme extends themeRecord<OrdersHistoryScreenThemeFields>('OrdersHistoryScreenTheme', {
+  emptyTextStyle: 'style',
+  orderNumberStyle: 'style',
+  orderDateStyle: 'style',
+  statusLabelStyle: 'style',
+  statusValueStyle: 'style',
+  detailTitleStyle: 'style',
+  detailValueStyle: 'style',
+  emptyButtonTextStyle: 'style',
+  accentColor: 'color',
+  dividerColor: 'color',
+  gridAspectRatio: 'fixed',
+}) {}

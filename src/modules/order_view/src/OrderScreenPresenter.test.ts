@@ -5,11 +5,14 @@ import {
   AnotherUser,
   EcommerceAnalyticsEvent,
   ErrorEvent,
+  Order,
   OrderingErrorEvent,
+  OrderOutcomeUnknownEvent,
+  OrderResponse,
   PickUpDeliveryBundle,
   PromoCodeBonusProgramState,
 } from '@/modules/core_interfaces';
-import { HttpError, HttpErrorType } from '@/modules/http';
+import { ORDER_CREATE_LIMIT_MS } from '@/modules/ordering';
 import {
   type CheckoutFixture,
   card,
@@ -26,12 +29,7 @@ import {
   streetSuggestion,
   yandex,
 } from '../testing/checkoutFixture';
-import {
-  ORDER_CREATE_LIMIT_MS,
-  ORDER_MESSAGES,
-  type OrderScreenPresenter,
-  PromocodeConfirmationStatus,
-} from './OrderScreenPresenter';
+import { ORDER_MESSAGES, type OrderScreenPresenter, PromocodeConfirmationStatus } from './OrderScreenPresenter';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -390,13 +388,7 @@ describe('OrderScreenPresenter: placing the order', () => {
   it('a dropped connection is an unknown outcome too; a second press meanwhile places nothing', async () => {
     const fx = await started();
     await readyCourier(fx);
-    const dropped = new HttpError({
-      type: HttpErrorType.connectionError,
-      requestOptions: { method: 'POST', path: '/order/create/' } as never,
-    });
-    fx.repository.createFailure = Object.assign(new OrderingErrorEvent('Create order Exception', ''), {
-      cause: dropped,
-    });
+    fx.repository.createFailure = new OrderOutcomeUnknownEvent('Create order Exception', '');
     fx.repository.held.add('create');
     const first = fx.presenter.orderProcessing();
     const second = fx.presenter.orderProcessing();
@@ -409,6 +401,69 @@ describe('OrderScreenPresenter: placing the order', () => {
     fx.router.settle('AlertErrorDialog', 'onCancelTap');
     await first;
     expect(fx.router.calls.at(-1)).toEqual({ op: 'popUntil', stopsAt: ['OrderRoute'] });
+  });
+});
+
+describe('OrderScreenPresenter: the press after an unknown outcome', () => {
+  const lostOnce = async () => {
+    const fx = await started();
+    await readyCourier(fx);
+    fx.repository.createFailure = new OrderOutcomeUnknownEvent('Create order Exception', '');
+    const first = fx.presenter.orderProcessing();
+    await settle();
+    expect(dialogs(fx)).toEqual([ORDER_MESSAGES.unknownOutcome]);
+    fx.router.settle('AlertErrorDialog', 'onCancelTap');
+    await first;
+    fx.repository.createFailure = undefined;
+    return fx;
+  };
+  const placedNow = (externalId: string) =>
+    new Order({ externalId, createdAt: new Date(), price: estimate().price, items: [] });
+
+  it('finds the order in the history and ends on the success page with its number, sending nothing', async () => {
+    const fx = await lostOnce();
+    fx.history.orders = [placedNow('TW-70001')];
+    await fx.presenter.orderProcessing();
+    await settle();
+    expect(fx.repository.created).toHaveLength(1);
+    expect(fx.router.lastPush('OrderProcessedRoute')).toMatchObject({ orderExternalId: 'TW-70001' });
+  });
+
+  it('places again when the history has no such order', async () => {
+    const fx = await lostOnce();
+    await fx.presenter.orderProcessing();
+    await settle();
+    expect(fx.repository.created).toHaveLength(2);
+    expect(fx.router.pushedNames).toContain('OrderProcessedRoute');
+  });
+
+  it('shows the unknown-outcome dialog again and places nothing while the history cannot be read', async () => {
+    const fx = await lostOnce();
+    fx.history.failure = new Error('offline');
+    const again = fx.presenter.orderProcessing();
+    await settle();
+    expect(dialogs(fx)).toEqual([ORDER_MESSAGES.unknownOutcome, ORDER_MESSAGES.unknownOutcome]);
+    fx.router.settle('AlertErrorDialog', 'onCancelTap');
+    await again;
+    expect(fx.repository.created).toHaveLength(1);
+  });
+
+  it('a press after our 60 s limit waits for the create still under way instead of sending a second', async () => {
+    vi.useFakeTimers();
+    const fx = await started();
+    await readyCourier(fx);
+    fx.repository.held.add('create');
+    const first = fx.presenter.orderProcessing();
+    await vi.advanceTimersByTimeAsync(ORDER_CREATE_LIMIT_MS);
+    fx.router.settle('AlertErrorDialog', 'onCancelTap');
+    await first;
+    const second = fx.presenter.orderProcessing();
+    await vi.advanceTimersByTimeAsync(0);
+    fx.repository.pending[0].resolve(new OrderResponse(78, 'T-78'));
+    await vi.advanceTimersByTimeAsync(0);
+    await second;
+    expect(fx.repository.created).toHaveLength(1);
+    expect(fx.router.lastPush('OrderProcessedRoute')).toMatchObject({ orderExternalId: 'T-78' });
   });
 });
 

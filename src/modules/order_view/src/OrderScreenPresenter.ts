@@ -26,6 +26,7 @@ import {
   type IPromoCodeBonusProgram,
   type IUserData,
   isPromoCodeBonusProgram,
+  OrderOutcomeUnknownEvent,
   type OrderResponse,
   PaymentType,
   PickUpDeliveryBundle,
@@ -43,7 +44,6 @@ import {
   vetoTrunkPrefix,
 } from '@/modules/core_view_utils';
 import { DadataClient, DadataSuggestions } from '@/modules/dadata_suggestions';
-import { HttpError } from '@/modules/http';
 import {
   OrderDeliveryPointsBundle,
   OrderProcessedBundle,
@@ -52,10 +52,11 @@ import {
   WebViewBundle,
   WebViewPayBundle,
 } from '@/modules/navigation';
+import { ORDER_CREATE_LIMIT_MS } from '@/modules/ordering';
 import { TextController } from '@/modules/uikit';
 import { courierAddressLine, displayHouseForOption, joinSuggestion, suggestionRequestOf } from './addressLine';
 import { FieldKey, FocusNode } from './components/formControllers';
-import { EMAIL_PATTERN } from './inputRules';
+import { emailPattern } from './inputRules';
 import type { OrderScreenConfig } from './OrderScreenConfig';
 import { canPopUntil, OrderRoutes, type OrderUrlLauncher } from './ports';
 import { CustomTooltipController } from './tooltip/CustomTooltipController';
@@ -70,8 +71,6 @@ export enum PromocodeConfirmationStatus {
 export const PHONE_MASK = '+7 (000) 000-00-00';
 /** A complete masked number. */
 export const FULL_PHONE_LENGTH = 18;
-/** How long the create call may take before the outcome counts as unknown. */
-export const ORDER_CREATE_LIMIT_MS = 60_000;
 export const APP_REVIEW_DELAY_MS = 100;
 
 export const ORDER_MESSAGES = {
@@ -102,14 +101,11 @@ export class OrderTimeoutError extends Error {
 }
 
 /**
- * Whether a failure of the create call leaves the outcome open: our limit, or a transport failure that brought no
- * answer (a client time-out, a dropped connection). A refusal by the back end has an answer.
+ * Whether a failure of the create call leaves the outcome open: our limit, or no answer of the back end's (the
+ * ordering service tells). A refusal by the back end has an answer.
  */
-export const isUnknownOutcome = (error: unknown): boolean => {
-  if (error instanceof OrderTimeoutError) return true;
-  const http = error instanceof HttpError ? error : (error as { cause?: unknown } | undefined)?.cause;
-  return http instanceof HttpError && http.response === undefined;
-};
+export const isUnknownOutcome = (error: unknown): boolean =>
+  error instanceof OrderTimeoutError || error instanceof OrderOutcomeUnknownEvent;
 
 /** The suggestion client of the checkout: never fails, any failure is no suggestions. */
 export type SuggestionSource = Pick<DadataSuggestions, 'suggest'>;
@@ -451,7 +447,7 @@ export class OrderScreenPresenter extends Presenter {
 
   validateEmailStatus(): boolean {
     const email = this.emailController.text;
-    return email !== '' && EMAIL_PATTERN.test(email);
+    return email !== '' && emailPattern.test(email);
   }
 
   validateAnotherUserPhoneStatus(): boolean {
@@ -734,7 +730,11 @@ export class OrderScreenPresenter extends Presenter {
   ): Promise<void> {
     let info: Awaited<ReturnType<IOrdering['updatePaymentInfo']>>;
     try {
-      info = await this.ordering.updatePaymentInfo(response.id);
+      // An order found in the history is known by its external number only.
+      info =
+        response.id > 0
+          ? await this.ordering.updatePaymentInfo(response.id)
+          : await this.ordering.updatePaymentInfo(undefined, { orderExternalId: response.orderId });
     } catch {
       await this.replaceWaitWithProcessed(response, waitClosed);
       showErrorSnackBar(this.router, ORDER_MESSAGES.paymentFailed);

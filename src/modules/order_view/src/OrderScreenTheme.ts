@@ -1,4 +1,4 @@
-import { type LerpKind, type TextStyle, ThemeRecord } from '@/modules/core_view_utils';
+import { FONT_STACK, type TextStyle, themeRecord } from '@/modules/core_view_utils';
 
 /** The base decoration of the checkout's inputs; views copy it and change what they need. */
 export type InputDecoration = {
@@ -76,7 +76,7 @@ export type OrderScreenThemeFields = {
   readonly tertiaryBackgroundColor: number;
 };
 
-const FAMILY = 'GraphikLCG';
+const FAMILY = FONT_STACK;
 const GREY = 0xff525665;
 const LIGHT = 0xffa6a6a6;
 const WHITE = 0xffffffff;
@@ -159,18 +159,69 @@ export const ORDER_SCREEN_THEME_DEFAULTS: OrderScreenThemeFields = Object.freeze
   tertiaryBackgroundColor: 0xfff5f5f5,
 });
 
-const STYLE_KEYS = Object.keys(ORDER_SCREEN_THEME_DEFAULTS).filter((k) => k.endsWith('TextStyle'));
-const COLOR_KEYS = Object.keys(ORDER_SCREEN_THEME_DEFAULTS).filter(
-  (k) => k.endsWith('Color') && typeof ORDER_SCREEN_THEME_DEFAULTS[k as keyof OrderScreenThemeFields] === 'number',
-);
-
 /** The checkout's one theme extension: every section and form component takes its look from it. */
-export class OrderScreenTheme extends ThemeRecord<OrderScreenThemeFields> {
-  protected readonly lerpKinds: Partial<Record<keyof OrderScreenThemeFields, LerpKind>> = Object.fromEntries([
-    ...STYLE_KEYS.map((k) => [k, 'style']),
-    ...COLOR_KEYS.map((k) => [k, 'color']),
-  ]);
-
+export class OrderScreenTheme extends themeRecord<OrderScreenThemeFields>('OrderScreenTheme', {
+  inputTextStyle: 'style',
+  inputHintTextStyle: 'style',
+  cursorColor: 'color',
+  tooltipColor: 'color',
+  inputDecoration: 'step',
+  recipientTitleTextStyle: 'style',
+  cityTextStyle: 'style',
+  changeCityButtonTextStyle: 'style',
+  deliveryTitleTextStyle: 'style',
+  deliveryItemTextStyle: 'style',
+  deliveryItemTextColor: 'color',
+  selectedDeliveryItemTextColor: 'color',
+  deliveryItemBorderColor: 'color',
+  selectedDeliveryItemBorderColor: 'color',
+  deliveryItemColor: 'color',
+  selectedDeliveryItemColor: 'color',
+  addressTitleTextStyle: 'style',
+  pickupButtonTextStyle: 'style',
+  suggestionTextStyle: 'style',
+  dateTimeTitleTextStyle: 'style',
+  dateChipTextStyle: 'style',
+  selectedDateChipTextStyle: 'style',
+  weekdayTextStyle: 'style',
+  selectedWeekdayTextStyle: 'style',
+  dateChipBorderColor: 'color',
+  selectedDateChipBorderColor: 'color',
+  dateChipColor: 'color',
+  selectedDateChipColor: 'color',
+  timeRowColor: 'color',
+  timeRowTextStyle: 'style',
+  paymentTitleTextStyle: 'style',
+  paymentItemColor: 'color',
+  selectedPaymentItemColor: 'color',
+  paymentItemBorderColor: 'color',
+  selectedPaymentItemBorderColor: 'color',
+  paymentItemTextColor: 'color',
+  selectedPaymentItemTextColor: 'color',
+  paymentItemIconColor: 'color',
+  selectedPaymentItemIconColor: 'color',
+  paymentItemTitleTextStyle: 'style',
+  paymentItemSubtitleTextStyle: 'style',
+  storageDaysTextStyle: 'style',
+  summaryTitleTextStyle: 'style',
+  summaryItemsTextStyle: 'style',
+  summaryDiscountTextStyle: 'style',
+  summaryBonusesTextStyle: 'style',
+  summaryPromoCodeTextStyle: 'style',
+  summaryLoyaltyTextStyle: 'style',
+  summaryDeliveryTextStyle: 'style',
+  summaryTotalTextStyle: 'style',
+  privacyTextStyle: 'style',
+  buttonTextStyle: 'style',
+  buttonColor: 'color',
+  disabledButtonColor: 'color',
+  dateChipWidth: 'step',
+  dateChipHeight: 'step',
+  dateChipGap: 'step',
+  dateChipRadius: 'step',
+  secondaryBackgroundColor: 'color',
+  tertiaryBackgroundColor: 'color',
+}) {
   constructor(fields: Partial<OrderScreenThemeFields> = {}) {
     super({ ...ORDER_SCREEN_THEME_DEFAULTS, ...fields });
   }

@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { textStyleToCss } from '@/modules/core_view_utils';
+import { FONT_STACK, textStyleToCss } from '@/modules/core_view_utils';
 import type { OrderScreenConfig } from './OrderScreenConfig';
 import type { OrderScreenPresenter } from './OrderScreenPresenter';
 import type { OrderScreenTheme } from './OrderScreenTheme';
@@ -38,7 +38,7 @@ export const OrderScreenView = ({ presenter, theme, config }: Props) => {
             <h1
               style={{
                 margin: 0,
-                ...textStyleToCss({ fontSize: 16, fontWeight: 500, color: 0xff525665, fontFamily: 'GraphikLCG' }),
+                ...textStyleToCss({ fontSize: 16, fontWeight: 500, color: 0xff525665, fontFamily: FONT_STACK }),
               }}
             >
               {config.fields.appBarTitle}

@@ -15,6 +15,7 @@ import {
   type IDeliveryMethod,
   type IProduct,
   type IUserData,
+  type Order,
   OrderResponse,
   PaymentInfo,
   PaymentMethod,
@@ -178,7 +179,23 @@ export const checkoutFixture = (options: { user?: IUserData; city?: boolean } = 
   const profile = new FakeProfile<IUserData>({ loggedIn: true, user: options.user ?? SHOPPER });
   const cartManager = new FakeCartManager();
   const geolocation = new FakeGeolocation(MOSCOW, { current: options.city === false ? undefined : MOSCOW });
-  const ordering = new Ordering(bonuses, cartManager, new OrderingConfig(), bus, geolocation, [cartLine()], repository);
+  // The shopper's order history, as the ordering service reads it after a lost answer.
+  const history: { orders: readonly Order[]; failure?: unknown } = { orders: [] };
+  const ordering = new Ordering(
+    bonuses,
+    cartManager,
+    new OrderingConfig(),
+    bus,
+    geolocation,
+    [cartLine()],
+    repository,
+    {
+      updateHistoryOrders: async () => {
+        if (history.failure) throw history.failure;
+        return history.orders;
+      },
+    },
+  );
   const router = new ScriptedRouter();
   const appReview = new FakeAppReview();
   const suggestions = new RecordingSuggestions();
@@ -207,6 +224,7 @@ export const checkoutFixture = (options: { user?: IUserData; city?: boolean } = 
   );
   return {
     repository,
+    history,
     promo,
     bonuses,
     bus,

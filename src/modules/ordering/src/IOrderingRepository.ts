@@ -10,6 +10,7 @@ import {
   type IDeliveryMethod,
   type IPaymentMethod,
   type IProduct,
+  type Order,
   type OrderResponse,
   type PaymentInfo,
   type PaymentMethod,
@@ -39,7 +40,8 @@ export type OrderCreation = Omit<CheckoutCalculation, 'cartGroupId'> & {
 /**
  * The checkout's back-end calls. Transport failures arrive as "Load deliveries exception", "Load payments
  * exception", "Delivery points exception" (`DeliveryErrorEvent`, `PaymentErrorEvent`), "Load checkout exception"
- * (`CheckoutErrorEvent`), "Create order Exception" (`OrderingErrorEvent`), "Load payment info exception".
+ * (`CheckoutErrorEvent`), "Create order Exception" (`OrderingErrorEvent`, or `OrderOutcomeUnknownEvent` when no
+ * answer of the back end's came), "Load payment info exception".
  */
 export interface IOrderingRepository {
   loadDeliveryMethods(cityId: string, lines: readonly CartOffer<IProduct>[]): Promise<IDeliveryMethod<IProduct>[]>;
@@ -58,5 +60,13 @@ export interface IOrderingRepository {
     readonly paymentId?: string;
   }): Promise<PaymentInfo>;
 }
+
+/** The first page of the shopper's order history: what a placement whose answer was lost looks for. */
+export type PlacedOrders = {
+  updateHistoryOrders(): Promise<readonly Order[]>;
+};
+
+/** How long placing an order may take: the create call waits this long, and so does the checkout. */
+export const ORDER_CREATE_LIMIT_MS = 60_000;
 
 export const IOrderingRepositoryToken = createToken<IOrderingRepository>('IOrderingRepository');

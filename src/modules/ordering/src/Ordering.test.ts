@@ -27,7 +27,10 @@ import {
   type IDeliveryMethod,
   InfoEvent,
   type IProduct,
+  Order,
+  OrderCreatedEvent,
   OrderingErrorEvent,
+  OrderOutcomeUnknownEvent,
   OrderResponse,
   PaymentInfo,
   PaymentMethod,
@@ -142,6 +145,9 @@ const setUp = (options: { lines?: CartOffer<IProduct>[]; cart?: Cart; city?: boo
   );
   return { repository, promo, cumulative, loyalty, bus, cartManager, geolocation, ordering };
 };
+
+// biome-ignore lint/suspicious/noExplicitAny: a test reaches the instance's own services
+const privateOf = (o: unknown, field: string): any => (o as Record<string, unknown>)[field];
 
 const addressData = new AddressData({ street: 'Ленина', house: '5' });
 
@@ -390,7 +396,7 @@ describe('Ordering: order creation', () => {
     expect(s.promo.promocode).toBe('SALE10');
     expect(s.cartManager.calls.map((c) => c.op)).toEqual(['updateCart']);
     expect(loyaltyLoads).toBe(1);
-    expect(s.bus.postedOf(InfoEvent).map((e) => e.name)).toContain('Create order');
+    expect(s.bus.postedOf(OrderCreatedEvent).map((e) => e.name)).toEqual(['Create order']);
   });
 
   it('returns the created order when the cart reload after it fails', async () => {
@@ -411,10 +417,12 @@ describe('Ordering: order creation', () => {
     s.repository.pending[0].deferred.resolve(new OrderResponse(78, 'T-78'));
     expect((await first).id).toBe(78);
     expect(s.repository.of('create')).toHaveLength(1);
-    // Once answered, a new order may be placed.
+    // Once answered, this checkout's order exists: a later press (a caller that gave up waiting) gets it.
     s.repository.held.delete('create');
-    await s.ordering.createOrder('ул. Ленина, 5', addressData, undefined, '', '', 'Анна', '+7999');
-    expect(s.repository.of('create')).toHaveLength(2);
+    expect((await s.ordering.createOrder('ул. Ленина, 5', addressData, undefined, '', '', 'Анна', '+7999')).id).toBe(
+      78,
+    );
+    expect(s.repository.of('create')).toHaveLength(1);
   });
 
   it('posts a failed creation and leaves the promo code, the cart and the card as they were', async () => {
@@ -426,6 +434,84 @@ describe('Ordering: order creation', () => {
     ).rejects.toBeInstanceOf(OrderingErrorEvent);
     expect(s.bus.postedOf(OrderingErrorEvent)).toHaveLength(1);
     expect(s.cartManager.calls).toEqual([]);
+  });
+
+  describe('after a create whose answer never came', () => {
+    const lost = new OrderOutcomeUnknownEvent('Create order Exception', '');
+    const t0 = Date.parse('2026-06-01T10:00:00Z');
+    const past = (externalId: string, at: number, price: number) =>
+      new Order({ externalId, createdAt: new Date(at), price: new Decimal(price), items: [] });
+    const place = (s: ReturnType<typeof setUp>) =>
+      s.ordering.createOrder('ул. Ленина, 5', addressData, undefined, '', '', 'Анна', '+7999');
+
+    const setUpLost = (history: () => Promise<readonly Order[]>) => {
+      const s = setUp();
+      let now = t0;
+      const ordering = new Ordering(
+        privateOf(s.ordering, 'bonusProgramManager'),
+        s.cartManager,
+        new OrderingConfig(),
+        s.bus,
+        s.geolocation,
+        [line('o1', 1)],
+        s.repository,
+        { updateHistoryOrders: history },
+        () => now,
+      );
+      return { ...s, ordering, later: (ms: number) => (now += ms) };
+    };
+
+    it.each([
+      ['the order is in the history', 'TW-1', 1, [past('TW-1', t0 + 5_000, 1000)]],
+      ['only an older order with that total', 'T-77', 2, [past('TW-0', t0 - 3_600_000, 1000)]],
+      ['a new order with another total', 'T-77', 2, [past('TW-2', t0 + 5_000, 990)]],
+      ['the history is empty', 'T-77', 2, []],
+    ])('the next press, when %s, gives %s after %i create(s)', async (_, externalId, creates, orders) => {
+      const s = setUpLost(async () => orders);
+      await ready(s);
+      s.repository.failCreate = lost;
+      await expect(place(s)).rejects.toBe(lost);
+      s.later(30_000);
+      s.repository.failCreate = undefined;
+      const order = await place(s);
+      expect(order.orderId).toBe(externalId);
+      expect(s.repository.of('create')).toHaveLength(creates);
+      // Either way the order exists now: the cart is reloaded once.
+      expect(s.cartManager.calls.map((c) => c.op)).toEqual(['updateCart']);
+    });
+
+    it('places nothing and stays open while the history cannot be read, then finds the order', async () => {
+      let history: () => Promise<readonly Order[]> = async () => {
+        throw new Error('offline');
+      };
+      const s = setUpLost(() => history());
+      await ready(s);
+      s.repository.failCreate = lost;
+      await expect(place(s)).rejects.toBe(lost);
+      s.repository.failCreate = undefined;
+      await expect(place(s)).rejects.toBeInstanceOf(OrderOutcomeUnknownEvent);
+      expect(s.repository.of('create')).toHaveLength(1);
+      history = async () => [past('TW-1', t0 + 1_000, 1000)];
+      expect((await place(s)).orderId).toBe('TW-1');
+      expect(s.repository.of('create')).toHaveLength(1);
+    });
+
+    it('a refusal closes the question: the next press places without looking', async () => {
+      let looked = 0;
+      const s = setUpLost(async () => {
+        looked += 1;
+        return [];
+      });
+      await ready(s);
+      s.repository.failCreate = lost;
+      await expect(place(s)).rejects.toBe(lost);
+      s.repository.failCreate = new OrderingErrorEvent('Create order Exception', 'Товар закончился');
+      await expect(place(s)).rejects.toBeInstanceOf(OrderingErrorEvent);
+      s.repository.failCreate = undefined;
+      await place(s);
+      expect(looked).toBe(1);
+      expect(s.repository.of('create')).toHaveLength(3);
+    });
   });
 
   it('asks for the payment page with the order number only', async () => {

@@ -1,3 +1,4 @@
+import type Decimal from 'decimal.js';
 import { BehaviorSubject, type Subscription } from 'rxjs';
 import {
   type AddressData,
@@ -28,7 +29,9 @@ import {
   isCumulativeBonusProgram,
   isLoyaltyCardBonusProgram,
   isPromoCodeBonusProgram,
-  type OrderResponse,
+  OrderCreatedEvent,
+  OrderOutcomeUnknownEvent,
+  OrderResponse,
   type PaymentInfo,
   PickUpDeliveryBundle,
   PickupDeliveryMethod,
@@ -38,8 +41,17 @@ import {
 } from '@/modules/core_interfaces';
 import { reportUncaughtError } from '@/modules/event_bus';
 import { findCartGroupId } from '@/modules/mappers/order';
-import type { IOrderingRepository } from './IOrderingRepository';
+import type { CheckoutCalculation, IOrderingRepository, OrderCreation, PlacedOrders } from './IOrderingRepository';
 import type { OrderingConfig } from './OrderingConfig';
+
+/** How far the back end's clock may be behind ours when an order's creation time is compared with an attempt's. */
+const CLOCK_SLACK_MS = 60_000;
+
+/** What the shopper typed for an order. */
+type ShopperForm = Omit<OrderCreation, keyof CheckoutCalculation>;
+
+/** A placement whose answer never came: when it began and the total it was placed for. */
+type OpenAttempt = { readonly startedAt: number; readonly price: Decimal | undefined };
 
 const geoError = () => new ErrorEvent('GeoError', 'missing city error');
 
@@ -93,6 +105,9 @@ export class Ordering implements IOrdering {
   private loads = 0;
   private readonly versions = { methods: 0, payments: 0, estimate: 0 };
   private orderInFlight: Promise<OrderResponse> | undefined;
+  private openAttempt: OpenAttempt | undefined;
+  /** The order this checkout placed: a later press gets it instead of a second one. */
+  private placed: OrderResponse | undefined;
   private disposed = false;
 
   constructor(
@@ -103,9 +118,20 @@ export class Ordering implements IOrdering {
     private readonly geolocation: IGeolocation,
     private readonly lines: readonly CartOffer<IProduct>[],
     private readonly repository: IOrderingRepository,
+    private readonly history?: PlacedOrders,
+    private readonly now: () => number = Date.now,
   ) {}
 
-  async init(): Promise<void> {
+  private started: Promise<void> | undefined;
+
+  /** Starts once: the locator's factory and the screen both ask, and a second start would listen twice. */
+  init(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    this.started ??= this.start();
+    return this.started;
+  }
+
+  private async start(): Promise<void> {
     this.subscriptions.push(this.selectedDeliveryBundle.subscribe((b) => this.allowedLinesStep(b)));
     this.city = this.geolocation.cityData;
     this.subscriptions.push(
@@ -174,7 +200,8 @@ export class Ordering implements IOrdering {
         lines,
         paymentMethod,
       });
-      if (version !== this.versions.estimate) return;
+      // A closed checkout leaves the bonus states to whoever is open now.
+      if (version !== this.versions.estimate || this.disposed) return;
       this.unsubscribePromoCodes();
       this.bonusProgramManager.updateBonusProgramStates(estimate.bonusProgramStates);
       this.subscribePromoCodes();
@@ -222,7 +249,11 @@ export class Ordering implements IOrdering {
     if (bundle) this.selectedDeliveryBundle.next(rebuilt(bundle, { timeIntervalId: interval.title }));
   }
 
-  /** A second call while an order is being placed gets the same order: a double tap sends one. */
+  /**
+   * A second call while an order is being placed gets the same order: a double tap sends one. After a create
+   * whose answer never came, the next call first looks for that order in the history and places again only when
+   * it is not there.
+   */
   createOrder(
     address: string | undefined,
     addressData: AddressData,
@@ -233,7 +264,7 @@ export class Ordering implements IOrdering {
     phone: string,
   ): Promise<OrderResponse> {
     if (this.orderInFlight) return this.orderInFlight;
-    const order = this.placeOrder(address, addressData, anotherUser, comment, email, name, phone);
+    const order = this.placeOnce({ address, addressData, anotherUser, comment, email, name, phone });
     this.orderInFlight = order;
     const clear = () => {
       this.orderInFlight = undefined;
@@ -257,51 +288,86 @@ export class Ordering implements IOrdering {
     });
   }
 
-  private async placeOrder(
-    address: string | undefined,
-    addressData: AddressData,
-    anotherUser: AnotherUser | undefined,
-    comment: string | undefined,
-    email: string,
-    name: string,
-    phone: string,
-  ): Promise<OrderResponse> {
-    const cityId = this.cityId();
-    if (!cityId) throw geoError();
+  private async placeOnce(form: ShopperForm): Promise<OrderResponse> {
+    if (this.placed) return this.placed;
+    if (!this.cityId()) throw geoError();
+    const open = this.openAttempt;
+    if (open) {
+      const found = await this.findPlaced(open);
+      if (found) {
+        this.openAttempt = undefined;
+        await this.afterPlaced(found);
+        return found;
+      }
+    }
+    // A repeated attempt keeps the first one's start: either may have created the order.
+    const attempt = open ?? { startedAt: this.now(), price: this.finalEstimate.value?.price };
     let response: OrderResponse;
     try {
-      const paymentMethod = this.selectedPaymentMethod.value;
-      const bundle = this.selectedDeliveryBundle.value;
-      if (!paymentMethod || !bundle) throw new Error('No delivery or payment method is chosen');
-      response = await this.repository.createOrder({
-        address,
-        addressData,
-        anotherUser,
-        bonusPrograms: this.activePrograms(),
-        cityId,
-        comment,
-        bundle,
-        lines: this.checkoutLines(),
-        paymentMethod,
-        email,
-        name,
-        phone,
-      });
-      this.eventBus.addEvent(new InfoEvent('Create order'));
-      for (const program of this.bonusProgramManager.getBonusProgramOfExactType(isPromoCodeBonusProgram)) {
-        if (!program.active) continue;
-        const s = program.state;
-        program.setState(
-          new PromoCodeBonusProgramState({
-            id: s.id,
-            promocode: s.promocode,
-            absoluteDiscount: s.absoluteDiscount,
-            applied: false,
-          }),
-        );
-      }
+      response = await this.sendOrder(form);
     } catch (error) {
+      this.openAttempt = error instanceof OrderOutcomeUnknownEvent ? attempt : undefined;
       throw this.posted(error);
+    }
+    this.openAttempt = undefined;
+    await this.afterPlaced(response);
+    return response;
+  }
+
+  /**
+   * The order of an open attempt, from the first page of the history: created since the attempt began, for the
+   * same total. A history that cannot be read leaves the outcome open.
+   */
+  private async findPlaced(attempt: OpenAttempt): Promise<OrderResponse | undefined> {
+    if (!this.history) return undefined;
+    let orders: readonly { readonly externalId: string; readonly createdAt: Date; readonly price: Decimal }[];
+    try {
+      orders = await this.history.updateHistoryOrders();
+    } catch (error) {
+      throw this.posted(
+        Object.assign(new OrderOutcomeUnknownEvent('Create order Exception', 'order history unavailable'), {
+          cause: error,
+        }),
+      );
+    }
+    const since = attempt.startedAt - CLOCK_SLACK_MS;
+    const match = orders.find(
+      (o) => o.createdAt.getTime() >= since && attempt.price !== undefined && o.price.equals(attempt.price),
+    );
+    // The history knows the order by its external number only.
+    return match && new OrderResponse(0, match.externalId);
+  }
+
+  private async sendOrder(form: ShopperForm): Promise<OrderResponse> {
+    const cityId = this.cityId();
+    if (!cityId) throw geoError();
+    const paymentMethod = this.selectedPaymentMethod.value;
+    const bundle = this.selectedDeliveryBundle.value;
+    if (!paymentMethod || !bundle) throw new Error('No delivery or payment method is chosen');
+    return this.repository.createOrder({
+      ...form,
+      bonusPrograms: this.activePrograms(),
+      cityId,
+      bundle,
+      lines: this.checkoutLines(),
+      paymentMethod,
+    });
+  }
+
+  private async afterPlaced(response: OrderResponse): Promise<void> {
+    this.placed = response;
+    this.eventBus.addEvent(new OrderCreatedEvent());
+    for (const program of this.bonusProgramManager.getBonusProgramOfExactType(isPromoCodeBonusProgram)) {
+      if (!program.active) continue;
+      const s = program.state;
+      program.setState(
+        new PromoCodeBonusProgramState({
+          id: s.id,
+          promocode: s.promocode,
+          absoluteDiscount: s.absoluteDiscount,
+          applied: false,
+        }),
+      );
     }
     // The order exists now: a failed cart reload is reported (the cart manager posts its own failures) and the
     // shopper still gets the order.
@@ -313,7 +379,6 @@ export class Ordering implements IOrdering {
     for (const program of this.bonusProgramManager.getBonusProgramOfExactType(isLoyaltyCardBonusProgram)) {
       if (program.bonusCard.value !== undefined) program.updateBonusProgramInfo().catch(reportUncaughtError);
     }
-    return response;
   }
 
   /** Loads the payment methods for the chosen bundle; tells whether this answer was the latest and published. */
@@ -412,6 +477,7 @@ export class Ordering implements IOrdering {
   }
 
   private subscribePromoCodes(): void {
+    if (this.disposed) return;
     this._promoCodeSubscription = this.bonusProgramManager
       .getBonusProgramOfExactType(isPromoCodeBonusProgram)
       .map((p) =>

@@ -1,44 +1,30 @@
-import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import {
   AddressData,
   AddressDeliveryBundle,
   AnotherUser,
-  CartOffer,
-  CatalogProduct,
   CheckoutErrorEvent,
-  Count,
   CourierDeliveryMethod,
   EmailDeliveryBundle,
   EmailDeliveryMethod,
   type IProduct,
   OrderingErrorEvent,
+  OrderOutcomeUnknownEvent,
   PaymentMethod,
   PaymentType,
   PickUpDeliveryBundle,
   PickupDeliveryMethod,
 } from '@/modules/core_interfaces';
+import { OrderHistoryRepository, OrderHistoryService } from '@/modules/order_history_data';
 import { productById } from '../../../../dev-backend/src/fixtures/products.ts';
 import { MOSCOW_FIAS } from '../../../../dev-backend/src/fixtures/shops.ts';
-import { devBackend } from '../../cart_data/testing';
+import { setOrderCreateMode } from '../../../../dev-backend/src/routes/orderCreateGate.ts';
+import { devBackend, fixtureLine } from '../../cart_data/testing';
 import { OrderingRepository } from './OrderingRepository';
 import { OrderingService } from './OrderingService';
 
 const TOY = productById('1033')!;
-const line = new CartOffer<IProduct>({
-  id: TOY.offers[0].id,
-  product: new CatalogProduct({
-    id: TOY.id,
-    name: TOY.name,
-    article: TOY.id,
-    defaultPrice: new Decimal(TOY.price),
-    defaultAvailable: true,
-    badges: [],
-  }),
-  available: true,
-  price: new Decimal(TOY.price),
-  count: new Count({ quantity: 1 }),
-});
+const line = fixtureLine(TOY.id);
 const cardOnline = new PaymentMethod({
   id: 'card-online',
   title: 'Картой онлайн',
@@ -208,4 +194,32 @@ describe('the checkout calls against the dev back end', () => {
     expect(failure).toBeInstanceOf(OrderingErrorEvent);
     expect(failure).toMatchObject({ name: 'Create order Exception', message: 'Укажите имя получателя' });
   });
+
+  it.each(['gateway', 'cut'] as const)(
+    'an order created whose answer is lost (%s) is an unknown outcome, and the history lists it',
+    async (mode) => {
+      const { repository } = repositoryFor(`checkout-lost-${mode}`);
+      const courier = await courierOf(repository);
+      setOrderCreateMode(mode);
+      const failure = await repository
+        .createOrder({
+          address: 'ул. Ленина, 5',
+          addressData: new AddressData({ street: 'Ленина', house: '5' }),
+          bonusPrograms: [],
+          cityId: MOSCOW_FIAS,
+          bundle: new AddressDeliveryBundle({ deliveryMethod: courier, address: 'ул. Ленина, 5' }),
+          lines: [line],
+          paymentMethod: cardOnline,
+          email: '',
+          name: 'Анна Петрова',
+          phone: '+79991234567',
+        })
+        .catch((e: unknown) => e)
+        .finally(() => setOrderCreateMode('normal'));
+      expect(failure).toBeInstanceOf(OrderOutcomeUnknownEvent);
+      const { client } = backend.clientFor(`checkout-lost-${mode}`, { city: MOSCOW_FIAS });
+      const history = await new OrderHistoryRepository(new OrderHistoryService(client)).updateHistoryOrders();
+      expect(history.filter((o) => Date.now() - o.createdAt.getTime() < 60_000)).toHaveLength(1);
+    },
+  );
 });

@@ -1,19 +1,20 @@
+import { isJsonObject } from '@/modules/codec';
 import {
   type CartOffer,
   CheckoutErrorEvent,
   DeliveryErrorEvent,
   type DeliveryPoint,
-  type ErrorEvent,
   type FinalEstimate,
   type IDeliveryMethod,
   type IProduct,
   OrderingErrorEvent,
+  OrderOutcomeUnknownEvent,
   type OrderResponse,
   PaymentErrorEvent,
   type PaymentInfo,
   type PaymentMethod,
 } from '@/modules/core_interfaces';
-import { HttpError, serverMessageOf } from '@/modules/http';
+import { HttpError, throwingAs } from '@/modules/http';
 import {
   type CheckoutChoice,
   mapCheckoutCalculationRequest,
@@ -30,13 +31,16 @@ import {
 import type { CheckoutCalculation, IOrderingRepository, OrderCreation } from '@/modules/ordering';
 import type { OrderingService } from './OrderingService';
 
-type ErrorKind = new (name: string, message: string) => ErrorEvent;
+const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
 
-/** A transport failure becomes the operation's error event; anything else (a malformed answer) passes unchanged. */
-const failingAs = (Kind: ErrorKind, name: string) => (error: unknown) => {
-  // The transport failure stays as the cause: a call that got no answer differs from a refusal.
-  if (error instanceof HttpError) throw Object.assign(new Kind(name, serverMessageOf(error) ?? ''), { cause: error });
-  throw error;
+/**
+ * Whether a failed create left the order's fate open: no answer at all, a gateway's status, or a body that is not
+ * the back end's JSON. Only the back end's own refusal says the order was not placed.
+ */
+const outcomeUnknown = (error: HttpError): boolean => {
+  const response = error.response;
+  if (!response) return true;
+  return GATEWAY_STATUSES.has(response.status) || !isJsonObject(response.data);
 };
 
 const blankToNone = (text: string | undefined): string | undefined => (text === '' ? undefined : text);
@@ -59,7 +63,7 @@ export class OrderingRepository implements IOrderingRepository {
   ): Promise<IDeliveryMethod<IProduct>[]> {
     const list = await this.service
       .postV1Deliveries({ cityId, offers: lines.map(mapDeliveryOfferDto) })
-      .catch(failingAs(DeliveryErrorEvent, 'Load deliveries exception'));
+      .catch(throwingAs(DeliveryErrorEvent, 'Load deliveries exception'));
     return list.map(mapDeliveryMethod);
   }
 
@@ -71,20 +75,22 @@ export class OrderingRepository implements IOrderingRepository {
   ): Promise<PaymentMethod[]> {
     const list = await this.service
       .postV1AllowedPayments({ cityId, deliveryId, offers: lines.map(mapPaymentOfferDto), pickupLocationId })
-      .catch(failingAs(PaymentErrorEvent, 'Load payments exception'));
+      .catch(throwingAs(PaymentErrorEvent, 'Load payments exception'));
     return list.map(mapPaymentMethod);
   }
 
   async loadDeliveryPoints(deliveryId: string): Promise<DeliveryPoint[]> {
     const list = await this.service
       .getDeliveryPoints(deliveryId)
-      .catch(failingAs(DeliveryErrorEvent, 'Delivery points exception'));
+      .catch(throwingAs(DeliveryErrorEvent, 'Delivery points exception'));
     return list.map(mapDeliveryPoint);
   }
 
   async calculateCheckout(calculation: CheckoutCalculation): Promise<FinalEstimate> {
     const body = { ...mapCheckoutCalculationRequest(choiceOf(calculation)), cartGroupId: calculation.cartGroupId };
-    const dto = await this.service.postV1Checkout(body).catch(failingAs(CheckoutErrorEvent, 'Load checkout exception'));
+    const dto = await this.service
+      .postV1Checkout(body)
+      .catch(throwingAs(CheckoutErrorEvent, 'Load checkout exception'));
     return mapFinalEstimate(dto);
   }
 
@@ -110,7 +116,12 @@ export class OrderingRepository implements IOrderingRepository {
       deliveryData: { ...mapped.deliveryData, address: blankToNone(order.address) },
       comment: blankToNone(order.comment),
     };
-    const dto = await this.service.postV1Create(body).catch(failingAs(OrderingErrorEvent, 'Create order Exception'));
+    const dto = await this.service.postV1Create(body).catch((error: unknown) => {
+      if (error instanceof HttpError && outcomeUnknown(error)) {
+        throw Object.assign(new OrderOutcomeUnknownEvent('Create order Exception', ''), { cause: error });
+      }
+      return throwingAs(OrderingErrorEvent, 'Create order Exception')(error);
+    });
     return mapOrderResponse(dto);
   }
 
@@ -125,7 +136,7 @@ export class OrderingRepository implements IOrderingRepository {
         orderExternalId: query.orderExternalId,
         paymentId: query.paymentId,
       })
-      .catch(failingAs(PaymentErrorEvent, 'Load payment info exception'));
+      .catch(throwingAs(PaymentErrorEvent, 'Load payment info exception'));
     return mapPaymentInfo(dto);
   }
 }

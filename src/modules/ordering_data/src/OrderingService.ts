@@ -1,6 +1,6 @@
-import { readListBody, readObjectBody } from '@/modules/codec';
+import { isJsonObject, readListBody, readObjectBody } from '@/modules/codec';
 import { createToken } from '@/modules/core_interfaces';
-import type { HttpClient } from '@/modules/http';
+import { type HttpClient, HttpError, HttpErrorType } from '@/modules/http';
 import {
   type AllowedPaymentsRequestDto,
   type AvailablePaymentDto,
@@ -21,6 +21,7 @@ import {
   serializeCheckoutRequestDto,
   serializeDeliveriesRequestDto,
 } from '@/modules/mappers/order';
+import { ORDER_CREATE_LIMIT_MS } from '@/modules/ordering';
 
 export const DELIVERIES_PATH = '/deliveries/deliveries/';
 export const ALLOWED_PAYMENTS_PATH = '/payment/allowed_payments/';
@@ -57,8 +58,17 @@ export class OrderingService {
     return readObjectBody(res.data, deserializeCheckoutDto);
   }
 
+  /**
+   * Waits as long as the placement does, not the client's usual limit. An answer that is not the back end's JSON
+   * (a proxy's page) fails as a bad response carrying it.
+   */
   async postV1Create(body: CheckoutRequestDto): Promise<OrderCreateResponseDto> {
-    const res = await this.client.post(CREATE_ORDER_PATH, serializeCheckoutRequestDto(body));
+    const res = await this.client.post(CREATE_ORDER_PATH, serializeCheckoutRequestDto(body), {
+      receiveTimeout: ORDER_CREATE_LIMIT_MS,
+    });
+    if (!isJsonObject(res.data)) {
+      throw new HttpError({ type: HttpErrorType.badResponse, requestOptions: res.requestOptions, response: res });
+    }
     return readObjectBody(res.data, deserializeOrderCreateResponseDto);
   }
 

@@ -11,7 +11,7 @@ import {
   ProductErrorEvent,
   type SelectParameterBundle,
 } from '@/modules/core_interfaces';
-import { HttpError, serverMessageOf } from '@/modules/http';
+import { failureEvent } from '@/modules/http';
 import { mapDeliveryOfferDto } from '@/modules/mappers/order';
 import {
   mapDtoToProduct,
@@ -21,8 +21,6 @@ import {
 } from '@/modules/mappers/product';
 import type { ProductService } from './ProductService';
 
-const messageOf = (e: HttpError): string => serverMessageOf(e) ?? '';
-
 /** A product, the offer of chosen parameters, its delivery methods and where its offers are in stock. */
 export class ProductRepository {
   constructor(readonly service: ProductService) {}
@@ -31,8 +29,7 @@ export class ProductRepository {
     try {
       return mapDtoToProduct(await this.service.getV1Product(productId));
     } catch (e) {
-      if (e instanceof HttpError) throw new ProductErrorEvent('GetProductException', messageOf(e));
-      throw e;
+      throw failureEvent(ProductErrorEvent, 'GetProductException', e) ?? e;
     }
   }
 
@@ -45,8 +42,7 @@ export class ProductRepository {
     try {
       return mapDtoToSelectParameters(await this.service.postV1OfferParameters({ productId, parameters: ids }));
     } catch (e) {
-      if (e instanceof HttpError) throw new DeliveryErrorEvent('GetParametersOrOfferException', messageOf(e));
-      throw e;
+      throw failureEvent(DeliveryErrorEvent, 'GetParametersOrOfferException', e) ?? e;
     }
   }
 
@@ -59,8 +55,7 @@ export class ProductRepository {
     try {
       return Object.freeze((await this.service.postV1Deliveries(request)).map(mapPickupDeliveryMethod));
     } catch (e) {
-      if (e instanceof HttpError) throw new DeliveryErrorEvent('Load deliveries exception', messageOf(e));
-      throw e;
+      throw failureEvent(DeliveryErrorEvent, 'Load deliveries exception', e) ?? e;
     }
   }
 
@@ -68,8 +63,7 @@ export class ProductRepository {
     try {
       return (await this.service.postOffersAvailability({ productId, offerIds })).map(mapOfferAvailabilityFromDto);
     } catch (e) {
-      if (e instanceof HttpError) throw new DeliveryErrorEvent('GetOffersAvailabilityException', messageOf(e));
-      throw e;
+      throw failureEvent(DeliveryErrorEvent, 'GetOffersAvailabilityException', e) ?? e;
     }
   }
 }

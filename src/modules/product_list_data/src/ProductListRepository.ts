@@ -6,7 +6,7 @@ import {
   SortErrorEvent,
   type SortType,
 } from '@/modules/core_interfaces';
-import { HttpError, serverMessageOf } from '@/modules/http';
+import { failureEvent } from '@/modules/http';
 import { mapBundle, mapSortBy, mapSortType } from '@/modules/mappers/catalog';
 import { mapFilterDto } from '@/modules/mappers/filter';
 import { mapCatalogProductPagination } from '@/modules/mappers/product_list';
@@ -24,8 +24,6 @@ export type ProductsQuery = {
   readonly page: number;
   readonly pageSize: number;
 };
-
-const messageOf = (e: HttpError): string => serverMessageOf(e) ?? '';
 
 /** Product pages, sort orders and the filter sets behind catalogue deep links. */
 export class ProductListRepository {
@@ -47,8 +45,7 @@ export class ProductListRepository {
         await this.productListService.postProducts(request, query.page, query.pageSize),
       );
     } catch (e) {
-      if (e instanceof HttpError) throw new FilterErrorEvent('Load products exception', messageOf(e));
-      throw e;
+      throw failureEvent(FilterErrorEvent, 'Load products exception', e) ?? e;
     }
   }
 
@@ -56,8 +53,7 @@ export class ProductListRepository {
     try {
       return Object.freeze((await this.productListService.getSortTypes()).map(mapSortType));
     } catch (e) {
-      if (e instanceof HttpError) throw new SortErrorEvent('Load sort types exception', messageOf(e));
-      throw e;
+      throw failureEvent(SortErrorEvent, 'Load sort types exception', e) ?? e;
     }
   }
 
@@ -65,8 +61,7 @@ export class ProductListRepository {
     try {
       return mapBundle(await this.consoleApiService.postDeeplink(id));
     } catch (e) {
-      if (e instanceof HttpError) throw new SortErrorEvent('Load catalog deeplink exception', messageOf(e));
-      throw e;
+      throw failureEvent(SortErrorEvent, 'Load catalog deeplink exception', e) ?? e;
     }
   }
 }

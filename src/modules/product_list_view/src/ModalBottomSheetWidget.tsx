@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { type SortType, sortTypeLabel } from '@/modules/core_interfaces';
-import { argbToCss, textStyleToCss, useConfig, useThemeExtension } from '@/modules/core_view_utils';
+import { argbToCss, FONT_STACK, textStyleToCss, useConfig, useThemeExtension } from '@/modules/core_view_utils';
 import { AssetIcon } from '@/modules/uikit';
 import { ProductListViewAssets } from '../assets';
 import { BottomSheet } from './BottomSheet';
 import { ProductListScreenConfig } from './ProductListScreenConfig';
 import { ProductListScreenTheme } from './ProductListScreenTheme';
 
-/** The filter row's label look, written "Graphik LCG" with a blank as the row has it. */
+/** The filter row's label look. */
 export const FILTER_ROW_TEXT_STYLE = {
   fontSize: 16,
   fontWeight: 400,
   color: '#52525b',
-  fontFamily: '"Graphik LCG", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
+  fontFamily: FONT_STACK,
 } as const;
 
 const CheckMark = ({ color }: { color?: number }) => (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { IProduct } from '@/modules/core_interfaces';
 import { useStream } from '@/modules/core_view_utils';
@@ -30,16 +30,14 @@ const Row = ({
   width: number;
 }) => {
   const { productCardBuilder, bigProductCardBuilder } = presenter.config;
+  // A row is at most 0.85 of the screen width high: a taller cell keeps its ratio and gets narrower, so the
+  // tile inside stays whole instead of losing its last rows.
+  const cellWidth = Math.min((width - 4) / 2, 0.85 * width * theme.smallCardAspectRatio);
   const cardBox = (product: IProduct) => (
     <div
       key={product.id}
       data-testid={`grid-card-${product.id}`}
-      style={{
-        width: (width - 4) / 2,
-        aspectRatio: theme.smallCardAspectRatio,
-        maxHeight: 0.85 * width,
-        overflow: 'hidden',
-      }}
+      style={{ width: cellWidth, aspectRatio: theme.smallCardAspectRatio }}
     >
       {productCardBuilder(product, presenter.router)}
     </div>
@@ -51,11 +49,8 @@ const Row = ({
         <div
           data-testid={`grid-card-${product.id}`}
           style={{
-            width,
-            maxWidth: width,
+            width: Math.min(width, (width - 42) * 1.8 * theme.bigCardAspectRatio),
             aspectRatio: theme.bigCardAspectRatio,
-            maxHeight: (width - 42) * 1.8,
-            overflow: 'hidden',
           }}
         >
           {bigProductCardBuilder(product, presenter.router)}
@@ -70,7 +65,6 @@ const Row = ({
       style={{
         display: 'flex',
         justifyContent: row.kind === 'pair' ? 'space-between' : 'flex-start',
-        maxHeight: 0.85 * width,
         marginBottom: 16,
       }}
     >
@@ -87,33 +81,30 @@ export const ProductGrid = ({
   products,
   presenter,
   theme,
+  scrollParent,
 }: {
   products: readonly IProduct[];
   presenter: ProductListScreenPresenter;
   theme: ProductListScreenTheme;
+  /** The box that scrolls the grid together with what stands above it (the tabs, the pinned filter row). */
+  scrollParent: HTMLElement;
 }) => {
   useStream(presenter.cartManager.cart);
   const width = useScreenWidth();
   const rows = useMemo(() => gridRows(products.length), [products.length]);
-  const scroller = useRef<HTMLElement | null>(null);
   useEffect(() => {
-    const el = scroller.current;
-    if (!el) return undefined;
+    const el = scrollParent;
     const onScroll = () => presenter.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
   });
   return (
     <Virtuoso
-      className="plv-grid"
       data-testid="product-grid"
-      style={{ height: '100%' }}
+      customScrollParent={scrollParent}
       data={rows}
       initialItemCount={Math.min(rows.length, 4)}
       increaseViewportBy={400}
-      scrollerRef={(el) => {
-        scroller.current = el instanceof HTMLElement ? el : null;
-      }}
       computeItemKey={(_, row) => (row.kind === 'pair' ? `p${row.first}` : `${row.kind}${row.index}`)}
       itemContent={(_, row) => <Row row={row} products={products} presenter={presenter} theme={theme} width={width} />}
     />

@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CatalogBundle,
   CatalogRouteSettings,
@@ -82,6 +82,19 @@ const mount = async (
 const listScreen = (bundle: CatalogRouteSettings, list?: FakeProductList) =>
   mount((router) => <ProductListScreen router={router} query={new ProductListBundle({ bundle }).queryParams} />, list);
 
+// The grid scrolls with the box above it, which the list measures with a ResizeObserver; jsdom has none.
+beforeEach(() => {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+  return () => vi.unstubAllGlobals();
+});
+
 describe('ProductListScreen', () => {
   it('shows the title, the count line with grouped digits and the filter row', async () => {
     await listScreen(
@@ -91,7 +104,7 @@ describe('ProductListScreen', () => {
     expect(screen.getByTestId('list-title')).toHaveTextContent('Платья');
     expect(screen.getByTestId('list-count').textContent).toBe('1\u00a0234 товара');
     expect(screen.getByText('Фильтры')).toHaveStyle({ fontSize: '16px' });
-    expect(screen.getByText('Фильтры').style.fontFamily).toMatch(/^"Graphik LCG"/);
+    expect(screen.getByText('Фильтры').style.fontFamily).toMatch(/^GraphikLCG, .*sans-serif$/);
     expect(screen.getByTestId('app-logo')).toBeInTheDocument();
   });
 

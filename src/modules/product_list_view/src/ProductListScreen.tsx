@@ -50,9 +50,14 @@ export const ProductListScreen = ({ router, query }: ProductListScreenProps) => 
 export const ProductListScreenWithCategoryScreen = ({ router, query }: ProductListScreenProps) => {
   const deps = useDeps(router, ProductListWithCategoryBundle.read(query));
   const presenter = usePresenter(() => new ProductListScreenPresenterWithCategory(deps()));
-  return (
-    <ProductListScreenView presenter={presenter} searchIconSize={22} tabs={<CategoryTabs presenter={presenter} />} />
-  );
+  return <ProductListScreenViewWithCategory presenter={presenter} />;
 };
+
+/** The product list under the row of the category's subcategory tabs. */
+export const ProductListScreenViewWithCategory = ({
+  presenter,
+}: {
+  readonly presenter: ProductListScreenPresenterWithCategory;
+}) => <ProductListScreenView presenter={presenter} searchIconSize={22} tabs={<CategoryTabs presenter={presenter} />} />;
 
 export default ProductListScreen;

@@ -12,8 +12,6 @@ import {
   type IGeolocation,
   type IProduct,
   type IProductList,
-  ItemsFilter,
-  RangeFilter,
   SearchRouteSettings,
   SortType,
   ValueReplaySubject,
@@ -29,6 +27,7 @@ import {
 import { reportUncaughtError } from '@/modules/event_bus';
 import { FilterBundle, SearchBundle, type StackRouter } from '@/modules/navigation';
 import { TextController } from '@/modules/uikit';
+import { filterActivity, selectedFiltersOf } from './filterActivity';
 import type { ProductListScreenConfig } from './ProductListScreenConfig';
 
 export const PRODUCTS_ERROR_TEXT = 'При загрузке товаров произошла ошибка';
@@ -48,19 +47,6 @@ export type ProductListScreenPresenterDeps = {
   /** One category id; when present the list is limited to it alone. */
   readonly category?: string;
   readonly bundle: CatalogRouteSettings;
-};
-
-const rangeMoved = (f: RangeFilter<unknown>): boolean =>
-  !equalBound(f.currentMin, f.totalMin) || !equalBound(f.currentMax, f.totalMax);
-
-const equalBound = (a: unknown, b: unknown): boolean => {
-  const eq = (a as { eq?: (x: unknown) => boolean } | undefined)?.eq;
-  return typeof eq === 'function' ? eq.call(a, b) : a === b;
-};
-
-const boundText = (v: unknown): string => {
-  const toFixed = (v as { toFixed?: () => string } | undefined)?.toFixed;
-  return typeof toFixed === 'function' && typeof v === 'object' ? toFixed.call(v) : String(v);
 };
 
 /**
@@ -263,38 +249,13 @@ export class ProductListScreenPresenter extends Presenter {
   }
 
   private addSelectedFilters(filters: readonly IFilter[]): void {
-    const items = filters.filter((f) => f instanceof ItemsFilter && f.items.some((i) => i.checked));
-    const ranges = filters.filter((f) => f instanceof RangeFilter && rangeMoved(f));
-    this.badgeFilters.next([...items, ...ranges]);
+    this.badgeFilters.next(selectedFiltersOf(filters));
   }
 
   private checkActiveFilters(filters: readonly IFilter[]): void {
-    const parameters: Record<string, string> = {};
-    let itemMatch = false;
-    walk: for (const f of filters) {
-      if (!(f instanceof ItemsFilter)) continue;
-      for (const item of f.items) {
-        if (!item.checked) continue;
-        parameters[f.name] = item.text;
-        if (!item.immutable) {
-          itemMatch = true;
-          break walk;
-        }
-      }
-    }
-    let rangeMatch = false;
-    for (const f of filters) {
-      if (!(f instanceof RangeFilter) || !rangeMoved(f)) continue;
-      parameters[f.name] = `${boundText(f.currentMin)}-${boundText(f.currentMax)}`;
-      rangeMatch = true;
-      break;
-    }
-    if (itemMatch || rangeMatch) {
-      this.deps.eventBus.addEvent(new AnalyticsEvent('filter', parameters));
-      this.activeFilters.next(true);
-    } else {
-      this.activeFilters.next(false);
-    }
+    const { active, parameters } = filterActivity(filters);
+    if (active) this.deps.eventBus.addEvent(new AnalyticsEvent('filter', parameters));
+    this.activeFilters.next(active);
   }
 
   /** Opens the search screen with the list's text, or with none from the field's clear icon. */

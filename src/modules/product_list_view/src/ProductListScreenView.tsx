@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonIcon, IonSpinner } from '@ionic/react';
 import { closeSharp } from 'ionicons/icons';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import type { IProduct } from '@/modules/core_interfaces';
 import {
   argbToCss,
@@ -246,6 +246,7 @@ export const ProductListScreenView = ({
   searchIconSize?: number;
 }) => {
   const theme = useThemeExtension(ProductListScreenTheme);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const state = useNotifier(presenter.products) ?? presenter.products.value;
   const data: readonly IProduct[] | undefined = state.data;
   const showsGrid = (state.isLoading && data !== undefined) || (!state.hasError && !!data && data.length > 0);
@@ -258,7 +259,9 @@ export const ProductListScreenView = ({
       </div>
     );
   } else if (showsGrid && data) {
-    area = <ProductGrid products={data} presenter={presenter} theme={theme} />;
+    area = scroller ? (
+      <ProductGrid products={data} presenter={presenter} theme={theme} scrollParent={scroller} />
+    ) : null;
   } else if (!state.hasError && data !== undefined) {
     area = <EmptyOrError presenter={presenter} theme={theme} failed={false} />;
   } else {
@@ -269,11 +272,22 @@ export const ProductListScreenView = ({
       <IonHeader className="ion-no-border">
         <LogoBar presenter={presenter} />
         <TitleBar presenter={presenter} theme={theme} searchIconSize={searchIconSize} />
-        {tabs}
-        {filterRowShown ? <FilterRow presenter={presenter} theme={theme} /> : null}
-        {presenter.queryText ? <SearchHeader presenter={presenter} theme={theme} /> : null}
       </IonHeader>
-      <IonContent scrollY={false}>{area}</IonContent>
+      <IonContent scrollY={false}>
+        {/* One scrolling box: the tabs scroll away with the grid, the filter row and search header stay on top. */}
+        <div
+          ref={setScroller}
+          className="plv-grid"
+          style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+        >
+          {tabs}
+          <div data-testid="list-pinned" style={{ position: 'sticky', top: 0, zIndex: 2, background: '#ffffff' }}>
+            {filterRowShown ? <FilterRow presenter={presenter} theme={theme} /> : null}
+            {presenter.queryText ? <SearchHeader presenter={presenter} theme={theme} /> : null}
+          </div>
+          {area}
+        </div>
+      </IonContent>
     </>
   );
 };

@@ -46,12 +46,12 @@ describe('product subscriptions against the dev back end', () => {
       { method: 'POST', path: '/catalog/subscribe/', query: {}, body: { offer_id: TOY.offers[0].id } },
     ]);
     expect(s.stored()).toEqual(['41', TOY.offers[0].id]);
-    // The fixture's offer ids are not numbers, so this one reads as 0.
-    expect(s.manager.subscriptionIds.value).toEqual([41, 0]);
+    // Offer ids are whole numbers, as the product screen compares them.
+    expect(s.manager.subscriptionIds.value).toEqual([41, Number(TOY.offers[0].id)]);
 
     await s.manager.addProductSubscriptions(new AddProductSubscriptions('41'));
     expect(s.sent).toHaveLength(1);
-    expect(s.manager.subscriptionIds.value).toEqual([41, 0]);
+    expect(s.manager.subscriptionIds.value).toEqual([41, Number(TOY.offers[0].id)]);
     expect(s.bus.postedOf(InfoEvent).map((e) => e.name)).toEqual([
       'The user added the product to subscriptions',
       'The user added the product to subscriptions',

@@ -1,7 +1,7 @@
 import { Mutex } from 'async-mutex';
 import { decodeJson, encodeJson } from '@/modules/codec';
 import { type AddProductSubscriptions, createToken, ErrorEvent } from '@/modules/core_interfaces';
-import { HttpError, serverMessageOf } from '@/modules/http';
+import { failureEvent } from '@/modules/http';
 import type { IProductSubscriptionsRepository } from '@/modules/product_subscriptions';
 import type { ProductSubscriptionsService } from './ProductSubscriptionsService';
 
@@ -41,8 +41,7 @@ export class CustomProductSubscriptionsRepository implements IProductSubscriptio
       try {
         await this.service.addProductSubscriptions({ offerId: request.offerId });
       } catch (error) {
-        if (error instanceof HttpError) throw new ErrorEvent('Exception', serverMessageOf(error) ?? '');
-        throw error;
+        throw failureEvent(ErrorEvent, 'Exception', error) ?? error;
       }
       const next = [...stored, request.offerId];
       await this.preferences.setString(this.key, encodeJson(next));

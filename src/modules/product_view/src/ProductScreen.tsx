@@ -8,6 +8,7 @@ import {
   ProductScreenManagerToken,
   type ShareSheet,
   ShareSheetToken,
+  SplitPayEndpointToken,
 } from '@/modules/core_interfaces';
 import { useConfig, useGetIt, usePresenter } from '@/modules/core_view_utils';
 import { ProductDetailBundle, type QueryMap, type StackRouter } from '@/modules/navigation';
@@ -16,6 +17,7 @@ import { ProductScreenConfig } from './ProductScreenConfig';
 import { ProductScreenView } from './ProductScreenView';
 import { readPictureSize } from './pictureSize';
 import { ProductPresenter } from './presenter/ProductPresenter';
+import { createYandexDataFetcher, splitPayClient } from './split/fetchYandexData';
 
 export type ProductRouteProps = { readonly query: QueryMap; readonly router: StackRouter };
 
@@ -31,6 +33,7 @@ const ProductScreenFor = ({
   readonly values: ReturnType<typeof ProductDetailBundle.read>;
 }) => {
   const getIt = useGetIt();
+  const splitPay = getIt.getNullAble(SplitPayEndpointToken);
   const config = useConfig(ProductScreenConfig);
   const presenter = usePresenter(
     () =>
@@ -50,6 +53,7 @@ const ProductScreenFor = ({
         productPreview: values.productPreview,
         shareSheet: getIt.getNullAble(ShareSheetToken) ?? noShareSheet,
         pictureSize: readPictureSize,
+        fetchYandexData: splitPay && createYandexDataFetcher(splitPayClient(), splitPay),
       }),
   );
   return (

@@ -26,6 +26,10 @@ export type ProductScreenConfigFields = {
   readonly sliderAspectRatio?: number;
   /** Width to height of the picture block and of the preview picture. */
   readonly pictureAspectRatio?: number;
+  /** The store's web site, whose delivery and returns pages the delivery block opens. */
+  readonly storeSiteUrl?: string;
+  /** The split-payment service's public information page. */
+  readonly splitInfoUrl?: string;
 };
 
 /** The product screen's configuration, built once by the composition root. */
@@ -40,6 +44,8 @@ export class ProductScreenConfig {
   readonly extraBlockBuilders: readonly ExtraBlockBuilder[];
   readonly sliderAspectRatio: number;
   readonly pictureAspectRatio: number;
+  readonly storeSiteUrl: string;
+  readonly splitInfoUrl: string;
 
   constructor(fields: ProductScreenConfigFields) {
     this.baseUrl = fields.baseUrl;
@@ -52,6 +58,8 @@ export class ProductScreenConfig {
     this.extraBlockBuilders = Object.freeze([...(fields.extraBlockBuilders ?? [])]);
     this.sliderAspectRatio = fields.sliderAspectRatio ?? 1;
     this.pictureAspectRatio = fields.pictureAspectRatio ?? 1;
+    this.storeSiteUrl = fields.storeSiteUrl ?? '';
+    this.splitInfoUrl = fields.splitInfoUrl ?? '';
     Object.freeze(this);
   }
 }

@@ -1,5 +1,6 @@
 import {
   AnalyticsEvent,
+  errorText,
   FailureReporter,
   type IEventBus,
   type ILoginStrategy,
@@ -25,6 +26,7 @@ export class Profile extends LifecycleModule implements IProfile<UserData> {
   readonly userData = new ReplayValueSubject<UserData | undefined>();
   readonly isLoggedIn = new ReplayValueSubject<boolean>();
   private tokenPairStore?: TokenPairStore;
+  private readonly beforeLogoutSteps: (() => Promise<void>)[] = [];
 
   private readonly failures: FailureReporter;
 
@@ -41,6 +43,14 @@ export class Profile extends LifecycleModule implements IProfile<UserData> {
   /** Start-up hands over the token interceptor once it is built (it is built with this profile). */
   setTokenPairStore(store: TokenPairStore): void {
     this.tokenPairStore = store;
+  }
+
+  /**
+   * Work that must reach the back end under the account's pair before logout drops it (the cart's changes still
+   * waiting to be sent). A failing step is logged; the logout goes on.
+   */
+  beforeLogout(step: () => Promise<void>): void {
+    this.beforeLogoutSteps.push(step);
   }
 
   init(): Promise<void> {
@@ -123,14 +133,25 @@ export class Profile extends LifecycleModule implements IProfile<UserData> {
 
   /**
    * The pair is cleared and the flag set false before the anonymous token is asked for, so a failed free-token
-   * request never leaves the previous shopper logged in.
+   * request never leaves the previous shopper logged in. A store that refuses to forget the pair does not stop
+   * the logout either.
    */
   logout(): Promise<void> {
     return this.guard(async () => {
       this.eventBus.addEvent(new AnalyticsEvent('app_sign_out', { phone: this.currentPhone() }));
-      if (this.tokenPairStore) await this.tokenPairStore.clearTokenPair();
-      else this.log('[PROFILE]: no token store handed over; the pair is replaced by the free token only');
-      await this.preferences.setBool(IS_LOGGED_IN_KEY, false);
+      for (const step of this.beforeLogoutSteps) {
+        await step().catch((e: unknown) => this.log(`[PROFILE]: a step before logout failed: ${errorText(e)}`));
+      }
+      if (this.tokenPairStore) {
+        await this.tokenPairStore
+          .clearTokenPair()
+          .catch((e: unknown) => this.log(`[PROFILE]: the token pair was not cleared: ${errorText(e)}`));
+      } else {
+        this.log('[PROFILE]: no token store handed over; the pair is replaced by the free token only');
+      }
+      await this.preferences
+        .setBool(IS_LOGGED_IN_KEY, false)
+        .catch((e: unknown) => this.log(`[PROFILE]: "isLoggedIn" not stored: ${errorText(e)}`));
       this.isLoggedIn.next(false);
       this.userData.next(undefined);
       await this.updateFreeToken();

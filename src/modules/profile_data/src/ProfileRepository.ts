@@ -1,7 +1,7 @@
 import { encodeJson } from '@/modules/codec';
 import { ErrorEvent, errorText, ProfileErrorEvent } from '@/modules/core_interfaces';
 import type { UserData } from '@/modules/core_models';
-import { HttpError, serverMessageOf } from '@/modules/http';
+import { failureEvent } from '@/modules/http';
 import { mapDtoToProfile, mapUserToRequestDto, type ProfileDto, serializeProfileDto } from '@/modules/mappers/profile';
 import type { IProfileRepository } from '@/modules/profile';
 import type { ProfileService } from './ProfileService';
@@ -24,8 +24,7 @@ export const mapFailures = async <T>(transportName: string, call: () => Promise<
   try {
     return await call();
   } catch (e) {
-    if (e instanceof HttpError) throw new ProfileErrorEvent(transportName, serverMessageOf(e) ?? '');
-    throw new ErrorEvent('unexpected error', errorText(e));
+    throw failureEvent(ProfileErrorEvent, transportName, e) ?? new ErrorEvent('unexpected error', errorText(e));
   }
 };
 

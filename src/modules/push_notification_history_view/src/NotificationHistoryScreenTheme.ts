@@ -1,4 +1,4 @@
-import { type LerpKind, type TextStyle, ThemeRecord } from '@/modules/core_view_utils';
+import { type TextStyle, themeRecord } from '@/modules/core_view_utils';
 
 export type NotificationHistoryScreenThemeFields = {
   readonly titleSpacing?: number;
@@ -11,8 +11,9 @@ export type NotificationHistoryScreenThemeFields = {
 };
 
 /** The push history's look; the number is kept when themes blend. */
-export class NotificationHistoryScreenTheme extends ThemeRecord<NotificationHistoryScreenThemeFields> {
-  protected readonly lerpKinds: Partial<Record<keyof NotificationHistoryScreenThemeFields, LerpKind>> = {
+export class NotificationHistoryScreenTheme extends themeRecord<NotificationHistoryScreenThemeFields>(
+  'NotificationHistoryScreenTheme',
+  {
     titleSpacing: 'fixed',
     unreadTitleStyle: 'style',
     unreadTextStyle: 'style',
@@ -20,5 +21,5 @@ export class NotificationHistoryScreenTheme extends ThemeRecord<NotificationHist
     messageStyle: 'style',
     dateTextStyle: 'style',
     unreadDotColor: 'color',
-  };
-}
+  },
+) {}

@@ -6,11 +6,14 @@ export interface LocalAuthStore {
   write(key: string, value: string): Promise<void>;
 }
 
+/** A local sign-in (fingerprint, face, PIN code); no screen calls one yet, so it declares no operation. */
+export type ILocalAuthStrategy = object;
+
 /** Log-in by fingerprint or face; registered for the screens that may offer it, with no behaviour yet. */
-export class BiometryStrategy {}
+export class BiometryStrategy implements ILocalAuthStrategy {}
 
 /** Log-in by a local PIN code kept in its own encrypted store; registered, with no behaviour yet. */
-export class CodeStrategy {
+export class CodeStrategy implements ILocalAuthStrategy {
   constructor(readonly store?: LocalAuthStore) {}
 }
 

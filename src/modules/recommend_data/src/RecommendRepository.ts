@@ -1,10 +1,7 @@
 import { ErrorEvent, type IProduct } from '@/modules/core_interfaces';
-import { HttpError, serverMessageOf } from '@/modules/http';
+import { failureEvent } from '@/modules/http';
 import { mapDtoToCatalogProduct } from '@/modules/mappers/product_list';
 import type { RecommendService } from './RecommendService';
-
-const transportError = (e: unknown): unknown =>
-  e instanceof HttpError ? new ErrorEvent('Exception', serverMessageOf(e) ?? '') : e;
 
 /** Recommended and recently viewed products. */
 export class RecommendRepository {
@@ -14,7 +11,7 @@ export class RecommendRepository {
     try {
       return Object.freeze((await this.service.getRecommends(productId)).map(mapDtoToCatalogProduct));
     } catch (e) {
-      throw transportError(e);
+      throw failureEvent(ErrorEvent, 'Exception', e) ?? e;
     }
   }
 
@@ -22,7 +19,7 @@ export class RecommendRepository {
     try {
       return Object.freeze((await this.service.getLastProducts()).map(mapDtoToCatalogProduct));
     } catch (e) {
-      throw transportError(e);
+      throw failureEvent(ErrorEvent, 'Exception', e) ?? e;
     }
   }
 }

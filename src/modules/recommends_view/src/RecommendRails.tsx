@@ -1,4 +1,4 @@
-import { type CSSProperties, useRef } from 'react';
+import { type CSSProperties, type ReactElement, useRef } from 'react';
 import { IEventBusToken, type IProduct, IRecommendManagerToken } from '@/modules/core_interfaces';
 import {
   textStyleToCss,
@@ -68,6 +68,13 @@ const ListRecommendsView = ({ presenter, list, context, theme }: ListProps) => {
   );
 };
 
+/** A rail's title line. */
+export const RecommendTitle = ({ title, style }: { readonly title: string; readonly style?: CSSProperties }) => (
+  <h2 className="recommend-title" style={{ margin: 0, fontWeight: 'normal', ...style }}>
+    {title}
+  </h2>
+);
+
 type ViewProps = {
   readonly presenter: AbstractRecommendPresenter;
   readonly title: string;
@@ -89,17 +96,7 @@ export const HorizontalRecommendWidgetView = ({ presenter, title, titlePadding, 
       aria-label={label}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', ...padding(theme?.fields.padding) }}
     >
-      <h2
-        className="recommend-title"
-        style={{
-          margin: 0,
-          fontWeight: 'normal',
-          ...padding(titleInsets),
-          ...textStyleToCss(theme?.fields.titleStyle),
-        }}
-      >
-        {title}
-      </h2>
+      <RecommendTitle title={title} style={{ ...padding(titleInsets), ...textStyleToCss(theme?.fields.titleStyle) }} />
       <div style={{ height: config.gapBetweenTitleAndWidget }} />
       <ListRecommendsView presenter={presenter} list={list} context={context} theme={theme} />
       <div style={{ height: config.gapAfterRecommendWidget }} />
@@ -151,3 +148,6 @@ export const RecentComponent = ({ context, title, titlePadding }: RecentComponen
     />
   );
 };
+
+/** Either rail, as the pages that place rails in their bodies take them. */
+export type RecommendWidget = ReactElement<RecommendsComponentProps> | ReactElement<RecentComponentProps>;

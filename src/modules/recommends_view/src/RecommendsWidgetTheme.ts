@@ -1,4 +1,4 @@
-import { type LerpKind, type TextStyle, ThemeRecord } from '@/modules/core_view_utils';
+import { type TextStyle, themeRecord } from '@/modules/core_view_utils';
 
 export type Insets = {
   readonly top?: number;
@@ -25,7 +25,20 @@ export type RecommendsWidgetThemeFields = {
 type AppFields = Pick<RecommendsWidgetThemeFields, 'textStyle' | 'titleStyle' | 'productAspectRatio'>;
 
 /** The rails' look. The app gives the two text styles and the tile ratio; the rest is fixed. */
-export class RecommendsWidgetTheme extends ThemeRecord<RecommendsWidgetThemeFields> {
+export class RecommendsWidgetTheme extends themeRecord<RecommendsWidgetThemeFields>('RecommendsWidgetTheme', {
+  textStyle: 'style',
+  titleStyle: 'style',
+  productAspectRatio: 'step',
+  padding: 'fixed',
+  cardAspectRatio: 'fixed',
+  separatorWidth: 'fixed',
+  titlePadding: 'fixed',
+  horizontalPadding: 'fixed',
+  verticalPadding: 'fixed',
+  titleSpacing: 'fixed',
+  bottomSpacing: 'fixed',
+  listHeight: 'fixed',
+}) {
   static of(fields: AppFields): RecommendsWidgetTheme {
     return new RecommendsWidgetTheme({
       padding: {},
@@ -40,19 +53,4 @@ export class RecommendsWidgetTheme extends ThemeRecord<RecommendsWidgetThemeFiel
       ...fields,
     });
   }
-
-  protected readonly lerpKinds: Partial<Record<keyof RecommendsWidgetThemeFields, LerpKind>> = {
-    textStyle: 'style',
-    titleStyle: 'style',
-    productAspectRatio: 'step',
-    padding: 'fixed',
-    cardAspectRatio: 'fixed',
-    separatorWidth: 'fixed',
-    titlePadding: 'fixed',
-    horizontalPadding: 'fixed',
-    verticalPadding: 'fixed',
-    titleSpacing: 'fixed',
-    bottomSpacing: 'fixed',
-    listHeight: 'fixed',
-  };
 }

@@ -64,6 +64,9 @@ beforeEach(() => {
   );
 });
 afterEach(() => vi.unstubAllGlobals());
+// The tiles can be on the page before the effect that observes them has run (a busy machine delays it), so a
+// test waits for the observations themselves before it scrolls.
+const observing = (count: number) => waitFor(() => expect(observers.size).toBe(count));
 
 const mount = (managers: FakeRecommendManager[], ui: React.ReactNode) => {
   const bus = new RecordingEventBus();
@@ -87,6 +90,7 @@ describe('recommendation rails', () => {
     const { events } = mount([manager], <RecommendsComponent context={context} />);
     expect(await screen.findAllByTestId('tile')).toHaveLength(10);
     expect(screen.getByRole('heading')).toHaveTextContent('Рекомендуемые товары');
+    await observing(1);
     show(0);
     expect(events()).toHaveLength(0);
     show(0.3);
@@ -117,6 +121,7 @@ describe('recommendation rails', () => {
       </>,
     );
     expect(await screen.findAllByTestId('tile')).toHaveLength(5);
+    await observing(2);
     show(1);
     expect(events().map((e) => e.parameters.item_list_name)).toEqual(['recent', 'recommended']);
     expect(b.requestedFor).toEqual(['77']);

@@ -1,6 +1,6 @@
 import { type PictureFile, ReviewsErrorEvent } from '@/modules/core_interfaces';
 import type { Review } from '@/modules/core_models';
-import { HttpError, serverMessageOf } from '@/modules/http';
+import { failureEvent } from '@/modules/http';
 import { mapReview } from '@/modules/mappers/reviews';
 import type { IReviewsRepository } from '@/modules/reviews';
 import type { PictureFileReader } from './PictureFileReader';
@@ -11,8 +11,7 @@ const calling = async <T>(failureName: string, call: () => Promise<T>): Promise<
   try {
     return await call();
   } catch (e) {
-    if (e instanceof HttpError) throw new ReviewsErrorEvent(failureName, serverMessageOf(e) ?? '');
-    throw e;
+    throw failureEvent(ReviewsErrorEvent, failureName, e) ?? e;
   }
 };
 

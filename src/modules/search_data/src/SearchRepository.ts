@@ -1,5 +1,5 @@
 import { createToken, SearchErrorEvent, type SearchRequest, type Tabs } from '@/modules/core_interfaces';
-import { HttpError, serverMessageOf } from '@/modules/http';
+import { failureEvent } from '@/modules/http';
 import { mapSearchRequestDto, mapTab } from '@/modules/mappers/search';
 import type { SearchService } from './SearchService';
 
@@ -12,9 +12,6 @@ export interface ISearchRepository {
 const OFTEN_SEARCH_FAILURE = 'Search Exception';
 const PROMPT_FAILURE = 'Search GetPrompt Exception';
 
-const feature = (e: unknown, name: string): unknown =>
-  e instanceof HttpError ? new SearchErrorEvent(name, serverMessageOf(e) ?? '') : e;
-
 /** Frequent queries and suggestions for what the shopper is typing. */
 export class SearchRepository implements ISearchRepository {
   constructor(readonly service: SearchService) {}
@@ -23,7 +20,7 @@ export class SearchRepository implements ISearchRepository {
     try {
       return await this.service.getOftenSearch();
     } catch (e) {
-      throw feature(e, OFTEN_SEARCH_FAILURE);
+      throw failureEvent(SearchErrorEvent, OFTEN_SEARCH_FAILURE, e) ?? e;
     }
   }
 
@@ -31,7 +28,7 @@ export class SearchRepository implements ISearchRepository {
     try {
       return await this.service.postAutocomplete(mapSearchRequestDto(request));
     } catch (e) {
-      throw feature(e, PROMPT_FAILURE);
+      throw failureEvent(SearchErrorEvent, PROMPT_FAILURE, e) ?? e;
     }
   }
 
@@ -39,7 +36,7 @@ export class SearchRepository implements ISearchRepository {
     try {
       return mapTab(await this.service.postTabsAutocomplete(mapSearchRequestDto(request)));
     } catch (e) {
-      throw feature(e, PROMPT_FAILURE);
+      throw failureEvent(SearchErrorEvent, PROMPT_FAILURE, e) ?? e;
     }
   }
 }

@@ -1,4 +1,4 @@
-import { type LerpKind, type TextStyle, ThemeRecord } from '@/modules/core_view_utils';
+import { type TextStyle, themeRecord } from '@/modules/core_view_utils';
 
 export type SearchThemeFields = {
   readonly headingStyle?: TextStyle;
@@ -18,21 +18,20 @@ export type SearchThemeFields = {
   readonly enabledBorderColor?: number;
 };
 
-const STYLES = ['headingStyle', 'rowStyle', 'highlightStyle', 'clearStyle', 'fieldTextStyle', 'hintStyle'] as const;
-const COLORS = [
-  'rowIconColor',
-  'emptyIconColor',
-  'filledIconColor',
-  'fieldColor',
-  'fieldShadowColor',
-  'focusedBorderColor',
-  'enabledBorderColor',
-] as const;
-
 /** The search screen's look: styles and colours blended member by member. */
-export class SearchTheme extends ThemeRecord<SearchThemeFields> {
-  protected readonly lerpKinds: Partial<Record<keyof SearchThemeFields, LerpKind>> = Object.fromEntries([
-    ...STYLES.map((k) => [k, 'style'] as const),
-    ...COLORS.map((k) => [k, 'color'] as const),
-  ]);
-}
+export class SearchTheme extends themeRecord<SearchThemeFields>('SearchTheme', {
+  headingStyle: 'style',
+  rowStyle: 'style',
+  highlightStyle: 'style',
+  clearStyle: 'style',
+  fieldTextStyle: 'style',
+  hintStyle: 'style',
+  rowIconColor: 'color',
+  emptyIconColor: 'color',
+  filledIconColor: 'color',
+  fieldPadding: 'step',
+  fieldColor: 'color',
+  fieldShadowColor: 'color',
+  focusedBorderColor: 'color',
+  enabledBorderColor: 'color',
+}) {}

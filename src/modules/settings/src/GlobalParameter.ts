@@ -4,8 +4,4 @@ import { valueRecord } from '@/modules/core_models';
 export class GlobalParameter extends valueRecord<{ readonly name: string; readonly value: string }>('GlobalParameter', {
   name: 'value',
   value: 'value',
-}) {
-  constructor(name: string, value: string) {
-    super({ name, value });
-  }
-}
+}) {}

@@ -1,4 +1,5 @@
-import { compareBuild } from 'semver';
+// The one function used, not the whole library (its ranges and parsers weigh several times more).
+import compareBuild from 'semver/functions/compare-build';
 
 // MAJOR.MINOR.PATCH, optional "-" pre-release and "+" build identifiers, nothing else (no "v", no blanks).
 const SEMVER =

@@ -10,7 +10,7 @@ import {
   type SortType,
   type Tab,
 } from '@/modules/core_interfaces';
-import { HttpError, serverMessageOf } from '@/modules/http';
+import { failureEvent, HttpError } from '@/modules/http';
 import { mapSortBy } from '@/modules/mappers/catalog';
 import { mapFilterDto } from '@/modules/mappers/filter';
 import { mapCatalogProductPagination } from '@/modules/mappers/product_list';
@@ -31,9 +31,6 @@ export interface IShowcaseRepository {
   ): Promise<CatalogProductPagination>;
 }
 
-const bannerError = (e: unknown, name: string): unknown =>
-  e instanceof HttpError ? new BannerErrorEvent(name, serverMessageOf(e) ?? '') : e;
-
 /** The showcase banners, filtered banner blocks, landing pages and landing product grids. */
 export class ShowcaseRepository implements IShowcaseRepository {
   constructor(readonly service: ShowcaseService) {}
@@ -42,7 +39,7 @@ export class ShowcaseRepository implements IShowcaseRepository {
     try {
       return mapShowcase(await this.service.getV2Banners());
     } catch (e) {
-      throw bannerError(e, 'BannerException');
+      throw failureEvent(BannerErrorEvent, 'BannerException', e) ?? e;
     }
   }
 
@@ -55,7 +52,7 @@ export class ShowcaseRepository implements IShowcaseRepository {
     try {
       return mapToBannerFilterContent(await this.service.postFilterBanner(request));
     } catch (e) {
-      throw bannerError(e, 'Load filtered banners exception');
+      throw failureEvent(BannerErrorEvent, 'Load filtered banners exception', e) ?? e;
     }
   }
 
@@ -82,7 +79,7 @@ export class ShowcaseRepository implements IShowcaseRepository {
     try {
       return mapCatalogProductPagination(await this.service.postProducts(request, options.page));
     } catch (e) {
-      throw bannerError(e, 'Load products exception');
+      throw failureEvent(BannerErrorEvent, 'Load products exception', e) ?? e;
     }
   }
 }

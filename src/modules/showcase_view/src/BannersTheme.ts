@@ -1,5 +1,5 @@
 import { valueRecord } from '@/modules/core_models';
-import { lerpArgb, lerpTextStyle, type TextStyle } from '@/modules/core_view_utils';
+import { FONT_STACK, lerpArgb, lerpTextStyle, type TextStyle } from '@/modules/core_view_utils';
 import { type Insets, insets, symmetric } from './Decoration';
 import { SliderPaginationTheme } from './SliderPaginationTheme';
 
@@ -130,7 +130,7 @@ export class BannersTheme extends valueRecord<BannersThemeProps>('BannersTheme',
       buttonStyle: { textStyle: { fontSize: 12, fontWeight: 700, color: WHITE }, borderRadius: 0 },
       imageTitleStyle: { fontSize: 20, fontWeight: 600, height: 1.3, color: DARK },
       imageTextStyle: { fontSize: 14, height: 1.15, color: DARK },
-      titleStyle: { fontSize: 18, fontWeight: 500, fontFamily: 'GraphikLCG, system-ui, sans-serif', color: DARK },
+      titleStyle: { fontSize: 18, fontWeight: 500, fontFamily: FONT_STACK, color: DARK },
       backgroundColor: WHITE,
       shimmerColor: 0x4dffffff,
       formBorderColor: RED,

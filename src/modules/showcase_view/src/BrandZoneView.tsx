@@ -6,7 +6,8 @@ import { SearchWidget } from './SearchWidget';
 import { ShowCaseBannerPreloader } from './ShowCaseBannerPreloader';
 import { useShowcaseRouter } from './ShowcaseRouter';
 
-const EAGER_TILES = 2;
+// Only the first tile's picture goes before everything else: on a slow line the others would share its bandwidth.
+const EAGER_TILES = 1;
 
 /** The zone list: placeholders until the first map, a retry after a failed first load, then one tile per tab. */
 export const BrandZoneView = ({ presenter }: { readonly presenter: BrandZonePresenter }) => {

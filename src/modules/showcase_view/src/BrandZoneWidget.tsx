@@ -7,7 +7,7 @@ import './showcase.css';
 type Props = {
   readonly presenter: BrandZonePresenter;
   readonly entry: BrandZoneEntry;
-  /** The first tiles are on the first screen: their pictures load at once. */
+  /** The first tile is the first screen's largest picture: it loads at once, before the others. */
   readonly eager: boolean;
 };
 
@@ -34,7 +34,7 @@ export const BrandZoneWidget = ({ presenter, entry, eager }: Props) => {
         width={390}
         height={390}
         loading={eager ? 'eager' : 'lazy'}
-        fetchPriority={eager ? 'high' : 'auto'}
+        fetchPriority={eager ? 'high' : 'low'}
         decoding="async"
         onLoad={() => setPicture((p) => (p === 'loading' ? 'shown' : p))}
         onError={() => setPicture('failed')}

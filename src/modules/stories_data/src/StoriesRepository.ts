@@ -1,6 +1,6 @@
 import { createToken, type IProduct, ProductsErrorEvent, type Story, StoryErrorEvent } from '@/modules/core_interfaces';
 import { reportUncaughtError } from '@/modules/event_bus';
-import { HttpError, serverMessageOf } from '@/modules/http';
+import { failureEvent } from '@/modules/http';
 import { SortBy } from '@/modules/mappers/filter';
 import { mapDtoToCatalogProduct } from '@/modules/mappers/product_list';
 import { mapStory } from '@/modules/mappers/stories';
@@ -46,8 +46,7 @@ export class StoriesRepository implements IStoriesRepository {
     try {
       return Object.freeze((await this.service.getV1Stories()).map(mapStory));
     } catch (e) {
-      if (e instanceof HttpError) throw new StoryErrorEvent('StoryException', serverMessageOf(e) ?? '');
-      throw e;
+      throw failureEvent(StoryErrorEvent, 'StoryException', e) ?? e;
     }
   }
 
@@ -70,8 +69,7 @@ export class StoriesRepository implements IStoriesRepository {
       const page = await this.service.postProducts({ productIds, sortBy: SortBy.popularity });
       return Object.freeze(page.results.map(mapDtoToCatalogProduct));
     } catch (e) {
-      if (e instanceof HttpError) throw new ProductsErrorEvent('Load products exception', serverMessageOf(e) ?? '');
-      throw e;
+      throw failureEvent(ProductsErrorEvent, 'Load products exception', e) ?? e;
     }
   }
 }

@@ -1,4 +1,4 @@
-import { type LerpKind, type TextStyle, ThemeRecord } from '@/modules/core_view_utils';
+import { type TextStyle, themeRecord } from '@/modules/core_view_utils';
 import type { Decoration, Insets } from '@/modules/showcase_view';
 
 export type StoriesThemeFields = {
@@ -34,36 +34,28 @@ export type StoriesThemeFields = {
   readonly productCardAspectRatio?: number;
 };
 
-const COLORS = [
-  'indicatorFillColor',
-  'indicatorBackgroundColor',
-  'accentColor',
-  'shimmerBaseColor',
-  'shimmerHighlightColor',
-  'dividerColor',
-  'handleColor',
-] as const;
-const STYLES = ['titleStyle', 'nameStyle', 'teaserStyle'] as const;
-const FIXED = [
-  'nameMargin',
-  'indicatorHeight',
-  'indicatorFillRadius',
-  'contentPadding',
-  'railPadding',
-  'viewedBorder',
-  'indicatorPadding',
-  'productCardAspectRatio',
-] as const;
-
 /**
  * The stories' look. Between two themes colours and text styles blend, the unviewed ring switches at one half
  * and the other fields keep this theme's values.
  */
-export class StoriesTheme extends ThemeRecord<StoriesThemeFields> {
-  protected readonly lerpKinds: Partial<Record<keyof StoriesThemeFields, LerpKind>> = Object.fromEntries([
-    ...COLORS.map((k) => [k, 'color'] as const),
-    ...STYLES.map((k) => [k, 'style'] as const),
-    ...FIXED.map((k) => [k, 'fixed'] as const),
-    ['unviewedBorder', 'step'] as const,
-  ]);
-}
+export class StoriesTheme extends themeRecord<StoriesThemeFields>('StoriesTheme', {
+  nameMargin: 'fixed',
+  indicatorHeight: 'fixed',
+  indicatorFillRadius: 'fixed',
+  contentPadding: 'fixed',
+  indicatorFillColor: 'color',
+  indicatorBackgroundColor: 'color',
+  accentColor: 'color',
+  shimmerBaseColor: 'color',
+  shimmerHighlightColor: 'color',
+  dividerColor: 'color',
+  titleStyle: 'style',
+  nameStyle: 'style',
+  teaserStyle: 'style',
+  railPadding: 'fixed',
+  viewedBorder: 'fixed',
+  unviewedBorder: 'step',
+  handleColor: 'color',
+  indicatorPadding: 'fixed',
+  productCardAspectRatio: 'fixed',
+}) {}

@@ -1,6 +1,6 @@
 import { createToken, ErrorEvent, type IUserData, LoginStatus, RegistrationStatus } from '@/modules/core_interfaces';
 import type { UserData } from '@/modules/core_models';
-import { HttpError, serverMessageOf } from '@/modules/http';
+import { failureEvent, HttpError } from '@/modules/http';
 import { mapUserToRegistrationDto } from '@/modules/mappers/profile';
 import type { SmsLoginService, SmsRegistrationService } from './SmsServices';
 import { StatusRequestSms } from './StatusRequestSms';
@@ -21,10 +21,6 @@ export const ISmsRegistrationRepositoryToken = createToken<ISmsRegistrationRepos
 
 export const SMS_CODE_LENGTH = 4;
 
-/** A failed call as the named error event with the server's "message"; other errors pass unchanged. */
-const transportFailure = (name: string, e: unknown): unknown =>
-  e instanceof HttpError ? new ErrorEvent(name, serverMessageOf(e) ?? '') : e;
-
 export class SmsLoginRepository implements ISmsLoginRepository<UserData> {
   constructor(
     private readonly service: SmsLoginService,
@@ -41,7 +37,7 @@ export class SmsLoginRepository implements ISmsLoginRepository<UserData> {
       // A gateway error says nothing the shopper can use, and the transport's own text is not for the shopper:
       // the screen shows its fallback title.
       if (e.status === 502) throw new ErrorEvent('login exception', '');
-      throw transportFailure('login exception', e);
+      throw failureEvent(ErrorEvent, 'login exception', e) ?? e;
     }
   }
 
@@ -50,7 +46,7 @@ export class SmsLoginRepository implements ISmsLoginRepository<UserData> {
       const answer = await this.service.postV1PhonePart2({ phone, code });
       return answer.isNew ? new LoginStatus(false, true) : new LoginStatus(true, false);
     } catch (e) {
-      throw transportFailure('login exception', e);
+      throw failureEvent(ErrorEvent, 'login exception', e) ?? e;
     }
   }
 }
@@ -63,7 +59,7 @@ export class SmsRegistrationRepository implements ISmsRegistrationRepository<Use
     try {
       await this.service.putV1PhonePart1(body);
     } catch (e) {
-      throw transportFailure('registration exception', e);
+      throw failureEvent(ErrorEvent, 'registration exception', e) ?? e;
     }
     return new RegistrationStatus(true);
   }

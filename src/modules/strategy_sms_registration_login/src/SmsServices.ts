@@ -1,14 +1,14 @@
 import { readObjectBody } from '@/modules/codec';
 import type { HttpClient } from '@/modules/http';
 import {
-  deserializePhoneCodeResponseDto,
-  deserializePhoneLoginResponseDto,
-  type PhoneCodeRequestDto,
-  type PhoneCodeResponseDto,
-  type PhoneLoginRequestDto,
-  type PhoneLoginResponseDto,
-  serializePhoneCodeRequestDto,
-  serializePhoneLoginRequestDto,
+  deserializePart1ResponseDto,
+  deserializePart2ResponseDto,
+  type Part1RequestDto,
+  type Part1ResponseDto,
+  type Part2RequestDto,
+  type Part2ResponseDto,
+  serializePart1RequestDto,
+  serializePart2RequestDto,
   serializeUserDataDto,
   type UserDataDto,
 } from '@/modules/mappers/profile';
@@ -20,13 +20,13 @@ export const PART2_PATH = '/auth/phone/v1/part2';
 export class SmsLoginService {
   constructor(private readonly client: HttpClient) {}
 
-  async postV1PhonePart1(body: PhoneCodeRequestDto): Promise<void> {
-    await this.client.post(PART1_PATH, serializePhoneCodeRequestDto(body));
+  async postV1PhonePart1(body: Part1RequestDto): Promise<void> {
+    await this.client.post(PART1_PATH, serializePart1RequestDto(body));
   }
 
-  async postV1PhonePart2(body: PhoneLoginRequestDto): Promise<PhoneLoginResponseDto> {
-    const res = await this.client.post(PART2_PATH, serializePhoneLoginRequestDto(body));
-    return readObjectBody(res.data, deserializePhoneLoginResponseDto);
+  async postV1PhonePart2(body: Part2RequestDto): Promise<Part2ResponseDto> {
+    const res = await this.client.post(PART2_PATH, serializePart2RequestDto(body));
+    return readObjectBody(res.data, deserializePart2ResponseDto);
   }
 }
 
@@ -34,8 +34,8 @@ export class SmsLoginService {
 export class SmsRegistrationService {
   constructor(private readonly client: HttpClient) {}
 
-  async putV1PhonePart1(body: UserDataDto): Promise<PhoneCodeResponseDto> {
+  async putV1PhonePart1(body: UserDataDto): Promise<Part1ResponseDto> {
     const res = await this.client.put(PART1_PATH, serializeUserDataDto(body));
-    return readObjectBody(res.data, deserializePhoneCodeResponseDto);
+    return readObjectBody(res.data, deserializePart1ResponseDto);
   }
 }

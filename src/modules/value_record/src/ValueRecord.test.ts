@@ -62,17 +62,19 @@ describe('valueRecord', () => {
   });
 });
 
-class Label extends valueRecord<{ readonly text: string; readonly size?: number }>('Label', {
+class Label extends valueRecord<{ readonly text: string; readonly size: number }>('Label', {
   text: 'value',
   size: 'value',
 }) {
-  constructor(text: string, size?: number) {
-    super({ text, size });
+  /** A size left out, or given as undefined, is 12. */
+  constructor(p: { readonly text: string; readonly size?: number }) {
+    super({ text: p.text, size: p.size ?? 12 });
   }
 }
 
-it('copies a record whose constructor takes positional arguments', () => {
-  const copy = new Label('a', 1).copyWith({ size: 2 });
+it("copies through the record's constructor, so its defaults hold for a copy as for a new record", () => {
+  const copy = new Label({ text: 'a', size: 1 }).copyWith({ size: undefined });
   expect(copy).toBeInstanceOf(Label);
-  expect(copy.equals(new Label('a', 2))).toBe(true);
+  expect(copy.size).toBe(12);
+  expect(copy.equals(new Label({ text: 'a' }))).toBe(true);
 });

@@ -60,8 +60,8 @@ const keep = (kind: FieldKind, value: unknown): unknown => {
  * equal (`equals`: decimals by value, lists element by element); the hash starts with the name and takes the
  * fields in order; the text form is `Name(field: value, ...)`. A record with its own rule (identity, NaN, a field
  * left out of equality) overrides `equals` and `hashCode` and keeps both in agreement. A class may give itself a
- * constructor with other arguments (positional ones, a narrower type argument) as long as it only hands them on
- * as props. With `frozen`, a record cannot be changed after construction; a class that narrows a field's type
+ * constructor that fills defaults or narrows a type argument, but it takes the props: `copyWith` builds the copy
+ * with it. With `frozen`, a record cannot be changed after construction; a class that narrows a field's type
  * does so with `declare`, which keeps the field the base class set.
  */
 export function valueRecord<P extends object>(
@@ -94,9 +94,9 @@ export function valueRecord<P extends object>(
     }
 
     copyWith(patch: Partial<P>): this {
-      // Built by this base constructor with the record's own class, so a class whose constructor takes other
-      // arguments copies all the same; such a constructor only turns its arguments into the props.
-      return Reflect.construct(RecordBase, [{ ...this.recordProps(), ...patch }], this.constructor) as this;
+      // Through the record's own constructor, so its defaults and checks hold for a copy as for a new record.
+      const Own = this.constructor as new (props: P) => this;
+      return new Own({ ...this.recordProps(), ...patch });
     }
 
     equals(other: unknown): boolean {

@@ -23,7 +23,9 @@ import type { StartUpSdks } from '../../startUp';
 import type { StartUpPlatform } from '../StartUpPlatform';
 
 type Send = HttpTransport['send'];
-export type Answer = (options: Parameters<Send>[0]) => { status: number; data: unknown } | Promise<never>;
+export type Answer = (
+  options: Parameters<Send>[0],
+) => { status: number; data: unknown } | Promise<{ status: number; data: unknown }>;
 
 /** Answers by path; every request is recorded with its path and headers. */
 export const routedTransport = (routes: Readonly<Record<string, Answer>>) => {

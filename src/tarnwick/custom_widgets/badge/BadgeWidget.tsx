@@ -1,8 +1,8 @@
 import type { Badge } from '@/modules/core_interfaces';
-import { argbToCss } from '@/modules/core_view_utils';
+import { argbToCss, FONT_STACK } from '@/modules/core_view_utils';
 import { badgeColorOf } from '../mini_product_card/colorFromHex';
 
-const STORE_FONT = '"GraphikLCG", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
+const STORE_FONT = FONT_STACK;
 
 // The store's conversion: an absent or unreadable colour counts as 0, which is black at alpha 0xF0.
 const colorOf = (text: string | undefined): string => argbToCss(badgeColorOf(text));

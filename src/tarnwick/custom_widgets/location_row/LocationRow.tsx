@@ -1,4 +1,4 @@
-import { argbToCss } from '@/modules/core_view_utils';
+import { argbToCss, FONT_STACK } from '@/modules/core_view_utils';
 import { GeolocationAssets, type LocateMeRowProps } from '@/modules/geolocation_view';
 
 /** The app's locate-me row of the city sheet: the hint above the underlined action and the arrow icon. */
@@ -28,7 +28,7 @@ export const LocationRow = ({
       style={{
         display: 'block',
         padding: '8px 0 16px',
-        fontFamily: 'GraphikLCG, sans-serif',
+        fontFamily: FONT_STACK,
         fontSize: 12,
         fontWeight: 500,
         color: argbToCss(0xff7d7d7d),

@@ -4,6 +4,7 @@ import { ProductPreviewData } from '@/modules/core_models';
 import {
   argbToCss,
   CoreViewUtilsConfig,
+  FONT_STACK,
   launchHero,
   useConfig,
   useGetIt,
@@ -21,7 +22,7 @@ import { showsDiscount, tileDiscountText, tileInstalmentText, tileOldPriceText, 
 /** Width to height of the tile's picture area. */
 export const PICTURE_ASPECT_RATIO = 82 / 95;
 
-const STORE_FONT = '"GraphikLCG", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
+const STORE_FONT = FONT_STACK;
 
 export type MiniProductCardProps = {
   readonly product: IProduct;
@@ -249,7 +250,12 @@ const Heart = ({ presenter, product }: { presenter: CustomProductCardPresenter; 
  * The store's product tile: a picture strip without end with its dots, badges and heart, the name, the prices with
  * the discount chip, and the instalment figure. A tap anywhere but the heart opens the product screen.
  */
-export const MiniProductCard = <U extends IUserData = IUserData>({
+export const MiniProductCard = <U extends IUserData = IUserData>(props: MiniProductCardProps) => (
+  <MiniProductCardWidget<U> {...props} />
+);
+
+/** The tile itself: owns the tile's presenter and the picture strip's position for as long as it is shown. */
+export const MiniProductCardWidget = <U extends IUserData = IUserData>({
   product,
   router,
   width,
@@ -288,6 +294,8 @@ export const MiniProductCard = <U extends IUserData = IUserData>({
       style={{
         position: 'relative',
         width: cardWidth,
+        // A box narrower than the tile's own width (a rail item, a list cell) is the width the tile gets.
+        maxWidth: '100%',
         background: '#ffffff',
         overflow: 'hidden',
         fontFamily: STORE_FONT,

@@ -2,7 +2,13 @@
 
 export { CustomProductCardPresenter, tilePreviewPicture } from './CustomProductCardPresenter';
 export { badgeColorOf, colorFromHex } from './colorFromHex';
-export { MiniBadge, MiniProductCard, type MiniProductCardProps, PICTURE_ASPECT_RATIO } from './MiniProductCard';
+export {
+  MiniBadge,
+  MiniProductCard,
+  type MiniProductCardProps,
+  MiniProductCardWidget,
+  PICTURE_ASPECT_RATIO,
+} from './MiniProductCard';
 export { MiniProductCardConfig } from './MiniProductCardConfig';
 export {
   formatRuDecimal,

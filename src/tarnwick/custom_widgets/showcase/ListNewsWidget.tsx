@@ -1,14 +1,18 @@
 import { format } from 'date-fns';
 import { useState } from 'react';
+import { atSourceOffset } from '@/modules/codec';
 import type { Banner, BannerSlider as BannerSliderItem } from '@/modules/core_interfaces';
 import { ShowcaseAssets } from '@/modules/showcase_view';
 
 const DARK = '#525665';
 
-/** The date line of a news card: both dates as "dd.MM.yyyy", or nothing when either is missing. */
+/**
+ * The date line of a news card: both dates as "dd.MM.yyyy" as the back end wrote them (its day in its own offset,
+ * whatever the device's time zone), or nothing when either is missing.
+ */
 export const newsDates = (item: BannerSliderItem): string | undefined =>
   item.startShowcase && item.stopShowcase
-    ? `${format(item.startShowcase, 'dd.MM.yyyy')} — ${format(item.stopShowcase, 'dd.MM.yyyy')}`
+    ? `${format(atSourceOffset(item.startShowcase), 'dd.MM.yyyy')} — ${format(atSourceOffset(item.stopShowcase), 'dd.MM.yyyy')}`
     : undefined;
 
 /** One 320 px news card: picture, text and dates; the whole card is one tap. */

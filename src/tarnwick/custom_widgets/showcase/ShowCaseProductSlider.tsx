@@ -18,17 +18,23 @@ export const ShowCaseProductSlider = ({ padding, horizontal, products }: Props) 
   const card = (product: CatalogProduct) => presenter.config.builderCard(product, presenter.router);
   if (horizontal) {
     return (
-      <div
-        ref={ref}
-        data-testid="product-rail"
-        style={{ height: 330, overflow: 'visible', paddingTop: padding.top, paddingBottom: padding.bottom }}
-      >
+      <div ref={ref} data-testid="product-rail" style={{ height: 330, overflow: 'visible' }}>
+        {/* The strip is as tall as its tiles: a scrolling box clips, and the 330 px box must not. */}
         <div
           className="showcase-hide-scrollbar"
-          style={{ display: 'flex', gap: 3, overflowX: 'auto', height: '100%', overscrollBehaviorX: 'auto' }}
+          style={{
+            display: 'flex',
+            gap: 3,
+            overflowX: 'auto',
+            overscrollBehaviorX: 'auto',
+            alignItems: 'flex-start',
+            paddingTop: padding.top,
+            paddingBottom: padding.bottom,
+          }}
         >
           {products.map((product) => (
-            <div key={product.id} style={{ flex: '0 0 170px' }}>
+            // No wider than 170 px, whatever the tile's own width: a flex item would grow to its content.
+            <div key={product.id} style={{ flex: '0 0 170px', minWidth: 0 }}>
               {card(product)}
             </div>
           ))}

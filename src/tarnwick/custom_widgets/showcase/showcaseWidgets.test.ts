@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { date } from '@/modules/codec';
 import { Banner, BannerSlider } from '@/modules/core_interfaces';
 import { BannerBuilder, BannerSliderBuilder } from '@/modules/showcase_view';
 import { BannerImageWithVideo } from './BannerImageWithVideo';
@@ -90,6 +91,15 @@ describe('picture banners, news and the main slider', () => {
     [new Date(2026, 2, 1), undefined, undefined],
     [undefined, new Date(2026, 2, 1), undefined],
   ])('a news card from %s to %s shows %j', (startShowcase, stopShowcase, line) => {
+    expect(newsDates(new BannerSlider({ id: 1, startShowcase, stopShowcase }))).toBe(line);
+  });
+
+  it.each([
+    ['2026-03-01T00:00:00+03:00', '2026-05-31T23:59:00+03:00', '01.03.2026 — 31.05.2026'],
+    ['2026-02-28T23:30:00-05:00', '2026-03-01T00:00:00Z', '28.02.2026 — 01.03.2026'],
+  ])("a news card read from %s to %s shows the back end's own days, %j, in any time zone", (from, to, line) => {
+    const startShowcase = date(from, 'start_showcase');
+    const stopShowcase = date(to, 'stop_showcase');
     expect(newsDates(new BannerSlider({ id: 1, startShowcase, stopShowcase }))).toBe(line);
   });
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { Story } from '@/modules/core_interfaces';
+import { FONT_STACK } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
 import placeholder from './stories_placeholder.svg';
 
@@ -62,7 +63,7 @@ export const ForegroundContentWidget = ({ group, activeFrameIndex, router }: Pro
           style={{
             marginLeft: 8,
             color: '#ffffff',
-            fontFamily: 'GraphikLCG, system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
+            fontFamily: FONT_STACK,
             fontSize: 12,
             fontWeight: 500,
             textTransform: 'uppercase',

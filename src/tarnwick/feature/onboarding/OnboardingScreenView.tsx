@@ -1,4 +1,4 @@
-import type { MouseEvent, RefObject } from 'react';
+import type { MouseEvent, ReactNode, RefObject } from 'react';
 import type { OnboardingScreenPresenter } from './OnboardingScreenPresenter';
 import { OnboardingAssets } from './onboardingAssets';
 import { BRANDS, type OnboardingPageContent, PAGES, WELCOME_LINES } from './onboardingTexts';
@@ -12,41 +12,37 @@ const TextEnumeration = ({ text }: { readonly text: string }) => (
   </div>
 );
 
-const Description = ({ index }: { readonly index: number }) => {
-  if (index === 1) {
-    return (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, lineHeight: 19 / 14 }}>
-        {BRANDS.map((b) => (
-          <div key={b.text} style={{ whiteSpace: 'pre-line' }}>
-            {b.name !== undefined && <div style={{ fontWeight: 600 }}>{b.name}</div>}
-            <div>{b.text}</div>
-          </div>
-        ))}
+const BrandBannerOnboardingDescription = () => (
+  <div style={{ display: 'flex', flexDirection: 'column', gap: 10, lineHeight: 19 / 14 }}>
+    {BRANDS.map((b) => (
+      <div key={b.text} style={{ whiteSpace: 'pre-line' }}>
+        {b.name !== undefined && <div style={{ fontWeight: 600 }}>{b.name}</div>}
+        <div>{b.text}</div>
       </div>
-    );
-  }
-  if (index === 2) {
-    return (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, lineHeight: 19 / 14, whiteSpace: 'pre-line' }}>
-        <span>{'Самая важная информация — теперь\nна видном месте.'}</span>
-        <span>
-          В профиле вы сразу увидите процент персональной скидки по Программе лояльности и сколько осталось до
-          следующего уровня.
-        </span>
-        <span>Проверьте свой статус в личном кабинете!</span>
-      </div>
-    );
-  }
-  return (
-    <div>
-      <div style={{ marginBottom: 12 }}>Сделали его еще лучше для вас:</div>
-      {WELCOME_LINES.map((line) => (
-        <TextEnumeration key={line} text={line} />
-      ))}
-      <div style={{ marginTop: 12 }}>Оцените все плюсы прямо сейчас!</div>
-    </div>
-  );
-};
+    ))}
+  </div>
+);
+
+const TarnwickClubDescription = () => (
+  <div style={{ display: 'flex', flexDirection: 'column', gap: 10, lineHeight: 19 / 14, whiteSpace: 'pre-line' }}>
+    <span>{'Самая важная информация — теперь\nна видном месте.'}</span>
+    <span>
+      В профиле вы сразу увидите процент персональной скидки по Программе лояльности и сколько осталось до следующего
+      уровня.
+    </span>
+    <span>Проверьте свой статус в личном кабинете!</span>
+  </div>
+);
+
+const WelcomeOnboardingDescription = () => (
+  <div>
+    <div style={{ marginBottom: 12 }}>Сделали его еще лучше для вас:</div>
+    {WELCOME_LINES.map((line) => (
+      <TextEnumeration key={line} text={line} />
+    ))}
+    <div style={{ marginTop: 12 }}>Оцените все плюсы прямо сейчас!</div>
+  </div>
+);
 
 const pictureOf = (page: OnboardingPageContent): string =>
   page.picture === 'welcome'
@@ -55,8 +51,15 @@ const pictureOf = (page: OnboardingPageContent): string =>
       ? OnboardingAssets.brandzone
       : OnboardingAssets.club;
 
-const Page = ({ index, presenter }: { readonly index: number; readonly presenter: OnboardingScreenPresenter }) => {
-  const page = PAGES[index] ?? PAGES[0];
+type PageProps = { readonly presenter: OnboardingScreenPresenter };
+
+/** One page's frame: the title with the close button, the picture and the page's own description. */
+const OnboardingPage = ({
+  index,
+  presenter,
+  children,
+}: PageProps & { readonly index: number; readonly children: ReactNode }) => {
+  const page = PAGES[index];
   return (
     <section
       data-testid="onboarding-page"
@@ -97,11 +100,34 @@ const Page = ({ index, presenter }: { readonly index: number; readonly presenter
         draggable={false}
       />
       <div style={{ height: page.spaceBelow }} />
-      <div style={{ padding: '0 30px', fontSize: 14 }}>
-        <Description index={index} />
-      </div>
+      <div style={{ padding: '0 30px', fontSize: 14 }}>{children}</div>
     </section>
   );
+};
+
+export const WelcomeOnboarding = ({ presenter }: PageProps) => (
+  <OnboardingPage index={0} presenter={presenter}>
+    <WelcomeOnboardingDescription />
+  </OnboardingPage>
+);
+
+export const BrandBannerOnboarding = ({ presenter }: PageProps) => (
+  <OnboardingPage index={1} presenter={presenter}>
+    <BrandBannerOnboardingDescription />
+  </OnboardingPage>
+);
+
+export const TarnwickClubOnboarding = ({ presenter }: PageProps) => (
+  <OnboardingPage index={2} presenter={presenter}>
+    <TarnwickClubDescription />
+  </OnboardingPage>
+);
+
+/** The page of an index; an index past the pages shows the first. */
+export const PageBuilder = ({ index, presenter }: PageProps & { readonly index: number }) => {
+  if (index === 1) return <BrandBannerOnboarding presenter={presenter} />;
+  if (index === 2) return <TarnwickClubOnboarding presenter={presenter} />;
+  return <WelcomeOnboarding presenter={presenter} />;
 };
 
 type Props = {
@@ -147,7 +173,7 @@ export const OnboardingScreenView = ({ presenter, pagerRef, position }: Props) =
         }}
       >
         {PAGES.map((p, i) => (
-          <Page key={p.picture} index={i} presenter={presenter} />
+          <PageBuilder key={p.picture} index={i} presenter={presenter} />
         ))}
       </div>
       <div style={{ height: 30 }} />

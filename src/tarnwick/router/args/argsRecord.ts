@@ -1,4 +1,4 @@
-import { valueText } from '@/modules/core_models';
+import { type FieldTable, type ValueRecordBase, valueRecord, valueText } from '@/modules/core_models';
 import type { QueryMap } from '@/modules/navigation';
 
 /** What every route argument record offers besides its fields. */
@@ -27,18 +27,15 @@ export type AnyRouteArgsClass = (abstract new (
 export type ArgsOf<C extends AnyRouteArgsClass> = InstanceType<C>;
 
 /**
- * Declares an immutable argument record: its name, and how its fields are read from a query map (the only place
- * defaults live). Fields keep the order the reader gives them, which is the order of the text form.
+ * Declares an immutable argument record on the record base: its name, and how its fields are read from a query
+ * map (the only place defaults live). The reader gives every field its value or default from an empty query, which
+ * names the fields once, in the order of the text form.
  */
 export const argsRecord = <F extends object>(recordName: string, read: (query: QueryMap) => F): RouteArgsClass<F> => {
-  class Args {
-    static readonly recordName = recordName;
+  const table = Object.fromEntries(Object.keys(read({})).map((key) => [key, 'value'])) as FieldTable<F>;
+  const Base = valueRecord<F>(recordName, table, { frozen: true }) as unknown as new (fields: F) => ValueRecordBase<F>;
 
-    constructor(fields: F) {
-      Object.assign(this, fields);
-      Object.freeze(this);
-    }
-
+  class Args extends Base {
     get recordName(): string {
       return recordName;
     }
@@ -47,8 +44,9 @@ export const argsRecord = <F extends object>(recordName: string, read: (query: Q
       return new Args(read(query));
     }
 
-    toString(): string {
-      const fields = Object.entries(this).map(([k, v]) => `${k}: ${valueText(v)}`);
+    // Arguments print as the router logs them, in braces.
+    override toString(): string {
+      const fields = Object.entries(this.recordProps()).map(([k, v]) => `${k}: ${valueText(v)}`);
       return `${recordName}{${fields.join(', ')}}`;
     }
   }

@@ -1,15 +1,17 @@
 // The store's records for the catalogue screens, the product lists and the product tile.
 import { CatalogScreenConfig, CatalogViewAssets } from '@/modules/catalog_view';
 import { SortType } from '@/modules/core_interfaces';
-import type { StackRouter } from '@/modules/navigation';
 import { ModalBottomSheetWidget, ProductListScreenConfig, ProductListViewAssets } from '@/modules/product_list_view';
 import { MiniProductCard } from '../../custom_widgets/mini_product_card';
-import { FIRST_TAB_PATH } from './showcaseConfigs';
+import { showFirstTab, type TabbedRouter } from './showcaseConfigs';
 
 const Gap = ({ height }: { height: number }) => <div style={{ height }} />;
 
-/** The catalogue screens' record; the back arrow of a brand's level returns the home tab bar to its first tab. */
-export const createCatalogScreenConfig = (appRouter: Pick<StackRouter, 'navigatePath'>): CatalogScreenConfig =>
+/**
+ * The catalogue screens' record. The back arrow of a brand's level makes the home's first tab active with its
+ * stack as the shopper left it (the brand's banner list stays).
+ */
+export const createCatalogScreenConfig = (appRouter: TabbedRouter): CatalogScreenConfig =>
   new CatalogScreenConfig({
     title: 'Каталог',
     appBarLogoAsset: CatalogViewAssets.logoAppbar,
@@ -25,9 +27,7 @@ export const createCatalogScreenConfig = (appRouter: Pick<StackRouter, 'navigate
     categoryCardHeight: 154,
     categoryTitleMaxLines: 3,
     separatorBuilder: () => <Gap height={8} />,
-    onBackToFirstTab: () => {
-      appRouter.navigatePath(FIRST_TAB_PATH).catch((e: unknown) => console.error('[CATALOG]: no first tab', e));
-    },
+    onBackToFirstTab: () => showFirstTab(appRouter),
   });
 
 export const SORT_TYPE_LABELS: ReadonlyMap<SortType, string> = new Map([

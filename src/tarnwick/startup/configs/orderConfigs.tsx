@@ -1,26 +1,63 @@
 // The composition root's records of the checkout and its result pages.
 
-import { isPromoCodeBonusProgram } from '@/modules/core_interfaces';
+import { useMemo } from 'react';
+import { PromoCodeBlock, type PromocodeFocus, type PromocodeHost } from '@/modules/cart_view';
 import {
   CustomImageWidget,
   OrderErrorScreenConfig,
   OrderProcessedScreenConfig,
   OrderScreenConfig,
+  type OrderScreenPresenter,
   OrderWaitScreenConfig,
   PRIVACY_POLICY_PATH,
   type PrivacyCheckboxBuilder,
   type PromoCodeBuilder,
-  PromocodeField,
+  useOrderScreenPresenter,
 } from '@/modules/order_view';
 import { appSettings, dadataSettings } from '../../settings';
 
-/** The promo block: nothing without a promo-code programme, else the field over the checkout presenter. */
-export const orderPromoCodeBuilder: PromoCodeBuilder = ({ bonusProgramManager }) =>
-  bonusProgramManager.getBonusProgramOfExactType(isPromoCodeBonusProgram).length === 0 ? (
-    <div style={{ width: 0, height: 0 }} />
-  ) : (
-    <PromocodeField />
+type CheckoutFocusNode = OrderScreenPresenter['promoCodeFocusNode'];
+
+/** The checkout's focus node as the shared promo field expects one. */
+const promoFocusOf = (node: CheckoutFocusNode): PromocodeFocus => {
+  const removers = new Map<() => void, () => void>();
+  return {
+    get hasFocus() {
+      return node.hasFocus;
+    },
+    setFocused: (value) => node.report(value),
+    addListener: (listener) => {
+      removers.set(
+        listener,
+        node.addListener(() => listener()),
+      );
+    },
+    removeListener: (listener) => {
+      removers.get(listener)?.();
+      removers.delete(listener);
+    },
+    attach: (element) => node.attach(element),
+  };
+};
+
+/** The store's promo field over the checkout presenter, as the cart has it; nothing without a promo programme. */
+export const orderPromoCodeBuilder: PromoCodeBuilder = ({ bonusProgramManager }) => {
+  const presenter = useOrderScreenPresenter();
+  const host = useMemo<PromocodeHost>(
+    () => ({
+      promoCodeStatusController: presenter.promoCodeStatusController,
+      promoCodeErrorController: presenter.promoCodeErrorController,
+      promoCodeFocusNode: promoFocusOf(presenter.promoCodeFocusNode),
+      promoCodeController: presenter.promoCodeController,
+      // The presenter settles the field's status itself; a failure has nowhere further to go.
+      applyPromocode: () => presenter.applyPromocode().catch(() => undefined),
+      cancelPromocode: () => presenter.cancelPromocode().catch(() => undefined),
+      clearPromocode: () => presenter.clearPromocode().catch(() => undefined),
+    }),
+    [presenter],
   );
+  return <PromoCodeBlock host={host} bonusProgramManager={bonusProgramManager} />;
+};
 
 /** A 20 by 20 box, 1.5 border in 0xFF525665, radius 4, the check mark when ticked, 12 of space to its right. */
 export const orderPrivacyCheckbox: PrivacyCheckboxBuilder = ({ checked }) => (

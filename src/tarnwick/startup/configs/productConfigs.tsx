@@ -15,7 +15,10 @@ export const PRODUCT_SLIDER_ASPECT_RATIO = 0.7995735607675906;
 export const PRODUCT_PICTURE_ASPECT_RATIO = 0.7381889763779528;
 
 /** Entry 3: the product screen, with the back end's base URL of the active configuration when it is built. */
-export const createProductScreenConfig = (baseUrl: string): ProductScreenConfig =>
+export const createProductScreenConfig = (
+  baseUrl: string,
+  links: { readonly storeSiteUrl?: string; readonly splitInfoUrl?: string } = {},
+): ProductScreenConfig =>
   new ProductScreenConfig({
     baseUrl,
     shareIcon: ProductViewAssets.share,
@@ -31,6 +34,8 @@ export const createProductScreenConfig = (baseUrl: string): ProductScreenConfig 
     ],
     sliderAspectRatio: PRODUCT_SLIDER_ASPECT_RATIO,
     pictureAspectRatio: PRODUCT_PICTURE_ASPECT_RATIO,
+    storeSiteUrl: links.storeSiteUrl,
+    splitInfoUrl: links.splitInfoUrl,
   });
 
 /** Entry 38: the size sheet's constant record. */

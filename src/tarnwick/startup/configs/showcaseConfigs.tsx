@@ -1,7 +1,9 @@
 import { SortType } from '@/modules/core_interfaces';
+import type { StackRouter } from '@/modules/navigation';
 import {
   BannersConfig,
   BrandZoneList,
+  ShowcaseAssets,
   ShowcaseScreenConfig,
   SliderPaginationType,
   TabBarLabelStyle,
@@ -11,6 +13,19 @@ import { showcaseElementBuilders, showcaseProductCard } from '../../custom_widge
 
 /** The showcase tab, the home screen's first. */
 export const FIRST_TAB_PATH = '/show-case-tab';
+
+/** The app's router, and its home tab bar when it offers one. */
+export type TabbedRouter = Pick<StackRouter, 'navigatePath'> & { readonly selectTab?: (index: number) => boolean };
+
+/**
+ * Makes the home's first tab active with its stack as the shopper left it. A back step across tabs would be
+ * rewritten by Ionic's tab history (to the page the app was opened on), so the tab bar switches instead; a tab
+ * never shown yet is opened by its path.
+ */
+export const showFirstTab = (router: TabbedRouter): void => {
+  if (router.selectTab?.(0)) return;
+  router.navigatePath(FIRST_TAB_PATH).catch((e: unknown) => console.error('[HOME]: no first tab', e));
+};
 
 /** The tile's record: it carries nothing, but every tile needs one above it. */
 export const createMiniProductCardConfig = (): MiniProductCardConfig => new MiniProductCardConfig();
@@ -57,6 +72,6 @@ export const createBannersConfig = (baseUrl: string): BannersConfig =>
     cartIcon: CART_ICON,
     tabBarLabelStyle: TabBarLabelStyle.upperCase,
     enableShareButtonForBannerDetail: true,
-    shareIcon: 'assets/svg/share.svg',
+    shareIcon: ShowcaseAssets.share,
     baseUrl,
   });

@@ -1,6 +1,6 @@
 // The login, registration, biometric, city and rate-the-app records, in those screens' chunks.
 import { createLoginConfigs } from '../configs/loginConfigs';
-import { FIRST_TAB_PATH } from '../configs/showcaseConfigs';
+import { showFirstTab } from '../configs/showcaseConfigs';
 import { factoriesOf, type ScreenRecords } from '../ScreenRecords';
 import { createLoginThemes } from '../themes/loginThemes';
 
@@ -8,8 +8,10 @@ export const loginRecords: ScreenRecords = {
   configs: ({ settings, router }) =>
     factoriesOf(
       createLoginConfigs({
-        // A successful login lands on the showcase tab.
-        onLoginSuccess: () => void router?.navigatePath(FIRST_TAB_PATH).catch(() => {}),
+        // A successful login lands on home with its first tab active.
+        onLoginSuccess: () => {
+          if (router) showFirstTab(router);
+        },
         siteUrl: settings.storeSiteUrl,
       }),
     ),

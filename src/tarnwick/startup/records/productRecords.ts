@@ -15,8 +15,13 @@ import { recommendsWidgetTheme } from '../themes/cartThemes';
 import { productDetailTypography, productScreenTheme, selectSizeTheme } from '../themes/productThemes';
 
 export const productRecords: ScreenRecords = {
-  configs: ({ baseUrl }) => [
-    recordFactory(ProductScreenConfig, () => createProductScreenConfig(baseUrl())),
+  configs: ({ baseUrl, settings }) => [
+    recordFactory(ProductScreenConfig, () =>
+      createProductScreenConfig(baseUrl(), {
+        storeSiteUrl: settings.storeSiteUrl,
+        splitInfoUrl: settings.splitPay.infoUrl,
+      }),
+    ),
     recordFactory(SelectSizeConfig, createSelectSizeConfig),
     recordFactory(RecommendsWidgetConfig, createRecommendsWidgetConfig),
   ],

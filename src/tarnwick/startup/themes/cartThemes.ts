@@ -1,10 +1,11 @@
 // The app theme's extensions of the rails, the favourites page and the cart page (rows 2, 4 and 27).
 import { CartScreenTheme } from '@/modules/cart_view';
 import type { TextStyle } from '@/modules/core_view_utils';
+import { FONT_STACK } from '@/modules/core_view_utils';
 import { FavouritesScreenTheme } from '@/modules/favourites_view';
 import { RecommendsWidgetTheme } from '@/modules/recommends_view';
 
-const FAMILY = 'GraphikLCG';
+const FAMILY = FONT_STACK;
 const BRAND = 0xff525665;
 const DARK = 0xff232323;
 const SECONDARY = 0xff7c858e;

@@ -1,12 +1,13 @@
 // The store's theme extensions of the catalogue screens and the product lists.
 import { CatalogScreenTheme } from '@/modules/catalog_view';
 import type { TextStyle } from '@/modules/core_view_utils';
+import { FONT_STACK } from '@/modules/core_view_utils';
 import { ProductListScreenTheme } from '@/modules/product_list_view';
 
 const BRAND = 0xff525665;
 const DARK = 0xff1f1f1f;
 // The store's family first; the system's where it is not installed.
-const FAMILY = 'GraphikLCG, system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
+const FAMILY = FONT_STACK;
 const base = (fontSize: number, fontWeight: number, color = BRAND): TextStyle => ({
   fontFamily: FAMILY,
   fontSize,

@@ -8,9 +8,10 @@ import {
   RegistrationScreenTheme,
 } from '@/modules/authorization_registration_view';
 import type { TextStyle } from '@/modules/core_view_utils';
+import { FONT_STACK } from '@/modules/core_view_utils';
 import { GeolocationTheme } from '@/modules/geolocation_view';
 
-const FAMILY = 'GraphikLCG';
+const FAMILY = FONT_STACK;
 const BRAND = 0xff525665;
 const WHITE = 0xffffffff;
 const style = (fontSize: number, fontWeight: number, color = BRAND, extra: TextStyle = {}): TextStyle => ({

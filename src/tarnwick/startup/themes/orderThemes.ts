@@ -1,5 +1,6 @@
 // The app theme's extensions of the checkout and its result pages.
 import type { TextStyle } from '@/modules/core_view_utils';
+import { FONT_STACK } from '@/modules/core_view_utils';
 import {
   ORDER_SCREEN_THEME_DEFAULTS,
   OrderErrorScreenTheme,
@@ -8,7 +9,7 @@ import {
   OrderWaitScreenTheme,
 } from '@/modules/order_view';
 
-const FAMILY = 'GraphikLCG';
+const FAMILY = FONT_STACK;
 const BRAND = 0xff525665;
 const style = (fontSize: number, fontWeight: number, extra: TextStyle = {}, color = BRAND): TextStyle => ({
   fontFamily: FAMILY,

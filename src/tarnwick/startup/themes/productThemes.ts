@@ -1,8 +1,9 @@
 // The product screen's and the size sheet's theme extensions with the app theme's values.
 import type { TextStyle } from '@/modules/core_view_utils';
+import { FONT_STACK } from '@/modules/core_view_utils';
 import { ProductDetailTypography, ProductScreenTheme, SelectSizeTheme } from '@/modules/product_view';
 
-const FONT = 'GraphikLCG';
+const FONT = FONT_STACK;
 const DARK = 0xff525665;
 const style = (fontSize: number, fontWeight: number, color = DARK, extra: TextStyle = {}): TextStyle => ({
   fontFamily: FONT,

@@ -1,6 +1,7 @@
+import { FONT_STACK } from '@/modules/core_view_utils';
 import { StoriesTheme } from '@/modules/stories_view';
 
-const FAMILY = 'GraphikLCG, system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
+const FAMILY = FONT_STACK;
 const BLACK_12 = 0x1f000000;
 
 /** The stories' look as the store sets it. */

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { argbToCss, mergeTextStyle, textStyleToCss, useStream } from '@/modules/core_view_utils';
 import { AppBar, hideKeyboard } from '../widgets/AppBar';
 import { PictureView } from '../widgets/PictureView';
+import { RegistrationField } from '../widgets/RegistrationField';
 import { type AuthPhoneScreenPresenter, SmsRequestStatus } from './AuthPhoneScreenPresenter';
 import type { AuthScreenConfig, EdgeInsets } from './AuthScreenConfig';
 import type { AuthScreenTheme } from './AuthScreenTheme';
@@ -55,29 +56,17 @@ export const AuthPhoneScreenWithLogoView = ({ presenter, config, theme, onBack }
         >
           {c.showLogo && <PictureView picture={c.logo} />}
           <div style={{ height: 16 }} />
-          <input
-            // biome-ignore lint/a11y/noAutofocus: the page exists to type the phone number
+          <RegistrationField
             autoFocus
             type="tel"
-            inputMode="tel"
-            autoComplete="tel"
-            aria-label="Телефон"
-            placeholder={c.phoneHint}
+            label="Телефон"
+            hint={c.phoneHint}
             value={text}
-            onChange={(e) => setText(presenter.onPhoneInput(e.target.value))}
+            onChange={(value) => setText(presenter.onPhoneInput(value))}
             className="auth-phone-field"
-            style={{
-              width: '100%',
-              boxSizing: 'border-box',
-              border: 0,
-              borderBottom: `${line.width}px solid ${argbToCss(line.color)}`,
-              padding: '14px 16px',
-              outline: 'none',
-              background: 'transparent',
-              caretColor: argbToCss(0xff525665),
-              textAlign: t.textAlign ?? 'center',
-              ...textStyleToCss(t.textStyle),
-            }}
+            line={line}
+            textAlign={t.textAlign ?? 'center'}
+            textStyle={t.textStyle}
           />
           <p
             style={{

@@ -1,4 +1,4 @@
-import { type LerpKind, type TextStyle, ThemeRecord } from '@/modules/core_view_utils';
+import { type TextStyle, themeRecord } from '@/modules/core_view_utils';
 
 export type BorderSide = { readonly color: number; readonly width: number };
 
@@ -14,15 +14,13 @@ export type AuthScreenThemeFields = {
 };
 
 /** Theme extension of the phone-login page. */
-export class AuthScreenTheme extends ThemeRecord<AuthScreenThemeFields> {
-  protected readonly lerpKinds: Partial<Record<keyof AuthScreenThemeFields, LerpKind>> = {
-    textStyle: 'style',
-    hintStyle: 'style',
-    agreementStyle: 'style',
-    borderSide: 'fixed',
-    checkBoxBorderColor: 'color',
-    iconColor: 'color',
-    textAlign: 'fixed',
-    progressColor: 'color',
-  };
-}
+export class AuthScreenTheme extends themeRecord<AuthScreenThemeFields>('AuthScreenTheme', {
+  textStyle: 'style',
+  hintStyle: 'style',
+  agreementStyle: 'style',
+  borderSide: 'fixed',
+  checkBoxBorderColor: 'color',
+  iconColor: 'color',
+  textAlign: 'fixed',
+  progressColor: 'color',
+}) {}

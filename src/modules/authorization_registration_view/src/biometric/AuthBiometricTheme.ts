@@ -1,4 +1,4 @@
-import { type LerpKind, type TextStyle, ThemeRecord } from '@/modules/core_view_utils';
+import { type LerpTable, type TextStyle, themeRecord } from '@/modules/core_view_utils';
 
 export type AuthBiometricThemeFields = {
   readonly descriptionStyle?: TextStyle;
@@ -10,7 +10,7 @@ export type AuthBiometricThemeFields = {
   readonly alignment?: 'center' | 'left' | 'right';
 };
 
-const KINDS: Partial<Record<keyof AuthBiometricThemeFields, LerpKind>> = {
+const KINDS: LerpTable<AuthBiometricThemeFields> = {
   descriptionStyle: 'style',
   useButtonStyle: 'style',
   skipButtonStyle: 'style',
@@ -20,11 +20,7 @@ const KINDS: Partial<Record<keyof AuthBiometricThemeFields, LerpKind>> = {
 };
 
 /** Theme extension of the Face ID offer page. */
-export class AuthScreenFaceIDTheme extends ThemeRecord<AuthBiometricThemeFields> {
-  protected readonly lerpKinds = KINDS;
-}
+export class AuthScreenFaceIDTheme extends themeRecord<AuthBiometricThemeFields>('AuthScreenFaceIDTheme', KINDS) {}
 
 /** Theme extension of the Touch ID offer page. */
-export class AuthScreenTouchIDTheme extends ThemeRecord<AuthBiometricThemeFields> {
-  protected readonly lerpKinds = KINDS;
-}
+export class AuthScreenTouchIDTheme extends themeRecord<AuthBiometricThemeFields>('AuthScreenTouchIDTheme', KINDS) {}

@@ -14,6 +14,8 @@ export type ConfirmAuthScreenConfigFields = {
   readonly phoneMask: string;
   readonly resendTimerPrefix: string;
   readonly wrongCodeText: string;
+  /** Under the code when the check got no answer of the back end's: the code may well be right. */
+  readonly connectionErrorText: string;
   readonly resendText: string;
   readonly phoneBorderRadius: number;
   readonly errorTitle: string;
@@ -45,6 +47,7 @@ export class ConfirmAuthScreenConfig {
       phoneMask: '+7 000 000 0000',
       resendTimerPrefix: '',
       wrongCodeText: 'Неверный код. Повторите попытку',
+      connectionErrorText: 'Нет связи с сервером. Проверьте подключение к интернету и повторите попытку',
       resendText: 'Отправить код повторно',
       phoneBorderRadius: 0,
       errorTitle: 'Ошибка',

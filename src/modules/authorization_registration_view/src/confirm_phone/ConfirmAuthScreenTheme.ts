@@ -1,4 +1,4 @@
-import { type LerpKind, type TextStyle, ThemeRecord } from '@/modules/core_view_utils';
+import { type TextStyle, themeRecord } from '@/modules/core_view_utils';
 import type { BorderSide } from '../auth_phone/AuthScreenTheme';
 
 export type ConfirmAuthScreenThemeFields = {
@@ -16,18 +16,16 @@ export type ConfirmAuthScreenThemeFields = {
 };
 
 /** Theme extension of the SMS-code page. */
-export class ConfirmAuthScreenTheme extends ThemeRecord<ConfirmAuthScreenThemeFields> {
-  protected readonly lerpKinds: Partial<Record<keyof ConfirmAuthScreenThemeFields, LerpKind>> = {
-    descriptionStyle: 'style',
-    phoneStyle: 'style',
-    buttonStyle: 'style',
-    codeStyle: 'style',
-    errorStyle: 'style',
-    borderSide: 'fixed',
-    cellBorderColor: 'color',
-    cursorColor: 'color',
-    emptyCellColor: 'color',
-    progressColor: 'color',
-    insets: 'fixed',
-  };
-}
+export class ConfirmAuthScreenTheme extends themeRecord<ConfirmAuthScreenThemeFields>('ConfirmAuthScreenTheme', {
+  descriptionStyle: 'style',
+  phoneStyle: 'style',
+  buttonStyle: 'style',
+  codeStyle: 'style',
+  errorStyle: 'style',
+  borderSide: 'fixed',
+  cellBorderColor: 'color',
+  cursorColor: 'color',
+  emptyCellColor: 'color',
+  progressColor: 'color',
+  insets: 'fixed',
+}) {}

@@ -51,6 +51,22 @@ describe('ConfirmPhoneScreenWithAutoSendPresenter', () => {
       '+79123456789',
     );
     expect(presenter.phoneController.text).toBe('+7 912 345 6789');
+    // The resend button starts as the countdown, not as an enabled "send again".
+    let left = -1;
+    presenter.timerController.subscribe((t) => {
+      left = t;
+    });
+    expect(left).toBe(30);
+  });
+
+  it('a check that got no answer says so instead of "wrong code", and the cells are free for another try', async () => {
+    const { presenter, strategy, seen } = setUp();
+    strategy.loginAnswer = new ErrorEvent('login exception', '');
+    presenter.onCodeChange('1111');
+    await vi.waitFor(() => expect(seen.status).toBe(AuthorizationStatus.failed));
+    expect(seen.error).toBe('Нет связи с сервером. Проверьте подключение к интернету и повторите попытку');
+    expect(seen.code).toBe('');
+    presenter.dispose();
   });
 
   it('shows the phone in groups and counts down from 30 to 0', () => {

@@ -22,7 +22,7 @@ export class ConfirmPhoneScreenWithAutoSendPresenter extends Presenter {
   private readonly code = new BehaviorSubject('');
   private readonly status = new BehaviorSubject(AuthorizationStatus.confirmation);
   private readonly errorText = new BehaviorSubject<string | undefined>(undefined);
-  private readonly timer = new BehaviorSubject(0);
+  private readonly timer: BehaviorSubject<number>;
   private interval: ReturnType<typeof setInterval> | undefined;
   private disposed = false;
 
@@ -34,8 +34,16 @@ export class ConfirmPhoneScreenWithAutoSendPresenter extends Presenter {
     readonly phone: string,
   ) {
     super();
-    this.phoneController = new MaskedTextController(config.fields.phoneMask);
-    this.phoneController.text = phone;
+    // The button starts as the countdown, never as an enabled "send again" before `init`.
+    this.timer = new BehaviorSubject(config.fields.resendSeconds);
+    this.phoneController = this.initProfilePhone();
+  }
+
+  /** The phone field's controller holding the phone; made with the presenter, so the first render finds it. */
+  private initProfilePhone(): MaskedTextController {
+    const controller = new MaskedTextController(this.config.fields.phoneMask);
+    controller.text = this.phone;
+    return controller;
   }
 
   /** The typed code; emptied after a failed check and before a resend. */
@@ -92,7 +100,8 @@ export class ConfirmPhoneScreenWithAutoSendPresenter extends Presenter {
     } catch (error) {
       this.strategy.code = undefined;
       if (error instanceof ErrorEvent) {
-        this.refuse();
+        // A refusal carries the back end's message; a check that got no answer carries none.
+        this.refuse(error.message === '' ? this.config.fields.connectionErrorText : this.config.fields.wrongCodeText);
         return;
       }
       // Not the back end's refusal: the dialog frees the page instead of leaving it spinning.
@@ -118,8 +127,8 @@ export class ConfirmPhoneScreenWithAutoSendPresenter extends Presenter {
     }
   }
 
-  private refuse(): void {
-    this.errorText.next(this.config.fields.wrongCodeText);
+  private refuse(text: string): void {
+    this.errorText.next(text);
     this.code.next('');
     this.status.next(AuthorizationStatus.failed);
   }

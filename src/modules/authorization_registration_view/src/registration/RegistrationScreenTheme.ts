@@ -1,4 +1,4 @@
-import { type LerpKind, type TextStyle, ThemeRecord } from '@/modules/core_view_utils';
+import { type TextStyle, themeRecord } from '@/modules/core_view_utils';
 import type { BorderSide } from '../auth_phone/AuthScreenTheme';
 
 export type RegistrationScreenThemeFields = {
@@ -14,14 +14,14 @@ export type RegistrationScreenThemeFields = {
 };
 
 /** Theme extension of the registration form. */
-export class RegistrationScreenTheme extends ThemeRecord<RegistrationScreenThemeFields> {
-  protected readonly lerpKinds: Partial<Record<keyof RegistrationScreenThemeFields, LerpKind>> = {
-    fieldStyle: 'style',
-    hintColor: 'color',
-    genderStyle: 'style',
-    genderBorderColor: 'color',
-    genderChosenBorderColor: 'color',
-    captionStyle: 'style',
-    fillColor: 'color',
-  };
-}
+export class RegistrationScreenTheme extends themeRecord<RegistrationScreenThemeFields>('RegistrationScreenTheme', {
+  fieldStyle: 'style',
+  hintColor: 'color',
+  underline: 'step',
+  genderStyle: 'style',
+  genderBorderColor: 'color',
+  genderChosenBorderColor: 'color',
+  captionStyle: 'style',
+  fillColor: 'color',
+  activeBorder: 'step',
+}) {}

@@ -52,7 +52,7 @@ const TextField = ({
   );
 };
 
-const GenderBox = ({
+const GenderCheckboxDefault = ({
   config,
   theme,
   chosen,
@@ -132,14 +132,14 @@ export const RegistrationScreenView = (props: Props) => {
           />
           <TextField {...props} name="email" label={c.emailLabel} type="email" />
           <div role="radiogroup" aria-label="Пол" style={{ display: 'flex', gap: 32, marginTop: 34 }}>
-            <GenderBox
+            <GenderCheckboxDefault
               config={config}
               theme={theme}
               chosen={gender === Gender.men}
               label={c.menText}
               onChoose={() => presenter.setGender(Gender.men)}
             />
-            <GenderBox
+            <GenderCheckboxDefault
               config={config}
               theme={theme}
               chosen={gender === Gender.women}

@@ -1,6 +1,7 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
+import { TitleBalance } from '@/modules/core_view_utils';
 
 /** The account pages' app bar: a centred title and a back arrow. */
 export const AppBar = ({
@@ -20,6 +21,13 @@ export const AppBar = ({
             <IonIcon slot="icon-only" icon={chevronBack} />
           </IonButton>
         </IonButtons>
+      )}
+      {onBack && (
+        <TitleBalance>
+          <IonButton tabIndex={-1}>
+            <IonIcon slot="icon-only" icon={chevronBack} />
+          </IonButton>
+        </TitleBalance>
       )}
       <IonTitle style={{ textAlign: 'center' }}>{title}</IonTitle>
     </IonToolbar>

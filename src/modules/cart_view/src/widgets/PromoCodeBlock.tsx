@@ -2,14 +2,13 @@ import { useMemo } from 'react';
 import { map, type Observable } from 'rxjs';
 import { type IBonusProgramManager, isPromoCodeBonusProgram } from '@/modules/core_interfaces';
 import type { TextController } from '@/modules/uikit';
-import type { FocusNode } from '../FocusNode';
-import { PromocodeWidget } from './PromocodeWidget';
+import { type PromocodeFocus, PromocodeWidget } from './PromocodeWidget';
 
 /** What a page's presenter offers the promo field (the cart's and the checkout's presenters both do). */
 export interface PromocodeHost {
   readonly promoCodeStatusController: Observable<string>;
   readonly promoCodeErrorController: Observable<string | undefined>;
-  readonly promoCodeFocusNode: FocusNode;
+  readonly promoCodeFocusNode: PromocodeFocus;
   readonly promoCodeController: TextController;
   readonly applyPromocode: () => unknown;
   readonly cancelPromocode: () => unknown;

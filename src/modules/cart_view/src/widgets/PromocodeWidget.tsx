@@ -3,7 +3,6 @@ import { type ChangeEvent, useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { editingValue, LengthLimitingTextFieldFormatterFixed, useStream } from '@/modules/core_view_utils';
 import type { TextController } from '@/modules/uikit';
-import type { FocusNode } from '../FocusNode';
 
 export const PROMO_CODE_MAX_LENGTH = 60;
 const RED = '#ff5050';
@@ -11,11 +10,22 @@ const GREY = '#525665';
 const LIGHT = '#bababa';
 const formatter = new LengthLimitingTextFieldFormatterFixed(PROMO_CODE_MAX_LENGTH);
 
+/** The focus the owning presenter shares with the field (the cart's and the checkout's focus nodes both fit). */
+export type PromocodeFocus = {
+  readonly hasFocus: boolean;
+  /** The field reports its focus here. */
+  setFocused(value: boolean): void;
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+  /** The field's element, for a presenter that moves the focus itself. */
+  attach?(element: HTMLElement | null): void;
+};
+
 export type PromocodeWidgetProps = {
   /** "initial", "processing", "finished" or "failed". */
   readonly statusStream: Observable<string>;
   readonly errorStream: Observable<string | undefined>;
-  readonly focus: FocusNode;
+  readonly focus: PromocodeFocus;
   readonly controller: TextController;
   readonly applyCallback: () => void;
   readonly cancelCallback: () => void;
@@ -49,7 +59,11 @@ export const PromocodeWidget = ({
       if (!focus.hasFocus && document.activeElement === input.current) input.current?.blur();
     };
     focus.addListener(follow);
-    return () => focus.removeListener(follow);
+    focus.attach?.(input.current);
+    return () => {
+      focus.removeListener(follow);
+      focus.attach?.(null);
+    };
   }, [focus]);
 
   const empty = text === '';

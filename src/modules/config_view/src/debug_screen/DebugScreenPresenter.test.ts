@@ -61,6 +61,16 @@ describe('DebugScreenPresenter', () => {
     expect(environment.saved?.baseUrl).toBe(builtIn.stageUrl);
   });
 
+  it("keeps its choice when a change names no choice (the custom field's text), and saves the typed URL", async () => {
+    const { presenter, environment } = setup();
+    presenter.changeUrl(UrlValue.custom);
+    presenter.baseUrlField = 'https://mine/';
+    presenter.changeUrl('https://mine/' as UrlValue);
+    expect(latest(presenter.baseChoice)).toBe(UrlValue.custom);
+    await presenter.save();
+    expect(environment.saved?.baseUrl).toBe('https://mine/');
+  });
+
   it('saves an empty custom URL as the empty text', async () => {
     const { presenter, environment } = setup();
     presenter.changeUrl(UrlValue.custom);

@@ -2,7 +2,11 @@ import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
 import type { AppConfig, DebugConfigFields, Environment, IProfile } from '@/modules/core_interfaces';
 import { Presenter } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
-import { UrlValue } from './UrlValue';
+import { URL_VALUES, UrlValue } from './UrlValue';
+
+/** The choice a group's change names: absent means `prod`; anything that is no choice changes nothing. */
+const choiceOf = (value: unknown, current: UrlValue | undefined): UrlValue | undefined =>
+  value === undefined ? UrlValue.prod : (URL_VALUES.find((v) => v === value) ?? current);
 
 /** The token store's own operation: drops the personal pair under the renewal lock. */
 export type TokenPairPort = { clearTokenPair(): Promise<void> };
@@ -63,10 +67,10 @@ export class DebugScreenPresenter extends Presenter {
   }
 
   changeUrl(value: UrlValue | undefined): void {
-    this.base.next(value ?? UrlValue.prod);
+    this.base.next(choiceOf(value, this.base.value));
   }
   changeProxy(value: UrlValue | undefined): void {
-    this.proxy.next(value ?? UrlValue.prod);
+    this.proxy.next(choiceOf(value, this.proxy.value));
   }
 
   switchFlag(flag: Flag, value: boolean): void {

@@ -1,21 +1,19 @@
 import {
   IonButton,
   IonContent,
-  IonFooter,
   IonHeader,
-  IonInput,
   IonItem,
   IonList,
   IonPage,
   IonRadio,
   IonRadioGroup,
   IonTitle,
-  IonToggle,
   IonToolbar,
 } from '@ionic/react';
 import { type CSSProperties, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { useStream } from '@/modules/core_view_utils';
+import { IonFooter, IonInput, IonToggle } from '@/modules/ionic_controls';
 import type { DebugScreenPresenter } from './DebugScreenPresenter';
 import { URL_VALUES, UrlValue } from './UrlValue';
 
@@ -34,7 +32,15 @@ export const RadioGroup = ({ name, choice, labels, field, onField, onChange }: R
   const chosen = useStream(choice, undefined) ?? UrlValue.prod;
   const [text, setText] = useState(field);
   return (
-    <IonRadioGroup value={chosen} onIonChange={(e) => onChange(e.detail.value as UrlValue)} data-testid={name}>
+    <IonRadioGroup
+      value={chosen}
+      onIonChange={(e) => {
+        // The custom row's text field sends its own change event when it is left; it bubbles up to the group.
+        if (e.target !== e.currentTarget) return;
+        onChange(e.detail.value as UrlValue);
+      }}
+      data-testid={name}
+    >
       {URL_VALUES.map((value, i) => (
         <IonItem key={value} lines="none">
           <IonRadio value={value} justify="start" labelPlacement="end" aria-label={value}>

@@ -3,12 +3,8 @@ import { valueRecord } from '@/modules/value_record';
 
 /** One message to show with the cart. */
 export class CartMessage extends valueRecord<{ readonly message: string }>('CartMessage', { message: 'value' }) {
-  constructor(message: string) {
-    super({ message });
-  }
-
   static fromJson(value: unknown): CartMessage {
-    return objectOf((json) => new CartMessage(reqString(json, 'message')))(value, 'CartMessage');
+    return objectOf((json) => new CartMessage({ message: reqString(json, 'message') }))(value, 'CartMessage');
   }
 
   toJson(): Record<string, unknown> {

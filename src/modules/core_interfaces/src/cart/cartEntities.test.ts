@@ -59,7 +59,7 @@ describe('Cart', () => {
   });
 
   it('exposes lists and maps that refuse changes, on the cart and on its lines', () => {
-    const cart = cartWith(line(1)).copyWith({ messages: [new CartMessage('m')] });
+    const cart = cartWith(line(1)).copyWith({ messages: [new CartMessage({ message: 'm' })] });
     const lineWithMap = line(1).copyWith({ extraParameters: { k: 'v' }, parameters: [] });
     const attempts = [
       () => (cart.offers as unknown as CartOffer[]).push(line(2)),

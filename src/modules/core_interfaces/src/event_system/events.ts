@@ -73,10 +73,12 @@ export class NamedNavigationEvent extends NavigationEvent {
 }
 
 /** A request to show a snack bar; `name` names the cause. */
+/** A snack bar asked for by code without a screen; an error one is drawn as the error snack bar. */
 export class SnackBarEvent extends IEvent {
   constructor(
     name: string,
     readonly text: string,
+    readonly isError = false,
   ) {
     super(name);
   }

@@ -28,6 +28,13 @@ export {
 } from './DeliveryMethod';
 export { DeliveryPoint, DeliveryPointOffer, type IDeliveryPoint } from './DeliveryPoint';
 export type { IOrdering } from './IOrdering';
-export { CheckoutErrorEvent, DeliveryErrorEvent, OrderingErrorEvent, PaymentErrorEvent } from './OrderingErrorEvents';
+export {
+  CheckoutErrorEvent,
+  DeliveryErrorEvent,
+  OrderCreatedEvent,
+  OrderingErrorEvent,
+  OrderOutcomeUnknownEvent,
+  PaymentErrorEvent,
+} from './OrderingErrorEvents';
 export { type OrderUrlLauncher, OrderUrlLauncherToken, OutsidePayHostToken } from './OrderUrlLauncher';
 export { type IPaymentMethod, PAYMENT_TYPES, PaymentMethod, PaymentType, paymentTypeText } from './PaymentMethod';

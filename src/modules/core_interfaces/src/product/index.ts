@@ -12,3 +12,4 @@ export { Product, type ProductProps } from './Product';
 export { ProductErrorEvent } from './ProductErrorEvent';
 export { OfferParametersChoice, SelectParameterBundle } from './SelectParameterBundle';
 export { Measure, SizeRow, SizeTable } from './SizeTable';
+export { type SplitPayEndpoint, SplitPayEndpointToken } from './SplitPayEndpoint';

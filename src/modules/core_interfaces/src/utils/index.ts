@@ -1,3 +1,4 @@
+export { type Clipboard, ClipboardToken } from './Clipboard';
 export type { ReplayingStream, ReplayingSubject } from './ReplayingStream';
 export { type ShareContent, type ShareSheet, ShareSheetToken } from './ShareSheet';
 export { createToken, type Token } from './Token';

@@ -6,10 +6,6 @@ export class MapPoint extends valueRecord<{ readonly latitude: number; readonly 
   { latitude: 'value', longitude: 'value' },
   { frozen: true },
 ) {
-  constructor(latitude: number, longitude: number) {
-    super({ latitude, longitude });
-  }
-
   /** Degrees compare exactly, as numbers do (a NaN point equals no point). */
   override equals(other: unknown): boolean {
     return other instanceof MapPoint && other.latitude === this.latitude && other.longitude === this.longitude;

@@ -21,7 +21,7 @@ const setUp = () => {
   const router = new RecordingStackRouter();
   const messenger: ScaffoldMessenger = {
     theme: undefined,
-    showSnackBar: (s: SnackBar) => log.push(`snack ${s.text}`),
+    showSnackBar: (s: SnackBar) => log.push(s.background === undefined ? `error snack ${s.text}` : `snack ${s.text}`),
     showMaterialBanner: (_: MaterialBanner) => {},
     hideCurrentMaterialBanner: () => {},
   };
@@ -61,5 +61,12 @@ describe('navigation and snack-bar middlewares', () => {
       log.indexOf('snack Время ожидания ответа от сервера истекло'),
     );
     expect(log.indexOf('after NoNetworkRoute')).toBeLessThan(log.indexOf('navigate noNetworkScreen'));
+  });
+
+  it('draws an error snack bar for an error event, every time it comes', async () => {
+    const { bus, log } = setUp();
+    for (let i = 0; i < 2; i++) bus.addEvent(new SnackBarEvent('CartError', 'Можно заказать не более 10 шт.', true));
+    await vi.waitFor(() => expect(log.filter((l) => l.startsWith('error snack'))).toHaveLength(2));
+    expect(log).not.toContain('snack Можно заказать не более 10 шт.');
   });
 });

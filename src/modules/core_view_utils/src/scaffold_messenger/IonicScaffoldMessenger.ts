@@ -1,6 +1,5 @@
 import type { ToastOptions } from '@ionic/core/components';
 import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import type { AppTheme } from '../theme/AppTheme';
 import { argbToCss } from '../theme/argbToCss';
 import { type TextStyle, textStyleToCss } from '../theme/TextStyle';
@@ -10,14 +9,21 @@ import './snackBar.css';
 /** The id the home screen gives its tab bar, so that snack bars stand above it instead of covering it. */
 export const TAB_BAR_ID = 'app-tab-bar';
 
+const shownElement = (id: string): boolean => {
+  if (typeof document === 'undefined') return false;
+  const element = document.getElementById(id);
+  return element !== null && element.getClientRects().length > 0;
+};
+
 const DEFAULT_SNACK_BAR_DURATION_MS = 4000;
 
 /** The part of a presented toast the messenger needs. */
 export type ToastHandle = { dismiss(): Promise<boolean>; onDidDismiss(): Promise<unknown> };
 export type ToastFactory = (options: ToastOptions) => Promise<ToastHandle & { present(): Promise<void> }>;
 
-const ionicToast: ToastFactory = (options) => {
-  defineToast();
+// The toast element loads with the first message, not with the first screen.
+const ionicToast: ToastFactory = async (options) => {
+  (await import('@ionic/core/components/ion-toast.js')).defineCustomElement();
   return toastController.create(options);
 };
 
@@ -117,8 +123,9 @@ export class IonicScaffoldMessenger implements ScaffoldMessenger {
           message: next.text,
           duration: next.durationMs ?? DEFAULT_SNACK_BAR_DURATION_MS,
           position: 'bottom',
-          // An anchor that is not on the page makes Ionic warn and ignore it.
-          positionAnchor: typeof document !== 'undefined' && document.getElementById(anchorId) ? anchorId : undefined,
+          // An anchor that is not on the page makes Ionic warn and ignore it; a hidden one (the tab bar of a page
+          // above the tabs) has no box, and the toast would stand at the top.
+          positionAnchor: shownElement(anchorId) ? anchorId : undefined,
           cssClass: lookClass(look),
           htmlAttributes: { role: 'status' },
         }),

@@ -1,7 +1,13 @@
 import type { CSSProperties } from 'react';
 import { argbToCss } from './argbToCss';
 
-const FALLBACK_FAMILIES = 'system-ui, sans-serif';
+const FALLBACK_FAMILIES = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
+
+/**
+ * The store's face and what stands in where it is not installed (it is not bundled): every theme and every style
+ * written by hand names this stack, so no text falls back to the browser's serif face.
+ */
+export const FONT_STACK = `GraphikLCG, ${FALLBACK_FAMILIES}`;
 
 /** A text style of the theme; colours as 0xAARRGGBB numbers. `height` is a multiple of the font size. */
 export interface TextStyle {

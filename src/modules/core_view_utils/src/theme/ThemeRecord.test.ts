@@ -1,15 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import type { TextStyle } from './TextStyle';
-import { type LerpKind, ThemeRecord } from './ThemeRecord';
+import { themeRecord } from './ThemeRecord';
 
 type Fields = { readonly text?: TextStyle; readonly color?: number; readonly align?: string; readonly mode?: string };
 
-class SampleTheme extends ThemeRecord<Fields> {
-  protected readonly lerpKinds: Partial<Record<keyof Fields, LerpKind>> = {
-    text: 'style',
-    color: 'color',
-    align: 'fixed',
-  };
+class SampleTheme extends themeRecord<Fields>('SampleTheme', {
+  text: 'style',
+  color: 'color',
+  align: 'fixed',
+  mode: 'step',
+}) {}
+
+/** A theme whose constructor fills a default, as the app's themes do. */
+class PaddedTheme extends themeRecord<{ readonly gap: number; readonly mode?: string }>('PaddedTheme', {
+  gap: 'fixed',
+  mode: 'step',
+}) {
+  constructor(fields: { readonly gap?: number; readonly mode?: string } = {}) {
+    super({ gap: fields.gap ?? 8, mode: fields.mode });
+  }
 }
 
 describe('ThemeRecord', () => {
@@ -30,5 +39,13 @@ describe('ThemeRecord', () => {
     expect(a.equals(b)).toBe(false);
     expect(a.copyWith({ mode: 'b' }).fields.mode).toBe('b');
     expect(a.fields.mode).toBe('a');
+  });
+
+  it('builds copies and blends through its own constructor, so its defaults hold for them too', () => {
+    const theme = new PaddedTheme({ gap: 4 });
+    expect(theme.copyWith({ gap: undefined }).gap).toBe(8);
+    expect(theme.lerp(new PaddedTheme({ mode: 'b' }), 1).fields).toEqual({ gap: 4, mode: 'b' });
+    expect(theme.lerp(new SampleTheme({}), 0.5)).toBe(theme);
+    expect(String(theme)).toBe('PaddedTheme(gap: 4, mode: null)');
   });
 });

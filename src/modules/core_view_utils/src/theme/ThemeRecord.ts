@@ -1,4 +1,4 @@
-import { equals, hashOf } from '@/modules/core_models';
+import { type FieldTable, type ValueRecordBase, valueRecord } from '@/modules/core_models';
 import { lerpArgb, lerpTextStyle } from '../scaffold_messenger/lerpTextStyle';
 import type { TextStyle } from './TextStyle';
 
@@ -8,59 +8,70 @@ import type { TextStyle } from './TextStyle';
  */
 export type LerpKind = 'style' | 'color' | 'fixed' | 'step';
 
-/**
- * Base of the screens' theme extensions: the fields live in one frozen record, and copy, interpolation, equality
- * and hash follow from it and from the per-field interpolation kinds.
- */
-export abstract class ThemeRecord<F extends object> {
+/** A theme's field table: every field, in order, with how it moves between two themes. */
+export type LerpTable<F> = { readonly [K in keyof F]-?: LerpKind };
+
+/** What every theme extension offers besides a record's equality, hash, text form and copy. */
+export interface ThemeRecordBase<F> extends ValueRecordBase<F> {
+  /** The fields as one object, for views that hand a theme's fields around. */
   readonly fields: Readonly<F>;
+  /** The theme `t` of the way (0 to 1) towards `other`; another kind of theme gives this one. */
+  lerp(other: unknown, t: number): this;
+}
 
-  constructor(fields: F) {
-    this.fields = Object.freeze({ ...fields });
-  }
+type ThemeRecordClass<F> = (abstract new (
+  ...args: object extends F ? [fields?: F] : [fields: F]
+) => ThemeRecordBase<F> & Readonly<F>) & { readonly recordName: string };
 
-  /** The interpolation kind of every field; a field not listed switches at one half. */
-  protected abstract readonly lerpKinds: Partial<Record<keyof F, LerpKind>>;
+// Views read `fields` on every render; a record never changes, so one frozen object per record serves them all.
+const fieldObjects = new WeakMap<object, object>();
 
-  private rebuild(fields: F): this {
-    const Ctor = this.constructor as new (fields: F) => this;
-    return new Ctor(fields);
-  }
+/**
+ * The base class of a screen's theme extension: a value record (one declaration of the fields, equality, hash,
+ * text form, `copyWith` through the constructor) whose table also says how each field interpolates.
+ *
+ *     export class CartTheme extends themeRecord<CartThemeFields>('CartTheme', { titleStyle: 'style', gap: 'fixed' }) {}
+ */
+export function themeRecord<F extends object>(name: string, kinds: LerpTable<F>): ThemeRecordClass<F> {
+  const table = Object.fromEntries(Object.keys(kinds).map((key) => [key, 'value'])) as FieldTable<F>;
+  const lerpKinds = kinds as { readonly [key: string]: LerpKind };
+  const Base = valueRecord<F>(name, table) as unknown as abstract new (fields?: F) => ValueRecordBase<F>;
 
-  copyWith(patch: Partial<F>): this {
-    return this.rebuild({ ...this.fields, ...patch });
-  }
-
-  lerp(other: unknown, t: number): this {
-    if (!(other instanceof ThemeRecord) || other.constructor !== this.constructor) return this;
-    const to = other.fields as F;
-    const out = { ...this.fields } as Record<string, unknown>;
-    for (const key of Object.keys({ ...this.fields, ...to }) as (keyof F & string)[]) {
-      const a = this.fields[key];
-      const b = to[key];
-      switch (this.lerpKinds[key] ?? 'step') {
-        case 'style':
-          out[key] = lerpTextStyle(a as TextStyle | undefined, b as TextStyle | undefined, t);
-          break;
-        case 'color':
-          out[key] = lerpArgb(a as number | undefined, b as number | undefined, t);
-          break;
-        case 'fixed':
-          out[key] = a;
-          break;
-        default:
-          out[key] = t < 0.5 ? a : b;
+  abstract class Theme extends Base {
+    get fields(): Readonly<F> {
+      let fields = fieldObjects.get(this) as Readonly<F> | undefined;
+      if (!fields) {
+        fields = Object.freeze(this.recordProps());
+        fieldObjects.set(this, fields);
       }
+      return fields;
     }
-    return this.rebuild(out as F);
-  }
 
-  equals(other: unknown): boolean {
-    return other instanceof ThemeRecord && other.constructor === this.constructor && equals(this.fields, other.fields);
+    lerp(other: unknown, t: number): this {
+      if (!(other instanceof Theme) || other.constructor !== this.constructor) return this;
+      const from = this.recordProps() as { readonly [key: string]: unknown };
+      const to = other.recordProps() as { readonly [key: string]: unknown };
+      const out: { [key: string]: unknown } = {};
+      for (const key of Object.keys(lerpKinds)) {
+        const a = from[key];
+        const b = to[key];
+        switch (lerpKinds[key]) {
+          case 'style':
+            out[key] = lerpTextStyle(a as TextStyle | undefined, b as TextStyle | undefined, t);
+            break;
+          case 'color':
+            out[key] = lerpArgb(a as number | undefined, b as number | undefined, t);
+            break;
+          case 'fixed':
+            out[key] = a;
+            break;
+          default:
+            out[key] = t < 0.5 ? a : b;
+        }
+      }
+      const Own = this.constructor as new (fields: F) => this;
+      return new Own(out as F);
+    }
   }
-
-  get hashCode(): number {
-    const keys = Object.keys(this.fields).sort() as (keyof F)[];
-    return hashOf(this.constructor.name, ...keys.map((k) => JSON.stringify(this.fields[k]) ?? ''));
-  }
+  return Theme as unknown as ThemeRecordClass<F>;
 }

@@ -33,7 +33,7 @@ describe('argbToCss', () => {
   });
 
   it.each([
-    ['GraphikLCG', 'GraphikLCG, system-ui, sans-serif'],
+    ['GraphikLCG', 'GraphikLCG, system-ui, -apple-system, "Segoe UI", Roboto, sans-serif'],
     ['GraphikLCG, Arial', 'GraphikLCG, Arial'],
   ])('draws the family %s as %s', (family, css) => expect(textStyleToCss({ fontFamily: family }).fontFamily).toBe(css));
 });

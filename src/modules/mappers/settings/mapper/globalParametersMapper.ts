@@ -2,4 +2,4 @@ import { GlobalParameter } from '@/modules/settings';
 import type { GlobalParameterDto } from '../model/GlobalParameterDto';
 
 export const globalParametersMapper = (dto: GlobalParameterDto): GlobalParameter =>
-  new GlobalParameter(dto.name, dto.value);
+  new GlobalParameter({ name: dto.name, value: dto.value });

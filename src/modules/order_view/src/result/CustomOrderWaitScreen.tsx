@@ -6,42 +6,48 @@ import { OrderWaitScreenPresenter } from './OrderResultPresenters';
 import { OrderWaitScreenTheme, paddingCss } from './OrderResultThemes';
 import { useBlockBack } from './useBlockBack';
 
-export const CustomOrderWaitScreenView = ({
-  config,
-  theme,
-}: {
+type WaitProps = {
   readonly config: OrderWaitScreenConfig;
   readonly theme: OrderWaitScreenTheme | undefined;
-}) => {
-  useBlockBack();
+};
+
+/** The waiting page's body: the spinner, the header and the message, centred. */
+export const WidgetContent = ({ config, theme }: WaitProps) => {
   const t = theme?.fields;
+  return (
+    <div
+      style={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <div style={{ padding: paddingCss(t?.spinnerPadding) }}>
+        <IonSpinner
+          name="circular"
+          aria-label="Загрузка"
+          style={{ width: 40, height: 40, color: '#7d7d7d', '--color': '#7d7d7d' } as CSSProperties}
+        />
+      </div>
+      <div style={{ padding: paddingCss(t?.headerPadding), ...textStyleToCss(t?.headerStyle) }}>
+        {config.headerText}
+      </div>
+      <div style={{ padding: paddingCss(t?.messagePadding), ...textStyleToCss(t?.messageStyle) }}>
+        {config.messageText}
+      </div>
+    </div>
+  );
+};
+
+export const CustomOrderWaitScreenView = (props: WaitProps) => {
+  useBlockBack();
   return (
     <IonPage className="order-wait-screen">
       <IonContent>
-        <div
-          style={{
-            minHeight: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            textAlign: 'center',
-          }}
-        >
-          <div style={{ padding: paddingCss(t?.spinnerPadding) }}>
-            <IonSpinner
-              name="circular"
-              aria-label="Загрузка"
-              style={{ width: 40, height: 40, color: '#7d7d7d', '--color': '#7d7d7d' } as CSSProperties}
-            />
-          </div>
-          <div style={{ padding: paddingCss(t?.headerPadding), ...textStyleToCss(t?.headerStyle) }}>
-            {config.headerText}
-          </div>
-          <div style={{ padding: paddingCss(t?.messagePadding), ...textStyleToCss(t?.messageStyle) }}>
-            {config.messageText}
-          </div>
-        </div>
+        <WidgetContent {...props} />
       </IonContent>
     </IonPage>
   );

@@ -1,4 +1,4 @@
-import { type LerpKind, type TextStyle, ThemeRecord } from '@/modules/core_view_utils';
+import { type LerpTable, type TextStyle, themeRecord } from '@/modules/core_view_utils';
 
 /** Space round an element: top, right, bottom, left. */
 export type Padding = readonly [number, number, number, number];
@@ -15,13 +15,15 @@ export type OrderWaitScreenThemeFields = {
   readonly spinnerColor: number;
 };
 
-export class OrderWaitScreenTheme extends ThemeRecord<OrderWaitScreenThemeFields> {
-  protected readonly lerpKinds: Partial<Record<keyof OrderWaitScreenThemeFields, LerpKind>> = {
-    headerStyle: 'style',
-    messageStyle: 'style',
-    spinnerColor: 'color',
-  };
-}
+export class OrderWaitScreenTheme extends themeRecord<OrderWaitScreenThemeFields>('OrderWaitScreenTheme', {
+  spinnerPadding: 'step',
+  headerPadding: 'step',
+  headerStyle: 'style',
+  messagePadding: 'step',
+  messageStyle: 'style',
+  bottomPadding: 'step',
+  spinnerColor: 'color',
+}) {}
 
 export type OrderProcessedScreenThemeFields = {
   readonly appBarHeight: number;
@@ -41,31 +43,34 @@ export type OrderProcessedScreenThemeFields = {
   readonly buttonTextStyle: TextStyle;
 };
 
-export class OrderProcessedScreenTheme extends ThemeRecord<OrderProcessedScreenThemeFields> {
-  protected readonly lerpKinds: Partial<Record<keyof OrderProcessedScreenThemeFields, LerpKind>> = {
-    appBarHeight: 'fixed',
-    headerAlign: 'fixed',
-    messageAlign: 'fixed',
-    descriptionAlign: 'fixed',
-    headerStyle: 'style',
-    messageStyle: 'style',
-    messageExtraStyle: 'style',
-    descriptionStyle: 'style',
-    buttonTextStyle: 'style',
-  };
-}
+const PROCESSED_KINDS: LerpTable<OrderProcessedScreenThemeFields> = {
+  appBarHeight: 'fixed',
+  contentPadding: 'step',
+  imagePadding: 'step',
+  headerStyle: 'style',
+  headerPadding: 'step',
+  headerAlign: 'fixed',
+  messageStyle: 'style',
+  messageExtraStyle: 'style',
+  messagePadding: 'step',
+  messageAlign: 'fixed',
+  descriptionStyle: 'style',
+  descriptionPadding: 'step',
+  descriptionAlign: 'fixed',
+  buttonPadding: 'step',
+  buttonTextStyle: 'style',
+};
+
+export class OrderProcessedScreenTheme extends themeRecord<OrderProcessedScreenThemeFields>(
+  'OrderProcessedScreenTheme',
+  PROCESSED_KINDS,
+) {}
 
 export type OrderErrorScreenThemeFields = Omit<OrderProcessedScreenThemeFields, 'messageExtraStyle'>;
 
-export class OrderErrorScreenTheme extends ThemeRecord<OrderErrorScreenThemeFields> {
-  protected readonly lerpKinds: Partial<Record<keyof OrderErrorScreenThemeFields, LerpKind>> = {
-    appBarHeight: 'fixed',
-    headerAlign: 'fixed',
-    messageAlign: 'fixed',
-    descriptionAlign: 'fixed',
-    headerStyle: 'style',
-    messageStyle: 'style',
-    descriptionStyle: 'style',
-    buttonTextStyle: 'style',
-  };
-}
+const { messageExtraStyle: _extra, ...ERROR_KINDS } = PROCESSED_KINDS;
+
+export class OrderErrorScreenTheme extends themeRecord<OrderErrorScreenThemeFields>(
+  'OrderErrorScreenTheme',
+  ERROR_KINDS,
+) {}

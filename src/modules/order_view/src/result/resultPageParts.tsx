@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { argbToCss, textStyleToCss } from '@/modules/core_view_utils';
+import { argbToCss, TitleBalance, textStyleToCss } from '@/modules/core_view_utils';
 import { type Padding, paddingCss } from './OrderResultThemes';
 
 export const ResultAppBar = ({
@@ -20,6 +20,11 @@ export const ResultAppBar = ({
           <IonIcon slot="icon-only" icon={close} style={{ fontSize: 24 }} />
         </IonButton>
       </IonButtons>
+      <TitleBalance>
+        <IonButton tabIndex={-1}>
+          <IonIcon slot="icon-only" icon={close} style={{ fontSize: 24 }} />
+        </IonButton>
+      </TitleBalance>
       <IonTitle style={{ textAlign: 'center' }}>{title}</IonTitle>
     </IonToolbar>
   </IonHeader>

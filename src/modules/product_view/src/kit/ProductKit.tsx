@@ -4,6 +4,7 @@ import type { Badge, Product } from '@/modules/core_interfaces';
 import type { ProductPreviewData } from '@/modules/core_models';
 import {
   argbToCss,
+  FONT_STACK,
   launchHero,
   mergeTextStyle,
   textStyleToCss,
@@ -199,7 +200,7 @@ export const PriceWidget = () => {
             color: '#fff',
             fontSize: 12,
             fontWeight: 400,
-            fontFamily: 'GraphikLCG',
+            fontFamily: FONT_STACK,
             background: argbToCss(0xfff73e12),
             borderRadius: 2,
             padding: '2px 3px',

@@ -5,7 +5,9 @@ import {
   EcommerceAnalyticsEvent,
   ErrorEvent,
   type ICityData,
+  type IProduct,
   type IProductSubscriptionsManager,
+  type Offer,
   OfferParametersChoice,
   SelectParameterBundle,
   ValueReplaySubject,
@@ -263,9 +265,9 @@ describe('ProductPresenter: adding to the cart', () => {
 });
 
 describe('ProductPresenter: size chips', () => {
-  it('applies only the latest tap, whatever order the answers come in; a failed request keeps the spinner', async () => {
+  it('applies only the latest tap, whatever order the answers come in; a failed request ends the spinner with a snack', async () => {
     const manager = new FakeProductManager();
-    const { presenter, bus } = setUp({ manager });
+    const { presenter, bus, messenger } = setUp({ manager });
     await presenter.init();
     const waiting = new Map<number, (fail?: boolean) => void>();
     manager.answer = (chosen) =>
@@ -291,6 +293,13 @@ describe('ProductPresenter: size chips', () => {
     waiting.get(11)!(true);
     await third;
     expect(presenter.offersState.value).toBeInstanceOf(OffersLoading);
+    expect(presenter.isBasketLoading.value).toBe(false);
+    expect(messenger.snackBars.map((b) => b.text)).toEqual(['Нет связи']);
+    expect(bus.names).not.toContain('nullOffer');
+
+    // An answer that names no offer is the back end's word: the spinner stays and "nullOffer" is posted.
+    manager.answer = async () => new SelectParameterBundle<Offer<IProduct>>([]);
+    await presenter.updateOffer(SIZES[1]);
     expect(presenter.isBasketLoading.value).toBe(true);
     expect(bus.names.at(-1)).toBe('nullOffer');
   });

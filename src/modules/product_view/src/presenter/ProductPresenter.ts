@@ -46,6 +46,7 @@ import {
   type SelectedParameterState,
   type YandexModel,
 } from './productStates';
+import { withTimeLimit } from './withTimeLimit';
 
 export const AUTH_PHONE_PATH = 'authPhoneScreen';
 export const CART_PATH = '/basket-tab/cartScreen';
@@ -89,25 +90,12 @@ class ScreenClosed extends Error {
   }
 }
 
+export const SIZE_REQUEST_FAILED_TEXT = 'Не удалось загрузить размер. Попробуйте ещё раз';
+
 const textOf = (error: unknown): string => (error instanceof Error ? error.message || error.name : String(error));
 
 const debugText = (error: unknown): string =>
   error instanceof Error ? `${String(error)}\n${error.stack ?? ''}` : String(error);
-
-const withTimeLimit = <T>(work: Promise<T>, ms: number): Promise<T> =>
-  new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms`)), ms);
-    work.then(
-      (v) => {
-        clearTimeout(timer);
-        resolve(v);
-      },
-      (e: unknown) => {
-        clearTimeout(timer);
-        reject(e);
-      },
-    );
-  });
 
 /** The state and the operations of one open product card; every block of the screen reads it. */
 export class ProductPresenter {
@@ -288,8 +276,12 @@ export class ProductPresenter {
     try {
       offer = (await this.deps.productManager.getParametersOrOffer([parameter])).offer;
     } catch (e) {
-      // A failed request counts as an answer without an offer.
       this.debug(e);
+      if (tap !== this.chipTap || this.disposed) return;
+      // No answer at all: the button stops spinning and the shopper hears why, so another size can be tried.
+      this.isBasketLoading.next(false);
+      showErrorSnackBar(this.deps.router, textOf(e) || SIZE_REQUEST_FAILED_TEXT);
+      return;
     }
     if (tap !== this.chipTap || this.disposed) return;
     if (!offer) {
@@ -346,16 +338,16 @@ export class ProductPresenter {
     }
   }
 
+  /** Publishes the figures, or nothing (undefined) once they cannot be had, so the block goes instead of spinning. */
   async updateYandexData(product: Product): Promise<void> {
     const fetch = this.deps.fetchYandexData;
-    if (!fetch) return;
+    let figures: YandexModel | undefined;
     try {
-      const figures = await fetch(product);
-      if (!this.disposed) this.yandexData.next(figures);
+      figures = fetch ? await fetch(product) : undefined;
     } catch (e) {
-      // The split block keeps its spinner.
       this.debug(e);
     }
+    if (!this.disposed) this.yandexData.next(figures);
   }
 
   /** The main button's add action: asks for a size first when one is needed. */

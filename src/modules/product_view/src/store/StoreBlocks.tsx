@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import type { Badge, IParameter, Parameter, Product } from '@/modules/core_interfaces';
 import {
   argbToCss,
+  FONT_STACK,
   type TextStyle,
   textStyleToCss,
   useConfig,
@@ -13,11 +14,13 @@ import { badgeColorOf, CHARACTERISTICS_EXCLUDED, compositionText, prepareParamet
 import { useProductPresenter } from '../ProductPresenterContext';
 import { ProductScreenConfig } from '../ProductScreenConfig';
 import { ParameterLoading } from '../presenter/productStates';
+import { YandexWidget } from '../split/SplitWidgets';
 import { ProductDetailTypography } from '../theme/ProductDetailTypography';
 import { ProductScreenTheme } from '../theme/ProductScreenTheme';
+import { DeliveryMethodsWidget } from './DeliveryWidgets';
 import { productChipLook } from './sizeChipLook';
 
-const FONT = 'GraphikLCG';
+const FONT = FONT_STACK;
 const DARK = 0xff525665;
 const NO_SIZE_ROW = ['One size', 'Без размера'];
 
@@ -251,10 +254,7 @@ const PARAMETER_VALUE_STYLE: TextStyle = { fontSize: 12, fontWeight: 400, color:
 const CARE_TITLE_STYLE: TextStyle = { fontSize: 12, fontWeight: 500, color: DARK, fontFamily: FONT };
 const CARE_BODY_STYLE: TextStyle = { fontSize: 12, fontWeight: 400, color: DARK, fontFamily: FONT };
 
-/**
- * The store's body of the product screen, in order. The split-payment and delivery blocks take no space until
- * they exist; their gaps stay.
- */
+/** The store's body of the product screen, in order. */
 export const productWidgetListBuilder = (product: Product): readonly ReactNode[] => [
   <ProductPictureWithDefaultBadges key="pictures" product={product} />,
   gap(24, 'g1'),
@@ -265,9 +265,11 @@ export const productWidgetListBuilder = (product: Product): readonly ReactNode[]
     {gap(16, 'g3')}
     <PriceWidget />
     {gap(8, 'g4')}
+    <YandexWidget />
     {gap(10, 'g5')}
     <CustomSizeWidget />
     {gap(20, 'g6')}
+    <DeliveryMethodsWidget />
     {gap(20, 'g7')}
     <div style={{ fontSize: 12, fontWeight: 400, color: argbToCss(DARK), lineHeight: 1.5, fontFamily: FONT }}>
       {product.description}

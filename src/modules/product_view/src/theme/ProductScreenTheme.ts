@@ -1,5 +1,4 @@
-import type { TextStyle } from '@/modules/core_view_utils';
-import { type FieldKind, fieldsEqual, fieldsHash, lerpFields } from './themeFields';
+import { type TextStyle, themeRecord } from '@/modules/core_view_utils';
 
 export type ProductScreenThemeFields = {
   readonly articleStyle: TextStyle;
@@ -17,7 +16,8 @@ export type ProductScreenThemeFields = {
   readonly borderColor: number;
 };
 
-const KINDS: Readonly<Record<keyof ProductScreenThemeFields, FieldKind>> = {
+/** Theme extension of the product screen: its colours and the styles of the article and size row. */
+export class ProductScreenTheme extends themeRecord<ProductScreenThemeFields>('ProductScreenTheme', {
   articleStyle: 'style',
   indicatorColor: 'color',
   indicatorInactiveColor: 'color',
@@ -28,40 +28,4 @@ const KINDS: Readonly<Record<keyof ProductScreenThemeFields, FieldKind>> = {
   accentStyle: 'style',
   dividerColor: 'color',
   borderColor: 'color',
-};
-
-/** Theme extension of the product screen: its colours and the styles of the article and size row. */
-export class ProductScreenTheme implements ProductScreenThemeFields {
-  readonly articleStyle!: TextStyle;
-  readonly indicatorColor!: number;
-  readonly indicatorInactiveColor!: number;
-  readonly placeholderColor!: number;
-  readonly sizeTitleStyle!: TextStyle;
-  readonly sizeTableLinkStyle!: TextStyle;
-  readonly ratingArrowColor!: number;
-  readonly accentStyle!: TextStyle;
-  readonly dividerColor!: number;
-  readonly borderColor!: number;
-
-  constructor(fields: ProductScreenThemeFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
-  copyWith(patch: Partial<ProductScreenThemeFields>): ProductScreenTheme {
-    return new ProductScreenTheme({ ...this, ...patch });
-  }
-
-  lerp(other: unknown, t: number): ProductScreenTheme {
-    if (!(other instanceof ProductScreenTheme)) return this;
-    return new ProductScreenTheme(lerpFields<ProductScreenThemeFields>(this, other, t, KINDS));
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ProductScreenTheme && fieldsEqual<ProductScreenThemeFields>(this, other, KINDS);
-  }
-
-  get hashCode(): number {
-    return fieldsHash<ProductScreenThemeFields>('ProductScreenTheme', this, KINDS);
-  }
-}
+}) {}

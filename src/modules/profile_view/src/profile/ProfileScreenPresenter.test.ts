@@ -39,7 +39,7 @@ const setUp = (loggedIn: boolean) => {
   );
   const permission = new FakePermission();
   const settingsManager = {
-    parametersValue: [new GlobalParameter('promo_banner', '42')],
+    parametersValue: [new GlobalParameter({ name: 'promo_banner', value: '42' })],
   } as unknown as SettingsManager;
   const presenter = new ProfileScreenPresenter({
     router,

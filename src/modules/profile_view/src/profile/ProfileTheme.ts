@@ -1,4 +1,4 @@
-import { type LerpKind, type TextStyle, ThemeRecord } from '@/modules/core_view_utils';
+import { type TextStyle, themeRecord } from '@/modules/core_view_utils';
 
 export type ProfileThemeFields = {
   readonly backgroundColor?: number;
@@ -16,22 +16,19 @@ export type ProfileThemeFields = {
   readonly alignment?: 'start' | 'center' | 'end';
 };
 
-const STYLES = [
-  'deleteAccountStyle',
-  'menuItemStyle',
-  'menuTitleStyle',
-  'buttonTextStyle',
-  'titleStyle',
-  'subtitleStyle',
-  'captionStyle',
-  'bodyStyle',
-] as const;
-const COLORS = ['backgroundColor', 'dividerColor', 'itemBackgroundColor', 'accentColor'] as const;
-
 /** The profile tab's look. */
-export class ProfileTheme extends ThemeRecord<ProfileThemeFields> {
-  protected readonly lerpKinds: Partial<Record<keyof ProfileThemeFields, LerpKind>> = Object.fromEntries([
-    ...STYLES.map((k) => [k, 'style'] as const),
-    ...COLORS.map((k) => [k, 'color'] as const),
-  ]);
-}
+export class ProfileTheme extends themeRecord<ProfileThemeFields>('ProfileTheme', {
+  backgroundColor: 'color',
+  dividerColor: 'color',
+  itemBackgroundColor: 'color',
+  accentColor: 'color',
+  deleteAccountStyle: 'style',
+  menuItemStyle: 'style',
+  menuTitleStyle: 'style',
+  buttonTextStyle: 'style',
+  titleStyle: 'style',
+  subtitleStyle: 'style',
+  captionStyle: 'style',
+  bodyStyle: 'style',
+  alignment: 'step',
+}) {}

@@ -1,4 +1,4 @@
-import { type LerpKind, type TextStyle, ThemeRecord } from '@/modules/core_view_utils';
+import { type TextStyle, themeRecord } from '@/modules/core_view_utils';
 
 export type UnderlineBorder = { readonly color: number; readonly width: number; readonly topRadius: number };
 
@@ -16,17 +16,15 @@ export type UserThemeFields = {
 };
 
 /** The personal-data form's look; the borders are kept when themes blend. */
-export class UserTheme extends ThemeRecord<UserThemeFields> {
-  protected readonly lerpKinds: Partial<Record<keyof UserThemeFields, LerpKind>> = {
-    inputTextStyle: 'style',
-    genderLabelStyle: 'style',
-    agreementTextStyle: 'style',
-    buttonTextStyle: 'style',
-    errorTextStyle: 'style',
-    border: 'fixed',
-    errorBorder: 'fixed',
-    genderColor: 'color',
-    bannerColor: 'color',
-    bannerCloseColor: 'color',
-  };
-}
+export class UserTheme extends themeRecord<UserThemeFields>('UserTheme', {
+  inputTextStyle: 'style',
+  genderLabelStyle: 'style',
+  agreementTextStyle: 'style',
+  buttonTextStyle: 'style',
+  errorTextStyle: 'style',
+  border: 'fixed',
+  errorBorder: 'fixed',
+  genderColor: 'color',
+  bannerColor: 'color',
+  bannerCloseColor: 'color',
+}) {}

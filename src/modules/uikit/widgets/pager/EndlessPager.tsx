@@ -47,6 +47,21 @@ export const EndlessPager = ({
     if (el && scrollable) el.scrollLeft = el.clientWidth;
   }, [page, scrollable]);
 
+  // A pager laid out while its box is 0 wide (a page still entering, a hidden tab) centres once it has a width,
+  // and again when the width changes; otherwise it would rest on the page before or between two pages.
+  useEffect(() => {
+    const el = strip.current;
+    if (!el || !scrollable || typeof ResizeObserver === 'undefined') return undefined;
+    let width = el.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      el.scrollLeft = width;
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [scrollable]);
+
   const settle = useCallback(() => {
     const el = strip.current;
     if (!el) return;

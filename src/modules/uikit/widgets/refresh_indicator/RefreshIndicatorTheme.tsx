@@ -64,3 +64,9 @@ export const refreshIndicatorThemeOrDefault = (theme: AppTheme): RefreshIndicato
 /** `refreshIndicatorThemeOrDefault` of the theme above the component. */
 export const useRefreshIndicatorThemeOrDefault = (): RefreshIndicatorTheme =>
   useMaybeThemeExtension(RefreshIndicatorTheme) ?? defaultTheme;
+
+/** The lookups a screen makes for its pull-to-refresh look. */
+export const RefreshThemeOrDefault = {
+  refreshIndicatorThemeOrDefault,
+  useRefreshIndicatorThemeOrDefault,
+} as const;

@@ -8,6 +8,7 @@ export {
   type RefreshIndicatorBuilder,
   RefreshIndicatorTheme,
   type RefreshIndicatorThemeProps,
+  RefreshThemeOrDefault,
   refreshIndicatorThemeOrDefault,
   useRefreshIndicatorThemeOrDefault,
 } from './RefreshIndicatorTheme';

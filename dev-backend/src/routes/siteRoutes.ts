@@ -1,0 +1,50 @@
+// The store web site's pages that the app opens in its web view: delivery and payment terms (with a PDF and a
+// telephone link), returns, and the personal-data consent.
+import type { FastifyInstance } from 'fastify';
+
+export const SITE_PHONE = '+78001005050';
+export const TERMS_PDF_PATH = '/site/docs/usloviya-dostavki.pdf';
+
+const page = (title: string, body: string): string =>
+  '<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+  `<title>${title}</title></head><body style="font-family:sans-serif;padding:16px;color:#232323">` +
+  `<h1 style="font-size:20px">${title}</h1>${body}</body></html>`;
+
+const PAGES: Readonly<Record<string, string>> = {
+  '/site/pokupatelyam/dostavka-i-oplata/': page(
+    'Доставка и оплата',
+    '<p>Курьером — от 1 дня, в магазин — бесплатно. Перед оплатой вещи можно примерить.</p>' +
+      `<p><a id="terms-pdf" href="${TERMS_PDF_PATH}">Условия доставки (PDF)</a></p>` +
+      `<p><a id="call" href="tel:${SITE_PHONE}">8 800 100-50-50</a></p>` +
+      '<p><a id="returns" href="/site/pokupatelyam/vozvrat/">Обмен и возврат</a></p>',
+  ),
+  '/site/pokupatelyam/vozvrat/': page(
+    'Обмен и возврат',
+    '<p>Вернуть товар можно в течение 14 дней после получения заказа.</p>' +
+      '<p><a href="mailto:help@tarnwick.test">help@tarnwick.test</a></p>',
+  ),
+  '/site/pokupatelyam/docs/publichnaya-oferta/': page(
+    'Публичная оферта',
+    '<p>Настоящая оферта определяет условия продажи товаров в интернет-магазине.</p>',
+  ),
+  '/site/pokupatelyam/docs/soglasie-na-obrabotku-personalnykh-dannykh/': page(
+    'Согласие на обработку персональных данных',
+    '<p>Покупатель даёт согласие на обработку персональных данных для исполнения заказа.</p>',
+  ),
+};
+
+// The smallest document a PDF reader opens: one empty page.
+const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj ' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+export const siteRoutes = async (app: FastifyInstance): Promise<void> => {
+  app.get('/site/*', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (path === TERMS_PDF_PATH) return reply.type('application/pdf').send(PDF);
+    const html = PAGES[path];
+    if (!html) return reply.code(404).type('text/html; charset=utf-8').send(page('Страница не найдена', ''));
+    return reply.type('text/html; charset=utf-8').send(html);
+  });
+};

@@ -1,0 +1,211 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { asReturningShopper } from './support/shopper';
+import { expectReallyVisible, frontPage } from './support/visible';
+
+// How the screens look to a shopper at phone size: what is drawn whole, where, in which face.
+const SHOTS = 'test-results/looks';
+
+test.beforeEach(async ({ page }) => {
+  await asReturningShopper(page);
+});
+
+const openBrand = async (page: Page, brand: string) => {
+  await page.goto('/');
+  await page.locator(`[data-testid="brand-zone"][data-tab="${brand}"] [data-testid="brand-zone-open"]`).click();
+  await expect(page.locator(`[data-testid="only-banners-list"][data-tab="${brand}"]`)).toBeVisible();
+};
+
+/** The picture under the middle of the element, when it is a loaded picture; its address, else "". */
+const pictureInMiddle = (slider: Locator) =>
+  slider.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit instanceof HTMLImageElement && hit.complete && hit.naturalWidth > 0 ? hit.src : '';
+  });
+
+/** Whether the element's box lies whole inside `outer`'s box (1 px of rounding allowed). */
+const inside = async (inner: Locator, outer: Locator): Promise<boolean> => {
+  const a = (await inner.boundingBox())!;
+  const b = (await outer.boundingBox())!;
+  return a.y >= b.y - 1 && a.y + a.height <= b.y + b.height + 1 && a.x >= b.x - 1 && a.x + a.width <= b.x + b.width + 1;
+};
+
+test('the main slider shows a picture as its list opens, opened again too, and swipes both ways', async ({ page }) => {
+  await openBrand(page, 'Тарнвик Игрушки');
+  const slider = frontPage(page).getByTestId('main-slider').first();
+  await slider.scrollIntoViewIfNeeded();
+  await expect.poll(() => pictureInMiddle(slider)).not.toBe('');
+  await page.screenshot({ path: `${SHOTS}/main-slider-open.png` });
+  const first = await pictureInMiddle(slider);
+  const pager = slider.locator('.uikit-endless-pager');
+  const box = (await slider.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await expect(pager).toHaveAttribute('data-page', '1');
+  await expect.poll(() => pictureInMiddle(slider)).not.toBe(first);
+  await page.mouse.wheel(-box.width, 0);
+  await expect(pager).toHaveAttribute('data-page', '0');
+  await page.mouse.wheel(-box.width, 0);
+  // Before the first page comes the last one.
+  await expect(pager).toHaveAttribute('data-page', '-1');
+  await expect.poll(() => pictureInMiddle(slider)).not.toBe('');
+  await page.screenshot({ path: `${SHOTS}/main-slider-back.png` });
+  // Back to the showcase and into the same list again: the slider opens on a picture again.
+  await page.goBack();
+  await expect(page.getByTestId('brand-zone-list')).toBeVisible();
+  await openBrand(page, 'Тарнвик Игрушки');
+  const again = frontPage(page).getByTestId('main-slider').first();
+  await again.scrollIntoViewIfNeeded();
+  await expect.poll(() => pictureInMiddle(again)).toBe(first);
+});
+
+test('a banner rail shows 170 px tiles, each whole with its instalment row', async ({ page }) => {
+  await openBrand(page, 'Тарнвик Игрушки');
+  const rail = frontPage(page).getByTestId('product-rail').first();
+  await rail.scrollIntoViewIfNeeded();
+  const tile = rail.locator('.mini-product-card').first();
+  await expect(tile).toBeVisible();
+  expect((await tile.boundingBox())?.width).toBeCloseTo(170, 0);
+  const instalment = tile.getByTestId('tile-instalment');
+  await instalment.scrollIntoViewIfNeeded();
+  await expectReallyVisible(instalment);
+  await page.screenshot({ path: `${SHOTS}/rail.png` });
+});
+
+test("a discounted tile's instalment row is whole in a product list", async ({ page }) => {
+  await page.goto('/catalog-tab/catalog-tab-screen');
+  const view = frontPage(page);
+  await view.getByTestId('category-brand-clothes').click();
+  await frontPage(page).getByText('Спорт', { exact: true }).click();
+  const list = frontPage(page);
+  await expect(list.getByTestId('list-title')).toHaveText('Спорт');
+  const discounted = list.locator('[data-testid^="grid-card-"]').filter({ has: page.getByTestId('tile-old-price') });
+  const cell = discounted.first();
+  await expect(cell).toBeVisible();
+  const instalment = cell.getByTestId('tile-instalment');
+  await instalment.scrollIntoViewIfNeeded();
+  await expectReallyVisible(instalment);
+  expect(await inside(instalment, cell)).toBe(true);
+  await page.screenshot({ path: `${SHOTS}/list-instalment.png` });
+});
+
+test('the catalogue offers a retry when its tree cannot load, and the retry shows the brands', async ({ page }) => {
+  let failing = true;
+  await page.route('**/catalog/categories/**', (route) =>
+    failing ? route.fulfill({ status: 502, body: 'Bad Gateway' }) : route.fallback(),
+  );
+  await page.goto('/catalog-tab/catalog-tab-screen');
+  const retry = frontPage(page).getByRole('button', { name: 'Повторить' });
+  await expectReallyVisible(retry);
+  await expect(frontPage(page).getByText('Не удалось загрузить каталог')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/catalogue-retry.png` });
+  failing = false;
+  await retry.click();
+  await expect(frontPage(page).getByText('Тарнвик Игрушки')).toBeVisible();
+  await expect(frontPage(page).getByRole('button', { name: 'Повторить' })).toHaveCount(0);
+});
+
+test('the brand logos on the showcase draw their letters, not blank pills', async ({ page }) => {
+  await page.goto('/');
+  const logo = page.getByTestId('zone-logo').first();
+  // The whole tile is one tap target laid over its texts, so the logo is seen through it, not on top.
+  await expect(logo).toBeVisible();
+  const png = (await logo.screenshot()).toString('base64');
+  // White letters on the tile's picture: inside the white part's bounds about half is white, where a blank
+  // pill would be white all over.
+  const fill = await page.evaluate(async (data) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${data}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    const px = g.getImageData(0, 0, img.width, img.height).data;
+    let [white, left, right, top, bottom] = [0, img.width, -1, img.height, -1];
+    for (let y = 0; y < img.height; y++)
+      for (let x = 0; x < img.width; x++) {
+        const i = (y * img.width + x) * 4;
+        if (px[i] < 235 || px[i + 1] < 235 || px[i + 2] < 235) continue;
+        white++;
+        [left, right, top, bottom] = [Math.min(left, x), Math.max(right, x), Math.min(top, y), Math.max(bottom, y)];
+      }
+    return right < 0 ? 0 : white / ((right - left + 1) * (bottom - top + 1));
+  }, png);
+  expect(fill).toBeGreaterThan(0.1);
+  expect(fill).toBeLessThan(0.75);
+  await page.screenshot({ path: `${SHOTS}/logos.png` });
+});
+
+test('the subcategory tabs scroll away with the list; the logo, title and filter bars stay', async ({ page }) => {
+  await page.goto('/catalog-tab/catalog-tab-screen');
+  await frontPage(page).getByTestId('category-brand-clothes').click();
+  await frontPage(page).getByText('Спорт', { exact: true }).click();
+  const list = frontPage(page);
+  const tabs = list.getByTestId('category-tabs');
+  const filters = list.getByTestId('list-pinned');
+  await expect(tabs).toBeVisible();
+  const headerBottom = async () => {
+    const box = (await list.locator('ion-header').boundingBox())!;
+    return box.y + box.height;
+  };
+  await expect.poll(async () => (await tabs.boundingBox())!.y - (await headerBottom())).toBeGreaterThanOrEqual(0);
+  await page.screenshot({ path: `${SHOTS}/tabs-top.png` });
+  await list.locator('.plv-grid').evaluate((el) => el.scrollTo({ top: 400 }));
+  // The tabs went up under the bars; the filter row now sits right under the title bar.
+  await expect.poll(async () => Math.round((await filters.boundingBox())!.y - (await headerBottom()))).toBe(0);
+  const tabsBox = (await tabs.boundingBox())!;
+  expect(tabsBox.y + tabsBox.height).toBeLessThanOrEqual((await headerBottom()) + 1);
+  // What stays on top is the two bars and the filter row, no more.
+  expect((await filters.boundingBox())!.height).toBeLessThanOrEqual(44);
+  await page.screenshot({ path: `${SHOTS}/tabs-scrolled.png` });
+});
+
+/** Every element on the page in front that shows text of its own, with its computed face, when not sans-serif. */
+const serifTexts = (page: Page) =>
+  frontPage(page).evaluate((root) =>
+    [...root.querySelectorAll('*')]
+      .filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()))
+      .map((el) => ({ text: el.textContent?.trim().slice(0, 30), face: getComputedStyle(el).fontFamily }))
+      .filter(({ face }) => !face.trim().endsWith('sans-serif')),
+  );
+
+test('every text is in a sans-serif face: the showcase, a product with its panels and discount, a list', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('brand-zone-list')).toBeVisible();
+  expect(await serifTexts(page)).toEqual([]);
+  await page.goto('/catalog-tab/productScreen?productId=1902');
+  await expect(page.getByTestId('product-body')).toBeVisible();
+  await page.getByRole('button', { name: 'Состав и уход' }).click();
+  await page.getByRole('button', { name: 'Характеристики' }).click();
+  await expect(frontPage(page).getByText('Характеристики')).toBeVisible();
+  expect(await serifTexts(page)).toEqual([]);
+  await page.screenshot({ path: `${SHOTS}/product-faces.png` });
+  await page.goto('/catalog-tab/productListScreen?category=girls-dresses');
+  await expect(frontPage(page).locator('[data-testid^="grid-card-"]').first()).toBeVisible();
+  expect(await serifTexts(page)).toEqual([]);
+});
+
+test('a four-line review is shown whole in its field, and emoji count one each towards the limit', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('brand-zone')).toHaveCount(3);
+  await page.goto('/appReviewDialog');
+  await page.getByRole('radio', { name: '2 из 5' }).click();
+  await page.getByRole('button', { name: 'Оценить' }).click();
+  const cons = page.getByRole('textbox', { name: 'Недостатки' });
+  await cons.fill('Долго грузится\nНет фильтра по цвету\nМелкие кнопки\nНе видно скидку');
+  // All four lines fit: the field grew, nothing to scroll inside it.
+  const sizes = await cons.evaluate((el) => ({ client: el.clientHeight, scroll: el.scrollHeight }));
+  expect(sizes.scroll).toBeLessThanOrEqual(sizes.client + 1);
+  expect(sizes.client).toBeGreaterThan(4 * 16 * 1.2);
+  await page.screenshot({ path: `${SHOTS}/review-four-lines.png` });
+  const pros = page.getByRole('textbox', { name: 'Достоинства' });
+  await pros.fill('😀'.repeat(254));
+  await expect(page.getByText('Превышен лимит символов')).toHaveCount(0);
+  await pros.press('End');
+  await pros.pressSequentially('😀');
+  await expect(page.getByText('Превышен лимит символов')).toBeVisible();
+});

@@ -1,0 +1,1 @@
+export { FakeGeocoder } from './FakeGeocoder';

@@ -1,0 +1,1 @@
+export { RecordingWebView } from './RecordingWebView';

@@ -1,0 +1,9 @@
+export {
+  schemeOf,
+  type WebLoadError,
+  type WebNavigationDecision,
+  type WebNavigationRequest,
+  type WebViewProps,
+  type WebViewWidget,
+  WebViewWidgetToken,
+} from './WebViewPort';

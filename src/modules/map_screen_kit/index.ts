@@ -1,0 +1,24 @@
+// What the two map screens share: the tab strip over two live pages, the map buttons, the search row, a point's
+// detail lines, the distance and centring rules, and the map pictures. Only lazily loaded screens import it.
+
+export { LoadingOrFailed, MapScreenHeader } from './src/MapScreenFrame';
+export {
+  CustomIndexedStack,
+  MapButton,
+  type MapButtonProps,
+  MapSearchRow,
+  type MapSearchRowProps,
+  type TabStripLook,
+  UnderlineTabBar,
+} from './src/MapScreenKit';
+export { mapAssetUrl } from './src/mapScreenAssets';
+export {
+  MAP_SETTLE_MS,
+  PLACEMARK_THROTTLE_KEY,
+  PLACEMARK_THROTTLE_MS,
+  pointsMatchingAddress,
+  throttledPlacemarkTap,
+  waitForMap,
+} from './src/mapScreenRules';
+export { PointDetails } from './src/PointDetails';
+export { calculateDistance, distanceFrom, distanceText, hasCoordinates, medianCentre } from './src/pointDistance';

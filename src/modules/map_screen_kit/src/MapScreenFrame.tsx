@@ -1,0 +1,80 @@
+import { IonHeader, IonSpinner, IonToolbar } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+import { textStyleToCss } from '@/modules/core_view_utils';
+
+const TITLE_STYLE = textStyleToCss({ fontSize: 16, fontWeight: 500, color: 0xff525665, fontFamily: 'GraphikLCG' });
+
+/**
+ * The map screens' header: the logo bar, then a block of `blockHeight` holding the title row (back arrow, title
+ * centred between flexible gaps) and what comes under it (the tabs, the search row).
+ */
+export const MapScreenHeader = ({
+  logo,
+  logoHeight,
+  toolbarHeight,
+  blockHeight,
+  rowHeight,
+  title,
+  onBack,
+  children,
+}: {
+  readonly logo: string;
+  readonly logoHeight: number;
+  readonly toolbarHeight: number;
+  readonly blockHeight: number;
+  readonly rowHeight: number;
+  readonly title: string;
+  readonly onBack: () => void;
+  readonly children?: ReactNode;
+}) => (
+  <IonHeader className="ion-no-border">
+    <IonToolbar style={{ '--min-height': `${toolbarHeight}px`, '--background': '#fff' } as CSSProperties}>
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: toolbarHeight }}>
+        <img src={logo} alt="" style={{ height: logoHeight }} />
+      </div>
+    </IonToolbar>
+    <div style={{ height: blockHeight, background: '#fff' }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: rowHeight }}>
+        <div style={{ width: 24 }} />
+        <button
+          type="button"
+          aria-label="Назад"
+          onClick={onBack}
+          style={{ background: 'none', border: 0, padding: 0, width: 16, fontSize: 16, color: '#525665' }}
+        >
+          ‹
+        </button>
+        <div style={{ flex: 1 }} />
+        <h1 style={{ margin: 0, ...TITLE_STYLE }}>{title}</h1>
+        <div style={{ flex: 1 }} />
+        <div style={{ width: 40 }} />
+      </div>
+      {children}
+    </div>
+  </IonHeader>
+);
+
+/** A centred progress indicator, or after a failed load its message with a retry button. */
+export const LoadingOrFailed = ({
+  failed,
+  failedText,
+  retryText,
+  onRetry,
+}: {
+  readonly failed: boolean;
+  readonly failedText: string;
+  readonly retryText: string;
+  readonly onRetry: () => void;
+}) =>
+  failed ? (
+    <div style={{ padding: 20, textAlign: 'center' }}>
+      <p>{failedText}</p>
+      <button type="button" onClick={onRetry} style={{ padding: '8px 16px' }}>
+        {retryText}
+      </button>
+    </div>
+  ) : (
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flex: 1 }}>
+      <IonSpinner name="crescent" aria-label="Загрузка" />
+    </div>
+  );

@@ -1,0 +1,206 @@
+import { useEffect, useRef, useState } from 'react';
+import type { BannerContent, CatalogProduct } from '@/modules/core_interfaces';
+import { argbToCss, useConfig, useStream } from '@/modules/core_view_utils';
+import { ModalBottomSheetWidget, ProductListViewAssets } from '@/modules/product_list_view';
+import { BannersConfig } from '@/modules/showcase_view';
+import { AssetIcon } from '@/modules/uikit';
+import { blockColorOf, landingColumnsOf } from './bannerColor';
+import { InfoBottomSheet } from './InfoBottomSheet';
+import { useSliverBannerDetailPresenter } from './presenterContext';
+
+const Spinner = ({ height }: { readonly height?: number }) => (
+  <div
+    data-testid="landing-spinner"
+    style={{ height: height ?? 120, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+  >
+    <div
+      className="uikit-spinner"
+      style={{ width: 24, height: 24, borderRadius: '50%', border: '2px solid #d4d4d8', borderTopColor: '#525665' }}
+    />
+  </div>
+);
+
+/** The filter button (with the count of chosen filters once any is active) and, when asked for, the sort button. */
+export const FilterButtons = ({ withSort }: { readonly withSort: boolean }) => {
+  const presenter = useSliverBannerDetailPresenter();
+  const active = useStream(presenter.filtersActive, false);
+  const selected = useStream(presenter.selectedFilters, []);
+  const sortTypes = useStream(presenter.deps.productList.sortTypes, []);
+  const sortType = useStream(presenter.deps.productList.sortType);
+  return (
+    <div
+      data-testid="landing-filter-buttons"
+      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '12px 16px' }}
+    >
+      <button
+        type="button"
+        data-testid="landing-filters"
+        onClick={() => void presenter.openFilters()}
+        style={{ display: 'flex', alignItems: 'center', gap: 8, border: 'none', background: 'transparent', padding: 0 }}
+      >
+        <span style={{ position: 'relative', display: 'inline-flex' }}>
+          <AssetIcon
+            src={active ? ProductListViewAssets.activeFilter : ProductListViewAssets.filter}
+            width={20}
+            height={20}
+          />
+          {active ? (
+            <span
+              data-testid="landing-filter-badge"
+              style={{
+                position: 'absolute',
+                top: -6,
+                right: -8,
+                minWidth: 14,
+                height: 14,
+                borderRadius: 7,
+                background: '#525665',
+                color: '#fff',
+                fontSize: 9,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {selected.length}
+            </span>
+          ) : null}
+        </span>
+        <span style={{ fontSize: 16, color: '#52525b' }}>Фильтры</span>
+      </button>
+      {withSort && sortType !== undefined ? (
+        <ModalBottomSheetWidget
+          sortTypes={sortTypes}
+          current={sortType}
+          onSelect={(t) => void presenter.selectSortType(t)}
+        />
+      ) : null}
+    </div>
+  );
+};
+
+const idText = (id: number): string => String(id);
+
+/** A grid cell; it reports itself once it comes near the screen, as a lazily built grid builds its items. */
+const LandingCard = ({
+  product,
+  onBuilt,
+  children,
+}: {
+  readonly product: CatalogProduct;
+  readonly onBuilt: () => void;
+  readonly children: React.ReactNode;
+}) => {
+  const cell = useRef<HTMLDivElement>(null);
+  const report = useRef(onBuilt);
+  report.current = onBuilt;
+  useEffect(() => {
+    const el = cell.current;
+    if (!el || typeof IntersectionObserver === 'undefined') {
+      report.current();
+      return undefined;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) {
+          observer.disconnect();
+          report.current();
+        }
+      },
+      { rootMargin: '200px 0px' },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={cell} data-testid="landing-card" data-product-id={product.id} style={{ minWidth: 0 }}>
+      {children}
+    </div>
+  );
+};
+
+/**
+ * A block's product grid: for a "products" block its named products that are loaded, in its order; for another
+ * block the loaded products as they stand. A "products_filter" page heads it with the conditions picture.
+ */
+export const SliverProductsGrid = ({
+  block,
+  products,
+  isProductsBlock,
+}: {
+  readonly block: BannerContent;
+  readonly products: readonly CatalogProduct[];
+  readonly isProductsBlock: boolean;
+}) => {
+  const presenter = useSliverBannerDetailPresenter();
+  const config = useConfig(BannersConfig);
+  const refreshing = useStream(presenter.refreshing, false);
+  const filters = useStream(presenter.deps.productList.filters);
+  const [sheet, setSheet] = useState(false);
+  const byId = new Map(products.map((p) => [p.id, p]));
+  const named = (block.products ?? []).map(idText).filter((id) => byId.has(id));
+  const items = isProductsBlock ? named.map((id) => byId.get(id)!) : products;
+  if (items.length === 0) return null;
+  const filterBlock = presenter.productFilterBanner;
+  const width = typeof window === 'undefined' ? 390 : window.innerWidth;
+  const color = argbToCss(blockColorOf(filterBlock?.hex));
+  const missing = (block.products?.length ?? 0) > named.length && filters === undefined;
+  return (
+    <div data-testid="landing-grid" data-block-id={block.id}>
+      {filterBlock ? (
+        <>
+          <button
+            type="button"
+            data-testid="landing-conditions"
+            onClick={() => {
+              if (filterBlock.text) setSheet(true);
+            }}
+            style={{
+              position: 'relative',
+              display: 'block',
+              width: '100%',
+              border: 'none',
+              padding: 0,
+              background: 'transparent',
+            }}
+          >
+            {filterBlock.image ? (
+              <img src={filterBlock.image} alt="" style={{ display: 'block', width: '100%' }} />
+            ) : null}
+            <span
+              data-testid="landing-conditions-label"
+              style={{ position: filterBlock.image ? 'absolute' : 'static', left: 16, bottom: 12, color, fontSize: 14 }}
+            >
+              Подробные условия →
+            </span>
+          </button>
+          <FilterButtons withSort />
+        </>
+      ) : null}
+      {refreshing ? (
+        <Spinner />
+      ) : (
+        <div
+          style={{
+            display: 'grid',
+            gridTemplateColumns: `repeat(${landingColumnsOf(width)}, 1fr)`,
+            columnGap: 4,
+            rowGap: 16,
+          }}
+        >
+          {items.map((product) => (
+            <LandingCard
+              key={product.id}
+              product={product}
+              onBuilt={() => presenter.checkPagination(products.indexOf(product))}
+            >
+              {config.productCardBuilder(product, presenter.deps.router)}
+            </LandingCard>
+          ))}
+        </div>
+      )}
+      {missing ? <Spinner height={50} /> : null}
+      {sheet && filterBlock ? <InfoBottomSheet block={filterBlock} onClose={() => setSheet(false)} /> : null}
+    </div>
+  );
+};
