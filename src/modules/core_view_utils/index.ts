@@ -75,7 +75,6 @@ export {
 export { DecimalConverter, decimalToInt, NumConverter, toDecimal } from './src/utils/NumConverter';
 export { allowOnly, ValidationHelper } from './src/utils/ValidationHelper';
 export * from './src/web_view';
-export { BaseWidgetModel } from './src/widget_model/BaseWidgetModel';
 export type { Presentable } from './src/widget_model/Presentable';
 export { useWidgetModel } from './src/widget_model/useWidgetModel';
 export { type IWidgetModel, WidgetModel } from './src/widget_model/WidgetModel';

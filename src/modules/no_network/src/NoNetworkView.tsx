@@ -12,7 +12,10 @@ type Props = {
   readonly imageUrl?: string;
 };
 
-const DEFAULT_COLOR = 0xff525665;
+/** A fixed gap (a height) or a share of the free height (a weight). */
+const gap = (space: { readonly height?: number; readonly flex?: number }) => (
+  <div style={{ flex: space.flex ?? 'none', height: space.height }} />
+);
 
 /**
  * The no-network page, one column over the whole height: two shares of free space, the picture in one share,
@@ -33,55 +36,49 @@ export const NoNetworkView = ({ config, theme, onRetry, imageUrl }: Props) => {
             textAlign: 'center',
           }}
         >
-          <div style={{ flex: 2 }} />
+          {gap({ flex: 2 })}
           {imageUrl ? (
             <img
               className="no-network-picture"
               src={imageUrl}
               alt=""
-              style={{ flex: '1 1 0', minHeight: 0, width: '100%', objectFit: 'contain' }}
+              style={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'contain' }}
             />
           ) : (
-            <div style={{ flex: 1 }} />
+            gap({ flex: 1 })
           )}
-          <div style={{ height: 40, flex: 'none' }} />
+          {gap({ height: 40 })}
           <h1
             style={{
               margin: 0,
-              ...textStyleToCss({ fontSize: 16, fontWeight: 700, color: DEFAULT_COLOR, ...theme?.titleStyle }),
+              ...textStyleToCss(theme?.titleStyle ?? { fontSize: 16, fontWeight: 700, color: 0xff525665 }),
             }}
           >
             {config.titleText}
           </h1>
-          <div style={{ height: 16, flex: 'none' }} />
-          <p
-            style={{
-              margin: 0,
-              ...textStyleToCss({ fontSize: 14, fontWeight: 400, color: DEFAULT_COLOR, ...theme?.subtitleStyle }),
-            }}
-          >
+          {gap({ height: 16 })}
+          <p style={{ margin: 0, ...textStyleToCss(theme?.subtitleStyle ?? { fontSize: 14, color: 0xff525665 }) }}>
             {config.subtitleText}
           </p>
-          <div style={{ flex: 1 }} />
-          <div style={{ alignSelf: 'stretch', padding: '24px 16px', display: 'flex', justifyContent: 'center' }}>
-            <IonButton
-              className="no-network-retry"
-              expand={config.buttonWidth === undefined ? 'block' : undefined}
-              style={
-                {
-                  margin: 0,
-                  width: config.buttonWidth === undefined ? '100%' : `${config.buttonWidth}px`,
-                  '--background': argbToCss(config.buttonColor),
-                  ...label,
-                  '--color': label.color,
-                } as CSSProperties
-              }
-              onClick={onRetry}
-            >
-              {config.buttonText}
-            </IonButton>
-          </div>
-          <div style={{ height: 32, flex: 'none' }} />
+          {gap({ flex: 1 })}
+          <IonButton
+            className="no-network-retry"
+            expand={config.buttonWidth === undefined ? 'block' : undefined}
+            style={
+              {
+                margin: '24px 16px',
+                alignSelf: config.buttonWidth === undefined ? 'stretch' : undefined,
+                width: config.buttonWidth,
+                '--background': argbToCss(config.buttonColor),
+                ...label,
+                '--color': label.color,
+              } as CSSProperties
+            }
+            onClick={onRetry}
+          >
+            {config.buttonText}
+          </IonButton>
+          {gap({ height: 32 })}
         </div>
       </IonContent>
     </IonPage>

@@ -86,49 +86,29 @@ const rebuilt = (
  */
 export class Ordering implements IOrdering {
   private city: ICityData | undefined;
-  readonly finalEstimateStream = new ValueReplaySubject<FinalEstimate>();
-  readonly deliveryMethodsStream = new BehaviorSubject<readonly IDeliveryMethod<IProduct>[]>([]);
-  readonly paymentMethodsStream = new BehaviorSubject<readonly IPaymentMethod[]>([]);
-  readonly selectedDeliveryBundleStream = new ValueReplaySubject<IDeliveryBundle>();
-  readonly selectedPaymentMethodStream = new ValueReplaySubject<IPaymentMethod>();
-  readonly deliveryPointsStream = new BehaviorSubject<readonly IDeliveryPoint[]>([]);
+  readonly finalEstimate = new ValueReplaySubject<FinalEstimate>();
+  readonly deliveryMethods = new BehaviorSubject<readonly IDeliveryMethod<IProduct>[]>([]);
+  readonly paymentMethods = new BehaviorSubject<readonly IPaymentMethod[]>([]);
+  readonly selectedDeliveryBundle = new ValueReplaySubject<IDeliveryBundle>();
+  readonly selectedPaymentMethod = new ValueReplaySubject<IPaymentMethod>();
+  readonly deliveryPoints = new BehaviorSubject<readonly IDeliveryPoint[]>([]);
   readonly filterCategories = new BehaviorSubject<readonly FilterCategory[]>([]);
-  readonly selectedDeliveryPointStream = new ValueReplaySubject<IDeliveryPoint | undefined>();
-  readonly selectedDateIntervalStream = new ValueReplaySubject<DateInterval | undefined>();
-  readonly selectedTimeIntervalStream = new ValueReplaySubject<TimeInterval | undefined>();
-  readonly isLoadingStream = new ValueReplaySubject<boolean>();
+  readonly selectedDeliveryPoint = new ValueReplaySubject<IDeliveryPoint | undefined>();
+  readonly selectedDateInterval = new ValueReplaySubject<DateInterval | undefined>();
+  readonly selectedTimeInterval = new ValueReplaySubject<TimeInterval | undefined>();
+  readonly isLoading = new ValueReplaySubject<boolean>();
 
-  // The same streams under the names the checkout screens know them by.
-  get finalEstimate() {
-    return this.finalEstimateStream;
-  }
-  get deliveryMethods() {
-    return this.deliveryMethodsStream;
-  }
-  get paymentMethods() {
-    return this.paymentMethodsStream;
-  }
-  get selectedDeliveryBundle() {
-    return this.selectedDeliveryBundleStream;
-  }
-  get selectedPaymentMethod() {
-    return this.selectedPaymentMethodStream;
-  }
-  get deliveryPoints() {
-    return this.deliveryPointsStream;
-  }
-  get selectedDeliveryPoint() {
-    return this.selectedDeliveryPointStream;
-  }
-  get selectedDateInterval() {
-    return this.selectedDateIntervalStream;
-  }
-  get selectedTimeInterval() {
-    return this.selectedTimeIntervalStream;
-  }
-  get isLoading() {
-    return this.isLoadingStream;
-  }
+  // The same streams under the manager's own names.
+  readonly finalEstimateStream = this.finalEstimate;
+  readonly deliveryMethodsStream = this.deliveryMethods;
+  readonly paymentMethodsStream = this.paymentMethods;
+  readonly selectedDeliveryBundleStream = this.selectedDeliveryBundle;
+  readonly selectedPaymentMethodStream = this.selectedPaymentMethod;
+  readonly deliveryPointsStream = this.deliveryPoints;
+  readonly selectedDeliveryPointStream = this.selectedDeliveryPoint;
+  readonly selectedDateIntervalStream = this.selectedDateInterval;
+  readonly selectedTimeIntervalStream = this.selectedTimeInterval;
+  readonly isLoadingStream = this.isLoading;
 
   private _promoCodeSubscription: Subscription[] = [];
   private readonly subscriptions: Subscription[] = [];
@@ -164,7 +144,7 @@ export class Ordering implements IOrdering {
   }
 
   private async start(): Promise<void> {
-    this.subscriptions.push(this.selectedDeliveryBundleStream.subscribe((b) => this.allowedLinesStep(b)));
+    this.subscriptions.push(this.selectedDeliveryBundle.subscribe((b) => this.allowedLinesStep(b)));
     this.city = this.geolocation.cityData;
     this.subscriptions.push(
       this.geolocation.cityDataStream.subscribe((c) => {
@@ -172,11 +152,11 @@ export class Ordering implements IOrdering {
       }),
     );
     this.subscriptions.push(
-      this.selectedDeliveryBundleStream.subscribe((b) => {
+      this.selectedDeliveryBundle.subscribe((b) => {
         this.bundleStep(b).catch(reportUncaughtError);
       }),
     );
-    this.subscriptions.push(this.selectedDeliveryPointStream.subscribe((p) => this.pointStep(p)));
+    this.subscriptions.push(this.selectedDeliveryPoint.subscribe((p) => this.pointStep(p)));
     const cumulative = this.bonusProgramManager.getBonusProgramOfExactType(isCumulativeBonusProgram)[0];
     if (cumulative) {
       this.subscriptions.push(
@@ -205,7 +185,7 @@ export class Ordering implements IOrdering {
       const methods = await this.repository.loadDeliveryMethods(cityId, lines);
       if (version !== this.versions.methods) return;
       this.eventBus.addEvent(new InfoEvent('Update delivery methods'));
-      this.deliveryMethodsStream.next(methods);
+      this.deliveryMethods.next(methods);
     });
   }
 
@@ -219,8 +199,8 @@ export class Ordering implements IOrdering {
     await this.holdingFlag(async () => {
       const bonusPrograms = this.activePrograms();
       const lines = this.checkoutLines();
-      const paymentMethod = this.selectedPaymentMethodStream.value;
-      const bundle = this.selectedDeliveryBundleStream.value;
+      const paymentMethod = this.selectedPaymentMethod.value;
+      const bundle = this.selectedDeliveryBundle.value;
       if (!paymentMethod || !bundle) throw new Error('No delivery or payment method is chosen');
       const cartGroupId = findCartGroupId(this.cartManager.cartStream.value?.cartGroups, lines);
       const version = ++this.versions.estimate;
@@ -238,47 +218,47 @@ export class Ordering implements IOrdering {
       this.bonusProgramManager.updateBonusProgramStates(estimate.bonusProgramStates);
       this.subscribePromoCodes();
       this.eventBus.addEvent(new InfoEvent('Calculate checkout'));
-      this.finalEstimateStream.next(estimate);
+      this.finalEstimate.next(estimate);
     });
   }
 
   async updateDeliveryPoints(): Promise<void> {
     if (!this.cityId()) return;
     try {
-      const methodId = this.selectedDeliveryBundleStream.value?.deliveryMethod.id;
+      const methodId = this.selectedDeliveryBundle.value?.deliveryMethod.id;
       if (methodId === undefined) throw new Error('No delivery method is chosen');
       const points = await this.repository.loadDeliveryPoints(methodId);
       this.eventBus.addEvent(new InfoEvent('Update delivery points'));
-      this.deliveryPointsStream.next(points);
+      this.deliveryPoints.next(points);
     } catch (error) {
       throw this.posted(error);
     }
   }
 
   selectDeliveryMethod(bundle: IDeliveryBundle): void {
-    this.selectedDeliveryBundleStream.next(bundle);
+    this.selectedDeliveryBundle.next(bundle);
   }
 
   selectPaymentMethod(method: IPaymentMethod): void {
-    this.selectedPaymentMethodStream.next(method);
+    this.selectedPaymentMethod.next(method);
   }
 
   selectDeliveryPoint(point: IDeliveryPoint | undefined): void {
-    this.selectedDeliveryPointStream.next(point);
+    this.selectedDeliveryPoint.next(point);
   }
 
   /** Keeps the bundle's method, point or address and time; the date becomes the interval's id. */
   selectDateInterval(interval: DateInterval): void {
-    this.selectedDateIntervalStream.next(interval);
-    const bundle = this.selectedDeliveryBundleStream.value;
-    if (bundle) this.selectedDeliveryBundleStream.next(rebuilt(bundle, { dateIntervalId: interval.id }));
+    this.selectedDateInterval.next(interval);
+    const bundle = this.selectedDeliveryBundle.value;
+    if (bundle) this.selectedDeliveryBundle.next(rebuilt(bundle, { dateIntervalId: interval.id }));
   }
 
   /** Keeps the bundle's method, point or address and date; the time becomes the interval's title. */
   selectTimeInterval(interval: TimeInterval): void {
-    this.selectedTimeIntervalStream.next(interval);
-    const bundle = this.selectedDeliveryBundleStream.value;
-    if (bundle) this.selectedDeliveryBundleStream.next(rebuilt(bundle, { timeIntervalId: interval.title }));
+    this.selectedTimeInterval.next(interval);
+    const bundle = this.selectedDeliveryBundle.value;
+    if (bundle) this.selectedDeliveryBundle.next(rebuilt(bundle, { timeIntervalId: interval.title }));
   }
 
   /**
@@ -333,7 +313,7 @@ export class Ordering implements IOrdering {
       }
     }
     // A repeated attempt keeps the first one's start: either may have created the order.
-    const attempt = open ?? { startedAt: this.now(), price: this.finalEstimateStream.value?.price };
+    const attempt = open ?? { startedAt: this.now(), price: this.finalEstimate.value?.price };
     let response: OrderResponse;
     try {
       response = await this.sendOrder(form);
@@ -373,8 +353,8 @@ export class Ordering implements IOrdering {
   private async sendOrder(form: ShopperForm): Promise<OrderResponse> {
     const cityId = this.cityId();
     if (!cityId) throw geoError();
-    const paymentMethod = this.selectedPaymentMethodStream.value;
-    const bundle = this.selectedDeliveryBundleStream.value;
+    const paymentMethod = this.selectedPaymentMethod.value;
+    const bundle = this.selectedDeliveryBundle.value;
     if (!paymentMethod || !bundle) throw new Error('No delivery or payment method is chosen');
     return this.repository.createOrder({
       ...form,
@@ -418,7 +398,7 @@ export class Ordering implements IOrdering {
     const cityId = this.cityId();
     if (!cityId) return false;
     return this.holdingFlag(async () => {
-      const bundle = this.selectedDeliveryBundleStream.value;
+      const bundle = this.selectedDeliveryBundle.value;
       if (!bundle) throw new Error('No delivery method is chosen');
       const point = bundle instanceof PickUpDeliveryBundle ? bundle.deliveryPoint?.id : undefined;
       const version = ++this.versions.payments;
@@ -430,7 +410,7 @@ export class Ordering implements IOrdering {
       );
       if (version !== this.versions.payments) return false;
       this.eventBus.addEvent(new InfoEvent('Update payment methods'));
-      this.paymentMethodsStream.next(methods);
+      this.paymentMethods.next(methods);
       return true;
     });
   }
@@ -438,40 +418,40 @@ export class Ordering implements IOrdering {
   private async cityStep(city: ICityData): Promise<void> {
     if (city.cityId === this.city?.cityId) return;
     this.city = city;
-    this.deliveryMethodsStream.next([]);
-    this.paymentMethodsStream.next([]);
-    this.deliveryPointsStream.next([]);
+    this.deliveryMethods.next([]);
+    this.paymentMethods.next([]);
+    this.deliveryPoints.next([]);
     this.selectDeliveryPoint(undefined);
-    const previous = this.selectedDeliveryBundleStream.value?.deliveryMethod.id;
+    const previous = this.selectedDeliveryBundle.value?.deliveryMethod.id;
     await this.updateDeliveryMethods();
     if (this.city !== city || this.disposed) return;
-    const methods = this.deliveryMethodsStream.value;
+    const methods = this.deliveryMethods.value;
     const method = methods.find((m) => m.id === previous) ?? methods[0];
     const bundle = method && bundleFor(method);
-    if (bundle) this.selectedDeliveryBundleStream.next(bundle);
+    if (bundle) this.selectedDeliveryBundle.next(bundle);
   }
 
   private async bundleStep(bundle: IDeliveryBundle): Promise<void> {
     if (bundle instanceof PickUpDeliveryBundle && !bundle.dateIntervalId) {
-      this.selectedDateIntervalStream.next(bundle.deliveryMethod.dateIntervals?.[0]);
+      this.selectedDateInterval.next(bundle.deliveryMethod.dateIntervals?.[0]);
     }
     const published = await this.loadPayments();
     // A newer bundle has started its own chain.
-    if (!published || this.selectedDeliveryBundleStream.value !== bundle || this.disposed) return;
-    const methods = this.paymentMethodsStream.value;
-    const chosen = this.selectedPaymentMethodStream.value;
+    if (!published || this.selectedDeliveryBundle.value !== bundle || this.disposed) return;
+    const methods = this.paymentMethods.value;
+    const chosen = this.selectedPaymentMethod.value;
     const method = methods.find((m) => m.id === chosen?.id) ?? methods[0];
     if (!method) return;
-    this.selectedPaymentMethodStream.next(method);
+    this.selectedPaymentMethod.next(method);
     await this.calculate();
   }
 
   private pointStep(point: IDeliveryPoint | undefined): void {
-    const bundle = this.selectedDeliveryBundleStream.value;
+    const bundle = this.selectedDeliveryBundle.value;
     if (!bundle || !(bundle.deliveryMethod instanceof PickupDeliveryMethod)) return;
     const current = bundle instanceof PickUpDeliveryBundle ? bundle.deliveryPoint : undefined;
     if (current?.id === point?.id) return;
-    this.selectedDeliveryBundleStream.next(
+    this.selectedDeliveryBundle.next(
       new PickUpDeliveryBundle({
         deliveryMethod: bundle.deliveryMethod,
         deliveryPoint: point,
@@ -535,14 +515,14 @@ export class Ordering implements IOrdering {
   /** Raises the flag for the work and lowers it when no other load runs; posts and rethrows a failure. */
   private async holdingFlag<T>(work: () => Promise<T>): Promise<T> {
     this.loads += 1;
-    if (this.isLoadingStream.value !== true) this.isLoadingStream.next(true);
+    if (this.isLoading.value !== true) this.isLoading.next(true);
     try {
       return await work();
     } catch (error) {
       throw this.posted(error);
     } finally {
       this.loads -= 1;
-      if (this.loads === 0) this.isLoadingStream.next(false);
+      if (this.loads === 0) this.isLoading.next(false);
     }
   }
 

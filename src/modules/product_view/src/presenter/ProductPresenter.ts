@@ -27,13 +27,14 @@ import {
   ValueReplaySubject,
 } from '@/modules/core_interfaces';
 import type { ProductPreviewData } from '@/modules/core_models';
-import { BaseWidgetModel, showErrorSnackBar, showInfoSnackBar } from '@/modules/core_view_utils';
+import { showErrorSnackBar, showInfoSnackBar } from '@/modules/core_view_utils';
 import {
   ImageSliderFullScreenBundle,
   SelectParametersBundle,
   ShowSizeTableBundle,
   type StackRouter,
 } from '@/modules/navigation';
+import { BaseWidgetModel } from './BaseWidgetModel';
 import {
   OffersData,
   OffersLoading,
