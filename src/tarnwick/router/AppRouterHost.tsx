@@ -122,12 +122,13 @@ const myAlertCustomRouteBuilder = (): ModalLook => ({
   style: { '--width': 'min(90vw, 400px)', '--height': 'auto', '--border-radius': '12px' } as CSSProperties,
 });
 
-const modalLook = (kind: PageKind): ModalLook => {
-  if (kind === 'sheet') return myCustomRouteBuilder();
-  if (kind === 'citySheet') return myCityCustomRouteBuilder();
-  if (kind === 'transparent') return dismissablePageRouteBuilder();
-  return myAlertCustomRouteBuilder();
+const routeBuilders: Partial<Record<PageKind, () => ModalLook>> = {
+  sheet: myCustomRouteBuilder,
+  citySheet: myCityCustomRouteBuilder,
+  transparent: dismissablePageRouteBuilder,
 };
+
+const modalLook = (kind: PageKind): ModalLook => (routeBuilders[kind] ?? myAlertCustomRouteBuilder)();
 
 /** Dialogs and sheets over the stack, each an Ionic modal. */
 const OverlayOutlet = ({ router }: { router: AppRouter }) => {
