@@ -27,6 +27,30 @@ const STARTUP_CHUNKS = [
   /lottie_manager\/assets\/loader\.json$/,
 ];
 
+type ModuleGraph = {
+  getModuleInfo(id: string): { readonly isEntry: boolean; readonly importedIds: readonly string[] } | null;
+};
+const APP_ENTRY = root('./src/tarnwick/main.tsx');
+let startupSet: Set<string> | undefined;
+/**
+ * The modules the app's entry reaches through static imports. The test build's other pages (the UI kit gallery,
+ * the probes) keep their own chunks, so that what the app's first download holds is the same in both builds.
+ */
+const startupModules = (graph: ModuleGraph): Set<string> => {
+  if (startupSet) return startupSet;
+  const found = new Set<string>([APP_ENTRY]);
+  const queue = [APP_ENTRY];
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    for (const next of graph.getModuleInfo(id)?.importedIds ?? []) {
+      if (found.has(next)) continue;
+      found.add(next);
+      queue.push(next);
+    }
+  }
+  startupSet = found;
+  return found;
+};
+
 const preloadStartupChunks = (): Plugin => ({
   name: 'preload-startup-chunks',
   apply: 'build',
@@ -64,6 +88,23 @@ export default defineConfig({
             cartPages: root('./e2e/cartPages/index.html'),
           }
         : undefined,
+      output: {
+        // Everything the entry needs before it runs travels in one file instead of dozens of small ones: on a slow
+        // phone each extra file is another round trip in the browser's few connections. Lazy chunks keep their
+        // own split.
+        codeSplitting: {
+          groups: [
+            {
+              // The entry file itself stays the page's own chunk: the test pages share this one without running it.
+              name: (id, ctx) => (id !== APP_ENTRY && startupModules(ctx).has(id) ? 'startup' : null),
+              debugName: 'startup',
+              tags: ['$initial'],
+              // Only what the entry really runs: a module an entry file merely names stays in its lazy chunk.
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
       treeshake: {
         // Ionic registers every component as a side effect; only the ones we import are kept.
         moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]*\.js$/.test(id),
