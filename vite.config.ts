@@ -28,13 +28,13 @@ const STARTUP_CHUNKS = [
 ];
 
 type ModuleGraph = {
-  getModuleInfo(id: string): { readonly isEntry: boolean; readonly importedIds: readonly string[] } | null;
+  getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
 };
 const APP_ENTRY = root('./src/tarnwick/main.tsx');
 let startupSet: Set<string> | undefined;
 /**
  * The modules the app's entry reaches through static imports. The test build's other pages (the UI kit gallery,
- * the probes) keep their own chunks, so that what the app's first download holds is the same in both builds.
+ * the probes) keep entry chunks of their own and share this one.
  */
 const startupModules = (graph: ModuleGraph): Set<string> => {
   if (startupSet) return startupSet;
@@ -50,6 +50,24 @@ const startupModules = (graph: ModuleGraph): Set<string> => {
   startupSet = found;
   return found;
 };
+
+// Ionic's React package makes a few wrappers with calls not marked free of side effects, and its class components
+// extend a property read (`React.Component`), which tree-shaking must assume may do something. Either way every
+// build kept them and the elements they define (the nav stack, the back button) although the app draws neither.
+const pureIonicWrappers = (): Plugin => ({
+  name: 'pure-ionic-wrappers',
+  apply: 'build',
+  transform: {
+    filter: { id: /@ionic[\\/]react[\\/]dist[\\/]index\.js$/ },
+    handler: (code) => ({
+      code: code
+        .replace(/= (createReactComponent|createForwardRef)\(/g, '= /*@__PURE__*/ $1(')
+        .replace(/extends React\.(Component|PureComponent) \{/g, 'extends $1 {')
+        .replace("import React, {", 'import React, { Component, PureComponent,'),
+      map: null,
+    }),
+  },
+});
 
 const preloadStartupChunks = (): Plugin => ({
   name: 'preload-startup-chunks',
@@ -68,7 +86,7 @@ const preloadStartupChunks = (): Plugin => ({
 });
 
 export default defineConfig({
-  plugins: [react(), preloadStartupChunks()],
+  plugins: [react(), pureIonicWrappers(), preloadStartupChunks()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.npm_package_version ?? '0.0.0'),
