@@ -63,7 +63,7 @@ const pureIonicWrappers = (): Plugin => ({
       code: code
         .replace(/= (createReactComponent|createForwardRef)\(/g, '= /*@__PURE__*/ $1(')
         .replace(/extends React\.(Component|PureComponent) \{/g, 'extends $1 {')
-        .replace("import React, {", 'import React, { Component, PureComponent,'),
+        .replace('import React, {', 'import React, { Component, PureComponent,'),
       map: null,
     }),
   },
