@@ -24,6 +24,7 @@ import {
   AppConfig,
   CheckedNotification,
   ClipboardToken,
+  DeeplinkConverterToken,
   ICartManagerToken,
   ICatalogToken,
   INotificationHistoryManagerToken,
@@ -281,6 +282,10 @@ export const runStartUp = async (
   starter.container.registerSingleton(IGeocoderToken, new CityTableGeocoder());
   // Paying an order again: the outside pay service's links go to its app, and the list reloads on return.
   starter.container.registerSingleton(OutsidePayHostToken, settings.outsidePayHost);
+  // The push history's cards convert their links through the registered converter.
+  starter.container.registerSingleton(DeeplinkConverterToken, {
+    convertDeeplink: (link) => starter.container.get(DeeplinkConverterManagerToken).convertDeeplink(link),
+  });
   starter.container.registerSingleton(AppLifecycleToken, platform.appLifecycle ?? new CapacitorAppLifecycle());
   starter.container.registerSingleton(NotificationPermissionToken, {
     status: () => platform.push.checkPermission(),

@@ -8,7 +8,6 @@ import { useGetIt, useStream } from '@/modules/core_view_utils';
 import { AuthPhoneBundle, type StackRouter } from '@/modules/navigation';
 import type { OrderHistoryDetailScreen, OrdersHistoryScreen } from '@/modules/order_history_view';
 import { CustomLoyaltyProgramScreen } from '../custom_widgets/profile';
-import { appSettings } from '../settings';
 import { OrderHistoryDetailRouteArgs, OrdersHistoryRouteArgs, readArgs } from './args';
 import type { PageProps } from './RouteDefinition';
 
@@ -51,13 +50,4 @@ export const orderHistoryDetailPage = (Screen: typeof OrderHistoryDetailScreen, 
     return order ? <Screen router={router} order={order} /> : <List router={router} redirectToLast={false} />;
   });
 
-export const LoyaltyProgramPage = ({ router }: PageProps) => (
-  <CustomLoyaltyProgramScreen
-    router={router}
-    site={{
-      siteUrl: appSettings.storeSiteUrl,
-      siteName: appSettings.storeSiteName,
-      supportEmail: appSettings.loyaltySupportEmail,
-    }}
-  />
-);
+export const LoyaltyProgramPage = ({ router }: PageProps) => <CustomLoyaltyProgramScreen router={router} />;

@@ -1,18 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { CheckedNotification, type ICheckedNotification } from '@/modules/core_interfaces';
+import { CheckedNotification, DeeplinkConverterToken, type ICheckedNotification } from '@/modules/core_interfaces';
 import { ServiceLocator, ServiceLocatorProvider } from '@/modules/core_view_utils';
 import { RecordingStackRouter } from '@/modules/navigation/testing';
-import { type DeeplinkConverterManager, DeeplinkConverterManagerToken } from '../../deeplink/DeeplinkConverterManager';
 import { NotificationCardWidget } from './NotificationCardWidget';
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 const mount = (notification: CheckedNotification, convert: (link: string) => Promise<string>) => {
   const locator = new ServiceLocator();
-  locator.registerSingleton(DeeplinkConverterManagerToken, {
-    convertDeeplink: convert,
-  } as unknown as DeeplinkConverterManager);
+  locator.registerSingleton(DeeplinkConverterToken, { convertDeeplink: convert });
   const router = new RecordingStackRouter();
   const opened: ICheckedNotification[] = [];
   render(

@@ -1,10 +1,9 @@
 import { format } from 'date-fns';
 import { ru } from 'date-fns/locale';
-import type { ICheckedNotification } from '@/modules/core_interfaces';
+import { type DeeplinkConverter, DeeplinkConverterToken, type ICheckedNotification } from '@/modules/core_interfaces';
 import { argbToCss, textStyleToCss, useGetIt, useMaybeThemeExtension } from '@/modules/core_view_utils';
 import { navigateDeeplinkFromBanner, type StackRouter } from '@/modules/navigation';
 import { NotificationHistoryScreenTheme } from '@/modules/push_notification_history_view';
-import { type DeeplinkConverterManager, DeeplinkConverterManagerToken } from '../../deeplink/DeeplinkConverterManager';
 
 type Props = {
   readonly notification: ICheckedNotification;
@@ -12,7 +11,7 @@ type Props = {
   readonly onLinkOpened: (notification: ICheckedNotification) => void;
 };
 
-type Opening = Props & { readonly converter: DeeplinkConverterManager | undefined };
+type Opening = Props & { readonly converter: DeeplinkConverter | undefined };
 
 /** "5 марта 2026". */
 const dateText = (time: Date | undefined): string => (time ? format(time, 'd MMMM y', { locale: ru }) : '');
@@ -35,7 +34,7 @@ const openLink = async ({ notification, converter, router, onLinkOpened }: Openi
 /** One push of the history: read or unread look, title, message and arrival date; a link opens on a tap. */
 export const NotificationCardWidget = (props: Props) => {
   const { notification } = props;
-  const converter = useGetIt().getNullAble(DeeplinkConverterManagerToken);
+  const converter = useGetIt().getNullAble(DeeplinkConverterToken);
   const theme = useMaybeThemeExtension(NotificationHistoryScreenTheme)?.fields;
   const unread = notification.isChecked !== true;
   const date = (

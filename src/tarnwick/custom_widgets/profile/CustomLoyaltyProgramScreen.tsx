@@ -3,7 +3,7 @@ import { chevronBack, shareOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { useEnvironment } from '@/modules/config_view';
 import { ShareSheetToken } from '@/modules/core_interfaces';
-import { useGetIt } from '@/modules/core_view_utils';
+import { useConfig, useGetIt } from '@/modules/core_view_utils';
 import { type StackRouter, WebViewBundle } from '@/modules/navigation';
 import { StoreLogoToolbar } from '@/modules/profile_view';
 import { LEVEL_PICTURES } from './levelPictures';
@@ -14,6 +14,13 @@ export type LoyaltySite = {
   readonly siteName: string;
   readonly supportEmail: string;
 };
+
+/** The programme page's settings; one record from the composition root. */
+export class LoyaltyProgramConfig {
+  constructor(readonly site: LoyaltySite) {
+    Object.freeze(this);
+  }
+}
 
 const JOIN_PATH = '/programma-loyalnosti/';
 const RULES_PATH = '/pokupatelyam/docs/usloviya-programmy-loyalnosti/';
@@ -49,13 +56,8 @@ const Badge = ({ text }: { readonly text: string }) => (
 );
 
 /** The loyalty club's information page; its buttons open the store's web pages. */
-export const CustomLoyaltyProgramScreen = ({
-  router,
-  site,
-}: {
-  readonly router: StackRouter;
-  readonly site: LoyaltySite;
-}) => {
+export const CustomLoyaltyProgramScreen = ({ router }: { readonly router: StackRouter }) => {
+  const { site } = useConfig(LoyaltyProgramConfig);
   const environment = useEnvironment();
   const getIt = useGetIt();
   const open = (title: string, path: string) =>

@@ -2,5 +2,5 @@
 
 export { BonusCardWidget } from './BonusCardWidget';
 export { cardView, SHORT_CARDS, type ShortCard } from './bonusCardRows';
-export { CustomLoyaltyProgramScreen, type LoyaltySite } from './CustomLoyaltyProgramScreen';
+export { CustomLoyaltyProgramScreen, LoyaltyProgramConfig, type LoyaltySite } from './CustomLoyaltyProgramScreen';
 export { NotificationProfileMenuItem, ProfileMenuGroup, ProfileMenuItem, ProfileMenuTitle } from './ProfileMenuGroup';

@@ -1,5 +1,7 @@
 // The profile tab's records, in the account pages' chunk: the profile, personal data, orders and push history
 // configs, the recommendations rail under the empty orders, and the four theme extensions.
+
+import { LoyaltyProgramConfig } from '../../custom_widgets/profile';
 import {
   createNotificationHistoryScreenConfig,
   createOrdersHistoryScreenConfig,
@@ -19,6 +21,11 @@ export const accountRecords: ScreenRecords = {
       createNotificationHistoryScreenConfig(),
       // The empty orders show the recommendations rail, whose record the cart's chunk may not have added yet.
       createRecommendsWidgetConfig(),
+      new LoyaltyProgramConfig({
+        siteUrl: settings.storeSiteUrl,
+        siteName: settings.storeSiteName,
+        supportEmail: settings.loyaltySupportEmail,
+      }),
     ]),
   themes: () => factoriesOf(createAccountThemes()),
 };

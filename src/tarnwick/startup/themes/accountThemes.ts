@@ -1,12 +1,22 @@
+import type { TextStyle } from '@/modules/core_view_utils';
 import { OrdersHistoryScreenTheme } from '@/modules/order_history_view';
 import { ProfileTheme, UserTheme } from '@/modules/profile_view';
 import { NotificationHistoryScreenTheme } from '@/modules/push_notification_history_view';
-import { base } from '../StartUpTheme';
 
+const BRAND = 0xff525665;
 const WHITE = 0xffffffff;
 const LIGHT = 0xfff0f0f0;
 const RED = 0xffff5050;
 const GREY = 0xffa6a6a6;
+
+/** The app's base style: GraphikLCG in the brand colour. */
+const base = (fontSize: number, fontWeight = 400, patch: TextStyle = {}): TextStyle => ({
+  fontFamily: 'GraphikLCG',
+  fontSize,
+  fontWeight,
+  color: BRAND,
+  ...patch,
+});
 
 /** The account pages' theme extensions: #3, #11, #16 and #37. */
 export const createAccountThemes = (): object[] => [
@@ -39,8 +49,8 @@ export const createAccountThemes = (): object[] => [
     errorTextStyle: base(12, 400, { color: RED }),
     border: { color: GREY, width: 1, topRadius: 4 },
     errorBorder: { color: RED, width: 1, topRadius: 4 },
-    genderColor: 0xff525665,
-    bannerColor: 0xff525665,
+    genderColor: BRAND,
+    bannerColor: BRAND,
     bannerCloseColor: WHITE,
   }),
   new OrdersHistoryScreenTheme({
@@ -52,7 +62,7 @@ export const createAccountThemes = (): object[] => [
     detailTitleStyle: base(16, 600),
     detailValueStyle: base(14, 400),
     emptyButtonTextStyle: base(12, 500, { color: WHITE }),
-    accentColor: 0xff525665,
+    accentColor: BRAND,
     dividerColor: LIGHT,
     gridAspectRatio: 41 / 75,
   }),

@@ -3,6 +3,7 @@ export {
   type ICheckedNotification,
   type INotificationHistoryManager,
 } from './CheckedNotification';
+export { type DeeplinkConverter, DeeplinkConverterToken } from './DeeplinkConverter';
 export {
   type NotificationPermission,
   type NotificationPermissionState,
