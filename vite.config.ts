@@ -69,6 +69,23 @@ const pureIonicWrappers = (): Plugin => ({
   },
 });
 
+// axios picks the first adapter the platform has: XMLHttpRequest in every browser and web view, so its fetch
+// adapter never runs in the app. The app's build leaves it out (a fifth of axios); choosing it fails loudly.
+const NO_FETCH_ADAPTER = '\0axios-no-fetch-adapter';
+const axiosWithoutFetch = (): Plugin => ({
+  name: 'axios-without-fetch',
+  enforce: 'pre',
+  apply: 'build',
+  resolveId: (source, importer) =>
+    source === './fetch.js' && /axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer ?? '')
+      ? NO_FETCH_ADAPTER
+      : null,
+  load: (id) =>
+    id === NO_FETCH_ADAPTER
+      ? "export const getFetch = () => { throw new Error('[HTTP]: the fetch adapter is not in this build'); };"
+      : null,
+});
+
 const preloadStartupChunks = (): Plugin => ({
   name: 'preload-startup-chunks',
   apply: 'build',
@@ -86,7 +103,7 @@ const preloadStartupChunks = (): Plugin => ({
 });
 
 export default defineConfig({
-  plugins: [react(), pureIonicWrappers(), preloadStartupChunks()],
+  plugins: [react(), pureIonicWrappers(), axiosWithoutFetch(), preloadStartupChunks()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.npm_package_version ?? '0.0.0'),
