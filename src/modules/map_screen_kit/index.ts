@@ -4,6 +4,7 @@
 export { LoadingOrFailed, MapScreenHeader } from './src/MapScreenFrame';
 export {
   CustomIndexedStack,
+  CustomTabBarView,
   MapButton,
   type MapButtonProps,
   MapSearchRow,

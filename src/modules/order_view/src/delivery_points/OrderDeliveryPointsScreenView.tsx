@@ -3,7 +3,7 @@ import type { IDeliveryPoint, ILocation } from '@/modules/core_interfaces';
 import { argbToCss, textStyleToCss, useStream } from '@/modules/core_view_utils';
 import { isPermitted } from '@/modules/geolocation';
 import {
-  CustomIndexedStack,
+  CustomTabBarView,
   LoadingOrFailed,
   MapButton,
   MapScreenHeader,
@@ -196,8 +196,8 @@ export const OrderDeliveryPointsScreenView = ({ presenter, theme }: Props) => {
   let body: React.ReactNode;
   if (placemarks !== undefined)
     body = (
-      <CustomIndexedStack
-        index={tab}
+      <CustomTabBarView
+        controller={presenter.tabController}
         pages={[
           <DeliveryPointGroupsList key={LIST_TAB} presenter={presenter} theme={theme} />,
           <DeliveryPointsOnMap key={MAP_TAB} presenter={presenter} theme={theme} />,
