@@ -38,7 +38,9 @@ await build({
             gzip: gzipSync(typeof code === 'string' ? code : Buffer.from(code)).length,
             facade: c.type === 'chunk' ? c.facadeModuleId : undefined,
             modules:
-              c.type === 'chunk' ? Object.entries(c.modules).map(([id, m]) => [id, m.renderedLength, m.code ?? '']) : [],
+              c.type === 'chunk'
+                ? Object.entries(c.modules).map(([id, m]) => [id, m.renderedLength, m.code ?? ''])
+                : [],
           });
         }
       },
