@@ -1,12 +1,38 @@
 import { IonHeader, IonSpinner, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { textStyleToCss } from '@/modules/core_view_utils';
+import { type TextStyle, textStyleToCss } from '@/modules/core_view_utils';
+import { CustomIndexedStack, type TabStripLook, UnderlineTabBar } from './MapScreenKit';
+
+/** Both map screens' tabs: the list first, then the map. */
+const TAB_LABELS = ['Список', 'Карта'];
+
+/** The tab colours and face as both map screens' themes name them. */
+export type MapTabsTheme = {
+  readonly tabLabelStyle?: TextStyle;
+  readonly tabLabelColor?: number;
+  readonly tabUnselectedLabelColor?: number;
+  readonly tabIndicatorColor?: number;
+  readonly tabDividerColor?: number;
+};
+
+/** A tab strip's look from a map screen's theme and the strip's own measures. */
+export const mapTabsLook = (
+  theme: MapTabsTheme,
+  strip: Pick<TabStripLook, 'lineColor' | 'tabHeight' | 'paddingX' | 'paddingY'>,
+): TabStripLook => ({
+  labelStyle: theme.tabLabelStyle,
+  labelColor: theme.tabLabelColor,
+  unselectedLabelColor: theme.tabUnselectedLabelColor,
+  indicatorColor: theme.tabIndicatorColor,
+  dividerColor: theme.tabDividerColor,
+  ...strip,
+});
 
 const TITLE_STYLE = textStyleToCss({ fontSize: 16, fontWeight: 500, color: 0xff525665, fontFamily: 'GraphikLCG' });
 
 /**
  * The map screens' header: the logo bar, then a block of `blockHeight` holding the title row (back arrow, title
- * centred between flexible gaps) and what comes under it (the tabs, the search row).
+ * centred between flexible gaps), the list and map tabs, and what comes under them (the search row).
  */
 export const MapScreenHeader = ({
   logo,
@@ -16,6 +42,7 @@ export const MapScreenHeader = ({
   rowHeight,
   title,
   onBack,
+  tabs,
   children,
 }: {
   readonly logo: string;
@@ -25,6 +52,7 @@ export const MapScreenHeader = ({
   readonly rowHeight: number;
   readonly title: string;
   readonly onBack: () => void;
+  readonly tabs: { readonly index: number; readonly onSelect: (index: number) => void; readonly look: TabStripLook };
   readonly children?: ReactNode;
 }) => (
   <IonHeader className="ion-no-border">
@@ -49,6 +77,7 @@ export const MapScreenHeader = ({
         <div style={{ flex: 1 }} />
         <div style={{ width: 40 }} />
       </div>
+      <UnderlineTabBar labels={TAB_LABELS} index={tabs.index} onSelect={tabs.onSelect} look={tabs.look} />
       {children}
     </div>
   </IonHeader>
@@ -78,3 +107,22 @@ export const LoadingOrFailed = ({
       <IonSpinner name="crescent" aria-label="Загрузка" />
     </div>
   );
+
+/**
+ * A map screen's body: the tabs' pages once the map points arrived, before that a spinner, or after a failed
+ * load its message with a retry.
+ */
+export const MapTabsOrLoading = ({
+  ready,
+  index,
+  pages,
+  ...loading
+}: {
+  readonly ready: boolean;
+  readonly index: number;
+  readonly pages: readonly ReactNode[];
+  readonly failed: boolean;
+  readonly failedText: string;
+  readonly retryText: string;
+  readonly onRetry: () => void;
+}) => (ready ? <CustomIndexedStack index={index} pages={pages} /> : <LoadingOrFailed {...loading} />);
