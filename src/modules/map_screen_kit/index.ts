@@ -1,9 +1,10 @@
 // What the two map screens share: the tab strip over two live pages, the map buttons, the search row, the list
-// page, a point's detail lines, the distance and centring rules, and the map pictures. Only lazily loaded
+// and map pages, a point's detail lines, the distance and centring rules, and the map pictures. Only lazily loaded
 // screens import it.
 
 export {
   LoadingOrFailed,
+  MapPage,
   MapScreenHeader,
   MapTabsOrLoading,
   type MapTabsTheme,

@@ -1,7 +1,7 @@
 import { IonHeader, IonSpinner, IonToolbar } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
-import { type TextStyle, textStyleToCss } from '@/modules/core_view_utils';
-import { CustomIndexedStack, type TabStripLook, UnderlineTabBar } from './MapScreenKit';
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import { type MapWidgetProps, type TextStyle, textStyleToCss } from '@/modules/core_view_utils';
+import { CustomIndexedStack, MapButton, type MapButtonProps, type TabStripLook, UnderlineTabBar } from './MapScreenKit';
 
 /** Both map screens' tabs: the list first, then the map. */
 const TAB_LABELS = ['Список', 'Карта'];
@@ -126,3 +126,20 @@ export const MapTabsOrLoading = ({
   readonly retryText: string;
   readonly onRetry: () => void;
 }) => (ready ? <CustomIndexedStack index={index} pages={pages} /> : <LoadingOrFailed {...loading} />);
+
+/** A map screen's map page: the map filling it, its buttons over it, then the screen's own panels on top. */
+export const MapPage = ({
+  map: MapWidget,
+  buttons,
+  children,
+}: {
+  readonly map: ComponentType<MapWidgetProps>;
+  readonly buttons: MapButtonProps;
+  readonly children?: ReactNode;
+}) => (
+  <div style={{ position: 'relative', height: '100%' }}>
+    <MapWidget style={{ position: 'absolute', inset: 0 }} />
+    <MapButton {...buttons} />
+    {children}
+  </div>
+);

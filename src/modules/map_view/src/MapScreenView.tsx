@@ -3,7 +3,7 @@ import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import type { IDeliveryPoint } from '@/modules/core_interfaces';
 import { textStyleToCss, useStream } from '@/modules/core_view_utils';
 import {
-  MapButton,
+  MapPage,
   MapScreenHeader,
   MapSearchRow,
   MapTabsOrLoading,
@@ -167,19 +167,19 @@ const DeliveryPointsOnMap = (props: Props) => {
   const selected = useStream(presenter.map.selectedDeliveryPoint);
   const note = useStream(presenter.noteController);
   const height = useScreenHeight();
-  const MapWidget = presenter.mapProvider.mapWidget;
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
-      <MapWidget style={{ position: 'absolute', inset: 0 }} />
-      <MapButton
-        onZoomIn={() => void presenter.zoomCameraIn()}
-        onZoomOut={() => void presenter.zoomCameraOut()}
-        onLocate={() => void presenter.moveCameraToCurrentPosition()}
-        innerGap={0}
-        gap={20}
-        shadow="0 1px 3px rgba(0, 0, 0, 0.2)"
-        style={{ right: 8, bottom: selected ? height / 2.7 : height / 4, zIndex: 500 }}
-      />
+    <MapPage
+      map={presenter.mapProvider.mapWidget}
+      buttons={{
+        onZoomIn: () => void presenter.zoomCameraIn(),
+        onZoomOut: () => void presenter.zoomCameraOut(),
+        onLocate: () => void presenter.moveCameraToCurrentPosition(),
+        innerGap: 0,
+        gap: 20,
+        shadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+        style: { right: 8, bottom: selected ? height / 2.7 : height / 4, zIndex: 500 },
+      }}
+    >
       <div
         style={{
           position: 'absolute',
@@ -212,7 +212,7 @@ const DeliveryPointsOnMap = (props: Props) => {
         </div>
       )}
       {selected && <BottomSheetStoreInfo {...props} point={selected} />}
-    </div>
+    </MapPage>
   );
 };
 

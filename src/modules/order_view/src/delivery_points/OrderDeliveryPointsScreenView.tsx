@@ -3,7 +3,7 @@ import type { IDeliveryPoint, ILocation } from '@/modules/core_interfaces';
 import { argbToCss, textStyleToCss, useStream } from '@/modules/core_view_utils';
 import { isPermitted } from '@/modules/geolocation';
 import {
-  MapButton,
+  MapPage,
   MapScreenHeader,
   MapSearchRow,
   MapTabsOrLoading,
@@ -150,23 +150,23 @@ const CustomPointInformation = ({ presenter, theme }: Props) => {
 
 const DeliveryPointsOnMap = ({ presenter, theme }: Props) => {
   const state = useStream(presenter.geolocationStateController);
-  const MapWidget = presenter.mapProvider.mapWidget;
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
-      <MapWidget style={{ position: 'absolute', inset: 0 }} />
-      <MapButton
-        onZoomIn={() => void presenter.zoomIn()}
-        onZoomOut={() => void presenter.zoomOut()}
-        onLocate={() => void presenter.updateLocation()}
-        locating={state === GeolocationState.loading}
-        locateIcon={<img src={mapAssetUrl(presenter.config.fields.geoIcon)} alt="" width={24} height={24} />}
-        innerGap={16}
-        gap={16}
-        shadow="0 4px 8px rgba(0, 0, 0, 0.098)"
-        style={{ top: 16, right: 16, zIndex: 500 }}
-      />
+    <MapPage
+      map={presenter.mapProvider.mapWidget}
+      buttons={{
+        onZoomIn: () => void presenter.zoomIn(),
+        onZoomOut: () => void presenter.zoomOut(),
+        onLocate: () => void presenter.updateLocation(),
+        locating: state === GeolocationState.loading,
+        locateIcon: <img src={mapAssetUrl(presenter.config.fields.geoIcon)} alt="" width={24} height={24} />,
+        innerGap: 16,
+        gap: 16,
+        shadow: '0 4px 8px rgba(0, 0, 0, 0.098)',
+        style: { top: 16, right: 16, zIndex: 500 },
+      }}
+    >
       <CustomPointInformation presenter={presenter} theme={theme} />
-    </div>
+    </MapPage>
   );
 };
 
