@@ -1,8 +1,9 @@
 // The profile tab and its pages in Chromium at phone size against the dev back end: the guest's prompt and the
 // login, the card and menu, the push history with its read marks, personal data, the orders with their detail,
 // repeat and paying again, the login guard of the account pages, and the logout.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { asReturningShopper, freshPhone, registerAndTypeCode, requestCode } from './support/shopper';
+import { expect, test } from './support/test';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/profile/${name}.png` });
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
