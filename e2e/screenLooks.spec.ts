@@ -233,3 +233,47 @@ test('the banner list and its landing page keep their back bars: 54 and 44 px, t
   await bar(landing, landing.getByTestId('banner-detail-title'), landing.getByTestId('banner-detail-share'), 44);
   await page.screenshot({ path: `${SHOTS}/landing-bar.png` });
 });
+
+test('the force-update page draws its five texts in the theme of the app', async ({ page }) => {
+  // The back end asks for a version newer than any build.
+  await page.route(/\/properties\/global-parameters\//, async (route) => {
+    const answer = await route.fetch();
+    const params = ((await answer.json()) as { name: string; value: string }[]).map((p) =>
+      p.name === 'MobileVersion' ? { ...p, value: '99.0.0' } : p,
+    );
+    await route.fulfill({ response: answer, json: params });
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/force-update-screen/);
+  const screen = page.locator('.force-update-page');
+  const looks: [string, string, string, string, string][] = [
+    // text, size, weight, colour, line height
+    ['Обновление приложения', '16px', '500', 'rgb(82, 86, 101)', ''],
+    ['Вышло новое обновление приложения', '14px', '400', 'rgb(82, 86, 101)', '20px'],
+    ['Tarnwick', '14px', '500', 'rgb(82, 86, 101)', '20px'],
+    ['Скачайте последнюю версию', '14px', '400', 'rgb(82, 86, 101)', ''],
+    ['Обновить', '14px', '500', 'rgb(255, 255, 255)', ''],
+  ];
+  for (const [text, size, weight, colour, lineHeight] of looks) {
+    const el = screen.getByText(text, { exact: true });
+    await expectReallyVisible(el);
+    const style = await el.evaluate((node) => {
+      const s = getComputedStyle(node);
+      return { size: s.fontSize, weight: s.fontWeight, colour: s.color, lineHeight: s.lineHeight, face: s.fontFamily };
+    });
+    expect({ text, ...style, lineHeight: lineHeight ? style.lineHeight : '' }).toEqual({
+      text,
+      size,
+      weight,
+      colour,
+      lineHeight,
+      face: expect.stringMatching(/sans-serif$/),
+    });
+  }
+  await page.screenshot({ path: `${SHOTS}/force-update.png` });
+  // Opened again after a reload: the same page, nothing leading into the app.
+  await page.reload();
+  await expect(page).toHaveURL(/force-update-screen/);
+  await expectReallyVisible(screen.getByText('Вышло новое обновление приложения', { exact: true }));
+  await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+});

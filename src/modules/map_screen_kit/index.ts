@@ -12,6 +12,7 @@ export {
 } from './src/MapScreenFrame';
 export {
   CustomIndexedStack,
+  CustomTabBarView,
   MapButton,
   type MapButtonProps,
   MapSearchRow,

@@ -1,7 +1,8 @@
 import { IonHeader, IonSpinner, IonToolbar } from '@ionic/react';
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import type { BehaviorSubject } from 'rxjs';
 import { type MapWidgetProps, type TextStyle, textStyleToCss } from '@/modules/core_view_utils';
-import { CustomIndexedStack, MapButton, type MapButtonProps, type TabStripLook, UnderlineTabBar } from './MapScreenKit';
+import { CustomTabBarView, MapButton, type MapButtonProps, type TabStripLook, UnderlineTabBar } from './MapScreenKit';
 
 /** Both map screens' tabs: the list first, then the map. */
 const TAB_LABELS = ['Список', 'Карта'];
@@ -114,18 +115,18 @@ export const LoadingOrFailed = ({
  */
 export const MapTabsOrLoading = ({
   ready,
-  index,
+  controller,
   pages,
   ...loading
 }: {
   readonly ready: boolean;
-  readonly index: number;
+  readonly controller: BehaviorSubject<number>;
   readonly pages: readonly ReactNode[];
   readonly failed: boolean;
   readonly failedText: string;
   readonly retryText: string;
   readonly onRetry: () => void;
-}) => (ready ? <CustomIndexedStack index={index} pages={pages} /> : <LoadingOrFailed {...loading} />);
+}) => (ready ? <CustomTabBarView controller={controller} pages={pages} /> : <LoadingOrFailed {...loading} />);
 
 /** A map screen's map page: the map filling it, its buttons over it, then the screen's own panels on top. */
 export const MapPage = ({

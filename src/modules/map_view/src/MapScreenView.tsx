@@ -83,12 +83,12 @@ const DeliveryPointGroupsList = (props: Props) => {
   );
 };
 
-/** The default sheet content: title, address, hours and phone. */
-const DefaultDescription = ({ point, theme }: { readonly point: IDeliveryPoint; readonly theme: MapScreenTheme }) => {
+/** The point's title, address, hours and phone, in one column. */
+const StoreDescription = ({ point, theme }: { readonly point: IDeliveryPoint; readonly theme: MapScreenTheme }) => {
   const f = theme.fields;
   const text = textStyleToCss(f.storeTextStyle);
   return (
-    <div style={{ paddingTop: 16, textAlign: 'left' }}>
+    <div style={{ textAlign: 'left' }}>
       <div style={textStyleToCss(f.storeTitleStyle)}>{point.title}</div>
       <div style={{ ...text, marginTop: f.detailGap }}>Адрес: {point.address ?? ''}</div>
       {point.workTime && <div style={{ ...text, marginTop: f.detailGap }}>Режим работы: {point.workTime}</div>}
@@ -97,8 +97,29 @@ const DefaultDescription = ({ point, theme }: { readonly point: IDeliveryPoint; 
   );
 };
 
+/** The sheet's details when the store gives no builder of its own. */
+const DefaultDescription = ({ point, theme }: { readonly point: IDeliveryPoint; readonly theme: MapScreenTheme }) => (
+  <div style={{ paddingTop: 16 }}>
+    <StoreDescription point={point} theme={theme} />
+  </div>
+);
+
+/** The sheet's scrolling content: the store's own builder, or the default details. */
+const DefaultStoreInfoWidget = ({ point, presenter, config, theme }: Props & { readonly point: IDeliveryPoint }) => {
+  const builder = config.fields.storeInfoBuilder;
+  return (
+    <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>
+      {builder ? (
+        builder({ presenter }, point, presenter.toCall, presenter.toRoute)
+      ) : (
+        <DefaultDescription point={point} theme={theme} />
+      )}
+    </div>
+  );
+};
+
 const BottomSheetStoreInfo = ({ point, ...props }: Props & { readonly point: IDeliveryPoint }) => {
-  const { presenter, theme, config } = props;
+  const { presenter, theme } = props;
   const sheet = presenter.sheetController;
   const available = useScreenHeight();
   sheet.minSize = SHEET_MIN_PX / available;
@@ -115,7 +136,6 @@ const BottomSheetStoreInfo = ({ point, ...props }: Props & { readonly point: IDe
   const onPointerUp = () => {
     drag.current = undefined;
   };
-  const builder = config.fields.storeInfoBuilder;
   return (
     <section
       className="store-sheet"
@@ -151,13 +171,7 @@ const BottomSheetStoreInfo = ({ point, ...props }: Props & { readonly point: IDe
       >
         <div style={{ width: 28, height: 4, borderRadius: 10, background: '#c4c4c4' }} />
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>
-        {builder ? (
-          builder({ presenter }, point, presenter.toCall, presenter.toRoute)
-        ) : (
-          <DefaultDescription point={point} theme={theme} />
-        )}
-      </div>
+      <DefaultStoreInfoWidget point={point} {...props} />
     </section>
   );
 };
@@ -245,7 +259,7 @@ export const MapScreenView = (props: Props) => {
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <MapTabsOrLoading
             ready={placemarks !== undefined}
-            index={tab}
+            controller={presenter.tabController}
             pages={[<DeliveryPointGroupsList key="list" {...props} />, <DeliveryPointsOnMap key="map" {...props} />]}
             failed={failed}
             failedText={config.fields.loadFailedText}

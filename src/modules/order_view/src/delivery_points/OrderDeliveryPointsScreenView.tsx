@@ -218,7 +218,7 @@ export const OrderDeliveryPointsScreenView = ({ presenter, theme }: Props) => {
         >
           <MapTabsOrLoading
             ready={placemarks !== undefined}
-            index={tab}
+            controller={presenter.tabController}
             pages={[
               <DeliveryPointGroupsList key={LIST_TAB} presenter={presenter} theme={theme} />,
               <DeliveryPointsOnMap key={MAP_TAB} presenter={presenter} theme={theme} />,
