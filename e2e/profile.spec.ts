@@ -110,6 +110,20 @@ test('stored pushes show the unread badge; a tap marks one read and the badge dr
   await shot(page, 'badge-after-read');
 });
 
+test('an empty push history shows its picture and leads to the brands', async ({ page }) => {
+  await logInFromProfile(page);
+  await page.getByRole('button', { name: 'История уведомлений' }).click();
+  await expect(page).toHaveURL(/notificationsHistoryScreen/);
+  const picture = frontPage(page).locator('.empty-notifications-picture');
+  await expectReallyVisible(picture);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expectReallyVisible(frontPage(page).getByText('У вас нет новых уведомлений'));
+  await shot(page, 'push-history-empty');
+  await frontPage(page).getByRole('button', { name: 'Перейти к брендам' }).click();
+  await expect(page).toHaveURL(/show-case-tab/);
+  await expectReallyVisible(page.getByTestId('brand-zone').first());
+});
+
 test('personal data is saved with the banner; a refused save keeps the edits', async ({ page }) => {
   await logInFromProfile(page);
   await page.getByRole('button', { name: 'Личная информация' }).click();
