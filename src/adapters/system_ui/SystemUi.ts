@@ -37,19 +37,9 @@ export class CapacitorSystemUi implements SystemUi {
   }
   async setStatusBarColor(argb: number): Promise<void> {
     const color = rgbHex(argb);
-    if (this.native) {
-      await StatusBar.setBackgroundColor({ color });
-      return;
-    }
-    const head = this.document?.head;
-    if (!head) return;
-    let meta = head.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-    if (!meta) {
-      meta = head.ownerDocument.createElement('meta');
-      meta.name = 'theme-color';
-      head.append(meta);
-    }
-    meta.content = color;
+    if (this.native) await StatusBar.setBackgroundColor({ color });
+    // index.html carries the theme colour the browser's toolbar takes.
+    else this.document?.querySelector('meta[name="theme-color"]')?.setAttribute('content', color);
   }
   async textScale(): Promise<number> {
     if (!this.native) return 1;
