@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { asReturningShopper } from './support/shopper';
+import { expect, test } from './support/test';
 import { frontPage as current, expectReallyVisible } from './support/visible';
 
 // The filter screen in Chromium at phone size against the dev back end: from a product list to the filters, each

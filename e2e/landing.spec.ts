@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { asReturningShopper } from './support/shopper';
+import { expect, test } from './support/test';
 import { expectReallyVisible, frontPage } from './support/visible';
 
 const SHOTS = 'test-results/landing';

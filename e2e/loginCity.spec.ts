@@ -49,6 +49,25 @@ const registerAndLogIn = async (page: Page, onForm?: () => Promise<unknown>) => 
   await expect(page.getByTestId('brand-zone')).toHaveCount(3);
 };
 
+type ButtonState = { disabled: boolean; text: string };
+
+/** Records every state the code page's resend button takes, from the page's first script on. */
+const recordResendButton = (page: Page) =>
+  page.addInitScript(() => {
+    const states: ButtonState[] = [];
+    (window as unknown as { resendStates: ButtonState[] }).resendStates = states;
+    new MutationObserver(() => {
+      const button = document.querySelector('.sms-button-timer') as (HTMLElement & { disabled?: boolean }) | null;
+      if (!button) return;
+      const state = { disabled: button.disabled === true, text: (button.textContent ?? '').trim() };
+      const last = states.at(-1);
+      if (last?.disabled !== state.disabled || last.text !== state.text) states.push(state);
+    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+
+const recordedResendButton = (page: Page) =>
+  page.evaluate(() => (window as unknown as { resendStates: ButtonState[] }).resendStates);
+
 test.describe('login by SMS code', () => {
   // Both tests ask a code for the one known number: one at a time, or the later request replaces the code.
   test.describe.configure({ mode: 'default' });
@@ -77,15 +96,35 @@ test.describe('login by SMS code', () => {
     await registerAndLogIn(page, () => shot(page, 'registration'));
   });
 
-  test('the countdown ends on the clock, and a refused resend shows its dialog', async ({ page }) => {
+  test('the resend button is the countdown from its first frame, enables only when it ends, and a refused resend shows its dialog', async ({
+    page,
+  }) => {
+    await recordResendButton(page);
     await page.clock.install();
     await askForCode(page, KNOWN_PHONE);
+    const timer = page.locator('.sms-button-timer');
     // The clock runs while the page works: on a busy machine the first second may pass before the check.
     const counting = /^([1-9]|[12]\d|30)$/;
-    await expect(page.locator('.sms-button-timer')).toHaveText(counting);
-    await page.clock.runFor(30_000);
+    await expect(timer).toHaveText(counting);
+    // Stopped from here on, the countdown moves only as the test moves the clock.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    const left = Number(await timer.textContent());
+    await expect(timer.getByRole('button')).toBeDisabled();
+    await page.clock.runFor((left - 1) * 1000);
+    await expect(timer).toHaveText('1');
+    await expect(timer.getByRole('button')).toBeDisabled();
+    await page.clock.runFor(1000);
+    await expect(timer).toHaveText('Отправить код повторно');
+    // The button's own drawing waits for animation frames: the clock runs on again.
+    await page.clock.resume();
     const resend = page.getByRole('button', { name: 'Отправить код повторно' });
     await expect(resend).toBeEnabled();
+    const states = await recordedResendButton(page);
+    const firstEnabled = states.findIndex((state) => !state.disabled);
+    // Never a tappable "send again" before the countdown's end, not even for a frame as the page opens.
+    expect(firstEnabled).toBeGreaterThan(0);
+    expect(states[firstEnabled].text).toBe('Отправить код повторно');
+    expect(states.slice(0, firstEnabled).filter((state) => !/^\d*$/.test(state.text))).toEqual([]);
     await page.route('**/auth/phone/v1/part1', (route) =>
       route.fulfill({
         status: 429,

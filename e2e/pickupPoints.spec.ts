@@ -1,9 +1,10 @@
 // Collecting an order from a pick-up point chosen on the map, in Chromium at phone size against the dev back end:
 // the checkout's pick-up block opens the chooser on its map, a search narrows the list, a row and a placemark
 // select a point, the location button brings distances, and "Выбрать" hands the point back to the checkout.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { placemark, tapPlacemark, zoomUntilTappable } from './support/mapScreens';
 import { loginWithCart } from './support/shopper';
+import { expect, test } from './support/test';
 import { expectReallyVisible } from './support/visible';
 
 // A long journey (a login, the checkout, two maps): it is given the slow allowance on a busy machine.

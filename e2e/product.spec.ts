@@ -3,13 +3,25 @@
 import type { Page } from '@playwright/test';
 import { asReturningShopper, backend, freshPhone, registerAndTypeCode, requestCode } from './support/shopper';
 import { expect, test } from './support/test';
-import { expectReallyVisible } from './support/visible';
+import { expectReallyVisible, frontPage } from './support/visible';
 
 const SHOTS = 'test-results/product';
 /** A dress with sizes, care entries and a size table; its largest size no shop holds. */
 const DRESS = '1902';
 /** A body made in one size only. */
 const ONE_SIZE = '1901';
+/** A parka no other journey opens, so that emptying its stock for a while disturbs nobody. */
+const PARKA = {
+  productId: '1121',
+  kept: { size: '98', offerId: '112102' },
+  runsOut: { size: '110', offerId: '112104' },
+};
+
+/** The stand-in's stock of an offer runs out in every shop, or comes back. */
+const setSoldOut = async (page: Page, offerId: string, soldOut: boolean) => {
+  const answer = await page.request.post(`${backend}/__test__/stock`, { data: { offerId, soldOut } });
+  expect(answer.ok()).toBe(true);
+};
 
 const openProduct = async (page: Page, productId: string) => {
   await page.goto(`/catalog-tab/productScreen?productId=${productId}`);
@@ -221,6 +233,36 @@ test.describe('product card', () => {
     await mainButton(page).click();
     await expect(page).toHaveURL(/\/basket-tab\/cartScreen/);
     await page.screenshot({ path: `${SHOTS}/cart-from-product.png` });
+  });
+
+  test("a size sold out after the card opened: the add shows the back end's reason and the cart keeps what it held", async ({
+    page,
+  }) => {
+    await logInFirst(page);
+    await openProduct(page, PARKA.productId);
+    const stored = page.waitForResponse((r) => r.url().includes('/cart/bulk_update/') && r.ok());
+    await mainButton(page).click();
+    await page.getByTestId('size-sheet').getByRole('button', { name: PARKA.kept.size }).click();
+    await stored;
+    await page.getByTestId('size-row').getByRole('button', { name: PARKA.runsOut.size }).click();
+    await expect(mainButton(page)).toHaveText('Добавить в корзину');
+    await setSoldOut(page, PARKA.runsOut.offerId, true);
+    try {
+      const refused = page.waitForResponse((r) => r.url().includes('/cart/bulk_update/'));
+      await mainButton(page).click();
+      expect((await refused).status()).toBe(400);
+      await expectReallyVisible(page.getByText('Товар закончился'));
+      await page.screenshot({ path: `${SHOTS}/sold-out-add.png` });
+      await expect(mainButton(page)).not.toHaveText('В корзине');
+    } finally {
+      await setSoldOut(page, PARKA.runsOut.offerId, false);
+    }
+    await page.getByRole('tab', { name: 'Корзина' }).click();
+    const lines = frontPage(page).locator('.cart-item-card');
+    await expect(lines.first()).toBeVisible();
+    expect(await lines.evaluateAll((all) => all.map((l) => l.getAttribute('data-line-id')))).toEqual([
+      PARKA.kept.offerId,
+    ]);
   });
 
   // The generated catalogue's offers as well as the hand-made dress's: both carry whole-number ids.

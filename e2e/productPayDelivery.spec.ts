@@ -1,7 +1,8 @@
 // The product card's split-payment row with its schedule, and its delivery block whose links open the store
 // site's pages in the in-app browser, in Chromium at phone size against the dev back end.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { asReturningShopper, backend } from './support/shopper';
+import { expect, test } from './support/test';
 import { launchesOf, recordLaunches, webPageIn } from './support/webPages';
 
 const SHOTS = 'test-results/product-pay-delivery';

@@ -2,8 +2,9 @@
 // login, the card and menu, the push history with its read marks, personal data, the orders with their detail,
 // repeat and paying again, the bought products, the loyalty programme page, the login guard of the account pages,
 // and the logout.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { asReturningShopper, freshPhone, registerAndTypeCode, requestCode } from './support/shopper';
+import { expect, test } from './support/test';
 import { expectReallyVisible, frontPage } from './support/visible';
 import { webPageIn } from './support/webPages';
 

@@ -1,7 +1,8 @@
 // Reviews by link, in Chromium at phone size against the dev back end: the first page with its header and a
 // folded long review, a product without reviews, and a review written, sent and shown.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { asReturningShopper, freshPhone, registerAndTypeCode, requestCode } from './support/shopper';
+import { expect, test } from './support/test';
 import { expectReallyVisible, frontPage } from './support/visible';
 
 const SHOTS = 'test-results/reviews';

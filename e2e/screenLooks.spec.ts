@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { asReturningShopper } from './support/shopper';
+import { expect, test } from './support/test';
 import { expectReallyVisible, frontPage } from './support/visible';
 
 // How the screens look to a shopper at phone size: what is drawn whole, where, in which face.

@@ -1,8 +1,9 @@
 // The chain's shops on the store map, in Chromium at phone size against the dev back end: one search for both
 // tabs, and a shop selected on the map opens its sheet, with the distance after the location button.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { placemark, tapPlacemark, zoomUntilTappable } from './support/mapScreens';
 import { asReturningShopper } from './support/shopper';
+import { expect, test } from './support/test';
 import { expectReallyVisible } from './support/visible';
 
 // Zoom steps and camera flights take their time on a busy machine.

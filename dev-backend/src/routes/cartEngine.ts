@@ -9,6 +9,8 @@ import { catalogProductJson, type Json, type JsonObject } from '../fixtures/wire
 import { BadRequest, isObject, offerItem, quantityOf } from './requestHelpers.ts';
 
 export const MAX_COUNT = 10;
+/** The back end's answer to an add of an offer no shop holds. */
+export const SOLD_OUT = 'Товар закончился';
 export const MIN_ORDER_AMOUNT = 500;
 // The checkout prices delivery by the items' total before promotions and bonuses; the hint counts the same.
 const FREE_DELIVERY = new Decimal(FREE_DELIVERY_FROM);
@@ -99,6 +101,12 @@ export const applyQuantities = (session: CartSession, updates: readonly Quantity
   for (const u of updates) {
     if (!offerById(u.offerId) && u.offerId !== '0') throw new BadRequest(`Товар ${u.offerId} не найден`);
     if (u.quantity > MAX_COUNT) throw new BadRequest(`Можно заказать не более ${MAX_COUNT} шт.`);
+    // Only a growing line of an offer no shop holds is refused: one sold out just in the shopper's city still
+    // goes in (the cart shows it unavailable), and a line can always shrink or go.
+    const held = session.lines.get(u.offerId)?.quantity ?? 0;
+    if (offerById(u.offerId) && u.quantity > held && stockInCity(u.offerId, undefined) === 0) {
+      throw new BadRequest(SOLD_OUT);
+    }
   }
   for (const u of updates) {
     // Repeating an old order may name an item without an offer ("0"); the real back end skips such items.

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { PRODUCTS, productById } from '../fixtures/products.ts';
-import { MOSCOW_FIAS, stockInCity } from '../fixtures/shops.ts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { offerOfSize, PRODUCTS, productById } from '../fixtures/products.ts';
+import { MOSCOW_FIAS, setSoldOut, stockInCity } from '../fixtures/shops.ts';
 import { accessTokenOf, testServer } from '../testing/testServer.ts';
 import { resetCartSessions } from './cartEngine.ts';
 
@@ -10,6 +10,7 @@ const TOY = productById('1033')!;
 
 const server = testServer();
 beforeEach(() => resetCartSessions());
+afterEach(() => setSoldOut(TOY.offers[0].id, false));
 
 type Cart = Record<string, unknown> & {
   price: string;
@@ -150,5 +151,26 @@ describe('the stand-in cart', () => {
     expect(anywhere.body.offers.every((o) => (o as { available?: boolean }).available)).toBe(
       stockInCity(soldOut.id, undefined) > 0,
     );
+  });
+
+  it("refuses to add an offer no shop holds with the back end's message, and lets its line shrink or go", async () => {
+    const toy = TOY.offers[0].id;
+    const quantities = async () =>
+      (await post('/cart/calculate/', { items: [], bonus_programs: [] })).body.offers.map((o) => [
+        o.id,
+        o.count.quantity,
+      ]);
+    await post('/cart/bulk_update/', { items: [item(toy, 2)], bonus_programs: [] });
+    // The stock runs out after the shopper put the toy in the cart.
+    setSoldOut(toy, true);
+    for (const items of [[item(toy, 3)], [item(offerOfSize('1902', '110')!.id, 1)]]) {
+      const refused = await post('/cart/bulk_update/', { items, bonus_programs: [] });
+      expect([refused.status, refused.body.message]).toEqual([400, 'Товар закончился']);
+    }
+    expect(await quantities()).toEqual([[toy, 2]]);
+    expect((await post('/cart/bulk_update/', { items: [item(toy, 1)], bonus_programs: [] })).status).toBe(200);
+    expect(await quantities()).toEqual([[toy, 1]]);
+    await post('/cart/bulk_update/', { items: [item(toy, 0)], bonus_programs: [] });
+    expect(await quantities()).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ownValue } from '../fixtures/ownValue.ts';
 import { productById, SIZE_TABLES } from '../fixtures/products.ts';
-import { SHOPS, shopsOfCity, stockOf } from '../fixtures/shops.ts';
+import { shopsOfCity, stockInCity, stockOf } from '../fixtures/shops.ts';
 import { catalogProductJson, categoryTreeJson, productJson, wareHouseJson } from '../fixtures/wire.ts';
 import { DEEPLINK_FILTERS, filtersFor, readProductQuery, SORT_TYPES, selectProducts } from './catalogQuery.ts';
 import { rememberViewed } from './recommendRoutes.ts';
@@ -25,10 +25,6 @@ const positiveInt = (text: string | undefined, fallback: number, key: string): n
   if (!Number.isInteger(n) || n < 1) throw new BadRequest(`Параметр «${key}» должен быть положительным целым числом`);
   return n;
 };
-
-/** Units of an offer across the shops of a city (every shop when no city is given). */
-const stockInCity = (offerId: string, city: string | undefined): number =>
-  (city ? shopsOfCity(city) : SHOPS).reduce((sum, s) => sum + stockOf(offerId, s.id), 0);
 
 export const catalogRoutes = async (app: FastifyInstance): Promise<void> => {
   app.get('/catalog/categories/', async (request) => categoryTreeJson(originOf(request)));

@@ -1,6 +1,7 @@
 import Fastify from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ADDRESSES } from '../fixtures/addresses.ts';
+import { stockInCity } from '../fixtures/shops.ts';
 import { orderCreateMode, passOrderCreateGate, setOrderCreateMode } from './orderCreateGate.ts';
 import { testOrderRoutes } from './testOrderRoutes.ts';
 
@@ -25,6 +26,23 @@ describe('test order-create switch', () => {
     await held;
     expect(passed).toBe(true);
     expect((await app.inject({ method: 'GET', url: '/__test__/orders?phone=+7999' })).statusCode).toBe(400);
+    await app.close();
+  });
+});
+
+describe('test stock switch', () => {
+  it('empties an offer in every shop and gives its stock back; an unknown offer is refused', async () => {
+    const app = Fastify();
+    await app.register(testOrderRoutes);
+    const set = (payload: object) => app.inject({ method: 'POST', url: '/__test__/stock', payload });
+    const before = stockInCity('112104', undefined);
+    expect(before).toBeGreaterThan(0);
+    expect((await set({ offerId: '112104', soldOut: true })).statusCode).toBe(200);
+    expect(stockInCity('112104', undefined)).toBe(0);
+    await set({ offerId: '112104', soldOut: false });
+    expect(stockInCity('112104', undefined)).toBe(before);
+    expect((await set({ offerId: 'nope', soldOut: true })).statusCode).toBe(400);
+    expect((await set({ offerId: '112104' })).statusCode).toBe(400);
     await app.close();
   });
 });

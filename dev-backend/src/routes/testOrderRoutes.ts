@@ -1,6 +1,9 @@
-// Test-only: makes "/order/create/" refuse or hold its answer, and counts a phone's orders, so that end-to-end
-// tests can check the checkout's failure paths. Registered only under test (DEV_BACKEND_TEST_ROUTES=1).
+// Test-only: makes "/order/create/" refuse or hold its answer, counts a phone's orders, and empties an offer's
+// stock, so that end-to-end tests can check the checkout's and the cart's failure paths. Registered only under
+// test (DEV_BACKEND_TEST_ROUTES=1).
 import type { FastifyInstance } from 'fastify';
+import { offerById } from '../fixtures/products.ts';
+import { setSoldOut } from '../fixtures/shops.ts';
 import { accountByPhone } from './accounts.ts';
 import { ordersByPhone } from './createdOrders.ts';
 import { isLoyaltyLevel, setLoyaltyLevel } from './loyaltyLevels.ts';
@@ -28,6 +31,17 @@ export const testOrderRoutes = async (app: FastifyInstance): Promise<void> => {
     if (!account || !isLoyaltyLevel(body.level)) return reply.code(400).send({ message: 'Нужны phone и level' });
     setLoyaltyLevel(`user:${account.id}`, body.level);
     return { level: body.level };
+  });
+
+  // The stock of an offer runs out in every shop, or comes back: {"offerId", "soldOut"}.
+  app.post('/__test__/stock', async (request, reply) => {
+    const body = isObject(request.body) ? request.body : {};
+    const offerId = typeof body.offerId === 'string' ? body.offerId : '';
+    if (!offerById(offerId) || typeof body.soldOut !== 'boolean') {
+      return reply.code(400).send({ message: 'Нужны offerId известного товара и soldOut' });
+    }
+    setSoldOut(offerId, body.soldOut);
+    return { offerId, soldOut: body.soldOut };
   });
 
   app.get<{ Querystring: { phone?: string } }>('/__test__/orders', async (request, reply) => {

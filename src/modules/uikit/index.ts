@@ -6,6 +6,7 @@ export { colorFromHex, colorFromNumber, wholeNumberOf } from './widgets/badge/co
 export { AssetIcon, type AssetIconProps } from './widgets/common/AssetIcon';
 export { type EdgeInsets, insetsToPadding } from './widgets/common/EdgeInsets';
 export { LikeButton, type LikeButtonProps } from './widgets/like_button/LikeButton';
+export { LoadFailedRetry } from './widgets/load_failed/LoadFailedRetry';
 export { QuoltaLogoSvg } from './widgets/logo/QuoltaLogoSvg';
 export { EndlessPager, type EndlessPagerProps, pageAfterScroll, wrapIndex } from './widgets/pager/EndlessPager';
 export { DataBlocProduct, dataBlocProduct } from './widgets/product_card/DataBlocProduct';

@@ -13,6 +13,7 @@ import {
 } from '@/modules/core_view_utils';
 import { IonFooter } from '@/modules/ionic_controls';
 import { CatalogCategoriesBundle, type QueryMap, type StackRouter } from '@/modules/navigation';
+import { LoadFailedRetry } from '@/modules/uikit';
 import { CatalogViewAssets } from '../assets';
 import { SubcategoriesList } from './CatalogCategoriesList';
 import { CatalogScreenConfig } from './CatalogScreenConfig';
@@ -31,29 +32,11 @@ export const CatalogLoading = ({ presenter }: { presenter: CatalogScreenPresente
   const failed = useStream(presenter.loadFailed, false);
   if (!failed) return <CenteredSpinner />;
   return (
-    <div
-      data-testid="catalog-error"
-      role="alert"
-      style={{ padding: '120px 32px', textAlign: 'center', color: '#525665', fontSize: 16 }}
-    >
-      <p style={{ margin: '0 0 20px' }}>Не удалось загрузить каталог</p>
-      <button
-        type="button"
-        onClick={() => presenter.retryLoad()}
-        style={{
-          width: '100%',
-          height: 50,
-          border: 0,
-          borderRadius: 4,
-          background: '#525665',
-          color: '#ffffff',
-          fontSize: 12,
-          fontWeight: 500,
-        }}
-      >
-        Повторить
-      </button>
-    </div>
+    <LoadFailedRetry
+      testId="catalog-error"
+      message="Не удалось загрузить каталог"
+      onRetry={() => presenter.retryLoad()}
+    />
   );
 };
 

@@ -1,4 +1,5 @@
 import { useStream } from '@/modules/core_view_utils';
+import { LoadFailedRetry } from '@/modules/uikit';
 import { ShowcaseAssets } from './assets';
 import type { BrandZonePresenter } from './BrandZonePresenter';
 import { BrandZoneWidget } from './BrandZoneWidget';
@@ -19,29 +20,11 @@ export const BrandZoneView = ({ presenter }: { readonly presenter: BrandZonePres
   if (!map) {
     if (failed) {
       return (
-        <div
-          data-testid="showcase-error"
-          role="alert"
-          style={{ padding: '120px 32px', textAlign: 'center', color: '#525665', fontSize: 16 }}
-        >
-          <p style={{ margin: '0 0 20px' }}>Не удалось загрузить витрину</p>
-          <button
-            type="button"
-            onClick={() => presenter.load()}
-            style={{
-              width: '100%',
-              height: 50,
-              border: 0,
-              borderRadius: 4,
-              background: '#525665',
-              color: '#ffffff',
-              fontSize: 12,
-              fontWeight: 500,
-            }}
-          >
-            Повторить
-          </button>
-        </div>
+        <LoadFailedRetry
+          testId="showcase-error"
+          message="Не удалось загрузить витрину"
+          onRetry={() => presenter.load()}
+        />
       );
     }
     return <ShowCaseBannerPreloader />;
