@@ -27,6 +27,65 @@ const STARTUP_CHUNKS = [
   /lottie_manager\/assets\/loader\.json$/,
 ];
 
+type ModuleGraph = {
+  getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
+};
+const APP_ENTRY = root('./src/tarnwick/main.tsx');
+let startupSet: Set<string> | undefined;
+/**
+ * The modules the app's entry reaches through static imports. The test build's other pages (the UI kit gallery,
+ * the probes) keep entry chunks of their own and share this one.
+ */
+const startupModules = (graph: ModuleGraph): Set<string> => {
+  if (startupSet) return startupSet;
+  const found = new Set<string>([APP_ENTRY]);
+  const queue = [APP_ENTRY];
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    for (const next of graph.getModuleInfo(id)?.importedIds ?? []) {
+      if (found.has(next)) continue;
+      found.add(next);
+      queue.push(next);
+    }
+  }
+  startupSet = found;
+  return found;
+};
+
+// Ionic's React package makes a few wrappers with calls not marked free of side effects, and its class components
+// extend a property read (`React.Component`), which tree-shaking must assume may do something. Either way every
+// build kept them and the elements they define (the nav stack, the back button) although the app draws neither.
+const pureIonicWrappers = (): Plugin => ({
+  name: 'pure-ionic-wrappers',
+  apply: 'build',
+  transform: {
+    filter: { id: /@ionic[\\/]react[\\/]dist[\\/]index\.js$/ },
+    handler: (code) => ({
+      code: code
+        .replace(/= (createReactComponent|createForwardRef)\(/g, '= /*@__PURE__*/ $1(')
+        .replace(/extends React\.(Component|PureComponent) \{/g, 'extends $1 {')
+        .replace('import React, {', 'import React, { Component, PureComponent,'),
+      map: null,
+    }),
+  },
+});
+
+// axios picks the first adapter the platform has: XMLHttpRequest in every browser and web view, so its fetch
+// adapter never runs in the app. The app's build leaves it out (a fifth of axios); choosing it fails loudly.
+const NO_FETCH_ADAPTER = '\0axios-no-fetch-adapter';
+const axiosWithoutFetch = (): Plugin => ({
+  name: 'axios-without-fetch',
+  enforce: 'pre',
+  apply: 'build',
+  resolveId: (source, importer) =>
+    source === './fetch.js' && /axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer ?? '')
+      ? NO_FETCH_ADAPTER
+      : null,
+  load: (id) =>
+    id === NO_FETCH_ADAPTER
+      ? "export const getFetch = () => { throw new Error('[HTTP]: the fetch adapter is not in this build'); };"
+      : null,
+});
+
 const preloadStartupChunks = (): Plugin => ({
   name: 'preload-startup-chunks',
   apply: 'build',
@@ -44,7 +103,7 @@ const preloadStartupChunks = (): Plugin => ({
 });
 
 export default defineConfig({
-  plugins: [react(), preloadStartupChunks()],
+  plugins: [react(), pureIonicWrappers(), axiosWithoutFetch(), preloadStartupChunks()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.npm_package_version ?? '0.0.0'),
@@ -64,6 +123,23 @@ export default defineConfig({
             cartPages: root('./e2e/cartPages/index.html'),
           }
         : undefined,
+      output: {
+        // Everything the entry needs before it runs travels in one file instead of dozens of small ones: on a slow
+        // phone each extra file is another round trip in the browser's few connections. Lazy chunks keep their
+        // own split.
+        codeSplitting: {
+          groups: [
+            {
+              // The entry file itself stays the page's own chunk: the test pages share this one without running it.
+              name: (id, ctx) => (id !== APP_ENTRY && startupModules(ctx).has(id) ? 'startup' : null),
+              debugName: 'startup',
+              tags: ['$initial'],
+              // Only what the entry really runs: a module an entry file merely names stays in its lazy chunk.
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
       treeshake: {
         // Ionic registers every component as a side effect; only the ones we import are kept.
         moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]*\.js$/.test(id),

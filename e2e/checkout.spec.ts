@@ -155,6 +155,70 @@ test.describe('checkout', () => {
     await shot(page, 'order-detail');
   });
 
+  test('the logo bar over the title bar; filled address fields keep their captions; a corrected name loses its bubble', async ({
+    page,
+  }) => {
+    await openCheckout(page);
+    const form = frontPage(page);
+    // Two 44 px bars: the store's logo, then the back arrow with the title.
+    const logoBar = form.locator('.order-logo-bar');
+    const titleBar = form.locator('.order-title-bar');
+    const logo = logoBar.locator('img');
+    await expectReallyVisible(logo);
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const [logoBox, titleBox, logoImg] = [
+      await logoBar.boundingBox(),
+      await titleBar.boundingBox(),
+      await logo.boundingBox(),
+    ];
+    expect([Math.round(logoBox!.height), Math.round(titleBox!.height), Math.round(logoImg!.height)]).toEqual([
+      44, 44, 44,
+    ]);
+    expect(titleBox!.y).toBeGreaterThanOrEqual(logoBox!.y + logoBox!.height - 1);
+    await expectReallyVisible(titleBar.getByRole('heading', { name: 'Оформление заказа' }));
+
+    await fillCourier(page);
+    await form.getByRole('textbox', { name: 'КВ / ОФИС' }).fill('12');
+    await form.getByRole('textbox', { name: 'Комментарий' }).fill('Домофон не работает');
+    await form.getByRole('heading', { name: 'Оформление заказа' }).click();
+    for (const caption of ['УЛИЦА', 'ДОМ', 'КВ / ОФИС', 'ИНДЕКС', 'Комментарий']) {
+      const field = form.getByRole('textbox', { name: caption, exact: true });
+      await expect(field).not.toHaveValue('');
+      const label = field.locator('xpath=following-sibling::span[contains(@class, "order-field-caption")]');
+      await expect(label).toHaveText(caption);
+      await expect(label).toBeVisible();
+      await expect(label).toHaveCSS('font-size', '12px');
+      await expect(label).toHaveCSS('color', 'rgb(166, 166, 166)');
+      // Above the text, inside the field, and nothing of another element over it.
+      const [l, f] = [(await label.boundingBox())!, (await field.boundingBox())!];
+      expect(l.y).toBeGreaterThanOrEqual(f.y);
+      expect(l.y + l.height).toBeLessThanOrEqual(f.y + 20 + 1);
+      const onTop = await label.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + 4, box.top + box.height / 2);
+        return hit === el || hit === el.previousElementSibling;
+      });
+      expect(onTop, caption).toBe(true);
+    }
+    // An empty field shows its caption in place of a hint.
+    const entrance = form.getByRole('textbox', { name: 'ПОДЪЕЗД' });
+    await expect(entrance.locator('xpath=following-sibling::span')).toHaveAttribute('data-raised', 'false');
+    await shot(page, 'captions-filled');
+
+    const name = form.getByRole('textbox', { name: 'Имя*' });
+    const typedName = (await name.inputValue()) || 'Вера';
+    await name.fill('');
+    await form.locator('.order-button').click();
+    const bubble = page.getByRole('tooltip');
+    // The bubble lets taps through to the field under it, so it is checked by its look, not by a hit test.
+    await expect(bubble).toHaveText('Необходимо указать имя');
+    await expect(bubble).toHaveCSS('opacity', '1');
+    await name.pressSequentially(typedName);
+    await expect(bubble).toHaveCount(0);
+    await expect(form.locator('.order-field-warning')).toHaveCount(0);
+    await shot(page, 'name-corrected');
+  });
+
   test('a card order is paid on the bank\'s page and ends on "Спасибо!" with its order id', async ({ page }) => {
     const failed: string[] = [];
     page.on('requestfailed', (r) => failed.push(r.url()));

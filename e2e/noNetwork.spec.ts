@@ -126,3 +126,42 @@ for (const [way, back] of [
     await expectBrandTiles(page);
   });
 }
+
+test('the no-network page: the picture in the upper free space, the texts under it, the retry button at the foot', async ({
+  page,
+}) => {
+  await seedReturningShopper(page);
+  await page.route(BANNERS, (route) => route.abort('connectionrefused'));
+  await page.goto('/');
+  const body = page.locator('.no-network-page .no-network-body');
+  const picture = body.locator('.no-network-picture');
+  const title = body.getByRole('heading', { name: 'Нет подключения к интернету' });
+  const subtitle = body.getByText('Проверьте подключение к сети');
+  const retry = body.locator('ion-button.no-network-retry', { hasText: 'Повторить' });
+  await expectReallyVisible(retry);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expectReallyVisible(title);
+  await page.screenshot({ path: 'test-results/no-network-layout.png' });
+  const box = async (l: typeof picture) => (await l.boundingBox())!;
+  const [p, t, s, b] = [await box(picture), await box(title), await box(subtitle), await box(retry)];
+  const near = (actual: number, expected: number) => expect(Math.abs(actual - expected)).toBeLessThanOrEqual(2);
+  // 40 px from the picture to the headline, 16 px on to the sub-line.
+  near(t.y - (p.y + p.height), 40);
+  near(s.y - (t.y + t.height), 16);
+  // The button spans the width inside 16 px margins, 24 + 32 px above the bottom edge.
+  near(b.x, 16);
+  near(b.width, 390 - 32);
+  near(844 - (b.y + b.height), 24 + 32);
+  // Free space: two shares above the picture, one share for the picture, one between the sub-line and the button.
+  const share = b.y - 24 - (s.y + s.height);
+  expect(share).toBeGreaterThan(40);
+  near(p.y, 2 * share);
+  near(p.height, share);
+  // The picture and the texts are centred.
+  for (const centred of [p, t, s]) near(centred.x + centred.width / 2, 195);
+  await expect(title).toHaveCSS('font-size', '16px');
+  await expect(title).toHaveCSS('font-weight', '600');
+  await expect(subtitle).toHaveCSS('font-size', '14px');
+  await expect(retry.getByRole('button')).toHaveCSS('background-color', 'rgb(82, 86, 101)');
+  await expect(retry.getByRole('button')).toHaveCSS('color', 'rgb(255, 255, 255)');
+});

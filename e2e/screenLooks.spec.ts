@@ -210,3 +210,70 @@ test('a four-line review is shown whole in its field, and emoji count one each t
   await pros.pressSequentially('😀');
   await expect(page.getByText('Превышен лимит символов')).toBeVisible();
 });
+
+test('the banner list and its landing page keep their back bars: 54 and 44 px, the title centred, the action right', async ({
+  page,
+}) => {
+  const bar = async (pageRoot: Locator, title: Locator, action: Locator, height: number) => {
+    await expectReallyVisible(title);
+    await expectReallyVisible(pageRoot.getByRole('button', { name: 'Назад' }));
+    expect((await pageRoot.locator('ion-header').boundingBox())!.height).toBe(height);
+    const t = (await title.boundingBox())!;
+    // Centred between the back arrow and the action, both 48 px or so wide.
+    expect(Math.abs(t.x + t.width / 2 - 390 / 2)).toBeLessThanOrEqual(8);
+    const a = (await action.boundingBox())!;
+    expect(Math.round(a.x + a.width)).toBe(390);
+  };
+  await openBrand(page, 'Тарнвик');
+  const list = page.locator('[data-testid="only-banners-list"][data-tab="Тарнвик"]');
+  await bar(list, list.locator('ion-title img'), list.getByTestId('showcase-search'), 54);
+  await list.locator('img[alt="Весна пришла"]').first().click();
+  const landing = page.locator('[data-testid="banner-detail"]');
+  await expect(landing.getByTestId('banner-detail-title')).toHaveText('Весна пришла');
+  await bar(landing, landing.getByTestId('banner-detail-title'), landing.getByTestId('banner-detail-share'), 44);
+  await page.screenshot({ path: `${SHOTS}/landing-bar.png` });
+});
+
+test('the force-update page draws its five texts in the theme of the app', async ({ page }) => {
+  // The back end asks for a version newer than any build.
+  await page.route(/\/properties\/global-parameters\//, async (route) => {
+    const answer = await route.fetch();
+    const params = ((await answer.json()) as { name: string; value: string }[]).map((p) =>
+      p.name === 'MobileVersion' ? { ...p, value: '99.0.0' } : p,
+    );
+    await route.fulfill({ response: answer, json: params });
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/force-update-screen/);
+  const screen = page.locator('.force-update-page');
+  const looks: [string, string, string, string, string][] = [
+    // text, size, weight, colour, line height
+    ['Обновление приложения', '16px', '500', 'rgb(82, 86, 101)', ''],
+    ['Вышло новое обновление приложения', '14px', '400', 'rgb(82, 86, 101)', '20px'],
+    ['Tarnwick', '14px', '500', 'rgb(82, 86, 101)', '20px'],
+    ['Скачайте последнюю версию', '14px', '400', 'rgb(82, 86, 101)', ''],
+    ['Обновить', '14px', '500', 'rgb(255, 255, 255)', ''],
+  ];
+  for (const [text, size, weight, colour, lineHeight] of looks) {
+    const el = screen.getByText(text, { exact: true });
+    await expectReallyVisible(el);
+    const style = await el.evaluate((node) => {
+      const s = getComputedStyle(node);
+      return { size: s.fontSize, weight: s.fontWeight, colour: s.color, lineHeight: s.lineHeight, face: s.fontFamily };
+    });
+    expect({ text, ...style, lineHeight: lineHeight ? style.lineHeight : '' }).toEqual({
+      text,
+      size,
+      weight,
+      colour,
+      lineHeight,
+      face: expect.stringMatching(/sans-serif$/),
+    });
+  }
+  await page.screenshot({ path: `${SHOTS}/force-update.png` });
+  // Opened again after a reload: the same page, nothing leading into the app.
+  await page.reload();
+  await expect(page).toHaveURL(/force-update-screen/);
+  await expectReallyVisible(screen.getByText('Вышло новое обновление приложения', { exact: true }));
+  await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+});

@@ -84,6 +84,14 @@ test("the first tile's photograph is the largest paint, fetched first; the other
       }
     }).observe({ type: 'layout-shift', buffered: true });
   });
+  // The zone photographs in the order the page asked for them and got them.
+  const zones: string[] = [];
+  page.on('request', (r) => {
+    if (/\/media\/zones\//.test(r.url())) zones.push(`asked ${new URL(r.url()).pathname}`);
+  });
+  page.on('requestfinished', (r) => {
+    if (/\/media\/zones\//.test(r.url())) zones.push(`got ${new URL(r.url()).pathname}`);
+  });
   await page.goto('/');
   const pictures = page.locator('[data-testid="brand-zone"] img');
   await expect(pictures).toHaveCount(3);
@@ -99,6 +107,11 @@ test("the first tile's photograph is the largest paint, fetched first; the other
     true,
     1080,
   ]);
+  // The others are asked for only once the first is in, so that on a slow line it has the bandwidth alone.
+  await expect.poll(() => zones.length).toBe(6);
+  const first = new URL((await pictures.first().getAttribute('src'))!).pathname;
+  expect(zones.slice(0, 2)).toEqual([`asked ${first}`, `got ${first}`]);
+  await expect(pictures.nth(2)).toHaveCSS('opacity', '1');
   const tile = (await page.getByTestId('brand-zone').first().boundingBox())!;
   expect(Math.abs(tile.width - tile.height)).toBeLessThan(1);
   await expect

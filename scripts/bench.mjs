@@ -37,7 +37,10 @@ await build({
             file: c.fileName,
             gzip: gzipSync(typeof code === 'string' ? code : Buffer.from(code)).length,
             facade: c.type === 'chunk' ? c.facadeModuleId : undefined,
-            modules: c.type === 'chunk' ? Object.entries(c.modules).map(([id, m]) => [id, m.renderedLength]) : [],
+            modules:
+              c.type === 'chunk'
+                ? Object.entries(c.modules).map(([id, m]) => [id, m.renderedLength, m.code ?? ''])
+                : [],
           });
         }
       },
@@ -60,13 +63,16 @@ const first = chunks.filter((c) => named.has(c.file));
 const later = chunks.filter((c) => !named.has(c.file) && /\.js$/.test(c.file));
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
-// A chunk's gzip size shared among its packages by their share of its code.
+// A chunk's gzip size shared among its packages by what each package's own code compresses to (the first
+// download is mostly one chunk, and libraries compress unlike each other).
 const byPackage = new Map();
 for (const c of first) {
-  const total = c.modules.reduce((s, [, n]) => s + n, 0);
+  const code = new Map();
+  for (const [id, , text] of c.modules) code.set(packageOf(id), (code.get(packageOf(id)) ?? '') + text);
+  const alone = [...code].map(([pkg, text]) => [pkg, gzipSync(text).length]);
+  const total = alone.reduce((s, [, n]) => s + n, 0);
   if (total === 0) byPackage.set(c.file.endsWith('.css') ? 'styles' : c.file, c.gzip);
-  for (const [id, n] of c.modules)
-    byPackage.set(packageOf(id), (byPackage.get(packageOf(id)) ?? 0) + (c.gzip * n) / total);
+  for (const [pkg, n] of alone) byPackage.set(pkg, (byPackage.get(pkg) ?? 0) + (c.gzip * n) / total);
 }
 const firstKb = first.filter((c) => c.file.endsWith('.js')).reduce((s, c) => s + c.gzip, 0) / 1024;
 console.log(`\n[BENCH]: first download: ${first.length} files, ${kb(first.reduce((s, c) => s + c.gzip, 0))} KB gzip`);

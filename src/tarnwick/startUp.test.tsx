@@ -7,6 +7,7 @@ import { FakePush } from '@/adapters/push/testing';
 import { FakeSystemUi } from '@/adapters/system_ui/testing';
 import { CumulativeBonusProgram } from '@/modules/bonus_program';
 import { CartDebouncedManager } from '@/modules/cart_debounced';
+import { Catalog } from '@/modules/catalog';
 import { encodeJson } from '@/modules/codec';
 import { AppConfig, CheckedNotification } from '@/modules/core_interfaces';
 import { resetKeyedTimers } from '@/modules/core_view_utils';
@@ -257,6 +258,63 @@ describe('start-up', () => {
     expect(named()).toContain('TimeoutInterceptor');
     // The late answer still decides the first screen.
     expect(starter.forceUpdate).toBe(true);
+  });
+
+  describe("the home screen's requests travel while its tree is built", () => {
+    const SPB = { id: '2', fias: 'c2deb16a-0330-4f05-821f-1d09c93331e6', name: 'Санкт-Петербург' };
+    const shopper = async (savedCity: boolean) => {
+      const preferences = new InMemoryPreferences();
+      await preferences.setBool('showOnboarding', false);
+      if (savedCity) await preferences.setString('saved_city', encodeJson(SPB));
+      const { transport, requests } = routedTransport({
+        '/properties/global-parameters/': ok([{ name: 'MobileVersion', value: '0.0.1' }]),
+        '/auth/token/free': () => ({ status: 200, data: freeToken() }),
+        '/properties/time': ok({ unix_timestamp: Math.floor(Date.now() / 1000) }),
+        '/catalog/categories/': ok([]),
+        '/console-api/banners/': ok(showcaseJson(ORIGIN)),
+      });
+      const { platform, sdks } = testPlatform({ transport, preferences });
+      const sent = (path: string) => requests.filter((r) => r.path === path);
+      return { platform, sdks, sent };
+    };
+
+    it('a saved city: categories and banners leave before the first render, and the screens ask no more', async () => {
+      const { platform, sdks, sent } = await shopper(true);
+      const catalogueAsked = vi.spyOn(Catalog.prototype, 'loadCategories');
+      const { element, path } = await runStartUp(platform, sdks, { initialPath: async () => undefined });
+      expect(path).toBe('/');
+      // Nothing is drawn yet: the old order sent these only from the mounted home screen and brand zones.
+      expect(sent('/catalog/categories/')).toHaveLength(1);
+      expect(sent('/console-api/banners/')).toHaveLength(1);
+      expect(sent('/console-api/banners/')[0].headers['city-id']).toBe(SPB.fias);
+      render(element);
+      await brandTiles();
+      // The home screen asked for the categories in its turn and was given the early answer.
+      await waitFor(() => expect(catalogueAsked).toHaveBeenCalledTimes(1));
+      await catalogueAsked.mock.results[0].value;
+      expect(sent('/catalog/categories/')).toHaveLength(1);
+      expect(sent('/console-api/banners/')).toHaveLength(1);
+    });
+
+    it('no saved city: only the categories go early; the brand zones ask with the city the home screen set', async () => {
+      const { platform, sdks, sent } = await shopper(false);
+      const { element } = await runStartUp(platform, sdks, { initialPath: async () => undefined });
+      expect(sent('/catalog/categories/')).toHaveLength(1);
+      expect(sent('/console-api/banners/')).toHaveLength(0);
+      render(element);
+      await brandTiles();
+      const banners = sent('/console-api/banners/');
+      expect(banners).toHaveLength(1);
+      expect(banners[0].headers['city-id']).toBe(AppStarter.instance.modules!.geolocation.cityData?.cityId);
+    });
+
+    it('a first start asks nothing ahead: the onboarding comes first', async () => {
+      const { platform, sdks, sent } = await shopper(true);
+      await platform.preferences.setBool('showOnboarding', true);
+      const { path } = await runStartUp(platform, sdks, { initialPath: async () => undefined });
+      expect(path).toBe('/onboarding-screen');
+      expect([...sent('/catalog/categories/'), ...sent('/console-api/banners/')]).toEqual([]);
+    });
   });
 
   it.each([

@@ -324,6 +324,11 @@ export const runStartUp = async (
     }
   }
 
+  const path = firstPath(starter.forceUpdate, starter.showOnboarding, initialPath);
+  // The home screen's requests need only the token and the city, both known by now: they travel while the tree
+  // is built and drawn. A first start or a forced update shows another page first and asks nothing early.
+  if (!starter.forceUpdate && !starter.showOnboarding) starter.modules!.askFirstScreenEarly();
+
   await nextTask();
   // 15: the process-wide router and the tree.
   const theme = StartUpTheme.light().appTheme;
@@ -365,7 +370,6 @@ export const runStartUp = async (
       TabsObserverKey,
       () => new TabsObserver(starter.container.get(ICartManagerToken), starter.modules!.eventBus, starter.tabHistory),
     );
-  const path = firstPath(starter.forceUpdate, starter.showOnboarding, initialPath);
   const element = (
     <AppErrorBoundary crashlytics={platform.crashlytics}>
       <StartUpDomains container={starter.container}>

@@ -76,6 +76,7 @@ export {
 export { DecimalConverter, decimalToInt, NumConverter, toDecimal } from './src/utils/NumConverter';
 export { allowOnly, ValidationHelper } from './src/utils/ValidationHelper';
 export * from './src/web_view';
+export type { Presentable } from './src/widget_model/Presentable';
 export { useWidgetModel } from './src/widget_model/useWidgetModel';
 export { type IWidgetModel, WidgetModel } from './src/widget_model/WidgetModel';
 export { WidgetModelElement } from './src/widget_model/WidgetModelElement';

@@ -13,6 +13,7 @@ export { ReconnectSignal } from './src/ReconnectSignal';
 export {
   isSafeToRepeat,
   NO_NETWORK_PATH,
+  NO_NETWORK_RELEASED,
   NO_NETWORK_ROUTE_NAME,
   TIMEOUT_TEXT,
   TimeoutInterceptor,

@@ -49,4 +49,10 @@ export {
   SizeBoxForProduct,
 } from './src/store/StoreBlocks';
 export { ProductDetailTypography, type ProductDetailTypographyFields } from './src/theme/ProductDetailTypography';
-export { ProductScreenTheme, type ProductScreenThemeFields } from './src/theme/ProductScreenTheme';
+export {
+  BadgeStyle,
+  OptionsStyle,
+  ProductScreenTheme,
+  type ProductScreenThemeFields,
+} from './src/theme/ProductScreenTheme';
+export { WidgetModelBuilder } from './src/WidgetModelBuilder';

@@ -11,7 +11,6 @@ import { BonusProgramRepository, BonusProgramService } from '@/modules/bonus_pro
 import { CartRepository, CartService } from '@/modules/cart_data';
 import { CartDebouncedManager } from '@/modules/cart_debounced';
 import { Catalog } from '@/modules/catalog';
-import { CatalogRepository, CatalogService } from '@/modules/catalog_data';
 import { DEFAULT_CITY } from '@/modules/core_models';
 import { SharedPreferenceManager } from '@/modules/core_view_utils';
 import { DadataClient, type DadataSettings } from '@/modules/dadata_suggestions';
@@ -43,7 +42,9 @@ import { SettingsManager } from '@/modules/settings';
 import { SettingsRepository, SettingsService } from '@/modules/settings_data';
 import { StoriesManager } from '@/modules/stories';
 import { StoriesRepository, StoriesService } from '@/modules/stories_data';
+import { selectedBrandId } from '../data/interceptor';
 import { DeeplinkConverterManager, DeeplinkConverterService } from '../deeplink';
+import { EarlyCatalogRepository, EarlyShowcaseRepository, earlyClient } from './earlyRepositories';
 
 /** The plain preferences every feature store needs (the preferences adapter on the device). */
 export type ModulePreferences = PushPreferences & {
@@ -178,10 +179,40 @@ export class RegisterModules {
     });
   }
 
-  get catalog(): Catalog {
+  private get aheadClient(): HttpClient {
+    return this.shared('aheadClient', () => earlyClient(this.dio));
+  }
+
+  /** What the city and brand interceptors would send now: an early answer serves only a reader with the same. */
+  private readonly requestInputs = (): string =>
+    `${this.geolocation.cityData?.cityId ?? ''}|${selectedBrandId(this.sharedPreferenceManager, this.catalog) ?? ''}`;
+
+  get catalogRepository(): EarlyCatalogRepository {
     return this.shared(
-      'catalog',
-      () => new Catalog(new CatalogRepository(new CatalogService(this.dio)), this.eventBus),
+      'catalogRepository',
+      () => new EarlyCatalogRepository(this.dio, this.aheadClient, this.requestInputs),
+    );
+  }
+
+  get catalog(): Catalog {
+    return this.shared('catalog', () => new Catalog(this.catalogRepository, this.eventBus));
+  }
+
+  /**
+   * Sends the first screen's requests ahead of it, while its tree is built and drawn: the root categories, and
+   * the banners when the saved city is back (they carry it). Without a saved city the home screen picks one
+   * later and the brand zones ask for their banners themselves. The readers take these answers when they would
+   * have asked, and apply them then.
+   */
+  askFirstScreenEarly(): void {
+    this.catalogRepository.startEarly();
+    if (this.geolocation.cityData) this.showcaseRepository.startEarly();
+  }
+
+  get showcaseRepository(): EarlyShowcaseRepository {
+    return this.shared(
+      'showcaseRepository',
+      () => new EarlyShowcaseRepository(this.dio, this.aheadClient, this.requestInputs),
     );
   }
 

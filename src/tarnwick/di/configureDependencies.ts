@@ -60,7 +60,7 @@ import {
 import { ISearchRepositoryToken, SearchRepository, SearchService, SearchServiceToken } from '@/modules/search_data';
 import { SettingsManagerToken } from '@/modules/settings';
 import { Showcase } from '@/modules/showcase';
-import { IShowcaseRepositoryToken, ShowcaseRepository, ShowcaseService } from '@/modules/showcase_data';
+import { IShowcaseRepositoryToken } from '@/modules/showcase_data';
 import { IStoriesRepositoryToken } from '@/modules/stories_data';
 import {
   ISmsLoginRepositoryToken,
@@ -201,7 +201,7 @@ export const configureDependencies = async (
     () => new ReviewsManager(m.eventBus, new ReviewsRepository(locator.get(ReviewServiceToken), ports.pictureReader)),
   );
   // 32
-  locator.registerSingleton(IShowcaseRepositoryToken, new ShowcaseRepository(new ShowcaseService(dio)));
+  locator.registerSingleton(IShowcaseRepositoryToken, m.showcaseRepository);
   // 33
   locator.registerSingleton(
     ISmsLoginRepositoryToken,

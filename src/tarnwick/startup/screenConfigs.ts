@@ -26,8 +26,8 @@ export const createCoreViewUtilsConfig = (settings: AppSettings): CoreViewUtilsC
 export const createNoNetworkScreenConfig = (): NoNetworkScreenConfig =>
   new NoNetworkScreenConfig({
     buttonWidth: undefined,
-    title: 'Нет подключения к интернету',
-    subtitle: 'Проверьте подключение к сети',
+    titleText: 'Нет подключения к интернету',
+    subtitleText: 'Проверьте подключение к сети',
     buttonText: 'Повторить',
     imageAsset: 'assets/svg/no_network.svg',
     showImage: true,

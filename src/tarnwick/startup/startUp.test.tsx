@@ -39,7 +39,7 @@ const Probe = ({ label }: { label: string }) => {
   seen.push(config);
   const noNetwork = useConfig(NoNetworkScreenConfig);
   const card = useConfig(ProductCardConfig);
-  return <p>{`${label}: ${config.ownHosts.join(' ')} / ${noNetwork.title} / ${card.currency}`}</p>;
+  return <p>{`${label}: ${config.ownHosts.join(' ')} / ${noNetwork.titleText} / ${card.currency}`}</p>;
 };
 
 const rebuild = { current: () => {} };
@@ -121,7 +121,7 @@ const records: ScreenRecords = {
       return new LaterConfig(baseUrl());
     }),
     // The composition root's own record stays: a chunk adds, never replaces.
-    recordFactory(NoNetworkScreenConfig, () => new NoNetworkScreenConfig({ title: 'чужой' } as never)),
+    recordFactory(NoNetworkScreenConfig, () => new NoNetworkScreenConfig({ titleText: 'чужой' } as never)),
   ],
   themes: () => [
     recordFactory(LaterTheme, () => {
@@ -133,7 +133,7 @@ const records: ScreenRecords = {
 const Screen = () => {
   const config = useConfig(LaterConfig);
   const look = useThemeExtension(LaterTheme);
-  return <p>{`${config.baseUrl} ${look.size} ${useConfig(NoNetworkScreenConfig).title}`}</p>;
+  return <p>{`${config.baseUrl} ${look.size} ${useConfig(NoNetworkScreenConfig).titleText}`}</p>;
 };
 let url = 'https://one.test/';
 const ScreensRoot = ({ pages }: { pages: number }) => (

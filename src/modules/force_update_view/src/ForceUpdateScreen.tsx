@@ -21,7 +21,7 @@ export const ForceUpdateScreen = ({ redirect, fallbackConfig }: Props) => {
     <IonPage className="force-update-page">
       <IonHeader className="ion-no-border">
         <IonToolbar style={{ '--min-height': '54px' } as CSSProperties}>
-          <IonTitle style={{ textAlign: 'center', ...textStyleToCss(theme?.titleStyle) }}>{config.title}</IonTitle>
+          <IonTitle style={{ textAlign: 'center', ...textStyleToCss(theme?.titleStyle) }}>{config.titleText}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
@@ -39,11 +39,11 @@ export const ForceUpdateScreen = ({ redirect, fallbackConfig }: Props) => {
           {grow(2)}
           <img src={config.picture} alt="" width={160} height={160} />
           {grow(2)}
-          <h2 style={{ margin: 0, ...textStyleToCss(theme?.descriptionStyle) }}>{config.description}</h2>
+          <h2 style={{ margin: 0, ...textStyleToCss(theme?.descriptionStyle) }}>{config.subtitleText}</h2>
           <div style={{ height: 8 }} />
           <p style={{ margin: 0, ...textStyleToCss(theme?.appNameStyle) }}>{config.appName}</p>
           {grow(1)}
-          <p style={{ margin: 0, ...textStyleToCss(theme?.subtitleStyle) }}>{config.subtitle}</p>
+          <p style={{ margin: 0, ...textStyleToCss(theme?.subtitleStyle) }}>{config.downloadText}</p>
           <div style={{ height: 24 }} />
           <IonButton
             expand="block"

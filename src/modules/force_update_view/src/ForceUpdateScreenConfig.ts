@@ -2,10 +2,13 @@ import { valueRecord } from '@/modules/core_models';
 import updatePicture from '../assets/svg/update.svg?url';
 
 export type ForceUpdateScreenConfigFields = {
-  readonly title: string;
-  readonly description: string;
+  /** The app bar title. */
+  readonly titleText: string;
+  /** The heading over the app name. */
+  readonly subtitleText: string;
   readonly appName: string;
-  readonly subtitle: string;
+  /** The call to download, over the button. */
+  readonly downloadText: string;
   readonly buttonText: string;
   /** Address of the picture. */
   readonly picture: string;
@@ -17,10 +20,10 @@ export type ForceUpdateScreenConfigFields = {
 export class ForceUpdateScreenConfig extends valueRecord<ForceUpdateScreenConfigFields>(
   'ForceUpdateScreenConfig',
   {
-    title: 'value',
-    description: 'value',
+    titleText: 'value',
+    subtitleText: 'value',
     appName: 'value',
-    subtitle: 'value',
+    downloadText: 'value',
     buttonText: 'value',
     picture: 'value',
     androidAppId: 'value',
@@ -31,10 +34,10 @@ export class ForceUpdateScreenConfig extends valueRecord<ForceUpdateScreenConfig
   /** The app's texts with the given store ids. */
   static shipped(ids: { readonly androidAppId: string; readonly iosAppId: string }): ForceUpdateScreenConfig {
     return new ForceUpdateScreenConfig({
-      title: 'Обновление приложения',
-      description: 'Вышло новое обновление приложения',
+      titleText: 'Обновление приложения',
+      subtitleText: 'Вышло новое обновление приложения',
       appName: 'Tarnwick',
-      subtitle: 'Скачайте последнюю версию',
+      downloadText: 'Скачайте последнюю версию',
       buttonText: 'Обновить',
       picture: updatePicture,
       ...ids,

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { argbToCss, type TextStyle, textStyleToCss } from '@/modules/core_view_utils';
+import type { BehaviorSubject } from 'rxjs';
+import { argbToCss, type TextStyle, textStyleToCss, useStream } from '@/modules/core_view_utils';
 import type { TextController } from '@/modules/uikit';
 import './mapScreenKit.css';
 
@@ -329,3 +330,12 @@ export const MapSearchRow = ({
     </div>
   );
 };
+
+/** The tab pages: follows the tab controller and shows its page in a `CustomIndexedStack`. */
+export const CustomTabBarView = ({
+  controller,
+  pages,
+}: {
+  readonly controller: BehaviorSubject<number>;
+  readonly pages: readonly ReactNode[];
+}) => <CustomIndexedStack index={useStream(controller, controller.value)} pages={pages} />;

@@ -2,8 +2,8 @@
 export class NoNetworkScreenConfig {
   /** Width of the retry button; undefined stretches it over the page. */
   readonly buttonWidth: number | undefined;
-  readonly title: string;
-  readonly subtitle: string;
+  readonly titleText: string;
+  readonly subtitleText: string;
   readonly buttonText: string;
   readonly imageAsset: string;
   readonly buttonColor: number;
@@ -14,8 +14,8 @@ export class NoNetworkScreenConfig {
 
   constructor(args: Partial<Omit<NoNetworkScreenConfig, never>> = {}) {
     this.buttonWidth = args.buttonWidth;
-    this.title = args.title ?? 'Нет подключения к интернету';
-    this.subtitle = args.subtitle ?? 'Проверьте подключение к сети';
+    this.titleText = args.titleText ?? 'Нет подключения к интернету';
+    this.subtitleText = args.subtitleText ?? 'Проверьте подключение к сети';
     this.buttonText = args.buttonText ?? 'Повторить';
     this.imageAsset = args.imageAsset ?? 'assets/svg/no_network.svg';
     this.buttonColor = args.buttonColor ?? 0xff525665;

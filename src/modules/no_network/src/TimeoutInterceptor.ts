@@ -16,8 +16,11 @@ export const NO_NETWORK_ROUTE_NAME = 'NoNetworkRoute';
 export const NO_NETWORK_PATH = 'noNetworkScreen';
 export const TIMEOUT_TEXT = 'Время ожидания ответа от сервера истекло';
 
-// Marks the one repeat of a call released by the page going away: it fails instead of opening the page again.
-const RELEASED = 'noNetworkReleased';
+/**
+ * Marks a call that fails at once without a connection instead of waiting behind the no-network page: the one
+ * repeat of a call the page released by going away, or a call sent ahead of its reader (who asks again).
+ */
+export const NO_NETWORK_RELEASED = 'noNetworkReleased';
 
 /** Calls whose repeat cannot do harm: the cart calls set absolute quantities, so sending one twice changes nothing. */
 const REPEATABLE_POSTS: ReadonlySet<string> = new Set(['/cart/calculate/', '/cart/bulk_update/']);
@@ -55,7 +58,7 @@ export class TimeoutInterceptor implements Interceptor {
     if (error.type === HttpErrorType.connectionError) {
       const repeatable = (this.options.isRepeatable ?? isSafeToRepeat)(error.requestOptions);
       // Order creation and reviews must not reach the server twice: they fail instead of waiting.
-      if (!repeatable || error.requestOptions.extra[RELEASED] === true) {
+      if (!repeatable || error.requestOptions.extra[NO_NETWORK_RELEASED] === true) {
         handler.next(error);
         return;
       }
@@ -75,7 +78,7 @@ export class TimeoutInterceptor implements Interceptor {
       this.bus.addEvent(new NamedNavigationEvent(NO_NETWORK_ROUTE_NAME, NO_NETWORK_PATH));
       const why = await back;
       try {
-        const extra = why === 'left' ? { [RELEASED]: true } : undefined;
+        const extra = why === 'left' ? { [NO_NETWORK_RELEASED]: true } : undefined;
         handler.resolve(await retryRequest(this.client, error.requestOptions, extra));
       } catch (repeatError) {
         // A call released by the page going that still finds no server fails with its own connection error.

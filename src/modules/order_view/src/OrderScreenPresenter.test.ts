@@ -139,6 +139,34 @@ describe('OrderScreenPresenter: the form warnings', () => {
   });
 
   it.each([
+    ['e-mail', 'anna@', ['anna@m', 'anna@mail.ru']],
+    ['phone', '+7 (999) 1', ['+7 (999) 123-45-6', '+7 (999) 123-45-67']],
+  ] as const)(
+    'a warned %s field keeps its bubble while still wrong, and loses it once corrected in place',
+    async (field, wrong, edits) => {
+      const fx = await started();
+      const p = fx.presenter;
+      const [text, tooltip, warning] =
+        field === 'e-mail'
+          ? [p.emailController, p.emailTooltipController, p.emailWarningController]
+          : [p.phoneController, p.phoneTooltipController, p.phoneWarningController];
+      const hides: number[] = [];
+      tooltip.attach(
+        async () => void hides.push(1),
+        async () => {},
+      );
+      await readyCourier(fx);
+      text.text = wrong;
+      await p.orderProcessing();
+      expect(warning.value).toBe(true);
+      // The field has the focus already: only the edits themselves can take the warning away.
+      text.text = edits[0];
+      expect([warning.value, hides.length]).toEqual([true, 0]);
+      text.text = edits[1];
+      expect([warning.value, hides.length]).toEqual([false, 1]);
+    },
+  );
+  it.each([
     [
       'a typed street not taken from the suggestions',
       (fx: CheckoutFixture) => fx.presenter.streetCleared(),

@@ -276,25 +276,64 @@ export class OrderScreenPresenter extends Presenter {
     this.phoneController.text = user?.phone ?? '';
     this.phoneRuleInstalled = true;
 
-    const focusSinks: [FocusNode, CustomTooltipController, BehaviorSubject<boolean>][] = [
-      [this.phoneFocusNode, this.phoneTooltipController, this.phoneWarningController],
-      [this.emailFocusNode, this.emailTooltipController, this.emailWarningController],
-      [this.nameFocusNode, this.nameTooltipController, this.nameWarningController],
-      [this.lastNameFocusNode, this.lastNameTooltipController, this.lastNameWarningController],
+    // Focus on a warned field takes its warning away, and so does a corrected value: the shopper may fix it while
+    // the field keeps the focus the warning gave it, and the bubble would stay over the next field.
+    const fields: {
+      readonly text: { addListener(listener: () => void): () => void };
+      readonly node: FocusNode;
+      readonly error: BehaviorSubject<boolean>;
+      readonly valid: () => boolean;
+      readonly tooltip: CustomTooltipController;
+      readonly warning: BehaviorSubject<boolean>;
+    }[] = [
+      {
+        text: this.nameController,
+        node: this.nameFocusNode,
+        error: this.nameErrorController,
+        valid: () => this.validateFullNameStatus(),
+        tooltip: this.nameTooltipController,
+        warning: this.nameWarningController,
+      },
+      {
+        text: this.lastNameController,
+        node: this.lastNameFocusNode,
+        error: this.lastNameErrorController,
+        valid: () => this.validateLastnameStatus(),
+        tooltip: this.lastNameTooltipController,
+        warning: this.lastNameWarningController,
+      },
+      {
+        text: this.phoneController,
+        node: this.phoneFocusNode,
+        error: this.phoneErrorController,
+        valid: () => this.validatePhoneStatus(),
+        tooltip: this.phoneTooltipController,
+        warning: this.phoneWarningController,
+      },
+      {
+        text: this.emailController,
+        node: this.emailFocusNode,
+        error: this.emailErrorController,
+        valid: () => this.validateEmailStatus(),
+        tooltip: this.emailTooltipController,
+        warning: this.emailWarningController,
+      },
     ];
-    for (const [node, tooltip, warning] of focusSinks) {
+    for (const { text, node, error, valid, tooltip, warning } of fields) {
+      const unwarn = () => {
+        void tooltip.hideTooltip();
+        warning.next(false);
+      };
       this.removers.push(
         node.addListener((hasFocus) => {
-          if (!hasFocus) return;
-          void tooltip.hideTooltip();
-          warning.next(false);
+          if (hasFocus) unwarn();
+        }),
+        text.addListener(() => {
+          error.next(false);
+          if (warning.value && valid()) unwarn();
         }),
       );
     }
-    this.removers.push(this.nameController.addListener(() => this.nameErrorController.next(false)));
-    this.removers.push(this.lastNameController.addListener(() => this.lastNameErrorController.next(false)));
-    this.removers.push(this.phoneController.addListener(() => this.phoneErrorController.next(false)));
-    this.removers.push(this.emailController.addListener(() => this.emailErrorController.next(false)));
 
     this.estimateSubscription = this.ordering.finalEstimate.subscribe((e) => this.orderingSubscribe(e));
     this.listeners.push(this.ordering.finalEstimate.subscribe((e) => this.validatePromocode(e)));

@@ -1,6 +1,7 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { FONT_STACK, textStyleToCss } from '@/modules/core_view_utils';
+import { OrderViewAssets } from '../assets';
 import type { OrderScreenConfig } from './OrderScreenConfig';
 import type { OrderScreenPresenter } from './OrderScreenPresenter';
 import type { OrderScreenTheme } from './OrderScreenTheme';
@@ -17,14 +18,22 @@ type Props = {
   readonly config: OrderScreenConfig;
 };
 
-/** The checkout page: the bar with the back arrow and the title, then the sections in one scrolling column. */
+/**
+ * The checkout page: the store's logo bar, the bar with the back arrow and the title, then the sections in one
+ * scrolling column.
+ */
 export const OrderScreenView = ({ presenter, theme, config }: Props) => {
   const props = { presenter, theme, config };
   return (
     <IonPage className="order-screen">
       <IonHeader className="ion-no-border">
         <IonToolbar style={{ '--min-height': '44px' } as CSSProperties}>
-          <div style={{ display: 'flex', alignItems: 'center', height: 44 }}>
+          <div className="order-logo-bar" style={{ display: 'flex', justifyContent: 'center', height: 44 }}>
+            <img src={OrderViewAssets['assets/logo_auth.png']} alt="" style={{ height: 44 }} />
+          </div>
+        </IonToolbar>
+        <IonToolbar style={{ '--min-height': '44px' } as CSSProperties}>
+          <div className="order-title-bar" style={{ display: 'flex', alignItems: 'center', height: 44 }}>
             <div style={{ width: 16 }} />
             <button
               type="button"

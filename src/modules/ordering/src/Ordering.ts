@@ -98,6 +98,18 @@ export class Ordering implements IOrdering {
   readonly selectedTimeInterval = new ValueReplaySubject<TimeInterval | undefined>();
   readonly isLoading = new ValueReplaySubject<boolean>();
 
+  // The same streams under the manager's own names.
+  readonly finalEstimateStream = this.finalEstimate;
+  readonly deliveryMethodsStream = this.deliveryMethods;
+  readonly paymentMethodsStream = this.paymentMethods;
+  readonly selectedDeliveryBundleStream = this.selectedDeliveryBundle;
+  readonly selectedPaymentMethodStream = this.selectedPaymentMethod;
+  readonly deliveryPointsStream = this.deliveryPoints;
+  readonly selectedDeliveryPointStream = this.selectedDeliveryPoint;
+  readonly selectedDateIntervalStream = this.selectedDateInterval;
+  readonly selectedTimeIntervalStream = this.selectedTimeInterval;
+  readonly isLoadingStream = this.isLoading;
+
   private _promoCodeSubscription: Subscription[] = [];
   private readonly subscriptions: Subscription[] = [];
   /** The lines the chosen delivery can serve; used only when the checkout was opened without lines. */

@@ -106,6 +106,40 @@ const TitleBar = ({
   );
 };
 
+/** The icon of active filters with the badge counting them. */
+const FilterIconWrapper = ({
+  presenter,
+  theme,
+  count,
+}: {
+  presenter: ProductListScreenPresenter;
+  theme: ProductListScreenTheme;
+  count: number;
+}) => (
+  <span style={{ position: 'relative', display: 'block', width: 20, height: 20 }} data-testid="active-filter-icon">
+    <AssetIcon src={presenter.config.activeFilterIconAsset} width={20} height={20} />
+    <span
+      data-testid="filter-badge"
+      style={{
+        position: 'absolute',
+        top: -3,
+        right: -3,
+        width: 12,
+        height: 12,
+        borderRadius: 6,
+        background: argbToCss(theme.badgeColor ?? 0xff525665),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        lineHeight: 1,
+        ...textStyleToCss(theme.badgeCountStyle),
+      }}
+    >
+      {count}
+    </span>
+  </span>
+);
+
 const CatalogButtons = ({
   presenter,
   theme,
@@ -115,33 +149,34 @@ const CatalogButtons = ({
 }) => {
   const active = useStream(presenter.activeFilters, false);
   const badge = useStream(presenter.badgeFilters);
-  const { config } = presenter;
-  if (!active) return <AssetIcon src={config.filterIconAsset} width={20} height={20} />;
-  return (
-    <span style={{ position: 'relative', display: 'block', width: 20, height: 20 }} data-testid="active-filter-icon">
-      <AssetIcon src={config.activeFilterIconAsset} width={20} height={20} />
-      <span
-        data-testid="filter-badge"
-        style={{
-          position: 'absolute',
-          top: -3,
-          right: -3,
-          width: 12,
-          height: 12,
-          borderRadius: 6,
-          background: argbToCss(theme.badgeColor ?? 0xff525665),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          lineHeight: 1,
-          ...textStyleToCss(theme.badgeCountStyle),
-        }}
-      >
-        {badge?.length ?? 0}
-      </span>
-    </span>
-  );
+  if (!active) return <AssetIcon src={presenter.config.filterIconAsset} width={20} height={20} />;
+  return <FilterIconWrapper presenter={presenter} theme={theme} count={badge?.length ?? 0} />;
 };
+
+/** A header pinned at the top of its scrolling list; held between the two heights when they are given. */
+const SliverAppBarDelegate = ({
+  minHeight,
+  maxHeight,
+  children,
+}: {
+  minHeight?: number;
+  maxHeight?: number;
+  children: ReactNode;
+}) => (
+  <div
+    data-testid="list-pinned"
+    style={{
+      position: 'sticky',
+      top: 0,
+      zIndex: 2,
+      background: '#ffffff',
+      minHeight,
+      maxHeight: maxHeight === undefined ? undefined : Math.max(minHeight ?? 0, maxHeight),
+    }}
+  >
+    {children}
+  </div>
+);
 
 const FilterRow = ({ presenter, theme }: { presenter: ProductListScreenPresenter; theme: ProductListScreenTheme }) => {
   const sortType = useStream(presenter.productList.sortType);
@@ -281,10 +316,10 @@ export const ProductListScreenView = ({
           style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
         >
           {tabs}
-          <div data-testid="list-pinned" style={{ position: 'sticky', top: 0, zIndex: 2, background: '#ffffff' }}>
+          <SliverAppBarDelegate>
             {filterRowShown ? <FilterRow presenter={presenter} theme={theme} /> : null}
             {presenter.queryText ? <SearchHeader presenter={presenter} theme={theme} /> : null}
-          </div>
+          </SliverAppBarDelegate>
           {area}
         </div>
       </IonContent>

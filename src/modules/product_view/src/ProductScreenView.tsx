@@ -3,20 +3,27 @@ import { arrowBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useConfig, useStream, useThemeExtension } from '@/modules/core_view_utils';
 import { LikeIcon, ProductCartButton, ProductPreview } from './kit/ProductKit';
-import { useProductPresenter } from './ProductPresenterContext';
+import { ProductPresenterContext, useProductPresenter } from './ProductPresenterContext';
 import { ProductScreenConfig } from './ProductScreenConfig';
 import { ProductScreenTheme } from './theme/ProductScreenTheme';
+import { WidgetModelBuilder } from './WidgetModelBuilder';
 import './product_view.css';
 
 const FADE_MS = 200;
 
-/** The preview until the product arrives, then a 200 ms cross-fade to the body with its floating button. */
-export const ProductDetail = () => {
+/** The preview until the product arrives, then a 200 ms cross-fade to the body; built anew for every offer. */
+export const ProductDetail = () => (
+  <WidgetModelBuilder.only
+    of={ProductPresenterContext}
+    selector={(presenter) => presenter.offersState}
+    builder={() => <ProductDetailBody />}
+  />
+);
+
+const ProductDetailBody = () => {
   const presenter = useProductPresenter();
   const config = useConfig(ProductScreenConfig);
   const product = useStream(presenter.product);
-  // The whole body follows the chosen offer.
-  useStream(presenter.offersState);
   const [previewGone, setPreviewGone] = useState(false);
   useEffect(() => {
     if (!product) return undefined;

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { type CSSProperties, useRef, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { IReviewsManagerToken } from '@/modules/core_interfaces';
 import {
   argbToCss,
@@ -85,16 +85,42 @@ const RatingRow = ({ presenter }: { readonly presenter: ReviewsAddScreenPresente
   );
 };
 
+/** The review's text: its hint and frame follow the validity, at most the config's number of characters. */
+const TextFieldComment = ({ presenter }: { readonly presenter: ReviewsAddScreenPresenter }) => {
+  const c = useConfig(ReviewsAddScreenConfig).fields;
+  const t = useThemeExtension(ReviewsAddScreenTheme).fields;
+  const valid = useStream(presenter.validity, presenter.validity.value);
+  const comment = useStream(presenter.comment, presenter.comment.value);
+  const hintColor = (valid ? t.hintStyle : t.errorHintStyle).color;
+  return (
+    <textarea
+      id="review-comment"
+      className="rv-comment"
+      data-valid={valid}
+      enterKeyHint="next"
+      maxLength={c.maxCommentLength}
+      placeholder={valid ? c.commentHint : c.requiredText}
+      value={comment}
+      onChange={(e) => presenter.setComment(e.target.value)}
+      onBlur={() => presenter.sinkValidateStatus()}
+      style={
+        {
+          ...textStyleToCss(t.inputStyle),
+          borderColor: argbToCss(valid ? t.dividerColor : t.errorColor),
+          caretColor: argbToCss(t.cursorColor),
+          '--rv-hint': hintColor === undefined ? undefined : argbToCss(hintColor),
+        } as CSSProperties
+      }
+    />
+  );
+};
+
 export const ReviewsAddScreenView = ({ presenter }: { readonly presenter: ReviewsAddScreenPresenter }) => {
   const c = useConfig(ReviewsAddScreenConfig).fields;
   const t = useThemeExtension(ReviewsAddScreenTheme).fields;
   const valid = useStream(presenter.validity, presenter.validity.value);
   const state = useStream(presenter.buttonState, presenter.buttonState.value);
-  const comment = useStream(presenter.comment, presenter.comment.value);
-  const field = useRef<HTMLTextAreaElement>(null);
   const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
-  const border = argbToCss(valid ? t.dividerColor : t.errorColor);
-  const hintColor = (valid ? t.hintStyle : t.errorHintStyle).color;
   return (
     <ReviewsPageFrame
       className="reviews-add-screen"
@@ -117,31 +143,12 @@ export const ReviewsAddScreenView = ({ presenter }: { readonly presenter: Review
           <span style={{ flex: 1 }} />
         </div>
         <Divider color={t.dividerColor} />
-        <RatingRow presenter={presenter} />
+        {c.ratingWidgetBuilder ? c.ratingWidgetBuilder(presenter) : <RatingRow presenter={presenter} />}
         <Divider color={t.dividerColor} />
         <label htmlFor="review-comment" className="rv-form-label" style={textStyleToCss(t.labelStyle)}>
           {c.commentLabel}
         </label>
-        <textarea
-          id="review-comment"
-          ref={field}
-          className="rv-comment"
-          data-valid={valid}
-          enterKeyHint="next"
-          maxLength={c.maxCommentLength}
-          placeholder={valid ? c.commentHint : c.requiredText}
-          value={comment}
-          onChange={(e) => presenter.setComment(e.target.value)}
-          onBlur={() => presenter.sinkValidateStatus()}
-          style={
-            {
-              ...textStyleToCss(t.inputStyle),
-              borderColor: border,
-              caretColor: argbToCss(t.cursorColor),
-              '--rv-hint': hintColor === undefined ? undefined : argbToCss(hintColor),
-            } as CSSProperties
-          }
-        />
+        <TextFieldComment presenter={presenter} />
         <div style={{ padding: '20px 0' }}>
           <button
             type="button"

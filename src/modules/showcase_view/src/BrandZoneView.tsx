@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useStream } from '@/modules/core_view_utils';
 import { LoadFailedRetry } from '@/modules/uikit';
 import { ShowcaseAssets } from './assets';
@@ -7,7 +8,8 @@ import { SearchWidget } from './SearchWidget';
 import { ShowCaseBannerPreloader } from './ShowCaseBannerPreloader';
 import { useShowcaseRouter } from './ShowcaseRouter';
 
-// Only the first tile's picture goes before everything else: on a slow line the others would share its bandwidth.
+// Only the first tile's picture goes before everything else: on a slow line the others would share its bandwidth,
+// so they are asked for once it is shown (or failed).
 const EAGER_TILES = 1;
 
 /** The zone list: placeholders until the first map, a retry after a failed first load, then one tile per tab. */
@@ -16,6 +18,7 @@ export const BrandZoneView = ({ presenter }: { readonly presenter: BrandZonePres
   const map = useStream(presenter.bannersStream, presenter.banners);
   const selected = useStream(presenter.selectedBrand, presenter.readSelectedBrand());
   const failed = useStream(presenter.loadFailed, false);
+  const [firstSettled, setFirstSettled] = useState(false);
 
   if (!map) {
     if (failed) {
@@ -53,7 +56,14 @@ export const BrandZoneView = ({ presenter }: { readonly presenter: BrandZonePres
       </header>
       <div style={{ paddingTop: 8, display: 'flex', flexDirection: 'column', gap: 16 }}>
         {entries.map((entry, i) => (
-          <BrandZoneWidget key={entry[0].tab} presenter={presenter} entry={entry} eager={i < EAGER_TILES} />
+          <BrandZoneWidget
+            key={entry[0].tab}
+            presenter={presenter}
+            entry={entry}
+            eager={i < EAGER_TILES}
+            held={i >= EAGER_TILES && !firstSettled}
+            onSettled={i < EAGER_TILES ? () => setFirstSettled(true) : undefined}
+          />
         ))}
       </div>
     </div>

@@ -9,6 +9,10 @@ type Props = {
   readonly entry: BrandZoneEntry;
   /** The first tile is the first screen's largest picture: it loads at once, before the others. */
   readonly eager: boolean;
+  /** The picture is not asked for yet (the first tile's is still on its way); the placeholder keeps its place. */
+  readonly held?: boolean;
+  /** The picture was shown or failed. */
+  readonly onSettled?: () => void;
 };
 
 const ARROW = (
@@ -18,7 +22,7 @@ const ARROW = (
 );
 
 /** One brand tile: the zone picture under a bottom shade, the zone's texts and the link to its catalogue. */
-export const BrandZoneWidget = ({ presenter, entry, eager }: Props) => {
+export const BrandZoneWidget = ({ presenter, entry, eager, held = false, onSettled }: Props) => {
   const [tab] = entry;
   const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
@@ -29,15 +33,21 @@ export const BrandZoneWidget = ({ presenter, entry, eager }: Props) => {
     >
       {picture === 'loading' && <div className="showcase-shimmer" style={{ position: 'absolute', inset: 0 }} />}
       <img
-        src={picture === 'failed' || !tab.picture ? ShowcaseAssets.noImage : tab.picture}
+        src={held ? undefined : picture === 'failed' || !tab.picture ? ShowcaseAssets.noImage : tab.picture}
         alt=""
         width={390}
         height={390}
         loading={eager ? 'eager' : 'lazy'}
         fetchPriority={eager ? 'high' : 'low'}
         decoding="async"
-        onLoad={() => setPicture((p) => (p === 'loading' ? 'shown' : p))}
-        onError={() => setPicture('failed')}
+        onLoad={() => {
+          setPicture((p) => (p === 'loading' ? 'shown' : p));
+          onSettled?.();
+        }}
+        onError={() => {
+          setPicture('failed');
+          onSettled?.();
+        }}
         style={{
           position: 'absolute',
           inset: 0,

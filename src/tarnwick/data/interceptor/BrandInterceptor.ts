@@ -4,6 +4,15 @@ import type { Interceptor, RequestHandler, RequestOptions } from '@/modules/http
 /** Holds the selected brand's name (a root category of the catalogue). */
 export type SelectedBrand = { readData(): string | undefined };
 
+/** The id of the root category named exactly like the selected brand in the latest published list, if any. */
+export const selectedBrandId = (
+  brand: SelectedBrand,
+  catalog: Pick<ICatalog, 'catalogCategories'>,
+): string | undefined => {
+  const name = brand.readData();
+  return name === undefined ? undefined : catalog.catalogCategories.value?.find((c) => c.name === name)?.id;
+};
+
 /**
  * Sends the id of the root category named exactly like the selected brand, taken from the latest list the
  * catalogue published; no brand, no list or no match sends nothing.
@@ -15,10 +24,8 @@ export class BrandInterceptor implements Interceptor {
   ) {}
 
   onRequest(options: RequestOptions, handler: RequestHandler): void {
-    const name = this.brand.readData();
-    const category =
-      name === undefined ? undefined : this.catalog.catalogCategories.value?.find((c) => c.name === name);
-    if (category) options.headers.set('brand-id', String(category.id));
+    const id = selectedBrandId(this.brand, this.catalog);
+    if (id !== undefined) options.headers.set('brand-id', String(id));
     handler.next(options);
   }
 }

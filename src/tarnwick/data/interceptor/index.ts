@@ -1,5 +1,5 @@
 // The store's HTTP client assembly and its interceptors (brand, city, platform, device id, tracker).
-export { BrandInterceptor, type SelectedBrand } from './BrandInterceptor';
+export { BrandInterceptor, type SelectedBrand, selectedBrandId } from './BrandInterceptor';
 export { CityInterceptor, FALLBACK_CITY_ID } from './CityInterceptor';
 export { createExternalClient, initDio, MAIN_CLIENT_TIMEOUT_MS } from './initDio';
 export { MyTrackerInterceptor } from './MyTrackerInterceptor';

@@ -1,7 +1,13 @@
 // The product screen's and the size sheet's theme extensions with the app theme's values.
 import type { TextStyle } from '@/modules/core_view_utils';
 import { FONT_STACK } from '@/modules/core_view_utils';
-import { ProductDetailTypography, ProductScreenTheme, SelectSizeTheme } from '@/modules/product_view';
+import {
+  BadgeStyle,
+  OptionsStyle,
+  ProductDetailTypography,
+  ProductScreenTheme,
+  SelectSizeTheme,
+} from '@/modules/product_view';
 
 const FONT = FONT_STACK;
 const DARK = 0xff525665;
@@ -38,6 +44,8 @@ export const productScreenTheme = (): ProductScreenTheme =>
     accentStyle: style(12, 600, 0xffdf5141),
     dividerColor: 0xfff0f0f0,
     borderColor: 0xffd6d6d6,
+    optionsStyle: OptionsStyle.rowWithBottomDivider,
+    badgeStyle: BadgeStyle.defaultStyle,
   });
 
 /** Row 38. */

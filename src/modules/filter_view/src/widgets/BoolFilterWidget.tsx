@@ -9,6 +9,18 @@ import { useFilterWidgetContext } from './useFilterWidgetContext';
 export const BoolFilterWidget = ({ filter }: { readonly filter: BoolFilter }) => {
   const context = useFilterWidgetContext();
   const model = useWidgetModel({ filter }, context, () => new BoolFilterWidgetModel());
+  return <RawBoolFilter filter={filter} model={model} />;
+};
+
+/** What a yes/no filter draws from its widget model. */
+export const RawBoolFilter = ({
+  filter,
+  model,
+}: {
+  readonly filter: BoolFilter;
+  readonly model: BoolFilterWidgetModel;
+}) => {
+  const context = useFilterWidgetContext();
   const items = useNotifier(model.itemsState) ?? [];
   const { config, theme } = context;
   // One value is labelled by the filter; several need their own texts to be told apart.

@@ -25,6 +25,18 @@ export const MultisetFilterWidget = ({
   const context = useFilterWidgetContext();
   const widget: ItemsFilterWidget<MultisetFilter> = { filter, parent };
   const model = useWidgetModel(widget, context, () => new ActiveFiltersListWidgetModel());
+  return <MultisetViewWithCard filter={filter} model={model} />;
+};
+
+/** What a multi-choice filter draws from its widget model. */
+export const MultisetViewWithCard = ({
+  filter,
+  model,
+}: {
+  readonly filter: MultisetFilter;
+  readonly model: ActiveFiltersListWidgetModel;
+}) => {
+  const context = useFilterWidgetContext();
   const items = useNotifier(model.itemsState) ?? [];
   const count = useCountOf(filter.name);
   const { config, theme } = context;

@@ -31,6 +31,7 @@ const AddressDetailField = ({
       controller={controller}
       edit={(old, typed) => limitLength(old, typed, max)}
       label={label}
+      caption={t.inputDecoration.labelStyle}
       inputMode="numeric"
       readOnly={readOnly}
       style={{

@@ -65,6 +65,7 @@ export const AutocompleteField = (p: Props) => {
         }}
         focusNode={p.focusNode}
         label={p.label}
+        caption={p.t.inputDecoration.labelStyle}
         style={p.inputStyle}
       />
       {open && visible.length > 0 && text !== '' && (

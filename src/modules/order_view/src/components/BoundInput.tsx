@@ -1,6 +1,7 @@
-import type { CSSProperties, HTMLInputTypeAttribute } from 'react';
-import type { MaskedTextController } from '@/modules/core_view_utils';
+import { type CSSProperties, type HTMLInputTypeAttribute, useState } from 'react';
+import type { MaskedTextController, TextStyle } from '@/modules/core_view_utils';
 import type { TextController } from '@/modules/uikit';
+import { CAPTION_INSET, CAPTION_ROOM, FloatingCaption } from './FloatingCaption';
 import type { FieldKey, FocusNode } from './formControllers';
 import { useText } from './useText';
 
@@ -11,6 +12,8 @@ type Props = {
   readonly focusNode?: FocusNode;
   readonly fieldKey?: FieldKey;
   readonly label: string;
+  /** When given, `label` is drawn in this style as the field's caption, kept above the text once filled. */
+  readonly caption?: TextStyle;
   readonly placeholder?: string;
   readonly style: CSSProperties;
   readonly type?: HTMLInputTypeAttribute;
@@ -29,6 +32,7 @@ export const BoundInput = ({
   focusNode,
   fieldKey,
   label,
+  caption,
   placeholder,
   style,
   type = 'text',
@@ -40,7 +44,8 @@ export const BoundInput = ({
   className,
 }: Props) => {
   const text = useText(controller);
-  return (
+  const [focused, setFocused] = useState(false);
+  const input = (
     <input
       ref={(el) => {
         focusNode?.attach(el);
@@ -49,14 +54,20 @@ export const BoundInput = ({
       className={className}
       type={type}
       aria-label={label}
-      placeholder={placeholder ?? label}
+      placeholder={caption ? undefined : (placeholder ?? label)}
       value={text}
       readOnly={readOnly}
       inputMode={inputMode}
       enterKeyHint={enterKeyHint}
       autoComplete={autoComplete}
-      onFocus={() => focusNode?.report(true)}
-      onBlur={() => focusNode?.report(false)}
+      onFocus={() => {
+        setFocused(true);
+        focusNode?.report(true);
+      }}
+      onBlur={() => {
+        setFocused(false);
+        focusNode?.report(false);
+      }}
       onChange={(e) => {
         if (readOnly) return;
         const next = edit ? edit(controller.text, e.currentTarget.value) : e.currentTarget.value;
@@ -71,7 +82,14 @@ export const BoundInput = ({
           onSubmit();
         }
       }}
-      style={style}
+      style={caption ? { ...style, paddingTop: CAPTION_ROOM, paddingBottom: 4 } : style}
     />
+  );
+  if (!caption) return input;
+  return (
+    <div style={{ position: 'relative' }}>
+      {input}
+      <FloatingCaption text={label} raised={focused || text !== ''} style={caption} left={CAPTION_INSET} />
+    </div>
   );
 };

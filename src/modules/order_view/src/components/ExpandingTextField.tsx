@@ -3,6 +3,7 @@ import { argbToCss, type TextStyle, textStyleToCss } from '@/modules/core_view_u
 import type { TextController } from '@/modules/uikit';
 import { limitLength } from '../inputRules';
 import type { InputDecoration } from '../OrderScreenTheme';
+import { CAPTION_INSET, CAPTION_ROOM, FloatingCaption } from './FloatingCaption';
 import { useText } from './useText';
 
 export const EXPANDING_MIN_HEIGHT = 52;
@@ -25,6 +26,7 @@ type Props = {
 export const ExpandingTextField = ({ controller, decoration, textStyle, cursorColor, labelText }: Props) => {
   const text = useText(controller);
   const [height, setHeight] = useState(EXPANDING_MIN_HEIGHT);
+  const [focused, setFocused] = useState(false);
   const measure = useRef<HTMLDivElement>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: measured again on every text
   useLayoutEffect(() => {
@@ -50,8 +52,9 @@ export const ExpandingTextField = ({ controller, decoration, textStyle, cursorCo
       </div>
       <textarea
         aria-label={labelText}
-        placeholder={labelText}
         value={text}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         onChange={(e) => {
           controller.text = limitLength(controller.text, e.currentTarget.value, EXPANDING_MAX_LENGTH);
           if (e.currentTarget.value !== controller.text) e.currentTarget.value = controller.text;
@@ -61,7 +64,7 @@ export const ExpandingTextField = ({ controller, decoration, textStyle, cursorCo
           height: '100%',
           boxSizing: 'border-box',
           resize: 'none',
-          padding: '11px 12px',
+          padding: `${CAPTION_ROOM}px 12px 11px`,
           border: 0,
           borderBottom: `1px solid ${argbToCss(decoration.underlineColor)}`,
           background: 'transparent',
@@ -69,6 +72,12 @@ export const ExpandingTextField = ({ controller, decoration, textStyle, cursorCo
           caretColor: argbToCss(cursorColor),
           ...textStyleToCss(textStyle),
         }}
+      />
+      <FloatingCaption
+        text={labelText}
+        raised={focused || text !== ''}
+        style={decoration.labelStyle}
+        left={CAPTION_INSET}
       />
     </div>
   );

@@ -19,15 +19,48 @@ export const DEFAULT_PROCESSED_CONFIG = new OrderProcessedScreenConfig({
   buttonText: 'Перейти к заказу',
 });
 
-export const OrderProcessedScreenView = ({
-  presenter,
-  config,
-  theme,
-}: {
+type ViewProps = {
   readonly presenter: OrderProcessedScreenPresenter;
   readonly config: OrderProcessedScreenConfig;
   readonly theme: OrderProcessedScreenTheme | undefined;
-}) => {
+};
+
+/** The success page's body: the picture and texts between equal free spaces, then the button to the order. */
+export const ContentWidget = ({ presenter, config, theme }: ViewProps) => {
+  const c = config.fields;
+  const t = theme?.fields;
+  return (
+    <div
+      style={{
+        minHeight: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        padding: paddingCss(t?.contentPadding),
+        textAlign: 'center',
+      }}
+    >
+      <div style={{ flex: 1 }} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <CustomImageWidget url={c.image} width={c.imageWidth} height={c.imageHeight} />
+      </div>
+      <h1 style={{ margin: 0, padding: paddingCss(t?.headerPadding), ...textStyleToCss(t?.headerStyle) }}>
+        {c.headerText}
+      </h1>
+      <p style={{ margin: 0, ...textStyleToCss(t?.messageStyle) }}>{c.messageText}</p>
+      <p style={{ margin: 0, ...textStyleToCss(t?.descriptionStyle) }}>{c.descriptionText}</p>
+      <div style={{ flex: 1 }} />
+      <ResultButton
+        text={c.buttonText}
+        padding={t?.buttonPadding}
+        style={t?.buttonTextStyle}
+        onPress={() => void presenter.toOrders().catch(() => {})}
+      />
+    </div>
+  );
+};
+
+export const OrderProcessedScreenView = ({ presenter, config, theme }: ViewProps) => {
   useBlockBack();
   const c = config.fields;
   const t = theme?.fields;
@@ -39,33 +72,7 @@ export const OrderProcessedScreenView = ({
         onClose={() => void presenter.toBasket().catch(() => {})}
       />
       <IonContent>
-        <div
-          style={{
-            minHeight: '100%',
-            boxSizing: 'border-box',
-            display: 'flex',
-            flexDirection: 'column',
-            padding: paddingCss(t?.contentPadding),
-            textAlign: 'center',
-          }}
-        >
-          <div style={{ flex: 1 }} />
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <CustomImageWidget url={c.image} width={c.imageWidth} height={c.imageHeight} />
-          </div>
-          <h1 style={{ margin: 0, padding: paddingCss(t?.headerPadding), ...textStyleToCss(t?.headerStyle) }}>
-            {c.headerText}
-          </h1>
-          <p style={{ margin: 0, ...textStyleToCss(t?.messageStyle) }}>{c.messageText}</p>
-          <p style={{ margin: 0, ...textStyleToCss(t?.descriptionStyle) }}>{c.descriptionText}</p>
-          <div style={{ flex: 1 }} />
-          <ResultButton
-            text={c.buttonText}
-            padding={t?.buttonPadding}
-            style={t?.buttonTextStyle}
-            onPress={() => void presenter.toOrders().catch(() => {})}
-          />
-        </div>
+        <ContentWidget presenter={presenter} config={config} theme={theme} />
       </IonContent>
     </IonPage>
   );

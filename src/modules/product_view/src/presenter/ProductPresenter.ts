@@ -34,6 +34,7 @@ import {
   ShowSizeTableBundle,
   type StackRouter,
 } from '@/modules/navigation';
+import { BaseWidgetModel } from './BaseWidgetModel';
 import {
   OffersData,
   OffersLoading,
@@ -98,7 +99,7 @@ const debugText = (error: unknown): string =>
   error instanceof Error ? `${String(error)}\n${error.stack ?? ''}` : String(error);
 
 /** The state and the operations of one open product card; every block of the screen reads it. */
-export class ProductPresenter {
+export class ProductPresenter extends BaseWidgetModel {
   readonly offersState = new BehaviorSubject<OffersState>(new OffersLoading());
   readonly selectedParameters = new BehaviorSubject<SelectedParameterState>(new SelectedParameterData([]));
   readonly parametersState = new BehaviorSubject<ParameterState>(ParameterLoading.instance);
@@ -122,6 +123,7 @@ export class ProductPresenter {
   private chipTap = 0;
 
   constructor(private readonly deps: ProductPresenterDeps) {
+    super();
     this.productId = deps.productId;
     this.categoryName = deps.categoryName;
     this.productPreview = deps.productPreview;

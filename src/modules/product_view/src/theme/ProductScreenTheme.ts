@@ -1,5 +1,15 @@
 import { type TextStyle, themeRecord } from '@/modules/core_view_utils';
 
+/** How an options list is drawn; the product screen carries it for other screens and does not read it. */
+export enum OptionsStyle {
+  rowWithBottomDivider = 'rowWithBottomDivider',
+}
+
+/** How badges are drawn; carried like `OptionsStyle`. */
+export enum BadgeStyle {
+  defaultStyle = 'defaultStyle',
+}
+
 export type ProductScreenThemeFields = {
   readonly articleStyle: TextStyle;
   /** The current dot of the picture indicators. */
@@ -14,6 +24,8 @@ export type ProductScreenThemeFields = {
   readonly accentStyle: TextStyle;
   readonly dividerColor: number;
   readonly borderColor: number;
+  readonly optionsStyle?: OptionsStyle;
+  readonly badgeStyle?: BadgeStyle;
 };
 
 /** Theme extension of the product screen: its colours and the styles of the article and size row. */
@@ -28,4 +40,6 @@ export class ProductScreenTheme extends themeRecord<ProductScreenThemeFields>('P
   accentStyle: 'style',
   dividerColor: 'color',
   borderColor: 'color',
+  optionsStyle: 'step',
+  badgeStyle: 'step',
 }) {}

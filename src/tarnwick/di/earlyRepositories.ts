@@ -1,0 +1,62 @@
+import { CatalogRepository, CatalogService } from '@/modules/catalog_data';
+import type { Banner, Category, Tab } from '@/modules/core_interfaces';
+import type { HttpClient } from '@/modules/http';
+import { NO_NETWORK_RELEASED } from '@/modules/no_network';
+import { ShowcaseRepository, ShowcaseService } from '@/modules/showcase_data';
+import { EarlyAnswer } from './EarlyAnswer';
+
+/**
+ * The main client for requests sent ahead of their readers: the same chain and settings, but without a
+ * connection such a request fails at once rather than opening the no-network page before any screen is drawn.
+ */
+export const earlyClient = (client: HttpClient): HttpClient => {
+  const early = Object.create(client) as HttpClient;
+  early.request = (path, config = {}) =>
+    client.request(path, { ...config, extra: { ...config.extra, [NO_NETWORK_RELEASED]: true } });
+  return early;
+};
+
+/** The catalogue's root categories can be asked for before the home screen asks; other calls go as they come. */
+export class EarlyCatalogRepository extends CatalogRepository {
+  private readonly early: EarlyAnswer<readonly Category[]>;
+
+  constructor(
+    client: HttpClient,
+    private readonly ahead: HttpClient,
+    inputs: () => string,
+  ) {
+    super(new CatalogService(client));
+    this.early = new EarlyAnswer(inputs);
+  }
+
+  startEarly(): void {
+    this.early.start(() => new CatalogRepository(new CatalogService(this.ahead)).loadCategories());
+  }
+
+  override loadCategories(parentId?: string, date?: string): Promise<readonly Category[]> {
+    if (parentId !== undefined || date !== undefined) return super.loadCategories(parentId, date);
+    return this.early.take(() => super.loadCategories());
+  }
+}
+
+/** The showcase's banners can be asked for before the brand zones ask; other calls go as they come. */
+export class EarlyShowcaseRepository extends ShowcaseRepository {
+  private readonly early: EarlyAnswer<ReadonlyMap<Tab, readonly Banner[]>>;
+
+  constructor(
+    client: HttpClient,
+    private readonly ahead: HttpClient,
+    inputs: () => string,
+  ) {
+    super(new ShowcaseService(client));
+    this.early = new EarlyAnswer(inputs);
+  }
+
+  startEarly(): void {
+    this.early.start(() => new ShowcaseRepository(new ShowcaseService(this.ahead)).loadBanners());
+  }
+
+  override loadBanners(): Promise<ReadonlyMap<Tab, readonly Banner[]>> {
+    return this.early.take(() => super.loadBanners());
+  }
+}
