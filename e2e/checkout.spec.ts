@@ -179,8 +179,9 @@ test.describe('checkout', () => {
 
     await fillCourier(page);
     await form.getByRole('textbox', { name: 'КВ / ОФИС' }).fill('12');
+    await form.getByRole('textbox', { name: 'Комментарий' }).fill('Домофон не работает');
     await form.getByRole('heading', { name: 'Оформление заказа' }).click();
-    for (const caption of ['УЛИЦА', 'ДОМ', 'КВ / ОФИС', 'ИНДЕКС']) {
+    for (const caption of ['УЛИЦА', 'ДОМ', 'КВ / ОФИС', 'ИНДЕКС', 'Комментарий']) {
       const field = form.getByRole('textbox', { name: caption, exact: true });
       await expect(field).not.toHaveValue('');
       const label = field.locator('xpath=following-sibling::span[contains(@class, "order-field-caption")]');

@@ -68,7 +68,8 @@ const defaultReport = (error: unknown): void => {
 export class HomeScreenPresenter extends Presenter {
   private readonly badge = new ReplaySubject<number | undefined>(1);
   private readonly toast = new BehaviorSubject(false);
-  private readonly shadow = new BehaviorSubject(false);
+  /** The bar's shadow animation, as the flag of its deep end. */
+  private readonly shadowController = new BehaviorSubject(false);
   private readonly report: (error: unknown) => void;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private catalogueFailed = false;
@@ -82,7 +83,7 @@ export class HomeScreenPresenter extends Presenter {
   /** The "Выберите бренд" toast is showing. */
   readonly toast$: Observable<boolean> = this.toast;
   /** The bar's shadow is deep (while the toast shows). */
-  readonly shadow$: Observable<boolean> = this.shadow;
+  readonly shadow$: Observable<boolean> = this.shadowController;
 
   constructor(private readonly deps: HomeScreenDeps) {
     super();
@@ -239,11 +240,11 @@ export class HomeScreenPresenter extends Presenter {
 
   /** The brand toast over the catalogue item; the bar's shadow deepens while it shows. */
   sendToastAlert(): void {
-    this.shadow.next(true);
+    this.shadowController.next(true);
     this.toast.next(true);
     this.later(TOAST_MS, () => {
       this.toast.next(false);
-      this.shadow.next(false);
+      this.shadowController.next(false);
     });
   }
 
@@ -272,7 +273,7 @@ export class HomeScreenPresenter extends Presenter {
     this.timers.clear();
     this.badge.complete();
     this.toast.complete();
-    this.shadow.complete();
+    this.shadowController.complete();
     super.dispose();
   }
 

@@ -98,27 +98,37 @@ const renderRoutes = (router: AppRouter, placed: readonly PlacedRoute[], stack: 
       );
     });
 
-const modalLook = (kind: PageKind): { props: Record<string, unknown>; style?: CSSProperties } => {
-  switch (kind) {
-    case 'sheet':
-      // As tall as its content, at most the screen (the sheet's pages scroll then): see routeModals.css.
-      return { props: { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } };
-    case 'citySheet': {
-      const share = typeof window === 'undefined' ? 0.5 : Math.min(1, 400 / Math.max(400, window.innerHeight));
-      return { props: { breakpoints: [0, share], initialBreakpoint: share } };
-    }
-    case 'transparent':
-      return {
-        props: { backdropDismiss: false },
-        style: { '--background': 'transparent', '--width': '100%', '--height': '100%' } as CSSProperties,
-      };
-    default:
-      return {
-        props: {},
-        style: { '--width': 'min(90vw, 400px)', '--height': 'auto', '--border-radius': '12px' } as CSSProperties,
-      };
-  }
+type ModalLook = { props: Record<string, unknown>; style?: CSSProperties };
+
+// How each kind of overlay route is drawn as an Ionic modal.
+/** A sheet as tall as its content, at most the screen (the sheet's pages scroll then): see routeModals.css. */
+const myCustomRouteBuilder = (): ModalLook => ({ props: { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } });
+
+/** The city sheet: 400 px high, at most the screen. */
+const myCityCustomRouteBuilder = (): ModalLook => {
+  const share = typeof window === 'undefined' ? 0.5 : Math.min(1, 400 / Math.max(400, window.innerHeight));
+  return { props: { breakpoints: [0, share], initialBreakpoint: share } };
 };
+
+/** A see-through page over the whole screen that a tap outside does not close. */
+const dismissablePageRouteBuilder = (): ModalLook => ({
+  props: { backdropDismiss: false },
+  style: { '--background': 'transparent', '--width': '100%', '--height': '100%' } as CSSProperties,
+});
+
+/** A dialog over the current screen. */
+const myAlertCustomRouteBuilder = (): ModalLook => ({
+  props: {},
+  style: { '--width': 'min(90vw, 400px)', '--height': 'auto', '--border-radius': '12px' } as CSSProperties,
+});
+
+const routeBuilders: Partial<Record<PageKind, () => ModalLook>> = {
+  sheet: myCustomRouteBuilder,
+  citySheet: myCityCustomRouteBuilder,
+  transparent: dismissablePageRouteBuilder,
+};
+
+const modalLook = (kind: PageKind): ModalLook => (routeBuilders[kind] ?? myAlertCustomRouteBuilder)();
 
 /** Dialogs and sheets over the stack, each an Ionic modal. */
 const OverlayOutlet = ({ router }: { router: AppRouter }) => {

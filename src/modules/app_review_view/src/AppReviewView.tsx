@@ -233,10 +233,15 @@ export const AppReviewThankYouDialog = ({ config, theme, onClose }: Props) => (
   />
 );
 
+// The face of each step of the dialog.
+const showRating = (props: Props) => <AppReviewRatingDialog {...props} />;
+const showFeedback = (props: Props) => <AppReviewFeedbackDialog {...props} />;
+const showThenkYou = (props: Props) => <AppReviewThankYouDialog {...props} />;
+
 /** The dialog: the face the presenter selected. */
 export const AppReviewView = (props: Props) => {
   const face = useStream(props.presenter.selectedAlertNotifier, SelectedAlert.rating);
-  if (face === SelectedAlert.rating) return <AppReviewRatingDialog {...props} />;
-  if (face === SelectedAlert.feedback) return <AppReviewFeedbackDialog {...props} />;
-  return <AppReviewThankYouDialog {...props} />;
+  if (face === SelectedAlert.rating) return showRating(props);
+  if (face === SelectedAlert.feedback) return showFeedback(props);
+  return showThenkYou(props);
 };

@@ -143,7 +143,7 @@ export const ReviewsAddScreenView = ({ presenter }: { readonly presenter: Review
           <span style={{ flex: 1 }} />
         </div>
         <Divider color={t.dividerColor} />
-        <RatingRow presenter={presenter} />
+        {c.ratingWidgetBuilder ? c.ratingWidgetBuilder(presenter) : <RatingRow presenter={presenter} />}
         <Divider color={t.dividerColor} />
         <label htmlFor="review-comment" className="rv-form-label" style={textStyleToCss(t.labelStyle)}>
           {c.commentLabel}

@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import type { ReviewsAddScreenPresenter } from './ReviewsAddScreenPresenter';
+
 /** The review form's texts and sizes, built once by the composition root. */
 export type ReviewsAddScreenConfigFields = {
   readonly title: string;
@@ -14,6 +17,8 @@ export type ReviewsAddScreenConfigFields = {
   readonly starSize: number;
   readonly maxCommentLength: number;
   readonly placeholderAsset: string;
+  /** The rating row; the form's own stars and number when not given. */
+  readonly ratingWidgetBuilder?: (presenter: ReviewsAddScreenPresenter) => ReactNode;
   readonly errorText: string;
   readonly errorButtonText: string;
   /** The form has no photo block; these stay unused. */

@@ -182,6 +182,21 @@ describe('SliverBannerDetailScreenPresenter filters, links and copies', () => {
     expect(ctx.messenger.snackBars.map((s) => s.text)).toEqual(['Промокод скопирован']);
   });
 
+  it.each([
+    [
+      'a "products_filter" block with a text',
+      [new BannerContent({ id: 2, type: 'products_filter', text: 'До 31 мая' })],
+      true,
+    ],
+    ['a "products_filter" block without a text', [new BannerContent({ id: 2, type: 'products_filter' })], false],
+    ['no "products_filter" block', [new BannerContent({ id: 2, type: 'paragraph', text: 'До 31 мая' })], false],
+  ])('the conditions sheet opens for %s only', async (_name, contents, opens) => {
+    const ctx = setup(contents);
+    await started(ctx);
+    ctx.presenter.showCustomBottomSheet();
+    expect(ctx.presenter.conditionsSheet.value).toBe(opens);
+  });
+
   it('shares a link to the configuration host, copied where no share sheet exists', async () => {
     const ctx = setup();
     await ctx.presenter.share();

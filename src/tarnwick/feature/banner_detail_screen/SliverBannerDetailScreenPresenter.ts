@@ -58,6 +58,8 @@ export class SliverBannerDetailScreenPresenter extends Presenter {
   readonly failed = new BehaviorSubject(false);
   /** True once the first product answer came. */
   readonly productsArrived = new BehaviorSubject(false);
+  /** Whether the conditions sheet of the "products_filter" block is open. */
+  readonly conditionsSheet = new BehaviorSubject(false);
   productIds: readonly string[] = [];
   private loaded: readonly CatalogProduct[] = [];
   private page = 1;
@@ -85,6 +87,11 @@ export class SliverBannerDetailScreenPresenter extends Presenter {
 
   get productFilterBanner() {
     return this.bannerContent.contents.find((c) => c.type === 'products_filter');
+  }
+
+  /** Opens the conditions sheet; only a "products_filter" block with a text has one. */
+  showCustomBottomSheet(): void {
+    if (this.productFilterBanner?.text) this.conditionsSheet.next(true);
   }
 
   get activeFilters(): readonly IFilter[] | undefined {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { BannerContent, CatalogProduct } from '@/modules/core_interfaces';
 import { argbToCss, useConfig, useStream } from '@/modules/core_view_utils';
 import { ModalBottomSheetWidget, ProductListViewAssets } from '@/modules/product_list_view';
@@ -136,7 +136,7 @@ export const SliverProductsGrid = ({
   const config = useConfig(BannersConfig);
   const refreshing = useStream(presenter.refreshing, false);
   const filters = useStream(presenter.deps.productList.filters);
-  const [sheet, setSheet] = useState(false);
+  const sheet = useStream(presenter.conditionsSheet, false);
   const byId = new Map(products.map((p) => [p.id, p]));
   const named = (block.products ?? []).map(idText).filter((id) => byId.has(id));
   const items = isProductsBlock ? named.map((id) => byId.get(id)!) : products;
@@ -152,9 +152,7 @@ export const SliverProductsGrid = ({
           <button
             type="button"
             data-testid="landing-conditions"
-            onClick={() => {
-              if (filterBlock.text) setSheet(true);
-            }}
+            onClick={() => presenter.showCustomBottomSheet()}
             style={{
               position: 'relative',
               display: 'block',
@@ -200,7 +198,9 @@ export const SliverProductsGrid = ({
         </div>
       )}
       {missing ? <Spinner height={50} /> : null}
-      {sheet && filterBlock ? <InfoBottomSheet block={filterBlock} onClose={() => setSheet(false)} /> : null}
+      {sheet && filterBlock ? (
+        <InfoBottomSheet block={filterBlock} onClose={() => presenter.conditionsSheet.next(false)} />
+      ) : null}
     </div>
   );
 };

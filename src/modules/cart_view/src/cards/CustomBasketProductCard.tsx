@@ -27,6 +27,9 @@ const ROW: CSSProperties = {
 };
 const GREY = '#a6a6a6';
 
+/** The picture every card shows in place of a missing or broken one. */
+const defaultImage = CartAssets.noImage;
+
 /** The picture: 100 × 140, cropped; the shared default picture when there is none or it fails. */
 const PictureWidget = ({
   product,
@@ -38,7 +41,7 @@ const PictureWidget = ({
   opacity?: number;
 }) => {
   const [failed, setFailed] = useState(false);
-  const src = !product.picture || failed ? CartAssets.noImage : product.picture;
+  const src = !product.picture || failed ? defaultImage : product.picture;
   return (
     <button
       type="button"
@@ -57,7 +60,7 @@ const PictureWidget = ({
         style={{
           width: 100,
           height: 140,
-          objectFit: src === CartAssets.noImage ? 'contain' : 'cover',
+          objectFit: src === defaultImage ? 'contain' : 'cover',
           display: 'block',
         }}
       />

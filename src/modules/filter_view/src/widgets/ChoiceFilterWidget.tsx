@@ -19,6 +19,8 @@ export const ChoiceFilterWidget = ({ filter }: { readonly filter: ChoiceFilter }
   const items = useNotifier(model.itemsState) ?? [];
   const { config, theme } = context;
   const current = model.filter;
+  // The radio buttons' group value: the filter's selected value.
+  const groupSelection = current.selectedItem?.text;
   return (
     <ExpansionWrapper context={context} title={filter.name} remember>
       <div
@@ -30,7 +32,7 @@ export const ChoiceFilterWidget = ({ filter }: { readonly filter: ChoiceFilter }
         }}
       >
         <IonRadioGroup
-          value={current.selectedItem?.text}
+          value={groupSelection}
           onIonChange={(e) => model.onItemTap(current.items.find((i) => i.text === e.detail.value))}
         >
           {items.map((item) => (

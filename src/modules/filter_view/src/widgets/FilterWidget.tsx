@@ -10,11 +10,14 @@ import { RangeFilterWidget } from './RangeFilterWidget';
 import { ShowAllButton } from './ShowAllButton';
 import { useFilterWidgetContext } from './useFilterWidgetContext';
 
-/** Corners of a multifilter tab: the first is rounded on the left, the last on the right. */
+const firstItem = '6px 0 0 6px';
+const lastItem = '0 6px 6px 0';
+const middleItem = '0';
+
+/** Corners of a multifilter tab: the first (also a single one) is rounded on the left, the last on the right. */
 export const selectRadius = (index: number, count: number): string => {
-  if (index === 0) return count === 1 ? '6px' : '6px 0 0 6px';
-  if (index === count - 1) return '0 6px 6px 0';
-  return '0';
+  if (index === 0) return firstItem;
+  return index === count - 1 ? lastItem : middleItem;
 };
 
 /** Tabs of alternatives; the tapped one's filter is shown below them, inside this multifilter. */
@@ -24,12 +27,12 @@ const MultifilterFilterWidget = ({ filter }: { readonly filter: MultifilterFilte
   const selectedWrap = useNotifier(model.selectedWrap);
   const selected = useNotifier(model.selectedFilter);
   const fields = context.theme?.fields;
-  const wraps = model.filter.filters;
+  const wrapValues = model.filter.filters;
   return (
     <ExpansionWrapper context={context} title={filter.name} remember>
       <div className="filter-multifilter" data-testid={`filter-${filter.name}`} data-selected={selectedWrap?.name}>
         <div className="filter-tabs" role="tablist" style={{ height: 40 }}>
-          {wraps.map((wrap, index) => {
+          {wrapValues.map((wrap, index) => {
             const chosen = wrap.checked === true;
             const color = chosen ? fields?.chosenCardColor : fields?.unchosenCardColor;
             return (
@@ -42,7 +45,7 @@ const MultifilterFilterWidget = ({ filter }: { readonly filter: MultifilterFilte
                 onClick={() => model.onItemTap(wrap)}
                 style={{
                   minWidth: 56,
-                  borderRadius: selectRadius(index, wraps.length),
+                  borderRadius: selectRadius(index, wrapValues.length),
                   background: color === undefined ? undefined : argbToCss(color),
                   ...textStyleToCss(chosen ? fields?.chosenCardTextStyle : fields?.unchosenCardTextStyle),
                 }}

@@ -5,20 +5,20 @@ type Props = {
   readonly height: number;
   readonly itemExtent: number;
   readonly items: readonly string[];
-  /** Hears the index of the item under the centre line whenever it changes. */
-  readonly onSelectedIndex: (index: number) => void;
+  /** Holds the index of the item under the centre line, written whenever it changes. */
+  readonly selectedIndex: { current: number };
 };
 
 /**
  * Our wheel of texts that also reacts to taps: a tap above or below the centre line moves the wheel by the bands
  * of `calcSelectedOffset`, never past the ends. Arrow keys move it one item.
  */
-export const TapableCupertinoPicker = ({ height, itemExtent, items, onSelectedIndex }: Props) => {
+export const TapableCupertinoPicker = ({ height, itemExtent, items, selectedIndex }: Props) => {
   const [selected, setSelected] = useState(() => middleIndex(items.length));
   const move = (index: number) => {
     if (index === selected) return;
     setSelected(index);
-    onSelectedIndex(index);
+    selectedIndex.current = index;
   };
   const offset = height / 2 - itemExtent / 2 - selected * itemExtent;
   return (

@@ -53,9 +53,7 @@ const TimeSheet = ({
             height={180}
             itemExtent={40}
             items={intervals.map((i) => i.title)}
-            onSelectedIndex={(i) => {
-              index.current = i;
-            }}
+            selectedIndex={index}
           />
         </div>
         <button

@@ -130,9 +130,14 @@ export class StoriesController {
         )
         .subscribe((page) => this.onNewPage(page)),
     );
-    this.videoCache.initVideos(this.groups).catch(reportUncaughtError);
+    this.initVideoControllers();
     this.subscriptions.push({ unsubscribe: this.platform.lifecycle.listen((s) => this.didChangeAppLifecycleState(s)) });
     this.pagePosition.next(this.groupIndex);
+  }
+
+  /** Starts preparing the videos of every group; the player does not wait for it. */
+  initVideoControllers(): void {
+    this.videoCache.initVideos(this.groups).catch(reportUncaughtError);
   }
 
   play(): void {

@@ -77,13 +77,18 @@ export class StoryFrameModel {
         else this.onResume();
       }),
       this.activeIndex.pipe(skip(1)).subscribe(() => this.onFrameUpdate()),
-      this.controller.pageChanged$.subscribe(() => this.player?.seekToStart()),
+      this.controller.pageChanged$.subscribe(() => this.listenPageChanged()),
     );
     this.requestProducts();
     // After the page's first build, as the first frame shows.
     queueMicrotask(() => {
       if (!this.disposed) this.onResume(0);
     });
+  }
+
+  /** Another group came in front: this page's video starts over when it shows again. */
+  listenPageChanged(): void {
+    this.player?.seekToStart();
   }
 
   onResume(startFraction?: number): void {

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useBannersListPresenter } from '@/modules/banners_view';
-import { type Banner, IStoriesManagerToken, Story } from '@/modules/core_interfaces';
+import { type Banner, IStoriesManagerToken, Story, type StoryInfo } from '@/modules/core_interfaces';
 import {
   argbToCss,
   launchHero,
@@ -21,9 +21,12 @@ import { StoriesPresenter } from './StoriesPresenter';
 /** The ring of a viewed preview: grey, whatever the theme says. */
 const VIEWED_RING = 0xffd0d0d0;
 
+/** The placeholders' frames: none. */
+const storyInfo: readonly StoryInfo[] = [];
+
 /** Three placeholders shown only while the stories have not been loaded. */
 export const mockStoriesList: readonly Story[] = Object.freeze(
-  [0, 1, 2].map(() => new Story({ id: 12, image: 'image', frames: [] })),
+  [0, 1, 2].map(() => new Story({ id: 12, image: 'image', frames: storyInfo })),
 );
 
 /** The hero tag shared by a rail preview and the player's page of the same position. */
