@@ -211,6 +211,29 @@ test('a four-line review is shown whole in its field, and emoji count one each t
   await expect(page.getByText('Превышен лимит символов')).toBeVisible();
 });
 
+test('the banner list and its landing page keep their back bars: 54 and 44 px, the title centred, the action right', async ({
+  page,
+}) => {
+  const bar = async (pageRoot: Locator, title: Locator, action: Locator, height: number) => {
+    await expectReallyVisible(title);
+    await expectReallyVisible(pageRoot.getByRole('button', { name: 'Назад' }));
+    expect((await pageRoot.locator('ion-header').boundingBox())!.height).toBe(height);
+    const t = (await title.boundingBox())!;
+    // Centred between the back arrow and the action, both 48 px or so wide.
+    expect(Math.abs(t.x + t.width / 2 - 390 / 2)).toBeLessThanOrEqual(8);
+    const a = (await action.boundingBox())!;
+    expect(Math.round(a.x + a.width)).toBe(390);
+  };
+  await openBrand(page, 'Тарнвик');
+  const list = page.locator('[data-testid="only-banners-list"][data-tab="Тарнвик"]');
+  await bar(list, list.locator('ion-title img'), list.getByTestId('showcase-search'), 54);
+  await list.locator('img[alt="Весна пришла"]').first().click();
+  const landing = page.locator('[data-testid="banner-detail"]');
+  await expect(landing.getByTestId('banner-detail-title')).toHaveText('Весна пришла');
+  await bar(landing, landing.getByTestId('banner-detail-title'), landing.getByTestId('banner-detail-share'), 44);
+  await page.screenshot({ path: `${SHOTS}/landing-bar.png` });
+});
+
 test('the force-update page draws its five texts in the theme of the app', async ({ page }) => {
   // The back end asks for a version newer than any build.
   await page.route(/\/properties\/global-parameters\//, async (route) => {

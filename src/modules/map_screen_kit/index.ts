@@ -1,7 +1,15 @@
-// What the two map screens share: the tab strip over two live pages, the map buttons, the search row, a point's
-// detail lines, the distance and centring rules, and the map pictures. Only lazily loaded screens import it.
+// What the two map screens share: the tab strip over two live pages, the map buttons, the search row, the list
+// and map pages, a point's detail lines, the distance and centring rules, and the map pictures. Only lazily loaded
+// screens import it.
 
-export { LoadingOrFailed, MapScreenHeader } from './src/MapScreenFrame';
+export {
+  LoadingOrFailed,
+  MapPage,
+  MapScreenHeader,
+  MapTabsOrLoading,
+  type MapTabsTheme,
+  mapTabsLook,
+} from './src/MapScreenFrame';
 export {
   CustomIndexedStack,
   CustomTabBarView,
@@ -22,4 +30,5 @@ export {
   waitForMap,
 } from './src/mapScreenRules';
 export { PointDetails } from './src/PointDetails';
+export { PointList } from './src/PointList';
 export { calculateDistance, distanceFrom, distanceText, hasCoordinates, medianCentre } from './src/pointDistance';

@@ -1,12 +1,39 @@
 import { IonHeader, IonSpinner, IonToolbar } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
-import { textStyleToCss } from '@/modules/core_view_utils';
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import type { BehaviorSubject } from 'rxjs';
+import { type MapWidgetProps, type TextStyle, textStyleToCss } from '@/modules/core_view_utils';
+import { CustomTabBarView, MapButton, type MapButtonProps, type TabStripLook, UnderlineTabBar } from './MapScreenKit';
+
+/** Both map screens' tabs: the list first, then the map. */
+const TAB_LABELS = ['Список', 'Карта'];
+
+/** The tab colours and face as both map screens' themes name them. */
+export type MapTabsTheme = {
+  readonly tabLabelStyle?: TextStyle;
+  readonly tabLabelColor?: number;
+  readonly tabUnselectedLabelColor?: number;
+  readonly tabIndicatorColor?: number;
+  readonly tabDividerColor?: number;
+};
+
+/** A tab strip's look from a map screen's theme and the strip's own measures. */
+export const mapTabsLook = (
+  theme: MapTabsTheme,
+  strip: Pick<TabStripLook, 'lineColor' | 'tabHeight' | 'paddingX' | 'paddingY'>,
+): TabStripLook => ({
+  labelStyle: theme.tabLabelStyle,
+  labelColor: theme.tabLabelColor,
+  unselectedLabelColor: theme.tabUnselectedLabelColor,
+  indicatorColor: theme.tabIndicatorColor,
+  dividerColor: theme.tabDividerColor,
+  ...strip,
+});
 
 const TITLE_STYLE = textStyleToCss({ fontSize: 16, fontWeight: 500, color: 0xff525665, fontFamily: 'GraphikLCG' });
 
 /**
  * The map screens' header: the logo bar, then a block of `blockHeight` holding the title row (back arrow, title
- * centred between flexible gaps) and what comes under it (the tabs, the search row).
+ * centred between flexible gaps), the list and map tabs, and what comes under them (the search row).
  */
 export const MapScreenHeader = ({
   logo,
@@ -16,6 +43,7 @@ export const MapScreenHeader = ({
   rowHeight,
   title,
   onBack,
+  tabs,
   children,
 }: {
   readonly logo: string;
@@ -25,6 +53,7 @@ export const MapScreenHeader = ({
   readonly rowHeight: number;
   readonly title: string;
   readonly onBack: () => void;
+  readonly tabs: { readonly index: number; readonly onSelect: (index: number) => void; readonly look: TabStripLook };
   readonly children?: ReactNode;
 }) => (
   <IonHeader className="ion-no-border">
@@ -49,6 +78,7 @@ export const MapScreenHeader = ({
         <div style={{ flex: 1 }} />
         <div style={{ width: 40 }} />
       </div>
+      <UnderlineTabBar labels={TAB_LABELS} index={tabs.index} onSelect={tabs.onSelect} look={tabs.look} />
       {children}
     </div>
   </IonHeader>
@@ -78,3 +108,39 @@ export const LoadingOrFailed = ({
       <IonSpinner name="crescent" aria-label="Загрузка" />
     </div>
   );
+
+/**
+ * A map screen's body: the tabs' pages once the map points arrived, before that a spinner, or after a failed
+ * load its message with a retry.
+ */
+export const MapTabsOrLoading = ({
+  ready,
+  controller,
+  pages,
+  ...loading
+}: {
+  readonly ready: boolean;
+  readonly controller: BehaviorSubject<number>;
+  readonly pages: readonly ReactNode[];
+  readonly failed: boolean;
+  readonly failedText: string;
+  readonly retryText: string;
+  readonly onRetry: () => void;
+}) => (ready ? <CustomTabBarView controller={controller} pages={pages} /> : <LoadingOrFailed {...loading} />);
+
+/** A map screen's map page: the map filling it, its buttons over it, then the screen's own panels on top. */
+export const MapPage = ({
+  map: MapWidget,
+  buttons,
+  children,
+}: {
+  readonly map: ComponentType<MapWidgetProps>;
+  readonly buttons: MapButtonProps;
+  readonly children?: ReactNode;
+}) => (
+  <div style={{ position: 'relative', height: '100%' }}>
+    <MapWidget style={{ position: 'absolute', inset: 0 }} />
+    <MapButton {...buttons} />
+    {children}
+  </div>
+);

@@ -1,15 +1,15 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import type { IDeliveryPoint } from '@/modules/core_interfaces';
 import { textStyleToCss, useStream } from '@/modules/core_view_utils';
 import {
-  CustomTabBarView,
-  LoadingOrFailed,
-  MapButton,
+  MapPage,
   MapScreenHeader,
   MapSearchRow,
+  MapTabsOrLoading,
   mapAssetUrl,
-  UnderlineTabBar,
+  mapTabsLook,
+  PointList,
 } from '@/modules/map_screen_kit';
 import type { MapScreenConfig } from './MapScreenConfig';
 import { MAP_TAB, type MapScreenPresenter } from './MapScreenPresenter';
@@ -21,7 +21,6 @@ type Props = {
   readonly config: MapScreenConfig;
 };
 
-const TAB_LABELS = ['Список', 'Карта'];
 /** The smallest the store sheet gets, in pixels. */
 const SHEET_MIN_PX = 32;
 
@@ -34,12 +33,6 @@ const useScreenHeight = (): number => {
   }, []);
   return height;
 };
-
-const Spinner = () => (
-  <div style={{ display: 'flex', justifyContent: 'center', padding: 20 }}>
-    <IonSpinner name="crescent" aria-label="Загрузка" />
-  </div>
-);
 
 const SearchWidget = ({ presenter, theme, config }: Props) => {
   const f = theme.fields;
@@ -66,37 +59,27 @@ const DeliveryPointGroupsList = (props: Props) => {
   const { presenter, theme, config } = props;
   const points = useStream(presenter.deliveryPointsController);
   const location = useStream(presenter.geolocation.locationStream, presenter.geolocation.location);
-  let body: React.ReactNode;
-  if (points === undefined) body = <Spinner />;
-  else if (points.length === 0)
-    body = (
-      <p style={{ padding: 20, margin: 0 }}>
-        {presenter.isShop ? config.fields.emptyShopsText : config.fields.emptyPickupPointsText}
-      </p>
-    );
-  else
-    body = (
-      <div>
-        <div style={{ height: 6 }} />
-        {points.map((point, i) => (
-          <div key={point.id}>
-            {theme.fields.pointItemBuilder({
-              isEven: (i + 1) % 2 === 0,
-              point,
-              onTap: () => void presenter.chooseDeliveryPoint(point),
-              location,
-            })}
-          </div>
-        ))}
-      </div>
-    );
+  const { emptyShopsText, emptyPickupPointsText } = config.fields;
   return (
-    <div className="shops-list" style={{ height: '100%', overflowY: 'scroll' }}>
-      <div style={{ padding: '0 16px 16px' }}>
-        <SearchWidget {...props} />
-      </div>
-      {body}
-    </div>
+    <PointList
+      className="shops-list"
+      head={
+        <div style={{ padding: '0 16px 16px' }}>
+          <SearchWidget {...props} />
+        </div>
+      }
+      points={points}
+      emptyText={points?.length === 0 ? (presenter.isShop ? emptyShopsText : emptyPickupPointsText) : undefined}
+      itemsStyle={{ paddingTop: 6 }}
+      item={(point, i) =>
+        theme.fields.pointItemBuilder({
+          isEven: (i + 1) % 2 === 0,
+          point,
+          onTap: () => void presenter.chooseDeliveryPoint(point),
+          location,
+        })
+      }
+    />
   );
 };
 
@@ -198,19 +181,19 @@ const DeliveryPointsOnMap = (props: Props) => {
   const selected = useStream(presenter.map.selectedDeliveryPoint);
   const note = useStream(presenter.noteController);
   const height = useScreenHeight();
-  const MapWidget = presenter.mapProvider.mapWidget;
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
-      <MapWidget style={{ position: 'absolute', inset: 0 }} />
-      <MapButton
-        onZoomIn={() => void presenter.zoomCameraIn()}
-        onZoomOut={() => void presenter.zoomCameraOut()}
-        onLocate={() => void presenter.moveCameraToCurrentPosition()}
-        innerGap={0}
-        gap={20}
-        shadow="0 1px 3px rgba(0, 0, 0, 0.2)"
-        style={{ right: 8, bottom: selected ? height / 2.7 : height / 4, zIndex: 500 }}
-      />
+    <MapPage
+      map={presenter.mapProvider.mapWidget}
+      buttons={{
+        onZoomIn: () => void presenter.zoomCameraIn(),
+        onZoomOut: () => void presenter.zoomCameraOut(),
+        onLocate: () => void presenter.moveCameraToCurrentPosition(),
+        innerGap: 0,
+        gap: 20,
+        shadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+        style: { right: 8, bottom: selected ? height / 2.7 : height / 4, zIndex: 500 },
+      }}
+    >
       <div
         style={{
           position: 'absolute',
@@ -243,7 +226,7 @@ const DeliveryPointsOnMap = (props: Props) => {
         </div>
       )}
       {selected && <BottomSheetStoreInfo {...props} point={selected} />}
-    </div>
+    </MapPage>
   );
 };
 
@@ -256,23 +239,6 @@ export const MapScreenView = (props: Props) => {
   // The page follows the shopper's city.
   useStream(presenter.geolocation.cityDataStream);
   const f = theme.fields;
-  let body: React.ReactNode;
-  if (placemarks !== undefined)
-    body = (
-      <CustomTabBarView
-        controller={presenter.tabController}
-        pages={[<DeliveryPointGroupsList key="list" {...props} />, <DeliveryPointsOnMap key="map" {...props} />]}
-      />
-    );
-  else
-    body = (
-      <LoadingOrFailed
-        failed={failed}
-        failedText={config.fields.loadFailedText}
-        retryText={config.fields.retryText}
-        onRetry={() => presenter.retry()}
-      />
-    );
   return (
     <IonPage className="shops-map-screen">
       <MapScreenHeader
@@ -283,26 +249,24 @@ export const MapScreenView = (props: Props) => {
         rowHeight={44}
         title={config.fields.title}
         onBack={() => presenter.routeToBack()}
-      >
-        <UnderlineTabBar
-          labels={TAB_LABELS}
-          index={tab}
-          onSelect={(i) => presenter.showTab(i)}
-          look={{
-            labelStyle: f.tabLabelStyle,
-            labelColor: f.tabLabelColor,
-            unselectedLabelColor: f.tabUnselectedLabelColor,
-            indicatorColor: f.tabIndicatorColor,
-            dividerColor: f.tabDividerColor,
-            lineColor: f.tabBarLineColor,
-            tabHeight: 44,
-            paddingX: 20,
-            paddingY: 4,
-          }}
-        />
-      </MapScreenHeader>
+        tabs={{
+          index: tab,
+          onSelect: (i) => presenter.showTab(i),
+          look: mapTabsLook(f, { lineColor: f.tabBarLineColor, tabHeight: 44, paddingX: 20, paddingY: 4 }),
+        }}
+      />
       <IonContent scrollY={false}>
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>{body}</div>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <MapTabsOrLoading
+            ready={placemarks !== undefined}
+            controller={presenter.tabController}
+            pages={[<DeliveryPointGroupsList key="list" {...props} />, <DeliveryPointsOnMap key="map" {...props} />]}
+            failed={failed}
+            failedText={config.fields.loadFailedText}
+            retryText={config.fields.retryText}
+            onRetry={() => presenter.retry()}
+          />
+        </div>
       </IonContent>
     </IonPage>
   );

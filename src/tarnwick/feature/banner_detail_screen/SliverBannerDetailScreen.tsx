@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import {
   ClipboardToken,
   IEventBusToken,
@@ -11,16 +11,11 @@ import { useConfig, useGetIt, usePresenter, useStream } from '@/modules/core_vie
 import { BannerDetailBundle, EnvironmentKey, type QueryMap, type StackRouter } from '@/modules/navigation';
 import { IShowcaseRepositoryToken } from '@/modules/showcase_data';
 import { BannersConfig } from '@/modules/showcase_view';
+import { BackAppBar } from '@/modules/uikit';
 import { SliverBannerDetailPresenterContext } from './presenterContext';
 import { LOAD_FAILED_TEXT, SliverBannerDetailScreenPresenter } from './SliverBannerDetailScreenPresenter';
 import { SliverContent } from './SliverContent';
 import { FilterButtons, SliverProductsGrid } from './SliverProductsGrid';
-
-const BACK = (
-  <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-    <path d="M11 2 5 8l6 6" fill="none" stroke="#525665" strokeWidth="1.6" strokeLinecap="round" />
-  </svg>
-);
 
 /** The page's body and bars; taps anywhere take the focus away from a field, closing the keyboard. */
 export const SliverBannerDetailScreenView = ({
@@ -37,42 +32,29 @@ export const SliverBannerDetailScreenView = ({
   const router = presenter.deps.router;
   return (
     <IonPage data-testid="banner-detail" data-landing-id={presenter.deps.id}>
-      <IonHeader style={{ boxShadow: 'none' }}>
-        <div style={{ height: 44, background: '#fff', display: 'flex', alignItems: 'center', position: 'relative' }}>
-          <button
-            type="button"
-            aria-label="Назад"
-            onClick={() => void router.maybePop()}
-            style={{ border: 0, background: 'transparent', padding: '0 16px', height: '100%' }}
-          >
-            {BACK}
-          </button>
-          <div
-            data-testid="banner-detail-title"
-            style={{ position: 'absolute', left: 56, right: 56, textAlign: 'center', fontSize: 16, fontWeight: 500 }}
-          >
+      <BackAppBar
+        height={44}
+        iconSize={16}
+        onBack={() => void router.maybePop()}
+        title={
+          <div data-testid="banner-detail-title" style={{ fontSize: 16, fontWeight: 500 }}>
             {content.title ?? ''}
           </div>
-          {config.enableShareButtonForBannerDetail ? (
+        }
+        action={
+          config.enableShareButtonForBannerDetail ? (
             <button
               type="button"
               aria-label="Поделиться"
               data-testid="banner-detail-share"
               onClick={() => void presenter.share()}
-              style={{
-                position: 'absolute',
-                right: 0,
-                border: 0,
-                background: 'transparent',
-                padding: '0 16px',
-                height: '100%',
-              }}
+              style={{ border: 0, background: 'transparent', padding: '0 16px', height: '100%' }}
             >
               <img src={config.shareIcon} alt="" width={20} height={20} />
             </button>
-          ) : null}
-        </div>
-      </IonHeader>
+          ) : undefined
+        }
+      />
       <IonContent>
         {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap outside a field only closes the keyboard */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above; there is nothing to do from the keyboard */}

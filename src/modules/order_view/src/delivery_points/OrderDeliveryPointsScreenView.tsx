@@ -1,16 +1,16 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { IDeliveryPoint, ILocation } from '@/modules/core_interfaces';
 import { argbToCss, textStyleToCss, useStream } from '@/modules/core_view_utils';
 import { isPermitted } from '@/modules/geolocation';
 import {
-  CustomTabBarView,
-  LoadingOrFailed,
-  MapButton,
+  MapPage,
   MapScreenHeader,
   MapSearchRow,
+  MapTabsOrLoading,
   mapAssetUrl,
+  mapTabsLook,
   PointDetails,
-  UnderlineTabBar,
+  PointList,
 } from '@/modules/map_screen_kit';
 import {
   GeolocationState,
@@ -25,17 +25,9 @@ type Props = {
   readonly theme: OrderDeliveryPointsScreenTheme;
 };
 
-const TAB_LABELS = ['Список', 'Карта'];
-
 /** The device position, following every new fix. */
 const useDeviceLocation = (presenter: OrderDeliveryPointsScreenPresenter): ILocation | undefined =>
   useStream(presenter.geolocation.locationStream, presenter.geolocation.location);
-
-const Spinner = () => (
-  <div style={{ display: 'flex', justifyContent: 'center', padding: 20 }}>
-    <IonSpinner name="crescent" aria-label="Загрузка" />
-  </div>
-);
 
 const StoreInfo = (props: {
   readonly point: IDeliveryPoint;
@@ -89,30 +81,24 @@ const DeliveryPointGroupsList = ({ presenter, theme }: Props) => {
   const location = useDeviceLocation(presenter);
   const { noShopsText, noPickupPointsText } = presenter.config.fields;
   const build = theme.fields.pointCardBuilder;
-  let body: React.ReactNode;
-  if (points === undefined) body = <Spinner />;
-  else if (all !== undefined && all.length === 0)
-    body = <p style={{ padding: 20, margin: 0 }}>{presenter.isShop ? noShopsText : noPickupPointsText}</p>;
-  else
-    body = (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        {points.map((point, i) => (
-          <div key={point.id}>
-            {build({
-              isEven: i % 2 === 0,
-              location,
-              point,
-              onTap: () => void presenter.chooseDeliveryPoint(point),
-            })}
-          </div>
-        ))}
-      </div>
-    );
   return (
-    <div className="delivery-points-list" style={{ height: '100%', overflowY: 'scroll', paddingBottom: 16 }}>
-      <GeolocationPermissionWidget presenter={presenter} theme={theme} />
-      {body}
-    </div>
+    <PointList
+      className="delivery-points-list"
+      style={{ paddingBottom: 16 }}
+      head={<GeolocationPermissionWidget presenter={presenter} theme={theme} />}
+      points={points}
+      // Only no points at all is "none here"; a search that matches none leaves the list empty.
+      emptyText={all?.length === 0 ? (presenter.isShop ? noShopsText : noPickupPointsText) : undefined}
+      itemsStyle={{ display: 'flex', flexDirection: 'column', gap: 12 }}
+      item={(point, i) =>
+        build({
+          isEven: i % 2 === 0,
+          location,
+          point,
+          onTap: () => void presenter.chooseDeliveryPoint(point),
+        })
+      }
+    />
   );
 };
 
@@ -164,23 +150,23 @@ const CustomPointInformation = ({ presenter, theme }: Props) => {
 
 const DeliveryPointsOnMap = ({ presenter, theme }: Props) => {
   const state = useStream(presenter.geolocationStateController);
-  const MapWidget = presenter.mapProvider.mapWidget;
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
-      <MapWidget style={{ position: 'absolute', inset: 0 }} />
-      <MapButton
-        onZoomIn={() => void presenter.zoomIn()}
-        onZoomOut={() => void presenter.zoomOut()}
-        onLocate={() => void presenter.updateLocation()}
-        locating={state === GeolocationState.loading}
-        locateIcon={<img src={mapAssetUrl(presenter.config.fields.geoIcon)} alt="" width={24} height={24} />}
-        innerGap={16}
-        gap={16}
-        shadow="0 4px 8px rgba(0, 0, 0, 0.098)"
-        style={{ top: 16, right: 16, zIndex: 500 }}
-      />
+    <MapPage
+      map={presenter.mapProvider.mapWidget}
+      buttons={{
+        onZoomIn: () => void presenter.zoomIn(),
+        onZoomOut: () => void presenter.zoomOut(),
+        onLocate: () => void presenter.updateLocation(),
+        locating: state === GeolocationState.loading,
+        locateIcon: <img src={mapAssetUrl(presenter.config.fields.geoIcon)} alt="" width={24} height={24} />,
+        innerGap: 16,
+        gap: 16,
+        shadow: '0 4px 8px rgba(0, 0, 0, 0.098)',
+        style: { top: 16, right: 16, zIndex: 500 },
+      }}
+    >
       <CustomPointInformation presenter={presenter} theme={theme} />
-    </div>
+    </MapPage>
   );
 };
 
@@ -193,26 +179,6 @@ export const OrderDeliveryPointsScreenView = ({ presenter, theme }: Props) => {
   const f = theme.fields;
   const config = presenter.config.fields;
   if (!bundle) return <IonPage className="delivery-points-screen" />;
-  let body: React.ReactNode;
-  if (placemarks !== undefined)
-    body = (
-      <CustomTabBarView
-        controller={presenter.tabController}
-        pages={[
-          <DeliveryPointGroupsList key={LIST_TAB} presenter={presenter} theme={theme} />,
-          <DeliveryPointsOnMap key={MAP_TAB} presenter={presenter} theme={theme} />,
-        ]}
-      />
-    );
-  else
-    body = (
-      <LoadingOrFailed
-        failed={failed}
-        failedText={config.loadFailedText}
-        retryText={config.retryText}
-        onRetry={() => presenter.retry()}
-      />
-    );
   return (
     <IonPage className="delivery-points-screen">
       <MapScreenHeader
@@ -223,23 +189,12 @@ export const OrderDeliveryPointsScreenView = ({ presenter, theme }: Props) => {
         rowHeight={40}
         title={presenter.isShop ? config.selectShopTitle : config.pickupPointsTitle}
         onBack={() => presenter.routeToBack()}
+        tabs={{
+          index: tab,
+          onSelect: (i) => presenter.selectTab(i),
+          look: mapTabsLook(f, { lineColor: 0xffd6d6d6, tabHeight: 40, paddingX: 20, paddingY: 8 }),
+        }}
       >
-        <UnderlineTabBar
-          labels={TAB_LABELS}
-          index={tab}
-          onSelect={(i) => presenter.selectTab(i)}
-          look={{
-            labelStyle: f.tabLabelStyle,
-            labelColor: f.tabLabelColor,
-            unselectedLabelColor: f.tabUnselectedLabelColor,
-            indicatorColor: f.tabIndicatorColor,
-            dividerColor: f.tabDividerColor,
-            lineColor: 0xffd6d6d6,
-            tabHeight: 40,
-            paddingX: 20,
-            paddingY: 8,
-          }}
-        />
         <MapSearchRow
           controller={presenter.searchController}
           hint={config.searchHint}
@@ -261,7 +216,18 @@ export const OrderDeliveryPointsScreenView = ({ presenter, theme }: Props) => {
         <div
           style={{ display: 'flex', flexDirection: 'column', height: '100%', paddingTop: 8, boxSizing: 'border-box' }}
         >
-          {body}
+          <MapTabsOrLoading
+            ready={placemarks !== undefined}
+            controller={presenter.tabController}
+            pages={[
+              <DeliveryPointGroupsList key={LIST_TAB} presenter={presenter} theme={theme} />,
+              <DeliveryPointsOnMap key={MAP_TAB} presenter={presenter} theme={theme} />,
+            ]}
+            failed={failed}
+            failedText={config.loadFailedText}
+            retryText={config.retryText}
+            onRetry={() => presenter.retry()}
+          />
         </div>
       </IonContent>
     </IonPage>
