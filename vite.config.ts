@@ -31,6 +31,8 @@ type ModuleGraph = {
   getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
 };
 const APP_ENTRY = root('./src/tarnwick/main.tsx');
+const IONIC_ELEMENT = /@ionic\/core\/components\/ion-[^/]*\.js$/;
+const OWN_MODULE = /\/src\/(modules|tarnwick|adapters)\/.*\.tsx?$/;
 let startupSet: Set<string> | undefined;
 /**
  * The modules the app's entry reaches through static imports. The test build's other pages (the UI kit gallery,
@@ -141,8 +143,10 @@ export default defineConfig({
         },
       },
       treeshake: {
-        // Ionic registers every component as a side effect; only the ones we import are kept.
-        moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]*\.js$/.test(id),
+        // Ionic registers every component as a side effect; only the ones we import are kept. Our own modules
+        // only declare things (the entry file runs the app), so one whose exports nobody uses, such as a
+        // package's widget that only later screens draw, stays out of the start-up chunk.
+        moduleSideEffects: (id: string) => !IONIC_ELEMENT.test(id) && !(OWN_MODULE.test(id) && id !== APP_ENTRY),
       },
     },
   },

@@ -1,9 +1,12 @@
 // The profile tab and its pages in Chromium at phone size against the dev back end: the guest's prompt and the
 // login, the card and menu, the push history with its read marks, personal data, the orders with their detail,
-// repeat and paying again, the login guard of the account pages, and the logout.
+// repeat and paying again, the bought products, the loyalty programme page, the login guard of the account pages,
+// and the logout.
 import type { Page } from '@playwright/test';
 import { asReturningShopper, freshPhone, registerAndTypeCode, requestCode } from './support/shopper';
 import { expect, test } from './support/test';
+import { expectReallyVisible, frontPage } from './support/visible';
+import { webPageIn } from './support/webPages';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/profile/${name}.png` });
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
@@ -108,6 +111,20 @@ test('stored pushes show the unread badge; a tap marks one read and the badge dr
   await shot(page, 'badge-after-read');
 });
 
+test('an empty push history shows its picture and leads to the brands', async ({ page }) => {
+  await logInFromProfile(page);
+  await page.getByRole('button', { name: 'История уведомлений' }).click();
+  await expect(page).toHaveURL(/notificationsHistoryScreen/);
+  const picture = frontPage(page).locator('.empty-notifications-picture');
+  await expectReallyVisible(picture);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expectReallyVisible(frontPage(page).getByText('У вас нет новых уведомлений'));
+  await shot(page, 'push-history-empty');
+  await frontPage(page).getByRole('button', { name: 'Перейти к брендам' }).click();
+  await expect(page).toHaveURL(/show-case-tab/);
+  await expectReallyVisible(page.getByTestId('brand-zone').first());
+});
+
 test('personal data is saved with the banner; a refused save keeps the edits', async ({ page }) => {
   await logInFromProfile(page);
   await page.getByRole('button', { name: 'Личная информация' }).click();
@@ -119,8 +136,12 @@ test('personal data is saved with the banner; a refused save keeps the edits', a
   await expect(save).toBeEnabled();
   await save.click();
   await expect(page.getByText('Данные успешно сохранены')).toBeVisible();
+  // The browser's bar wears the banner's colour while the banner shows, white after it.
+  const themeColor = page.locator('meta[name="theme-color"]');
+  await expect(themeColor).toHaveAttribute('content', '#525665');
   await shot(page, 'saved');
   await expect(page.getByText('Данные успешно сохранены')).toBeHidden();
+  await expect(themeColor).toHaveAttribute('content', '#ffffff');
 
   // An address another account holds: the server refuses, the dialog says why, the form keeps what was typed.
   await page.getByRole('textbox', { name: 'E-mail' }).fill('anna@example.ru');
@@ -137,20 +158,20 @@ test('personal data is saved with the banner; a refused save keeps the edits', a
   await expect(page.getByRole('textbox', { name: 'Фамилия', exact: true })).toHaveValue('Орлова');
 });
 
-test("an order's detail repeats it into the cart, and paying again opens the payment page", async ({ page }) => {
-  await logInFromProfile(page);
+const orderRow = (page: Page, id: string) => page.locator(`.order-row[data-order="${id}"]`);
+
+const openOrders = async (page: Page) => {
   await page.getByRole('button', { name: 'Мои заказы' }).click();
   await expect(page).toHaveURL(/ordersHistoryScreen/);
-  const row = (id: string) => page.locator(`.order-row[data-order="${id}"]`);
+};
+
+test("an order's detail repeats it into the cart", async ({ page }) => {
+  await logInFromProfile(page);
+  await openOrders(page);
+  const row = (id: string) => orderRow(page, id);
   await expect(row('TW-60412')).toContainText('от 14 февраля 2026 г.');
   await expect(row('TW-60412').getByRole('button', { name: 'Оплатить заказ' })).toHaveCount(0);
   await shot(page, 'orders');
-
-  await row('TW-61877').getByRole('button', { name: 'Оплатить заказ' }).click();
-  await expect(page).toHaveURL(/webViewPay/);
-  await shot(page, 'pay-again');
-  await page.goBack();
-  await expect(row('TW-60412')).toBeVisible();
 
   await row('TW-60412').click();
   await expect(page).toHaveURL(/orderHistoryDetailScreen/);
@@ -164,6 +185,163 @@ test("an order's detail repeats it into the cart, and paying again opens the pay
   await expect(page).toHaveURL(/\/basket-tab/);
   await expect(page.locator('.basket-product-card, .cart-line, [data-testid="cart-line"]').first()).toBeVisible();
   await shot(page, 'repeated');
+});
+
+test("an order of the history paid again on the bank's page ends on the success page and is paid", async ({ page }) => {
+  await logInFromProfile(page);
+  await openOrders(page);
+  await orderRow(page, 'TW-61877').getByRole('button', { name: 'Оплатить заказ' }).click();
+  await expect(page).toHaveURL(/webViewPay/);
+  await expect(page.locator('.web-view-pay ion-title')).toHaveText('Оплата картой онлайн');
+  const bank = await webPageIn(page, '.web-view-pay iframe');
+  await expect(bank.getByRole('heading', { name: 'Оплата заказа TW-61877' })).toBeVisible();
+  await shot(page, 'pay-again');
+  await bank.getByRole('link', { name: 'Оплатить' }).click();
+  await expect(page).toHaveURL(/orderProcessedScreen/);
+  // The app may ask for its rating over the success page once the payment page has gone.
+  const review = page.getByRole('dialog', { name: 'Оцените приложение' });
+  if (
+    await review.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await review.getByRole('button', { name: 'Позже' }).click();
+  }
+  await expectReallyVisible(frontPage(page).getByText('Спасибо!'));
+  await shot(page, 'paid-again');
+
+  // "Перейти к заказу" opens the list again, which opens the newest order's detail; back on the list the order
+  // shows paid, with nothing left to pay.
+  await frontPage(page).getByRole('button', { name: 'Перейти к заказу' }).click();
+  await expect(page).toHaveURL(/orderHistoryDetailScreen/);
+  await frontPage(page).getByRole('button', { name: 'Назад' }).click();
+  await expect(page).toHaveURL(/ordersHistoryScreen/);
+  const paid = frontPage(page).locator('.order-row[data-order="TW-61877"]');
+  await expect(paid).toContainText('Оплачен');
+  await expect(paid.getByRole('button', { name: 'Оплатить заказ' })).toHaveCount(0);
+});
+
+const BOUGHT = '/order/history_products/';
+const boughtCells = (page: Page) => page.locator('.bought-products-grid > div');
+
+type ScrollingContent = {
+  getScrollElement(): Promise<HTMLElement>;
+  scrollToPoint(x: number, y: number): Promise<void>;
+};
+
+/** Scrolls the bought products to a fraction of their scrollable length. */
+const scrollBought = (page: Page, fraction: number) =>
+  page.locator('.orders-product-list-screen ion-content').evaluate(async (node, f) => {
+    const content = node as unknown as ScrollingContent;
+    const element = await content.getScrollElement();
+    await content.scrollToPoint(0, (element.scrollHeight - element.clientHeight) * f);
+  }, fraction);
+
+/** The bought-product pages the app asked for, by number. */
+const recordBoughtPages = (page: Page) => {
+  const pages: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(BOUGHT)) pages.push(new URL(r.url()).searchParams.get('page') ?? '1');
+  });
+  return pages;
+};
+
+test('bought products: two columns of cards at their ratio, the next page once past a third', async ({ page }) => {
+  await logInFromProfile(page);
+  const pages = recordBoughtPages(page);
+  await page.goto('/user-profile-tab/ordersProductListScreen');
+  await expect(boughtCells(page)).toHaveCount(20);
+  const boxes = await Promise.all([0, 1, 2].map((i) => boughtCells(page).nth(i).boundingBox()));
+  const [first, second, third] = boxes.map((b) => b ?? { x: 0, y: 0, width: 0, height: 0 });
+  // Two columns, side by side, each at most half the width, then the next row.
+  expect(second.y).toBeCloseTo(first.y, 0);
+  expect(second.x).toBeGreaterThan(first.x + first.width);
+  expect(first.width).toBeLessThanOrEqual(390 / 2);
+  expect(third.x).toBeCloseTo(first.x, 0);
+  expect(first.width / first.height).toBeCloseTo(0.5466666666666666, 2);
+  await expectReallyVisible(boughtCells(page).first().locator('img').first());
+  await shot(page, 'bought-products');
+
+  await scrollBought(page, 0.2);
+  await page.waitForTimeout(300);
+  expect(pages).toEqual(['1']);
+  await scrollBought(page, 0.4);
+  await expect.poll(() => boughtCells(page).count()).toBeGreaterThan(20);
+  await scrollBought(page, 1);
+  expect(pages).toEqual(['1', '2']);
+  // Each product once, the second page after the first.
+  const names = await boughtCells(page).allInnerTexts();
+  expect(new Set(names).size).toBe(names.length);
+});
+
+test('a failed page of bought products shows the error and asks for no further page', async ({ page }) => {
+  await logInFromProfile(page);
+  const pages = recordBoughtPages(page);
+  // The back end fails the second page (a lost connection would bring the no-network page instead).
+  await page.route(`**${BOUGHT}?*page=2*`, (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Сервис недоступен"}' }),
+  );
+  await page.goto('/user-profile-tab/ordersProductListScreen');
+  await expect(boughtCells(page)).toHaveCount(20);
+  await scrollBought(page, 0.5);
+  await expectReallyVisible(page.getByText('При загрузке товаров произошла ошибка'));
+  await expectReallyVisible(frontPage(page).getByText('Вы ещё ничего не купили'));
+  await shot(page, 'bought-products-failed');
+  await page.unroute(`**${BOUGHT}?*page=2*`);
+  await frontPage(page).getByText('Вы ещё ничего не купили').scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(500);
+  expect(pages).toEqual(['1', '2']);
+});
+
+test('the loyalty programme page: its pictures, the site and address from the settings, a rules page, the share', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    (window as unknown as { shared: string[] }).shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: { text?: string }) => void shared.push(data.text ?? ''),
+    });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('brand-zone')).toHaveCount(3);
+  await page.goto('/user-profile-tab/loyaltyProgramScreen');
+  const screen = page.locator('.loyalty-program-screen');
+  await expectReallyVisible(screen.locator('.loyalty-picture').first());
+  await expect(screen.getByText(/и на tarnwick\.ru$/)).toBeVisible();
+  await expect(screen.locator('.loyalty-level-card')).toHaveCount(4);
+  await shot(page, 'loyalty-top');
+  // Every drawing loads once scrolled to, and none is a broken picture.
+  const pictures = screen.locator('.loyalty-picture');
+  const count = await pictures.count();
+  expect(count).toBe(10);
+  for (let i = 0; i < count; i += 1) {
+    await pictures.nth(i).scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => pictures.nth(i).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+  }
+  await expectReallyVisible(
+    screen.getByText('По вопросам программы лояльности обращайтесь на почту: club@tarnwick.ru'),
+  );
+  await shot(page, 'loyalty-bottom');
+
+  await screen.getByLabel('Поделиться').click();
+  const path = new URL(page.url()).pathname;
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared: string[] }).shared))
+    .toEqual([`${process.env.VITE_PROD_URL}${path}`]);
+
+  await screen.getByText('Правила клуба').click();
+  await expect(page).toHaveURL(/webViewScreen/);
+  await expect(page.locator('.web-view-title')).toHaveText('Правила клуба');
+  const rules = await webPageIn(page, '.web-view-screen iframe');
+  await expect(rules.getByRole('heading', { name: 'Правила клуба' })).toBeVisible();
+  await frontPage(page).getByRole('button', { name: 'Назад' }).click();
+  await expect(page).toHaveURL(/loyaltyProgramScreen/);
+  await expectReallyVisible(page.locator('.loyalty-program-screen').getByText('Правила клуба'));
 });
 
 test('the personal data page by its address while logged out opens the phone login', async ({ page }) => {

@@ -308,6 +308,33 @@ describe('start-up', () => {
       expect(banners[0].headers['city-id']).toBe(AppStarter.instance.modules!.geolocation.cityData?.cityId);
     });
 
+    it('a saved city without a network: the early banners give up at once and the showcase meets the no-network page', async () => {
+      const connectivity = new FakeConnectivity(ConnectivityResult.none);
+      const preferences = new InMemoryPreferences();
+      await preferences.setBool('showOnboarding', false);
+      await preferences.setString('saved_city', encodeJson(SPB));
+      let online = false;
+      const { transport, requests } = routedTransport({
+        '/properties/global-parameters/': ok([]),
+        '/console-api/banners/': (options) =>
+          online
+            ? { status: 200, data: showcaseJson(ORIGIN) }
+            : Promise.reject(new HttpError({ type: HttpErrorType.connectionError, requestOptions: options })),
+      });
+      const { platform, sdks } = testPlatform({ transport, connectivity, preferences });
+      const { element } = await runStartUp(platform, sdks);
+      const banners = () => requests.filter((r) => r.path === '/console-api/banners/').length;
+      // Sent ahead and dropped before anything was drawn: it waits for nothing.
+      await waitFor(() => expect(banners()).toBe(1));
+      render(element);
+      expect(await screen.findByText('Нет подключения к интернету', {}, WAIT)).toBeInTheDocument();
+      expect(banners()).toBe(2);
+      online = true;
+      act(() => connectivity.report(ConnectivityResult.wifi));
+      await brandTiles();
+      expect(banners()).toBe(3);
+    });
+
     it('a first start asks nothing ahead: the onboarding comes first', async () => {
       const { platform, sdks, sent } = await shopper(true);
       await platform.preferences.setBool('showOnboarding', true);

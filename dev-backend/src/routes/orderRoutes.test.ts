@@ -185,7 +185,15 @@ describe('the stand-in checkout', () => {
     expect((await anonymous(`/payment/result/success?order=${id}&session=guess`)).statusCode).toBe(404);
     expect(ordersOf('user:shopper')[0].paid).toBe(false);
     const url = new URL(String(pay.body.payment_url));
-    expect((await anonymous(`${url.pathname}${url.search}`)).statusCode).toBe(200);
+    const page = await anonymous(`${url.pathname}${url.search}`);
+    expect(page.statusCode).toBe(200);
     expect(ordersOf('user:shopper')[0].paid).toBe(false);
+    // The bank's own payment request pays, with the page's secret only.
+    const bankPays = (search: string) => server.app.inject({ method: 'POST', url: `/payment/page/pay${search}` });
+    expect((await bankPays(`?order=${id}&session=guess`)).statusCode).toBe(404);
+    expect(ordersOf('user:shopper')[0].paid).toBe(false);
+    expect(page.body).toContain(`fetch('/payment/page/pay${url.search}'`);
+    expect((await bankPays(url.search)).statusCode).toBe(204);
+    expect(ordersOf('user:shopper')[0].paid).toBe(true);
   });
 });

@@ -44,10 +44,18 @@ const pastPaymentOf = (request: FastifyRequest) => {
   return payment && payment.externalId === q.past ? { ...payment, session: q.session ?? '' } : undefined;
 };
 
-const payPage = (title: string, pay: string, fail: string): string =>
+/**
+ * The bank's "Оплатить": it takes the payment (a request of its own, which outlives the page) and sends the page
+ * to the success address, so the order is paid whether or not the app lets that address load.
+ */
+const payLink = (query: string): string =>
+  `<a id="pay" href="/payment/result/success?${query}" ` +
+  `onclick="fetch('/payment/page/pay?${query}',{method:'POST',keepalive:true})">Оплатить</a>`;
+
+const payPage = (title: string, query: string): string =>
   `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
   `<title>${title}</title></head><body style="font-family:sans-serif;padding:24px"><h1>${title}</h1>` +
-  `<p><a id="pay" href="${pay}">Оплатить</a></p><p><a id="fail" href="${fail}">Отказаться от оплаты</a></p></body></html>`;
+  `<p>${payLink(query)}</p><p><a id="fail" href="/payment/result/fail?${query}">Отказаться от оплаты</a></p></body></html>`;
 
 const money = (d: Decimal): string => d.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed();
 
@@ -224,9 +232,7 @@ export const orderRoutes = async (app: FastifyInstance): Promise<void> => {
     const past = pastPaymentOf(request);
     if (!past) return reply.code(404).type('text/html; charset=utf-8').send('<p>Заказ не найден</p>');
     const q = `past=${encodeURIComponent(past.externalId)}&session=${encodeURIComponent(past.session)}`;
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(payPage(`Оплата заказа ${past.externalId}`, `/payment/result/success?${q}`, `/payment/result/fail?${q}`));
+    return reply.type('text/html; charset=utf-8').send(payPage(`Оплата заказа ${past.externalId}`, q));
   };
   app.get('/split/pay.yandex.ru/', pastPage);
 
@@ -243,10 +249,20 @@ export const orderRoutes = async (app: FastifyInstance): Promise<void> => {
         `<h1>Оплата заказа ${order.externalId}</h1><p>К оплате: ${amount}</p>` +
         // The bank's logo never loads: a failing picture must not close the page.
         '<img src="/payment/page/missing-logo.png" alt="" width="1" height="1">' +
-        `<p><a id="pay" href="/payment/result/success?order=${order.id}&session=${session}">Оплатить</a></p>` +
+        `<p>${payLink(`order=${order.id}&session=${session}`)}</p>` +
         `<p><a id="fail" href="/payment/result/fail?order=${order.id}&session=${session}">Отказаться от оплаты</a></p>` +
         '</body></html>',
     );
+  });
+
+  // The bank's page takes the payment, by the secret of its address.
+  app.post('/payment/page/pay', async (request, reply) => {
+    const past = pastPaymentOf(request);
+    const order = past ? undefined : paymentOrderOf(request);
+    if (!order && !past) return reply.code(404).send({ message: 'Заказ не найден' });
+    if (order) order.paid = true;
+    if (past) markPastPaid(past.sessionKey, past.externalId);
+    return reply.code(204).send();
   });
 
   app.get<{ Params: { outcome: string } }>('/payment/result/:outcome', async (request, reply) => {

@@ -1,5 +1,5 @@
 // The store web site's pages that the app opens in its web view: delivery and payment terms (with a PDF and a
-// telephone link), returns, and the personal-data consent.
+// telephone link), returns, the personal-data consent, and the loyalty club's page and rules.
 import type { FastifyInstance } from 'fastify';
 
 export const SITE_PHONE = '+78001005050';
@@ -26,6 +26,14 @@ const PAGES: Readonly<Record<string, string>> = {
   '/site/pokupatelyam/docs/publichnaya-oferta/': page(
     'Публичная оферта',
     '<p>Настоящая оферта определяет условия продажи товаров в интернет-магазине.</p>',
+  ),
+  '/site/programma-loyalnosti/': page(
+    'Программа лояльности',
+    '<p>Заполните анкету участника клуба Tarnwick Club, и скидка по карте начнёт действовать сразу.</p>',
+  ),
+  '/site/pokupatelyam/docs/usloviya-programmy-loyalnosti/': page(
+    'Правила клуба',
+    '<p>Скидка по клубной карте зависит от суммы покупок в магазинах и на сайте.</p>',
   ),
   '/site/pokupatelyam/docs/soglasie-na-obrabotku-personalnykh-dannykh/': page(
     'Согласие на обработку персональных данных',

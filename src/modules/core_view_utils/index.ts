@@ -56,6 +56,7 @@ export {
 } from './src/theme/AppTheme';
 export { argbToCss } from './src/theme/argbToCss';
 export { configRecord } from './src/theme/configRecord';
+export { fieldsConfig } from './src/theme/fieldsConfig';
 export { type RecordFactory, type RecordKey, RecordSet, recordFactory } from './src/theme/RecordSet';
 export { FONT_STACK, mergeTextStyle, type TextStyle, textStyleToCss } from './src/theme/TextStyle';
 export { type LerpKind, type LerpTable, type ThemeRecordBase, themeRecord } from './src/theme/ThemeRecord';

@@ -19,9 +19,9 @@ describe('getHashTemp', () => {
     expect(signedText(-3, '', small)).toBe('-3 PFXzvywvywvywvyw');
   });
 
-  it('is the SHA-256 of the signed text over UTF-8, not over escaped characters', () => {
+  it('is the SHA-256 of the signed text over UTF-8, not over escaped characters', async () => {
     const body = '{"name":"Ёлка","city":"Москва"}';
-    const digest = getHashTemp(1766300000, body, constants);
+    const digest = await getHashTemp(1766300000, body, constants);
     expect(digest).toMatch(/^[0-9a-f]{64}$/);
     expect(digest).toBe(
       createHash('sha256')
@@ -29,21 +29,21 @@ describe('getHashTemp', () => {
         .digest('hex'),
     );
     const escaped = '{"name":"\\u0401\\u043b\\u043a\\u0430","city":"\\u041c\\u043e\\u0441\\u043a\\u0432\\u0430"}';
-    expect(getHashTemp(1766300000, escaped, constants)).not.toBe(digest);
+    expect(await getHashTemp(1766300000, escaped, constants)).not.toBe(digest);
   });
 
-  it('gives the same digest for the same input and another for one changed character or time', () => {
+  it('gives the same digest for the same input and another for one changed character or time', async () => {
     const body = '{"phone":"+79001234567","digits":4}';
-    const base = getHashTemp(1766300000, body, constants);
-    expect(getHashTemp(1766300000, body, constants)).toBe(base);
-    expect(getHashTemp(1766300000, body.replace('4}', '5}'), constants)).not.toBe(base);
-    expect(getHashTemp(1766300001, body, constants)).not.toBe(base);
+    const base = await getHashTemp(1766300000, body, constants);
+    expect(await getHashTemp(1766300000, body, constants)).toBe(base);
+    expect(await getHashTemp(1766300000, body.replace('4}', '5}'), constants)).not.toBe(base);
+    expect(await getHashTemp(1766300001, body, constants)).not.toBe(base);
   });
 
-  it('stays exact for millisecond times and large constants', () => {
+  it('stays exact for millisecond times and large constants', async () => {
     const big = { ...constants, multiplier: 6364136223846793, modulus: 9007199254740881 };
     expect(signedText(1766300000123, '', big)).toMatch(/^1766300000123 TwkMob2024.{13}$/);
-    expect(getHashTemp(1766300000123, '', big)).not.toBe(getHashTemp(1766300000124, '', big));
+    expect(await getHashTemp(1766300000123, '', big)).not.toBe(await getHashTemp(1766300000124, '', big));
   });
 });
 
@@ -77,7 +77,7 @@ describe('SecureMethodInterceptor', () => {
       ['POST', '/auth/phone/v1/part2', undefined],
     ]);
     expect(signed[0].headers['SECOND-UUID']).toBe(
-      getHashTemp(1766300000, '{"phone":"+79001234567","digits":4}', constants),
+      await getHashTemp(1766300000, '{"phone":"+79001234567","digits":4}', constants),
     );
     expect(transport.to('/properties/time').every((r) => r.headers['TEMP-USER-ID'] === undefined)).toBe(true);
   });
@@ -92,6 +92,6 @@ describe('SecureMethodInterceptor', () => {
     await client.post('/auth/token/free', { user_uuid: 'u' });
     const sent = transport.to('/auth/token/free')[0];
     expect(sent.headers['TEMP-USER-ID']).toBe('1766300000123');
-    expect(sent.headers['SECOND-UUID']).toBe(getHashTemp(1766300000123, '{"user_uuid":"u"}', constants));
+    expect(sent.headers['SECOND-UUID']).toBe(await getHashTemp(1766300000123, '{"user_uuid":"u"}', constants));
   });
 });

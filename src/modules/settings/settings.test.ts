@@ -26,8 +26,8 @@ describe('shouldForceUpdate', () => {
     ['v1.4.0', '1.3.9', false],
     ['1.4.0', 'dev-build', false],
     ['99999999999999999999.0.0', '1.0.0', false],
-  ])('minimum %s with the app at %j: %s', (minimum, installed, expected) => {
-    expect(shouldForceUpdate(minimum, installed)).toBe(expected);
+  ])('minimum %s with the app at %j: %s', async (minimum, installed, expected) => {
+    expect(await shouldForceUpdate(minimum, installed)).toBe(expected);
   });
 });
 
@@ -65,7 +65,7 @@ describe('SettingsManager', () => {
     );
     await manager.getGlobalParams();
     expect(manager.minimumVersionValue).toBeUndefined();
-    expect(shouldForceUpdate(manager.minimumVersionValue, '1.0.0')).toBe(false);
+    expect(await shouldForceUpdate(manager.minimumVersionValue, '1.0.0')).toBe(false);
   });
 
   it.each([

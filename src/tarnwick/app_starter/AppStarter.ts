@@ -6,7 +6,7 @@ import type { HttpClient } from '@/modules/http';
 import { FREE_TOKEN_PATH, JWTInterceptor } from '@/modules/interceptor';
 import { TimeoutInterceptor } from '@/modules/no_network';
 import { SecureMethodInterceptor } from '@/modules/secure_method';
-import { SettingsManagerToken, shouldForceUpdate } from '@/modules/settings';
+import { loadVersionComparison, SettingsManagerToken, shouldForceUpdate } from '@/modules/settings';
 import { GLOBAL_PARAMETERS_PATH } from '@/modules/settings_data';
 import { analyticsSourcesOf, createAnalyticsMiddlewares, MyTrackerOrderClient } from '../analytics/middleware';
 import { BrandInterceptor, CityInterceptor, createExternalClient, initDio } from '../data/interceptor';
@@ -79,6 +79,8 @@ export class AppStarter {
   async startApp(environment: Environment, platform: StartUpPlatform): Promise<void> {
     const log = platform.log ?? console.info;
     if (this.mainClient) throw new Error('[AppStarter]: startApp runs once');
+    // The force-update rule's version comparison loads while the container fills and the parameters travel.
+    loadVersionComparison().catch(() => undefined);
     // 1-3: the main client, the tracker client, request signing.
     const dio = initDio(environment, [], () => UUIDConfigurator.uuid, platform.transport);
     this.mainClient = dio;
@@ -105,7 +107,7 @@ export class AppStarter {
     const settings = this.container.get(SettingsManagerToken);
     try {
       const installed = (await platform.appVersion()).trim();
-      return shouldForceUpdate(settings.minimumVersionValue, installed);
+      return await shouldForceUpdate(settings.minimumVersionValue, installed);
     } catch (e) {
       (platform.log ?? console.info)(`[FORCE_UPDATE]: no decision: ${errorText(e)}`);
       return false;

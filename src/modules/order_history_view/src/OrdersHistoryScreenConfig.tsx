@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { CatalogProduct, type IOrderItem, type IProduct } from '@/modules/core_interfaces';
+import { fieldsConfig } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
 import { DefaultProductCard } from '@/modules/uikit';
 
@@ -33,25 +34,18 @@ export const defaultBoughtProductCardBuilder: BoughtProductCardBuilder = ({ rout
   <DefaultProductCard product={catalogProductOf(product)} router={router} />
 );
 
-type Given = Pick<OrdersHistoryScreenConfigFields, 'orderItemBuilder' | 'orderArrowIcon'>;
-
 /** The texts and builders the three order pages share; one instance from the composition root. */
-export class OrdersHistoryScreenConfig {
-  readonly fields: OrdersHistoryScreenConfigFields;
-
-  constructor(fields: Given & Partial<OrdersHistoryScreenConfigFields>) {
-    this.fields = Object.freeze({
-      ordersTitle: 'Мои заказы',
-      productsTitle: 'Мои товары',
-      emptyText: 'Вы ещё ничего не купили',
-      emptyButtonText: 'Перейти к товарам',
-      deliveryText: 'Доставка',
-      totalText: 'Итого',
-      payButtonText: 'Оплатить заказ',
-      emptyStateWidgets: [],
-      boughtProductCardBuilder: defaultBoughtProductCardBuilder,
-      ...fields,
-    });
-    Object.freeze(this);
-  }
-}
+export class OrdersHistoryScreenConfig extends fieldsConfig<
+  OrdersHistoryScreenConfigFields,
+  'orderItemBuilder' | 'orderArrowIcon'
+>({
+  ordersTitle: 'Мои заказы',
+  productsTitle: 'Мои товары',
+  emptyText: 'Вы ещё ничего не купили',
+  emptyButtonText: 'Перейти к товарам',
+  deliveryText: 'Доставка',
+  totalText: 'Итого',
+  payButtonText: 'Оплатить заказ',
+  emptyStateWidgets: [],
+  boughtProductCardBuilder: defaultBoughtProductCardBuilder,
+}) {}

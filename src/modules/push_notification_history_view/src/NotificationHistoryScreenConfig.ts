@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ICheckedNotification } from '@/modules/core_interfaces';
+import { fieldsConfig } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
 
 /** What the card builder gets from the screen. */
@@ -24,29 +25,21 @@ export type NotificationHistoryScreenConfigFields = {
   readonly pictureEmptyNotification?: ReactNode;
 };
 
-type Given = Pick<NotificationHistoryScreenConfigFields, 'notificationCardBuilder' | 'emptyScreenWidget'>;
-
 /** The push history's texts and injected card and empty state; one instance from the composition root. */
-export class NotificationHistoryScreenConfig {
-  readonly fields: NotificationHistoryScreenConfigFields;
-
-  constructor(fields: Given & Partial<NotificationHistoryScreenConfigFields>) {
-    this.fields = Object.freeze({
-      title: 'История уведомлений',
-      emptyNotificationHistoryText: 'У вас нет новых уведомлений',
-      unreadMessageText: 'Непрочитано',
-      emptyNotificationHistoryDescription: 'Давайте посмотрим новинки?',
-      emptyNotificationHistoryButtonText: 'ПОСМОТРЕТЬ НОВИНКИ',
-      spaceBetweenButtonDescription: 78,
-      navigateToCatalog: false,
-      readAllNotifications: false,
-      ...fields,
-    });
-    Object.freeze(this);
-  }
-
-  toString(): string {
-    const f = this.fields;
-    return `NotificationHistoryScreenConfig{${Object.keys(f).join(', ')}}`;
+export class NotificationHistoryScreenConfig extends fieldsConfig<
+  NotificationHistoryScreenConfigFields,
+  'notificationCardBuilder' | 'emptyScreenWidget'
+>({
+  title: 'История уведомлений',
+  emptyNotificationHistoryText: 'У вас нет новых уведомлений',
+  unreadMessageText: 'Непрочитано',
+  emptyNotificationHistoryDescription: 'Давайте посмотрим новинки?',
+  emptyNotificationHistoryButtonText: 'ПОСМОТРЕТЬ НОВИНКИ',
+  spaceBetweenButtonDescription: 78,
+  navigateToCatalog: false,
+  readAllNotifications: false,
+}) {
+  override toString(): string {
+    return `NotificationHistoryScreenConfig{${Object.keys(this.fields).join(', ')}}`;
   }
 }

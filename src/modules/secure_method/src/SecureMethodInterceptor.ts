@@ -1,6 +1,6 @@
 import { encodeJson } from '@/modules/codec';
 import type { HttpClient, Interceptor, RequestHandler, RequestOptions } from '@/modules/http';
-import { getHashTemp, type SigningConstants } from './getHashTemp';
+import { getHashTemp, loadHashTemp, type SigningConstants } from './getHashTemp';
 
 export const TIME_PATH = '/properties/time';
 
@@ -25,9 +25,11 @@ export class SecureMethodInterceptor implements Interceptor {
 
   async onRequest(options: RequestOptions, handler: RequestHandler): Promise<void> {
     if (this.signedPaths.includes(options.path)) {
+      // The hash's code travels while the time is asked for.
+      loadHashTemp().catch(() => undefined);
       const t = await this.getTimeFromWeb();
       options.headers.set('TEMP-USER-ID', String(t));
-      options.headers.set('SECOND-UUID', getHashTemp(t, bodyText(options.data), this.constants));
+      options.headers.set('SECOND-UUID', await getHashTemp(t, bodyText(options.data), this.constants));
     }
     handler.next(options);
   }

@@ -1,6 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
 /** The constants the app and the back end share for signing. */
 export type SigningConstants = {
   /** A fixed text put between the time and the body. */
@@ -33,6 +30,20 @@ export const signedText = (t: number | bigint, body: string, c: SigningConstants
   return `${time} ${c.prefix}${body}${tail}`;
 };
 
+// The hash loads with the first signed request (a first start's free token, a login): most starts sign nothing.
+let digest: Promise<(text: string) => string> | undefined;
+/** Starts loading the hash; the signing interceptor does before it asks for the server's time. */
+export const loadHashTemp = (): Promise<(text: string) => string> => {
+  digest ??= import('./sha256Hex').then(
+    (m) => m.sha256Hex,
+    (e: unknown) => {
+      digest = undefined;
+      throw e;
+    },
+  );
+  return digest;
+};
+
 /** Lower-case hexadecimal SHA-256 of the signed text, over its UTF-8 bytes. */
-export const getHashTemp = (t: number | bigint, body: string, c: SigningConstants): string =>
-  bytesToHex(sha256(utf8ToBytes(signedText(t, body, c))));
+export const getHashTemp = async (t: number | bigint, body: string, c: SigningConstants): Promise<string> =>
+  (await loadHashTemp())(signedText(t, body, c));

@@ -1,5 +1,19 @@
-// The one function used, not the whole library (its ranges and parsers weigh several times more).
-import compareBuild from 'semver/functions/compare-build';
+type Compare = (a: string, b: string) => number;
+
+// The one function used, not the whole library (its ranges and parsers weigh several times more), and only when
+// a minimum version has to be compared: it is not part of the first download.
+let comparison: Promise<Compare> | undefined;
+/** Starts loading the version comparison (start-up does while the global parameters travel). */
+export const loadVersionComparison = (): Promise<Compare> => {
+  comparison ??= import('semver/functions/compare-build').then(
+    (m) => m.default,
+    (e: unknown) => {
+      comparison = undefined;
+      throw e;
+    },
+  );
+  return comparison;
+};
 
 // MAJOR.MINOR.PATCH, optional "-" pre-release and "+" build identifiers, nothing else (no "v", no blanks).
 const SEMVER =
@@ -8,14 +22,17 @@ const SEMVER =
 /**
  * Whether the installed app is older than the lowest version the back end accepts, by Semantic Versioning
  * precedence (build identifiers compared last, none sorting first). No minimum, or a version that is not a
- * semantic version on either side, never forces an update: start-up must reach a first screen.
+ * semantic version on either side, never forces an update: start-up must reach a first screen (also when the comparison cannot be loaded).
  */
-export const shouldForceUpdate = (minimumVersion: string | undefined, installedVersion: string): boolean => {
+export const shouldForceUpdate = async (
+  minimumVersion: string | undefined,
+  installedVersion: string,
+): Promise<boolean> => {
   const minimum = minimumVersion ?? '';
   const installed = installedVersion.trim();
   if (minimum === '' || !SEMVER.test(minimum) || !SEMVER.test(installed)) return false;
   try {
-    return compareBuild(minimum, installed) > 0;
+    return (await loadVersionComparison())(minimum, installed) > 0;
   } catch {
     return false;
   }

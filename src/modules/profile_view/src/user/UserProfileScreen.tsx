@@ -20,6 +20,7 @@ export const UserProfileScreen = ({ router }: { readonly router: StackRouter }) 
         geolocation: getIt.get(IGeolocationToken),
         config,
         theme,
+        statusBar: config.fields.statusBar,
       }),
   );
   return <UserProfileScreenView presenter={presenter} />;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RecordingStatusBarColor } from '@/adapters/status_bar/testing';
 import { Gender } from '@/modules/core_interfaces';
 import { FakeGeolocation, FakeProfile } from '@/modules/core_interfaces/testing';
 import { CityData, UserData } from '@/modules/core_models';
@@ -43,10 +44,17 @@ const setUp = (user: UserData | undefined = STORED, city = new CityData({ cityId
   router.context.provide(ScaffoldMessengerKey, messenger);
   const profile = new FakeProfile<UserData>({ loggedIn: true, user });
   const geolocation = new FakeGeolocation(city, { current: city });
-  const presenter = new UserProfileScreenPresenter({ router, profile, geolocation, config: new UserScreenConfig() });
+  const statusBar = new RecordingStatusBarColor();
+  const presenter = new UserProfileScreenPresenter({
+    router,
+    profile,
+    geolocation,
+    config: new UserScreenConfig(),
+    statusBar,
+  });
   presenter.init();
   const dialog = () => router.lastPush('AlertErrorDialog')?.message;
-  return { router, messenger, profile, geolocation, presenter, dialog };
+  return { router, messenger, profile, geolocation, presenter, dialog, statusBar };
 };
 
 afterEach(() => vi.useRealTimers());
@@ -159,19 +167,23 @@ describe('UserProfileScreenPresenter', () => {
 
   it('shows the banner for a second only after the save succeeded; a refused save keeps the edits', async () => {
     vi.useFakeTimers();
-    const { presenter, profile, messenger, dialog } = setUp();
+    const { presenter, profile, messenger, dialog, statusBar } = setUp();
     presenter.edit('firstName', 'Вера');
     profile.nextError = new Error('Этот адрес электронной почты уже используется');
     await presenter.saveProfileInfo();
     await vi.advanceTimersByTimeAsync(0);
     expect(messenger.shown).toEqual([]);
+    expect(statusBar.colors).toEqual([]);
     expect(dialog()).toBe('Этот адрес электронной почты уже используется');
     expect(presenter.texts.firstName.value).toBe('Вера');
     await presenter.saveProfileInfo();
     expect(messenger.shown).toEqual(['Данные успешно сохранены']);
+    // The status bar wears the banner's colour while the banner shows, and white after it.
+    expect(statusBar.colors).toEqual([0xff525665]);
     await vi.advanceTimersByTimeAsync(999);
     expect(messenger.hidden).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(messenger.hidden).toBe(1);
+    expect(statusBar.colors).toEqual([0xff525665, 0xffffffff]);
   });
 });

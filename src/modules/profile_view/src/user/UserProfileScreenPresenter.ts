@@ -1,5 +1,12 @@
 import { BehaviorSubject, type Subscription } from 'rxjs';
-import { errorText, type Gender, type ICityData, type IGeolocation, type IProfile } from '@/modules/core_interfaces';
+import {
+  errorText,
+  type Gender,
+  type ICityData,
+  type IGeolocation,
+  type IProfile,
+  type StatusBarColor,
+} from '@/modules/core_interfaces';
 import type { UserData } from '@/modules/core_models';
 import {
   allowOnly,
@@ -21,6 +28,8 @@ export type EditableField = 'firstName' | 'lastName' | 'secondName' | 'birthday'
 export type UserField = EditableField | 'phone';
 
 export const BANNER_MS = 1000;
+const BANNER_COLOR = 0xff525665;
+const WHITE = 0xffffffff;
 export const SAVE_FAILED_TEXT = 'Не удалось сохранить данные';
 const MAX_LENGTH = 254;
 const EMAIL_CHARS = /[A-Za-z0-9_.@]/;
@@ -32,6 +41,8 @@ export type UserProfileScreenPresenterDeps = {
   readonly geolocation: IGeolocation;
   readonly config: UserScreenConfig;
   readonly theme?: UserTheme;
+  /** Takes the banner's colour while the banner shows. */
+  readonly statusBar?: StatusBarColor;
 };
 
 /** The personal-data form: its fields and filters, the checks in order, the save and its banner. */
@@ -181,11 +192,13 @@ export class UserProfileScreenPresenter extends Presenter {
 
   private showBanner(): void {
     const t = this.deps.theme?.fields;
+    const background = t?.bannerColor ?? BANNER_COLOR;
+    this.paintStatusBar(background);
     clearTimeout(this.bannerTimer);
     this.bannerTimer = setTimeout(() => this.hideBanner(), BANNER_MS);
     showMaterialBanner(this.deps.router, {
       text: this.deps.config.fields.successBannerText,
-      background: t?.bannerColor ?? 0xff525665,
+      background,
       textStyle: t?.buttonTextStyle,
       actions: [{ text: '✕', onPressed: () => this.hideBanner() }],
     });
@@ -195,6 +208,14 @@ export class UserProfileScreenPresenter extends Presenter {
     clearTimeout(this.bannerTimer);
     this.bannerTimer = undefined;
     hideMaterialBanner(this.deps.router);
+    this.paintStatusBar(WHITE);
+  }
+
+  /** A status bar that cannot be painted leaves the banner as it is. */
+  private paintStatusBar(argb: number): void {
+    this.deps.statusBar
+      ?.setColor(argb)
+      .catch((e: unknown) => console.info(`[USER_SCREEN]: status bar: ${errorText(e)}`));
   }
 
   openUserAgreement(): Promise<void> {
