@@ -38,7 +38,8 @@ export class OrdersHistoryScreenPresenter extends Presenter {
   /** Set when a load failed; the page then offers a retry. */
   readonly loadFailed = new BehaviorSubject<boolean>(false);
   awaitingOutsidePayment = false;
-  private stopLifecycle: (() => void) | undefined;
+  /** Ends the listening to the app's foreground and background events. */
+  private foregroundSubscription: (() => void) | undefined;
   private disposed = false;
   private readonly debounce = new CustomDebounceAnalog();
   private readonly log: (line: string) => void;
@@ -71,7 +72,7 @@ export class OrdersHistoryScreenPresenter extends Presenter {
       const first = this.deps.orderHistory.orders.value?.[0];
       if (first) await this.toHistoryOrderDetail(first, 'navigate');
     }
-    this.stopLifecycle = this.deps.lifecycle.listen((state) => void this.onLifecycle(state));
+    this.foregroundSubscription = this.deps.lifecycle.listen((state) => void this.onLifecycle(state));
   }
 
   /** Loads the orders; a failure leaves the list as it was and shows the retry. */
@@ -157,7 +158,7 @@ export class OrdersHistoryScreenPresenter extends Presenter {
 
   override dispose(): void {
     this.disposed = true;
-    this.stopLifecycle?.();
+    this.foregroundSubscription?.();
     this.payingOrderId.complete();
     this.isLoading.complete();
     this.loadFailed.complete();

@@ -1,4 +1,4 @@
-import { BehaviorSubject, map, type Observable } from 'rxjs';
+import { BehaviorSubject, map, type Observable, Subject, type Subscription } from 'rxjs';
 import type { IFavourites, IOrderHistory, IProduct } from '@/modules/core_interfaces';
 import { Presenter, showErrorSnackBar } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
@@ -17,6 +17,9 @@ export type ProductsState = {
 export class OrdersProductListScreenPresenter extends Presenter {
   readonly productsState = new BehaviorSubject<ProductsState>({ data: undefined, loading: false, error: false });
   isLoadingMore = false;
+  /** The scroll view's position as the view reports it: the offset and the largest offset. */
+  readonly scrollController = new Subject<{ readonly offset: number; readonly maxOffset: number }>();
+  private scrollSubscription: Subscription | undefined;
 
   constructor(
     readonly router: StackRouter,
@@ -30,6 +33,9 @@ export class OrdersProductListScreenPresenter extends Presenter {
 
   override init(): void {
     void this.loadProducts();
+    this.scrollSubscription = this.scrollController.subscribe(({ offset, maxOffset }) =>
+      this.updateProductData(offset, maxOffset),
+    );
   }
 
   get products(): readonly IProduct[] {
@@ -53,8 +59,13 @@ export class OrdersProductListScreenPresenter extends Presenter {
     }
   }
 
-  /** The scroll listener: past a third of the scrollable length, one further page. */
+  /** Where the scroll view stands now. */
   onScroll(offset: number, maxOffset: number): void {
+    this.scrollController.next({ offset, maxOffset });
+  }
+
+  /** The scroll listener: past a third of the scrollable length, one further page. */
+  private updateProductData(offset: number, maxOffset: number): void {
     if (this.isLoadingMore || this.productsState.value.error) return;
     if (offset < maxOffset / 3) return;
     this.isLoadingMore = true;
@@ -66,6 +77,8 @@ export class OrdersProductListScreenPresenter extends Presenter {
   }
 
   override dispose(): void {
+    this.scrollSubscription?.unsubscribe();
+    this.scrollController.complete();
     this.productsState.complete();
     super.dispose();
   }

@@ -125,9 +125,11 @@ const CardWidget = ({ card }: { readonly card: (typeof CARDS)[number] }) => (
   </div>
 );
 
+const TextBlocCardZone = () => <p>Все ваши покупки в магазинах и на сайте суммируются и влияют на размер скидки</p>;
+
 const CardsBloc = () => (
   <Block background="#eef4ff" className="loyalty-cards">
-    <p>Все ваши покупки в магазинах и на сайте суммируются и влияют на размер скидки</p>
+    <TextBlocCardZone />
     {CARDS.map((card) => (
       <CardWidget key={card.picture} card={card} />
     ))}

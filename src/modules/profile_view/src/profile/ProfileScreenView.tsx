@@ -2,6 +2,7 @@ import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useMemo } from 'react';
 import { argbToCss, textStyleToCss, useMaybeThemeExtension, useStream } from '@/modules/core_view_utils';
 import { QuoltaLogoSvg } from '@/modules/uikit';
+import type { ProfileGroupBuilder } from './ProfileScreenConfig';
 import type { ProfileScreenPresenter } from './ProfileScreenPresenter';
 import { ProfileTheme } from './ProfileTheme';
 import { StoreLogoToolbar } from './StoreLogoToolbar';
@@ -17,6 +18,28 @@ const Logo = ({ presenter, rebuild }: { readonly presenter: ProfileScreenPresent
     </div>
   );
 };
+
+/** The menu's groups, each drawn by the config's group builder with the arrow picture. */
+export const ProfileMenuGroupsList = ({
+  groups,
+  groupBuilder,
+  arrowAsset,
+  theme,
+  onTap,
+}: {
+  readonly groups: readonly Parameters<ProfileGroupBuilder>[0][];
+  readonly groupBuilder: ProfileGroupBuilder;
+  readonly arrowAsset: string;
+  readonly theme: Parameters<ProfileGroupBuilder>[1];
+  readonly onTap: Parameters<ProfileGroupBuilder>[2];
+}) => (
+  <div className="profile-groups">
+    {groups.map((group, i) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the config's groups never change
+      <div key={i}>{groupBuilder(group, theme, onTap, arrowAsset)}</div>
+    ))}
+  </div>
+);
 
 export const ProfileScreenView = ({ presenter }: { readonly presenter: ProfileScreenPresenter }) => {
   const theme = useMaybeThemeExtension(ProfileTheme);
@@ -52,12 +75,13 @@ export const ProfileScreenView = ({ presenter }: { readonly presenter: ProfileSc
             {c.bonusCardBuilder(context, presenter.bonusProgramManager)}
           </div>
         )}
-        <div className="profile-groups">
-          {groups.map((group, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the config's groups never change
-            <div key={i}>{c.groupBuilder(group, theme, presenter.profileParameterTap, c.arrowAsset)}</div>
-          ))}
-        </div>
+        <ProfileMenuGroupsList
+          groups={groups}
+          groupBuilder={c.groupBuilder}
+          arrowAsset={c.arrowAsset}
+          theme={theme}
+          onTap={presenter.profileParameterTap}
+        />
         {loggedIn ? (
           <div style={{ padding: '32px 16px 0' }}>
             <button type="button" className="profile-logout" onClick={() => void presenter.logout()}>

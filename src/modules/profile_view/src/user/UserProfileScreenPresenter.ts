@@ -53,7 +53,8 @@ export class UserProfileScreenPresenter extends Presenter {
   /** Set by the first edit or focus of an editable field, never cleared: the save button's enabling. */
   readonly hasChanges = new BehaviorSubject<boolean>(false);
   readonly saving = new BehaviorSubject<boolean>(false);
-  private readonly innText: string;
+  /** The stored INN: no field shows it, it travels with the saved record. */
+  readonly innController: BehaviorSubject<string>;
   private selectedCity: ICityData | undefined;
   private readonly limit = new LengthLimitingTextFieldFormatterFixed(MAX_LENGTH);
   private userSubscription: Subscription | undefined;
@@ -74,9 +75,35 @@ export class UserProfileScreenPresenter extends Presenter {
       phone: new BehaviorSubject(phone ? applyMask(c.phoneMask, phone) : ''),
       email: new BehaviorSubject(user?.email ?? ''),
     };
-    this.innText = user?.inn ?? '';
+    this.innController = new BehaviorSubject(user?.inn ?? '');
     this.genderController = new BehaviorSubject<Gender | undefined>(user?.gender);
     this.selectedCity = deps.geolocation.cityData;
+  }
+
+  get firstNameController(): BehaviorSubject<string> {
+    return this.texts.firstName;
+  }
+
+  get lastNameController(): BehaviorSubject<string> {
+    return this.texts.lastName;
+  }
+
+  get secondNameController(): BehaviorSubject<string> {
+    return this.texts.secondName;
+  }
+
+  get emailController(): BehaviorSubject<string> {
+    return this.texts.email;
+  }
+
+  /** Masked as the config's birthday mask. */
+  get birthdayController(): BehaviorSubject<string> {
+    return this.texts.birthday;
+  }
+
+  /** Masked as the config's phone mask; read only. */
+  get phoneController(): BehaviorSubject<string> {
+    return this.texts.phone;
   }
 
   get config(): UserScreenConfig {
@@ -164,7 +191,7 @@ export class UserProfileScreenPresenter extends Presenter {
       lastName: t('lastName'),
       secondName: t('secondName'),
       email: t('email'),
-      inn: this.innText,
+      inn: this.innController.value,
       birthday: validBirthday(t('birthday')),
       gender: this.genderController.value,
     });

@@ -21,6 +21,18 @@ const hideKeyboard = () => {
   if (active instanceof HTMLElement) active.blur();
 };
 
+/** The grey close icon that empties its field. */
+export const ClearSuffix = ({ label, onClear }: { readonly label: string; readonly onClear: () => void }) => (
+  <button
+    type="button"
+    aria-label={label}
+    onClick={onClear}
+    style={{ border: 0, background: 'transparent', padding: 0, lineHeight: 0 }}
+  >
+    <IonIcon icon={close} style={{ color: '#a6a6a6', fontSize: 16 }} />
+  </button>
+);
+
 const TextFieldWidget = ({ presenter, field, placeholder, theme, inputMode = 'text', enterKeyHint }: FieldProps) => {
   const text = useStream(presenter.texts[field], '');
   const emailError = useStream(presenter.errorEmailController, false);
@@ -37,16 +49,7 @@ const TextFieldWidget = ({ presenter, field, placeholder, theme, inputMode = 'te
     if (field === 'email' && !error) {
       return <IonIcon icon={checkmark} aria-label="E-mail верный" style={{ color: '#a6a6a6', fontSize: 16 }} />;
     }
-    return (
-      <button
-        type="button"
-        aria-label={`Очистить: ${placeholder}`}
-        onClick={() => presenter.clear(field as EditableField)}
-        style={{ border: 0, background: 'transparent', padding: 0, lineHeight: 0 }}
-      >
-        <IonIcon icon={close} style={{ color: '#a6a6a6', fontSize: 16 }} />
-      </button>
-    );
+    return <ClearSuffix label={`Очистить: ${placeholder}`} onClear={() => presenter.clear(field as EditableField)} />;
   };
   return (
     <div className="user-field" data-field={field}>
