@@ -45,7 +45,7 @@ export const profileGroups = (siteUrl: string): readonly ProfileParametersGroup[
   ),
 ];
 
-/** #14. */
+/** The profile tab. */
 export const createProfileScreenConfig = (siteUrl: string): ProfileScreenConfig =>
   new ProfileScreenConfig({
     groups: profileGroups(siteUrl),
@@ -70,7 +70,7 @@ export const createProfileScreenConfig = (siteUrl: string): ProfileScreenConfig 
     ),
   });
 
-/** #17: only the check mark; the agreement page is the store site's; the banner colours the status bar. */
+/** Personal data: only the check mark; the agreement page is the store site's; the banner colours the status bar. */
 export const createUserScreenConfig = (siteUrl: string, checkMark?: string): UserScreenConfig =>
   new UserScreenConfig({
     checkMarkPicture: checkMark,
@@ -78,7 +78,7 @@ export const createUserScreenConfig = (siteUrl: string, checkMark?: string): Use
     statusBar: new CapacitorStatusBarColor(),
   });
 
-/** #36. */
+/** The orders history and bought products. */
 export const createOrdersHistoryScreenConfig = (): OrdersHistoryScreenConfig =>
   new OrdersHistoryScreenConfig({
     orderArrowIcon: { icon: chevronForward, size: 16, color: 0xff525665 },
@@ -93,7 +93,7 @@ export const createOrdersHistoryScreenConfig = (): OrdersHistoryScreenConfig =>
     ],
   });
 
-/** #13. */
+/** The push history. */
 export const createNotificationHistoryScreenConfig = (): NotificationHistoryScreenConfig =>
   new NotificationHistoryScreenConfig({
     notificationCardBuilder: ({ router, onLinkOpened }, notification) => (

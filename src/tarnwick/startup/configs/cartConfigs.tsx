@@ -1,4 +1,4 @@
-// The composition root's records of the rails, the favourites page and the cart page (#1, #2 and #29).
+// The composition root's records of the rails, the favourites page and the cart page.
 import { CartAssets, CartScreenConfig, CustomBasketProductCard, PromoCodeBlock } from '@/modules/cart_view';
 import { CatalogProduct, type IProduct } from '@/modules/core_interfaces';
 import { FavouritesScreenConfig } from '@/modules/favourites_view';
@@ -21,7 +21,7 @@ export const productTileBuilder = (router: StackRouter, product: IProduct, width
   </div>
 );
 
-/** #1. */
+/** The product rails. */
 export const createRecommendsWidgetConfig = (): RecommendsWidgetConfig =>
   new RecommendsWidgetConfig({
     gapAfterRecommendWidget: 0,
@@ -36,7 +36,7 @@ export const createRecommendsWidgetConfig = (): RecommendsWidgetConfig =>
     countPerRow: 5,
   });
 
-/** #2. */
+/** The favourites page. */
 export const createFavouritesScreenConfig = (): FavouritesScreenConfig =>
   new FavouritesScreenConfig({
     favouriteCardBuilder: ({ router }, product) => productTileBuilder(router, product),
@@ -44,7 +44,7 @@ export const createFavouritesScreenConfig = (): FavouritesScreenConfig =>
     bottomBuilders: [(context) => <RecommendsComponent context={context} axis="horizontal" />],
   });
 
-/** #29. The card gets a size action that does nothing: the store's cart offers no size change. */
+/** The cart page. The card gets a size action that does nothing: the store's cart offers no size change. */
 export const createCartScreenConfig = (): CartScreenConfig =>
   new CartScreenConfig({
     logo: CartAssets.logo,
@@ -88,7 +88,7 @@ export const createCartScreenConfig = (): CartScreenConfig =>
     ],
   });
 
-/** The records in the composition root's order: #1, #2 and #29. */
+/** The records in the composition root's order: rails, favourites, cart. */
 export const createCartConfigs = () => [
   createRecommendsWidgetConfig(),
   createFavouritesScreenConfig(),

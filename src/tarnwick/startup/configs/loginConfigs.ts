@@ -39,10 +39,7 @@ export const createRegistrationScreenConfig = (siteUrl: string): RegistrationScr
 export const createBottomSheetChooseCityScreenConfig = (): BottomSheetChooseCityScreenConfig =>
   new BottomSheetChooseCityScreenConfig({ geolocationBuilder: LocationRow, citiesListBuilder: OldFormatCitiesList });
 
-/**
- * The records in the composition root's order: #7 to #10, #18, #20, #32, #39 and #41. Each is built once; the
- * composition root provides them for the app's lifetime.
- */
+/** The records in the composition root's order. Each is built once; it provides them for the app's lifetime. */
 export const createLoginConfigs = ({ onLoginSuccess, siteUrl = appSettings.storeSiteUrl }: LoginConfigDeps) => [
   createAuthScreenConfig(siteUrl),
   createConfirmAuthScreenConfig(onLoginSuccess),

@@ -124,7 +124,7 @@ export const createOrderErrorScreenConfig = (): OrderErrorScreenConfig =>
     buttonText: 'ПЕРЕЙТИ В КОРЗИНУ',
   });
 
-/** Records #30, #31, #33 and #34, each built once for the app's lifetime. */
+/** The checkout's records (checkout, wait, success, failure), each built once for the app's lifetime. */
 export const createOrderConfigs = (deps: OrderConfigDeps = {}) => [
   createOrderScreenConfig(deps),
   createOrderWaitScreenConfig(),

@@ -1,4 +1,4 @@
-// The reviews list's, the review form's and its thanks page's configs as the store builds them (entries 26-28).
+// The reviews list's, the review form's and its thanks page's configs as the store builds them.
 import { ReviewsAddScreenConfig, ReviewsListScreenConfig, SuccessfulReviewScreenConfig } from '@/modules/reviews_view';
 import { RatingAppBar } from '../../custom_widgets/product_view/reviews_list/RatingAppBar';
 

@@ -18,7 +18,7 @@ const base = (fontSize: number, fontWeight = 400, patch: TextStyle = {}): TextSt
   ...patch,
 });
 
-/** The account pages' theme extensions: #3, #11, #16 and #37. */
+/** The account pages' theme extensions: push history, profile tab, personal data and orders. */
 export const createAccountThemes = (): object[] => [
   new NotificationHistoryScreenTheme({
     titleSpacing: 33,

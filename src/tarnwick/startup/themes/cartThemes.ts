@@ -1,4 +1,4 @@
-// The app theme's extensions of the rails, the favourites page and the cart page (rows 2, 4 and 27).
+// The app theme's extensions of the rails, the favourites page and the cart page.
 import { CartScreenTheme } from '@/modules/cart_view';
 import type { TextStyle } from '@/modules/core_view_utils';
 import { FONT_STACK } from '@/modules/core_view_utils';
@@ -17,11 +17,11 @@ const style = (fontSize: number, fontWeight: number, color = BRAND, extra: TextS
   ...extra,
 });
 
-/** Row 2. */
+/** The product rails. */
 export const recommendsWidgetTheme = (): RecommendsWidgetTheme =>
   RecommendsWidgetTheme.of({ textStyle: style(18, 500), titleStyle: style(18, 500), productAspectRatio: 34 / 61 });
 
-/** Row 4. */
+/** The favourites page. */
 export const favouritesScreenTheme = (): FavouritesScreenTheme =>
   new FavouritesScreenTheme({
     descriptionStyle: style(12, 400, BRAND, { height: 1.33 }),
@@ -42,7 +42,7 @@ export const favouritesScreenTheme = (): FavouritesScreenTheme =>
     topSpacing: 32,
   });
 
-/** Row 27. */
+/** The cart page. */
 export const cartScreenTheme = (): CartScreenTheme =>
   new CartScreenTheme({
     totalLabelStyle: style(18, 700, DARK),
@@ -70,5 +70,5 @@ export const cartScreenTheme = (): CartScreenTheme =>
     bonusCursorColor: BRAND,
   });
 
-/** The extensions in the app theme's order: rows 2, 4 and 27. */
+/** The extensions in the app theme's order: rails, favourites, cart. */
 export const createCartThemes = () => [recommendsWidgetTheme(), favouritesScreenTheme(), cartScreenTheme()];

@@ -22,7 +22,7 @@ const style = (fontSize: number, fontWeight: number, color = BRAND, extra: TextS
   ...extra,
 });
 
-/** Row 7. */
+/** The phone login page. */
 export const authScreenTheme = (): AuthScreenTheme =>
   new AuthScreenTheme({
     textStyle: style(14, 400),
@@ -35,7 +35,7 @@ export const authScreenTheme = (): AuthScreenTheme =>
     progressColor: WHITE,
   });
 
-/** Row 8. */
+/** The registration page. */
 export const registrationScreenTheme = (): RegistrationScreenTheme =>
   new RegistrationScreenTheme({
     fieldStyle: style(14, 400, BRAND, { height: 9 / 7 }),
@@ -49,7 +49,7 @@ export const registrationScreenTheme = (): RegistrationScreenTheme =>
     fillColor: WHITE,
   });
 
-/** Rows 12 and 13: the biometric pages keep their look although no page of the app links to them. */
+/** The biometric pages keep their look although no page of the app links to them. */
 export const authScreenFaceIDTheme = (): AuthScreenFaceIDTheme =>
   new AuthScreenFaceIDTheme({
     descriptionStyle: style(16, 400),
@@ -63,7 +63,7 @@ export const authScreenFaceIDTheme = (): AuthScreenFaceIDTheme =>
 export const authScreenTouchIDTheme = (): AuthScreenTouchIDTheme =>
   new AuthScreenTouchIDTheme({ ...authScreenFaceIDTheme().fields, descriptionStyle: style(16, 400, 0xff1f1f1f) });
 
-/** Row 15. */
+/** The code page. */
 export const confirmAuthScreenTheme = (): ConfirmAuthScreenTheme =>
   new ConfirmAuthScreenTheme({
     descriptionStyle: style(14, 400, 0xff1f1f1f),
@@ -79,7 +79,7 @@ export const confirmAuthScreenTheme = (): ConfirmAuthScreenTheme =>
     insets: 0,
   });
 
-/** Row 32. */
+/** The app-review dialogs. */
 export const appReviewDialogTheme = (): AppReviewDialogTheme =>
   new AppReviewDialogTheme({
     titleStyle: style(16, 500),
@@ -94,7 +94,7 @@ export const appReviewDialogTheme = (): AppReviewDialogTheme =>
     laterButtonStyle: { label: style(14, 600, 0xff737373) },
   });
 
-/** Row 39. */
+/** The city chooser. */
 export const geolocationTheme = (): GeolocationTheme =>
   new GeolocationTheme({
     textStyle: style(14, 400, 0xff595959),
@@ -111,7 +111,7 @@ export const geolocationTheme = (): GeolocationTheme =>
     textAlignVertical: 'bottom',
   });
 
-/** The extensions in the app theme's order: rows 7, 8, 12, 13, 15, 32 and 39. */
+/** The extensions in the app theme's order. */
 export const createLoginThemes = () => [
   authScreenTheme(),
   registrationScreenTheme(),

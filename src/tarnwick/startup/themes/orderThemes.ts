@@ -19,7 +19,7 @@ const style = (fontSize: number, fontWeight: number, extra: TextStyle = {}, colo
   ...extra,
 });
 
-/** Row 31: fields filled 0xFFF4F4F4 with an underline 0xFFA6A6A6; 0xFFF0F0F0 and 0xFFF5F5F5; sizes 71, 47, 12. */
+/** The checkout: fields filled 0xFFF4F4F4 with an underline 0xFFA6A6A6; 0xFFF0F0F0 and 0xFFF5F5F5; sizes 71, 47, 12. */
 export const orderScreenTheme = (): OrderScreenTheme =>
   new OrderScreenTheme({
     ...ORDER_SCREEN_THEME_DEFAULTS,
@@ -35,7 +35,7 @@ export const orderScreenTheme = (): OrderScreenTheme =>
     dateChipGap: 12,
   });
 
-/** Row 34: the heading 20 w700, line height 1.2; 58 above the content and 52 below. */
+/** The order's success page: the heading 20 w700, line height 1.2; 58 above the content and 52 below. */
 export const orderProcessedScreenTheme = (): OrderProcessedScreenTheme =>
   new OrderProcessedScreenTheme({
     appBarHeight: 54,
@@ -55,7 +55,7 @@ export const orderProcessedScreenTheme = (): OrderProcessedScreenTheme =>
     buttonTextStyle: style(14, 500, {}, 0xffffffff),
   });
 
-/** Row 35: the heading 20 w600, line height 1.2. */
+/** The order's failure page: the heading 20 w600, line height 1.2. */
 export const orderErrorScreenTheme = (): OrderErrorScreenTheme =>
   new OrderErrorScreenTheme({
     appBarHeight: 54,
@@ -74,7 +74,7 @@ export const orderErrorScreenTheme = (): OrderErrorScreenTheme =>
     buttonTextStyle: style(14, 500, {}, 0xffffffff),
   });
 
-/** Row 36: the header 16 w600, line height 1.25; the message 12 w400, line height 1.5. */
+/** The wait page: the header 16 w600, line height 1.25; the message 12 w400, line height 1.5. */
 export const orderWaitScreenTheme = (): OrderWaitScreenTheme =>
   new OrderWaitScreenTheme({
     spinnerPadding: [0, 0, 24, 0],
@@ -86,7 +86,7 @@ export const orderWaitScreenTheme = (): OrderWaitScreenTheme =>
     spinnerColor: 0xff7d7d7d,
   });
 
-/** Rows 31, 34, 35 and 36 in the theme's order. */
+/** The checkout's extensions in the theme's order: checkout, success, failure, wait. */
 export const createOrderThemes = () => [
   orderScreenTheme(),
   orderProcessedScreenTheme(),

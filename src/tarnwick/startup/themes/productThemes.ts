@@ -19,7 +19,7 @@ const style = (fontSize: number, fontWeight: number, color = DARK, extra: TextSt
   ...extra,
 });
 
-/** Row 6. */
+/** The product page's texts. */
 export const productDetailTypography = (): ProductDetailTypography =>
   new ProductDetailTypography({
     nameStyle: style(20, 500),
@@ -31,7 +31,7 @@ export const productDetailTypography = (): ProductDetailTypography =>
     hintStyle: style(14, 400, 0xffa9aaae),
   });
 
-/** Row 22. */
+/** The product page. */
 export const productScreenTheme = (): ProductScreenTheme =>
   new ProductScreenTheme({
     articleStyle: style(14, 400, 0xffa6a6a6),
@@ -48,7 +48,7 @@ export const productScreenTheme = (): ProductScreenTheme =>
     badgeStyle: BadgeStyle.defaultStyle,
   });
 
-/** Row 38. */
+/** The size sheet. */
 export const selectSizeTheme = (): SelectSizeTheme =>
   new SelectSizeTheme({
     titleStyle: style(18, 600, 0xff232323),

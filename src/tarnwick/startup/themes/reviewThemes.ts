@@ -1,4 +1,4 @@
-// The app theme's extensions of the review form, the reviews list and the thanks page (rows 24-26).
+// The app theme's extensions of the review form, the reviews list and the thanks page.
 import type { TextStyle } from '@/modules/core_view_utils';
 import { ReviewsAddScreenTheme, ReviewsListScreenTheme, SuccessfulReviewTheme } from '@/modules/reviews_view';
 
@@ -10,7 +10,7 @@ const RED = 0xffee2d34;
 const WHITE = 0xffffffff;
 const style = (fontSize: number, fontWeight: number, color?: number): TextStyle => ({ fontSize, fontWeight, color });
 
-/** Row 24. */
+/** The review form. */
 export const reviewsAddScreenTheme = (): ReviewsAddScreenTheme =>
   new ReviewsAddScreenTheme({
     nameStyle: style(14, 400, NEAR_BLACK),
@@ -27,7 +27,7 @@ export const reviewsAddScreenTheme = (): ReviewsAddScreenTheme =>
     errorColor: RED,
   });
 
-/** Row 25. */
+/** The reviews list. */
 export const reviewsListScreenTheme = (): ReviewsListScreenTheme =>
   new ReviewsListScreenTheme({
     headerStyle: style(12, 400, BRAND),
@@ -45,7 +45,7 @@ export const reviewsListScreenTheme = (): ReviewsListScreenTheme =>
     plainStyle: style(14, 400),
   });
 
-/** Row 26. */
+/** The thanks page after a review. */
 export const successfulReviewTheme = (): SuccessfulReviewTheme =>
   new SuccessfulReviewTheme({
     titleStyle: style(20, 700, NEAR_BLACK),
