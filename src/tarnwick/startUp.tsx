@@ -35,7 +35,6 @@ import {
   OutsidePayHostToken,
   ShareSheetToken,
   SplitPayEndpointToken,
-  StatusBarColorToken,
   StoriesPlatformToken,
 } from '@/modules/core_interfaces';
 import {
@@ -288,10 +287,6 @@ export const runStartUp = async (
     convertDeeplink: (link) => starter.container.get(DeeplinkConverterManagerToken).convertDeeplink(link),
   });
   starter.container.registerSingleton(AppLifecycleToken, platform.appLifecycle ?? new CapacitorAppLifecycle());
-  // The personal data's success banner colours the status bar while it shows.
-  starter.container.registerSingleton(StatusBarColorToken, {
-    setColor: (argb) => platform.systemUi.setStatusBarColor(argb),
-  });
   starter.container.registerSingleton(NotificationPermissionToken, {
     status: () => platform.push.checkPermission(),
     request: () => platform.push.requestPermission(),

@@ -9,21 +9,14 @@ export interface SystemUi {
   lockPortrait(): Promise<void>;
   /** Transparent status bar over the page with dark icons. */
   setTransparentDarkStatusBar(): Promise<void>;
-  /** The status bar's colour, 0xAARRGGBB; in a browser the page's theme colour, which its toolbar takes. */
-  setStatusBarColor(argb: number): Promise<void>;
   /** The system text scale (1 = 100 %). */
   textScale(): Promise<number>;
   setTextScale(scale: number): Promise<void>;
 }
 
-/** "#rrggbb" of 0xAARRGGBB; the status bar takes no transparency here. */
-const rgbHex = (argb: number): string => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
-
-/** Device calls on Android; in a browser only the theme colour changes and every other call is a no-op. */
+/** Device calls on Android; every call is a no-op in a browser. */
 export class CapacitorSystemUi implements SystemUi {
   private readonly native = Capacitor.isNativePlatform();
-
-  constructor(private readonly document: Document | undefined = globalThis.document) {}
 
   async lockPortrait(): Promise<void> {
     if (this.native) await ScreenOrientation.lock({ orientation: 'portrait' });
@@ -34,12 +27,6 @@ export class CapacitorSystemUi implements SystemUi {
     await StatusBar.setBackgroundColor({ color: '#00000000' });
     // "Light" is the style for light pages: dark icons.
     await StatusBar.setStyle({ style: Style.Light });
-  }
-  async setStatusBarColor(argb: number): Promise<void> {
-    const color = rgbHex(argb);
-    if (this.native) await StatusBar.setBackgroundColor({ color });
-    // index.html carries the theme colour the browser's toolbar takes.
-    else this.document?.querySelector('meta[name="theme-color"]')?.setAttribute('content', color);
   }
   async textScale(): Promise<number> {
     if (!this.native) return 1;

@@ -1,2 +1,2 @@
-// Orientation lock, status bar and system text size behind one port; in the browser only the theme colour.
+// Orientation lock, status bar and system text size behind one port; no-ops in the browser.
 export { CapacitorSystemUi, type SystemUi } from './SystemUi';

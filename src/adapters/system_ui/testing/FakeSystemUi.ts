@@ -9,9 +9,6 @@ export class FakeSystemUi implements SystemUi {
   async setTransparentDarkStatusBar(): Promise<void> {
     this.calls.push('statusBar');
   }
-  async setStatusBarColor(argb: number): Promise<void> {
-    this.calls.push(`statusBarColor ${argb.toString(16)}`);
-  }
   async textScale(): Promise<number> {
     return this.systemScale;
   }

@@ -1,4 +1,5 @@
 import { chevronForward } from 'ionicons/icons';
+import { CapacitorStatusBarColor } from '@/adapters/status_bar';
 import { OrdersHistoryScreenConfig } from '@/modules/order_history_view';
 import {
   ProfileParameter,
@@ -69,11 +70,12 @@ export const createProfileScreenConfig = (siteUrl: string): ProfileScreenConfig 
     ),
   });
 
-/** #17: only the check mark; the agreement page is the store site's. */
+/** #17: only the check mark; the agreement page is the store site's; the banner colours the status bar. */
 export const createUserScreenConfig = (siteUrl: string, checkMark?: string): UserScreenConfig =>
   new UserScreenConfig({
     checkMarkPicture: checkMark,
     agreementUrl: `${siteUrl}/pokupatelyam/docs/publichnaya-oferta/`,
+    statusBar: new CapacitorStatusBarColor(),
   });
 
 /** #36. */

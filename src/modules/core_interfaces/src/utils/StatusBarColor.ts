@@ -1,9 +1,5 @@
-import { createToken } from './Token';
-
 /** The colour of the system's status bar; an adapter implements it. */
 export interface StatusBarColor {
   /** 0xAARRGGBB. */
   setColor(argb: number): Promise<void>;
 }
-
-export const StatusBarColorToken = createToken<StatusBarColor>('StatusBarColor');

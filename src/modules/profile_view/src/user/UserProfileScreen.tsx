@@ -1,4 +1,4 @@
-import { IGeolocationToken, type IProfile, IProfileToken, StatusBarColorToken } from '@/modules/core_interfaces';
+import { IGeolocationToken, type IProfile, IProfileToken } from '@/modules/core_interfaces';
 import type { UserData } from '@/modules/core_models';
 import { useConfig, useGetIt, useMaybeThemeExtension, usePresenter } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
@@ -20,7 +20,7 @@ export const UserProfileScreen = ({ router }: { readonly router: StackRouter }) 
         geolocation: getIt.get(IGeolocationToken),
         config,
         theme,
-        statusBar: getIt.getNullAble(StatusBarColorToken),
+        statusBar: config.fields.statusBar,
       }),
   );
   return <UserProfileScreenView presenter={presenter} />;

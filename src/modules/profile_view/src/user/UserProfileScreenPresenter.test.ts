@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RecordingStatusBarColor } from '@/adapters/status_bar/testing';
 import { Gender } from '@/modules/core_interfaces';
 import { FakeGeolocation, FakeProfile } from '@/modules/core_interfaces/testing';
 import { CityData, UserData } from '@/modules/core_models';
@@ -43,13 +44,13 @@ const setUp = (user: UserData | undefined = STORED, city = new CityData({ cityId
   router.context.provide(ScaffoldMessengerKey, messenger);
   const profile = new FakeProfile<UserData>({ loggedIn: true, user });
   const geolocation = new FakeGeolocation(city, { current: city });
-  const statusBar: number[] = [];
+  const statusBar = new RecordingStatusBarColor();
   const presenter = new UserProfileScreenPresenter({
     router,
     profile,
     geolocation,
     config: new UserScreenConfig(),
-    statusBar: { setColor: async (argb) => void statusBar.push(argb) },
+    statusBar,
   });
   presenter.init();
   const dialog = () => router.lastPush('AlertErrorDialog')?.message;
@@ -172,17 +173,17 @@ describe('UserProfileScreenPresenter', () => {
     await presenter.saveProfileInfo();
     await vi.advanceTimersByTimeAsync(0);
     expect(messenger.shown).toEqual([]);
-    expect(statusBar).toEqual([]);
+    expect(statusBar.colors).toEqual([]);
     expect(dialog()).toBe('Этот адрес электронной почты уже используется');
     expect(presenter.texts.firstName.value).toBe('Вера');
     await presenter.saveProfileInfo();
     expect(messenger.shown).toEqual(['Данные успешно сохранены']);
     // The status bar wears the banner's colour while the banner shows, and white after it.
-    expect(statusBar).toEqual([0xff525665]);
+    expect(statusBar.colors).toEqual([0xff525665]);
     await vi.advanceTimersByTimeAsync(999);
     expect(messenger.hidden).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(messenger.hidden).toBe(1);
-    expect(statusBar).toEqual([0xff525665, 0xffffffff]);
+    expect(statusBar.colors).toEqual([0xff525665, 0xffffffff]);
   });
 });

@@ -1,3 +1,5 @@
+import type { StatusBarColor } from '@/modules/core_interfaces';
+
 /** The personal-data form's texts, masks and formats; one instance from the composition root. */
 export type UserScreenConfigFields = {
   readonly title: string;
@@ -30,6 +32,8 @@ export type UserScreenConfigFields = {
   readonly noBirthdayText: string;
   readonly wrongBirthdayText: string;
   readonly noPhoneText: string;
+  /** Takes the success banner's colour while the banner shows. */
+  readonly statusBar?: StatusBarColor;
 };
 
 export class UserScreenConfig {

@@ -1,0 +1,1 @@
+export { RecordingStatusBarColor } from './RecordingStatusBarColor';
