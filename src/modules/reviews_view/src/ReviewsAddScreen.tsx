@@ -98,7 +98,6 @@ const TextFieldComment = ({ presenter }: { readonly presenter: ReviewsAddScreenP
       className="rv-comment"
       data-valid={valid}
       enterKeyHint="next"
-      maxLength={c.maxCommentLength}
       placeholder={valid ? c.commentHint : c.requiredText}
       value={comment}
       onChange={(e) => presenter.setComment(e.target.value)}

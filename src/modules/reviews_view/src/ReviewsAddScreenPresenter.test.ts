@@ -71,6 +71,10 @@ describe('ReviewsAddScreenPresenter', () => {
     expect(presenter.rating).toBe(4);
     presenter.setComment('а'.repeat(3001));
     expect(presenter.comment.value).toHaveLength(3000);
+    // Emoji count as one character each and are never cut in half at the limit.
+    presenter.setComment('');
+    presenter.setComment(`${'а'.repeat(2998)}😀👍🏽🙂`);
+    expect(presenter.comment.value).toBe(`${'а'.repeat(2998)}😀👍🏽`);
   });
 
   it('sends once, with the whole rating, no pictures and the text, then gives way to the thanks page', async () => {

@@ -1,6 +1,11 @@
 import { BehaviorSubject, type Subscription } from 'rxjs';
 import type { IReviewsManager, PictureFile } from '@/modules/core_interfaces';
-import { Presenter, showErrorDialog } from '@/modules/core_view_utils';
+import {
+  editingValue,
+  LengthLimitingTextFieldFormatterFixed,
+  Presenter,
+  showErrorDialog,
+} from '@/modules/core_view_utils';
 import { PageRouteInfo, type RouteRequest, type StackRouter } from '@/modules/navigation';
 import { ButtonStatus } from './ButtonStatus';
 import type { ReviewsAddScreenConfig } from './ReviewsAddScreenConfig';
@@ -61,8 +66,10 @@ export class ReviewsAddScreenPresenter extends Presenter {
     this.sinkValidateDisadvantageStatus();
   }
 
+  /** Counted in characters as the shopper sees them, so an emoji is one and is never cut in half. */
   setComment(text: string): void {
-    this.comment.next(text.slice(0, this.deps.config.fields.maxCommentLength));
+    const limit = new LengthLimitingTextFieldFormatterFixed(this.deps.config.fields.maxCommentLength);
+    this.comment.next(limit.formatEditUpdate(editingValue(this.comment.value), editingValue(text)).text);
     this.sinkValidateStatus();
   }
 
