@@ -68,6 +68,45 @@ test('the showcase shows one tile per brand in the back end order', async ({ pag
   await page.screenshot({ path: `${SHOTS}/tiles.png` });
 });
 
+test('a shopper with a saved city: the banners and the first photograph come before the showcase asks, once each, also after a reload', async ({
+  page,
+}) => {
+  await seedReturningShopper(page);
+  await page.addInitScript(() => {
+    localStorage.setItem(
+      'CapacitorStorage.saved_city',
+      JSON.stringify({ id: '1', fias: '0c5b2444-70a0-4932-980c-b4dc0d3f02b5', name: 'Москва' }),
+    );
+    // When the first tile's picture element appears.
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="brand-zone"] img')) return;
+      (window as unknown as { __tileAt: number }).__tileAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (/\/console-api\/banners\/|\/media\/zones\//.test(r.url())) asked.push(new URL(r.url()).pathname);
+  });
+  for (const open of [() => page.goto('/'), () => page.reload()]) {
+    asked.length = 0;
+    await open();
+    const first = page.locator('[data-testid="brand-zone"] img').first();
+    await expect(first).toHaveCSS('opacity', '1');
+    const picture = new URL((await first.getAttribute('src'))!).pathname;
+    await expect.poll(() => asked.filter((p) => p.startsWith('/media/zones/')).length).toBe(3);
+    // Asked for ahead of the tiles, and the tile took that download instead of starting its own.
+    expect(asked.slice(0, 2)).toEqual(['/console-api/banners/', picture]);
+    expect(asked.filter((p) => p === picture)).toHaveLength(1);
+    expect(asked.filter((p) => p === '/console-api/banners/')).toHaveLength(1);
+    const [fetchedAt, tileAt] = await first.evaluate((img: HTMLImageElement) => [
+      performance.getEntriesByName(img.src)[0]?.startTime,
+      (window as unknown as { __tileAt: number }).__tileAt,
+    ]);
+    expect(fetchedAt).toBeLessThan(tileAt);
+  }
+});
+
 test("the first tile's photograph is the largest paint, fetched first; the others wait, and nothing shifts", async ({
   page,
 }) => {

@@ -287,6 +287,10 @@ describe('start-up', () => {
       expect(sent('/catalog/categories/')).toHaveLength(1);
       expect(sent('/console-api/banners/')).toHaveLength(1);
       expect(sent('/console-api/banners/')[0].headers['city-id']).toBe(SPB.fias);
+      // Its answer starts the first tile's picture before the tree is drawn.
+      const preload = () => document.head.querySelector<HTMLLinkElement>('link[rel="preload"][as="image"]');
+      await waitFor(() => expect(preload()?.getAttribute('href')).toMatch(/\/media\/zones\/[^/]+\.jpg$/));
+      expect(preload()?.getAttribute('fetchpriority')).toBe('high');
       render(element);
       await brandTiles();
       // The home screen asked for the categories in its turn and was given the early answer.
@@ -294,6 +298,10 @@ describe('start-up', () => {
       await catalogueAsked.mock.results[0].value;
       expect(sent('/catalog/categories/')).toHaveLength(1);
       expect(sent('/console-api/banners/')).toHaveLength(1);
+      expect(screen.getAllByTestId('brand-zone')[0].querySelector('img')?.getAttribute('src')).toBe(
+        preload()?.getAttribute('href'),
+      );
+      preload()?.remove();
     });
 
     it('no saved city: only the categories go early; the brand zones ask with the city the home screen set', async () => {

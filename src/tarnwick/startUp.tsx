@@ -54,7 +54,7 @@ import { reportUncaughtError } from '@/modules/event_bus';
 import { ForceUpdateScreenConfig } from '@/modules/force_update_view';
 import { IDevicePositionToken, IGeocoderToken } from '@/modules/geolocation';
 import { EnvironmentKey } from '@/modules/navigation';
-import { BannerLinkLauncherToken, ShowCaseScreen } from '@/modules/showcase_view';
+import { BannerLinkLauncherToken, preloadFirstTile, ShowCaseScreen } from '@/modules/showcase_view';
 import { App, AppErrorBoundary, firstPath } from './App';
 import { AppStarter } from './app_starter/AppStarter';
 import { nextTask } from './app_starter/nextTask';
@@ -322,7 +322,8 @@ export const runStartUp = async (
   const path = firstPath(starter.forceUpdate, starter.showOnboarding, initialPath);
   // The home screen's requests need only the token and the city, both known by now: they travel while the tree
   // is built and drawn. A first start or a forced update shows another page first and asks nothing early.
-  if (!starter.forceUpdate && !starter.showOnboarding) starter.modules!.askFirstScreenEarly();
+  // The banners' answer starts the first tile's picture at once.
+  if (!starter.forceUpdate && !starter.showOnboarding) starter.modules!.askFirstScreenEarly(preloadFirstTile);
 
   await nextTask();
   // 15: the process-wide router and the tree.

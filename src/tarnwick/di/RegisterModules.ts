@@ -11,6 +11,7 @@ import { BonusProgramRepository, BonusProgramService } from '@/modules/bonus_pro
 import { CartRepository, CartService } from '@/modules/cart_data';
 import { CartDebouncedManager } from '@/modules/cart_debounced';
 import { Catalog } from '@/modules/catalog';
+import type { Banner, Tab } from '@/modules/core_interfaces';
 import { DEFAULT_CITY } from '@/modules/core_models';
 import { SharedPreferenceManager } from '@/modules/core_view_utils';
 import { DadataClient, type DadataSettings } from '@/modules/dadata_suggestions';
@@ -204,9 +205,9 @@ export class RegisterModules {
    * later and the brand zones ask for their banners themselves. The readers take these answers when they would
    * have asked, and apply them then.
    */
-  askFirstScreenEarly(): void {
+  askFirstScreenEarly(onBanners?: (banners: ReadonlyMap<Tab, readonly Banner[]>) => void): void {
     this.catalogRepository.startEarly();
-    if (this.geolocation.cityData) this.showcaseRepository.startEarly();
+    if (this.geolocation.cityData) this.showcaseRepository.startEarly(onBanners);
   }
 
   get showcaseRepository(): EarlyShowcaseRepository {

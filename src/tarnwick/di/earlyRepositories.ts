@@ -52,8 +52,14 @@ export class EarlyShowcaseRepository extends ShowcaseRepository {
     this.early = new EarlyAnswer(inputs);
   }
 
-  startEarly(): void {
-    this.early.start(() => new ShowcaseRepository(new ShowcaseService(this.ahead)).loadBanners());
+  /** Sends the banners request now; `onAnswer` sees a good answer as soon as it arrives. */
+  startEarly(onAnswer?: (banners: ReadonlyMap<Tab, readonly Banner[]>) => void): void {
+    this.early.start(() => {
+      const answer = new ShowcaseRepository(new ShowcaseService(this.ahead)).loadBanners();
+      // Only a head start: what goes wrong here (or with the answer) is the reader's to see.
+      if (onAnswer) answer.then(onAnswer).catch(() => undefined);
+      return answer;
+    });
   }
 
   override loadBanners(): Promise<ReadonlyMap<Tab, readonly Banner[]>> {
