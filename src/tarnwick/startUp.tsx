@@ -175,14 +175,14 @@ export const runStartUp = async (
   const starter = AppStarter.instance;
   const pushLink = new PushLinkHolder();
 
-  // 2
+  // The crash reporter's core.
   await sdks.firebaseCore.initializeApp(s.firebase);
-  // 3: the tray and tap records of pushes that came while no script ran start with the push history (initServices).
-  // 4
+  // The tray and tap records of pushes that came while no script ran start with the push history (initServices).
+  // The attribution SDK, made now and started by hand later.
   const appsFlyerStart = sdks.createAppsFlyer({ devKey: s.appsFlyerDevKey, showDebug: false, manualStart: true });
   // The router is process-wide; the in-app link handling below reaches it once it exists.
   let router: AppRouter | undefined;
-  // 5
+  // The marketing SDK, its push taps and its in-app messages.
   await sdks.mindboxStart.init({
     domain: s.mindboxDomain,
     endpointIos: s.mindboxIosEndpoint,
@@ -214,7 +214,7 @@ export const runStartUp = async (
     },
   });
   sdks.mindboxStart.registerInAppCallbacks([inApp]);
-  // 6
+  // The analytics SDKs.
   await initIntegration(
     pushLink.link,
     {
@@ -232,19 +232,19 @@ export const runStartUp = async (
   );
   // Start-up's steps are many short tasks, not one long one: only the waits between them change.
   await nextTask();
-  // 7
+  // The device's own id.
   await UUIDConfigurator.configUuid({
     preferences: platform.preferences,
     deviceInfo: platform.deviceInfo,
     trackerInstanceId: () => platform.myTracker.getInstanceId(),
   });
-  // 8
+  // The marketing SDK's log level.
   sdks.mindboxStart.setLogLevel(0);
-  // 9-10
+  // The chosen environment, or the built-in one.
   const repository = new EnvironmentRepository(async () => platform.preferences);
   const builtIn = AppConfig.builtIn(settings);
   const environment: AppEnvironment = await loadEnvironment(repository, builtIn);
-  // 11
+  // The registration table and the app's start.
   await starter.startApp(environment, platform);
   await nextTask();
   // The product screen's share sheet (no registration-table entry of its own).
@@ -292,12 +292,12 @@ export const runStartUp = async (
     request: () => platform.push.requestPermission(),
     openSettings: () => platform.appSettings.openAppSettings(),
   });
-  // 12
+  // Portrait only.
   platform.systemUi.lockPortrait().catch((e: unknown) => log(`[MAIN]: orientation not locked: ${String(e)}`));
-  // 13
+  // The first address: a tapped push's link, else the launch link.
   const initialPath = pushLink.link ?? (await (options.initialPath ?? buildInitialPath)());
   log(`MAINROUTE: ${initialPath ?? null}`);
-  // 14
+  // A tapped push is marked read in the push history.
   const link = pushLink.link;
   const history = starter.container.get(INotificationHistoryManagerToken);
   if (link) {
@@ -326,7 +326,7 @@ export const runStartUp = async (
   if (!starter.forceUpdate && !starter.showOnboarding) starter.modules!.askFirstScreenEarly(preloadFirstTile);
 
   await nextTask();
-  // 15: the process-wide router and the tree.
+  // The process-wide router and the tree.
   const theme = StartUpTheme.light().appTheme;
   const forceUpdateConfig = ForceUpdateScreenConfig.shipped({
     androidAppId: settings.androidAppId,
