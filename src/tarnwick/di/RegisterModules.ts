@@ -1,3 +1,4 @@
+import { take } from 'rxjs';
 import type { SecureStoreAdapter } from '@/adapters/secure_store';
 import type { IAppReviewRepository, StoreRedirectPort } from '@/modules/app_review';
 import { AppRatingService, AppReviewRepository } from '@/modules/app_review_data';
@@ -201,13 +202,18 @@ export class RegisterModules {
 
   /**
    * Sends the first screen's requests ahead of it, while its tree is built and drawn: the root categories, and
-   * the banners when the saved city is back (they carry it). Without a saved city the home screen picks one
-   * later and the brand zones ask for their banners themselves. The readers take these answers when they would
-   * have asked, and apply them then.
+   * the banners as soon as a city is known (they carry it): the saved one now, else the first one the home
+   * screen picks (the default or the network address's), without waiting for the brand zones to be drawn. The
+   * readers take these answers when they would have asked, and apply them then.
    */
   askFirstScreenEarly(onBanners?: (banners: ReadonlyMap<Tab, readonly Banner[]>) => void): void {
     this.catalogRepository.startEarly();
-    if (this.geolocation.cityData) this.showcaseRepository.startEarly(onBanners);
+    if (this.geolocation.cityData) {
+      this.showcaseRepository.startEarly(onBanners);
+      return;
+    }
+    // A reader that asked before the city came makes this a no-op (its request is its own).
+    this.geolocation.cityDataStream.pipe(take(1)).subscribe(() => this.showcaseRepository.startEarly(onBanners));
   }
 
   get showcaseRepository(): EarlyShowcaseRepository {

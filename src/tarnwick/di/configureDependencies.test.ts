@@ -28,6 +28,7 @@ import {
   PaymentMethod,
   PaymentType,
 } from '@/modules/core_interfaces';
+import { DEFAULT_CITY } from '@/modules/core_models';
 import { ServiceLocator, SharedPreferenceManagerToken } from '@/modules/core_view_utils';
 import { setUncaughtErrorHandler } from '@/modules/event_bus';
 import { HttpClient, type HttpResponse, type HttpTransport, ResponseHeaders } from '@/modules/http';
@@ -224,5 +225,34 @@ describe('configureDependencies', () => {
     expect(locator.maybeGet(LottieLoaderManagerToken)).toBeUndefined();
     expect(locator.isRegistered(SettingsManagerToken)).toBe(true);
     expect(lines).toEqual(['[DI]: loader animation not loaded: Error: gone']);
+  });
+});
+
+describe('askFirstScreenEarly', () => {
+  const bannerCalls = (paths: readonly string[]) => paths.filter((p) => p.includes('banner')).length;
+
+  it('without a saved city sends the banners once the first city is picked, before any reader asks', async () => {
+    const { m, paths } = await filled();
+    m.askFirstScreenEarly();
+    await Promise.resolve();
+    expect(bannerCalls(paths)).toBe(0);
+    m.geolocation.setCity(DEFAULT_CITY);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(bannerCalls(paths)).toBe(1);
+    m.geolocation.setCity(DEFAULT_CITY);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(bannerCalls(paths)).toBe(1);
+    // The fake back end fails it: a failed early answer is never handed over, the reader asks for itself.
+    await expect(m.showcaseRepository.loadBanners()).rejects.toBeDefined();
+    expect(bannerCalls(paths)).toBe(2);
+  });
+
+  it('sends nothing early when the reader asked before the city came', async () => {
+    const { m, paths } = await filled();
+    m.askFirstScreenEarly();
+    await m.showcaseRepository.loadBanners().catch(() => undefined);
+    m.geolocation.setCity(DEFAULT_CITY);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(bannerCalls(paths)).toBe(1);
   });
 });
