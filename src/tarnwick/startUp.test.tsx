@@ -15,7 +15,7 @@ import { EventBus } from '@/modules/event_bus';
 import { Geolocation } from '@/modules/geolocation';
 import { HttpError, HttpErrorType, InterceptorList } from '@/modules/http';
 import { JWTInterceptor } from '@/modules/interceptor';
-import { ConnectivityResult } from '@/modules/no_network';
+import { ConnectivityResult, NO_NETWORK_RELEASED } from '@/modules/no_network';
 import { ProductSubscriptionsManager } from '@/modules/product_subscriptions';
 import { Profile } from '@/modules/profile';
 import { NotificationHistoryManager, PushNotifications } from '@/modules/push_notification_history';
@@ -393,9 +393,11 @@ describe('start-up', () => {
     let calls = 0;
     const { transport } = routedTransport({
       '/properties/global-parameters/': ok([]),
+      // Every banners call fails while there is no network; only the reader's own calls count (one sent ahead
+      // of it fails at once without the page).
       '/console-api/banners/': (options) => {
-        calls += 1;
-        if (calls === 1) {
+        if (options.extra[NO_NETWORK_RELEASED] !== true) calls += 1;
+        if (connectivity.current === ConnectivityResult.none) {
           return Promise.reject(new HttpError({ type: HttpErrorType.connectionError, requestOptions: options }));
         }
         return { status: 200, data: showcaseJson(ORIGIN) };

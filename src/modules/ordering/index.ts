@@ -9,3 +9,4 @@ export {
 } from './src/IOrderingRepository';
 export { Ordering } from './src/Ordering';
 export { OrderingConfig, OrderingConfigToken } from './src/OrderingConfig';
+export { OrderingServiceToken } from './src/OrderingServiceToken';

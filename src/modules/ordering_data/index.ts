@@ -7,6 +7,5 @@ export {
   DELIVERIES_PATH,
   DELIVERY_POINTS_PATH,
   OrderingService,
-  OrderingServiceToken,
   PAY_PATH,
 } from './src/OrderingService';

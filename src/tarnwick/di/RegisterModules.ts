@@ -23,8 +23,8 @@ import { type AppSettingsOpener, Geolocation, type IDevicePosition } from '@/mod
 import { GeolocationRepository, GeolocationService } from '@/modules/geolocation_data';
 import type { HttpClient, HttpTransport } from '@/modules/http';
 import { Maps } from '@/modules/map';
-import { MapRepository, MapService } from '@/modules/map_data';
-import { OrderingRepository, OrderingService } from '@/modules/ordering_data';
+import type { MapRepository } from '@/modules/map_data';
+import type { OrderingRepository } from '@/modules/ordering_data';
 import { ProductSubscriptionsManager } from '@/modules/product_subscriptions';
 import {
   CustomProductSubscriptionsRepository,
@@ -47,6 +47,7 @@ import { StoriesRepository, StoriesService } from '@/modules/stories_data';
 import { selectedBrandId } from '../data/interceptor';
 import { DeeplinkConverterManager, DeeplinkConverterService } from '../deeplink';
 import { EarlyCatalogRepository, EarlyShowcaseRepository, earlyClient } from './earlyRepositories';
+import { onFirstUse } from './onFirstUse';
 
 /** The plain preferences every feature store needs (the preferences adapter on the device). */
 export type ModulePreferences = PushPreferences & {
@@ -297,11 +298,21 @@ export class RegisterModules {
   }
 
   get orderingRepository(): OrderingRepository {
-    return this.shared('orderingRepository', () => new OrderingRepository(new OrderingService(this.dio)));
+    // The checkout's records and mappers come with its first call.
+    return this.shared('orderingRepository', () =>
+      onFirstUse<OrderingRepository>(() =>
+        import('@/modules/ordering_data').then((p) => new p.OrderingRepository(new p.OrderingService(this.dio))),
+      ),
+    );
   }
 
   get mapRepository(): MapRepository {
-    return this.shared('mapRepository', () => new MapRepository(new MapService(this.dio)));
+    // The map screen's records and mappers come with its first call.
+    return this.shared('mapRepository', () =>
+      onFirstUse<MapRepository>(() =>
+        import('@/modules/map_data').then((p) => new p.MapRepository(new p.MapService(this.dio))),
+      ),
+    );
   }
 
   /** Started when it is first asked for. */

@@ -147,6 +147,8 @@ describe('configureDependencies', () => {
 
   it('starts each checkout once, as the locator and the screen both start it, and ends it all on dispose', async () => {
     const { locator, m, paths } = await filled();
+    // The checkout's data code loads with its first call: loaded here first, the counts below hold after a turn.
+    await Promise.all([import('@/modules/ordering_data'), import('@/modules/order_history_data')]);
     m.geolocation.setCity({ cityId: 'c1', name: 'Казань' });
     const promo = m.bonusProgramManager.getBonusProgramOfExactType(isPromoCodeBonusProgram)[0];
     const count = (path: string) => paths.filter((p) => p === path).length;
@@ -175,6 +177,7 @@ describe('configureDependencies', () => {
 
   it('gives the one map, started at its first lookup', async () => {
     const { locator, m, paths } = await filled();
+    await import('@/modules/map_data');
     m.geolocation.setCity({ cityId: 'c1', name: 'Казань' });
     expect(paths.filter((p) => p.includes('storages'))).toEqual([]);
     const map = locator.get(IMapToken);

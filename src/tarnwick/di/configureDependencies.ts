@@ -30,18 +30,24 @@ import { type ServiceLocator, SharedPreferenceManagerToken } from '@/modules/cor
 import { reportUncaughtError } from '@/modules/event_bus';
 import { IFavouritesRepositoryToken } from '@/modules/favourites_data';
 import { FilterManager } from '@/modules/filter';
-import { FilterRepository, FilterService } from '@/modules/filter_data';
+import type { FilterRepository } from '@/modules/filter_data';
 import { IGeolocationRepositoryToken } from '@/modules/geolocation';
 import { LottieLoaderManager, LottieLoaderManagerToken } from '@/modules/lottie_manager';
 import { IMapRepositoryToken } from '@/modules/map';
 import { OrderHistory } from '@/modules/order_history';
-import { OrderHistoryRepository, OrderHistoryService } from '@/modules/order_history_data';
-import { IOrderingRepositoryToken, Ordering, OrderingConfig, OrderingConfigToken } from '@/modules/ordering';
-import { OrderingService, OrderingServiceToken } from '@/modules/ordering_data';
+import type { OrderHistoryRepository } from '@/modules/order_history_data';
+import {
+  IOrderingRepositoryToken,
+  Ordering,
+  OrderingConfig,
+  OrderingConfigToken,
+  OrderingServiceToken,
+} from '@/modules/ordering';
+import type { OrderingService } from '@/modules/ordering_data';
 import { ProductManager } from '@/modules/product';
-import { ProductRepository, ProductService } from '@/modules/product_data';
+import type { ProductRepository } from '@/modules/product_data';
 import { ProductList } from '@/modules/product_list';
-import { ConsoleApiService, ProductListRepository, ProductListService } from '@/modules/product_list_data';
+import type { ProductListRepository } from '@/modules/product_list_data';
 import { IProfileRepositoryToken } from '@/modules/profile';
 import { ProfileService, ProfileServiceToken } from '@/modules/profile_data';
 import { BiometryStrategy, BiometryStrategyToken, CodeStrategy, CodeStrategyToken } from '@/modules/quolta_local_auth';
@@ -76,6 +82,7 @@ import {
   SmsRegistrationStrategyToken,
 } from '@/modules/strategy_sms_registration_login';
 import { DeeplinkConverterManagerToken } from '../deeplink';
+import { onFirstUse } from './onFirstUse';
 import type { RegisterModules } from './RegisterModules';
 
 export type ConfigureDependenciesOptions = {
@@ -96,6 +103,21 @@ export const configureDependencies = async (
   const dio = m.deps.dio;
   const { androidAppId, appStoreId } = m.deps.settings;
   const ports = m.deps.ports;
+  // The repositories of screens after the first one: their records and mappers come with their first call.
+  const filterRepository = () =>
+    onFirstUse<FilterRepository>(() =>
+      import('@/modules/filter_data').then((p) => new p.FilterRepository(new p.FilterService(dio))),
+    );
+  const productListRepository = () =>
+    onFirstUse<ProductListRepository>(() =>
+      import('@/modules/product_list_data').then(
+        (p) => new p.ProductListRepository(new p.ProductListService(dio), new p.ConsoleApiService(dio)),
+      ),
+    );
+  const productRepository = () =>
+    onFirstUse<ProductRepository>(() =>
+      import('@/modules/product_data').then((p) => new p.ProductRepository(new p.ProductService(dio))),
+    );
 
   // 1
   locator.registerSingleton(BiometryStrategyToken, new BiometryStrategy());
@@ -125,10 +147,7 @@ export const configureDependencies = async (
   // 12
   locator.registerSingleton(IFavouritesRepositoryToken, m.favouritesRepository);
   // 13
-  locator.registerFactory(
-    IFilterManagerToken,
-    () => new FilterManager(new FilterRepository(new FilterService(dio)), m.eventBus),
-  );
+  locator.registerFactory(IFilterManagerToken, () => new FilterManager(filterRepository(), m.eventBus));
   // 14
   locator.registerSingleton(IGeolocationToken, m.geolocation);
   // 15
@@ -139,7 +158,9 @@ export const configureDependencies = async (
   // 18
   locator.registerSingleton(INotificationHistoryManagerToken, m.notificationHistoryManager);
   // 19
-  const orderHistoryRepository = new OrderHistoryRepository(new OrderHistoryService(dio));
+  const orderHistoryRepository = onFirstUse<OrderHistoryRepository>(() =>
+    import('@/modules/order_history_data').then((p) => new p.OrderHistoryRepository(new p.OrderHistoryService(dio))),
+  );
   locator.registerSingleton(IOrderHistoryToken, new OrderHistory(orderHistoryRepository, m.eventBus, m.profile));
   // 20: each checkout starts at once; its start failing reaches the handler of uncaught errors.
   locator.registerFactory(IOrderingToken, () => {
@@ -159,26 +180,14 @@ export const configureDependencies = async (
   // 21
   locator.registerSingleton(IOrderingRepositoryToken, m.orderingRepository);
   // 22
-  locator.registerFactory(
-    IProductListToken,
-    () =>
-      new ProductList(
-        m.eventBus,
-        m.geolocation,
-        new ProductListRepository(new ProductListService(dio), new ConsoleApiService(dio)),
-      ),
-  );
+  locator.registerFactory(IProductListToken, () => new ProductList(m.eventBus, m.geolocation, productListRepository()));
   // 23
   locator.registerFactory(
     ProductScreenManagerToken,
-    () =>
-      new ProductManager(m.eventBus, new ProductRepository(new ProductService(dio)), { geolocation: m.geolocation }),
+    () => new ProductManager(m.eventBus, productRepository(), { geolocation: m.geolocation }),
   );
   // 24
-  locator.registerFactory(
-    CatalogProductManagerToken,
-    () => new ProductManager(m.eventBus, new ProductRepository(new ProductService(dio))),
-  );
+  locator.registerFactory(CatalogProductManagerToken, () => new ProductManager(m.eventBus, productRepository()));
   // 25
   locator.registerSingleton(IProductSubscriptionsManagerToken, m.productSubscriptionsManager);
   // 26
@@ -233,7 +242,10 @@ export const configureDependencies = async (
   // 39
   locator.registerSingleton(OrderingConfigToken, new OrderingConfig(false));
   // 40
-  locator.registerSingleton(OrderingServiceToken, new OrderingService(dio));
+  locator.registerSingleton(
+    OrderingServiceToken,
+    onFirstUse<OrderingService>(() => import('@/modules/ordering_data').then((p) => new p.OrderingService(dio))),
+  );
   // 41
   locator.registerFactory(ProfileServiceToken, () => new ProfileService(dio));
   // 42

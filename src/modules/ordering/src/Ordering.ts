@@ -40,7 +40,6 @@ import {
   ValueReplaySubject,
 } from '@/modules/core_interfaces';
 import { reportUncaughtError } from '@/modules/event_bus';
-import { findCartGroupId } from '@/modules/mappers/order';
 import type { CheckoutCalculation, IOrderingRepository, OrderCreation, PlacedOrders } from './IOrderingRepository';
 import type { OrderingConfig } from './OrderingConfig';
 
@@ -202,7 +201,8 @@ export class Ordering implements IOrdering {
       const paymentMethod = this.selectedPaymentMethod.value;
       const bundle = this.selectedDeliveryBundle.value;
       if (!paymentMethod || !bundle) throw new Error('No delivery or payment method is chosen');
-      const cartGroupId = findCartGroupId(this.cartManager.cartStream.value?.cartGroups, lines);
+      const offerIds = lines.map((o) => o.id);
+      const cartGroupId = this.cartManager.cartStream.value?.cartGroups?.find((g) => g.hasOfferIds(offerIds))?.id;
       const version = ++this.versions.estimate;
       const estimate = await this.repository.calculateCheckout({
         bonusPrograms,

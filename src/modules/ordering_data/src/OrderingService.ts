@@ -1,5 +1,4 @@
 import { isJsonObject, readListBody, readObjectBody } from '@/modules/codec';
-import { createToken } from '@/modules/core_interfaces';
 import { type HttpClient, HttpError, HttpErrorType } from '@/modules/http';
 import {
   type AllowedPaymentsRequestDto,
@@ -87,5 +86,3 @@ export class OrderingService {
     return readObjectBody(res.data, deserializePaymentDto);
   }
 }
-
-export const OrderingServiceToken = createToken<OrderingService>('OrderingService');
