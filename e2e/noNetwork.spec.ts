@@ -21,10 +21,12 @@ test('a call that loses the network waits on the no-network page and shows its a
   });
   await seedReturningShopper(page);
   let calls = 0;
-  // The first call is in flight when the network goes; it fails the way a dropped connection does.
+  let online = false;
+  // The calls in flight when the network goes fail the way a dropped connection does (the one sent ahead of the
+  // showcase too, whose reader then asks for itself).
   await page.route(BANNERS, async (route) => {
     calls += 1;
-    if (calls === 1) {
+    if (!online) {
       await offline;
       await route.abort('internetdisconnected');
     } else {
@@ -46,11 +48,13 @@ test('a call that loses the network waits on the no-network page and shows its a
   // The label shows as written, not in capitals.
   expect(await retry.evaluate((el) => getComputedStyle(el).textTransform)).toBe('none');
 
+  const before = calls;
+  online = true;
   await context.setOffline(false);
   await expect(noNetwork).toBeHidden();
   await expectBrandTiles(page);
   // The dropped call was repeated once; the page under the no-network page stayed as it was and asked no more.
-  expect(calls).toBe(2);
+  expect(calls - before).toBe(1);
   await page.screenshot({ path: 'test-results/no-network-back-online.png' });
 });
 
@@ -59,11 +63,12 @@ test('the retry button closes the no-network page and repeats the call when the 
 }) => {
   await seedReturningShopper(page);
   let calls = 0;
+  let reachable = false;
   // The server cannot be reached although the network is up: no connectivity change will ever come.
   await page.route(BANNERS, async (route) => {
     calls += 1;
-    if (calls === 1) await route.abort('connectionrefused');
-    else await route.continue();
+    if (reachable) await route.continue();
+    else await route.abort('connectionrefused');
   });
 
   await page.goto('/');
@@ -72,11 +77,13 @@ test('the retry button closes the no-network page and repeats the call when the 
   await expect(page.locator('.no-network-page img')).toBeVisible();
   await expect(page.getByText('Проверьте подключение к сети')).toBeVisible();
   await page.screenshot({ path: 'test-results/no-network-page.png' });
+  const before = calls;
+  reachable = true;
   await page.getByRole('button', { name: 'Повторить' }).click();
   await expect(noNetwork).toBeHidden();
   await expectBrandTiles(page);
   // The refused call was repeated once; the showcase beneath stayed mounted and asked no more.
-  expect(calls).toBe(2);
+  expect(calls - before).toBe(1);
 });
 
 test('the no-network page is not opened by its address: the app starts on the home page, also after a reload', async ({
@@ -114,12 +121,14 @@ for (const [way, back] of [
     await page.goto('/');
     const noNetwork = page.getByText('Нет подключения к интернету');
     await expectReallyVisible(noNetwork);
+    // What was asked before the page opened (with a call sent ahead of the showcase, which fails unseen).
+    const before = calls;
     await back(page);
     // The page went for good, and the call it held was repeated once, failed, and reached its screen.
     await expect(page.locator('.no-network-page')).toHaveCount(0);
     const retry = page.getByTestId('showcase-screen').getByRole('button', { name: 'Повторить' });
     await expectReallyVisible(retry);
-    expect(calls).toBe(2);
+    expect(calls - before).toBe(1);
     await page.screenshot({ path: 'test-results/no-network-back.png' });
     reachable = true;
     await retry.click();
