@@ -7,5 +7,8 @@ export {
   IonItemOption,
   IonItemOptions,
   IonItemSliding,
+  IonRadio,
+  IonRadioGroup,
+  IonRefresher,
   IonToggle,
 } from './src/screenControls';

@@ -20,6 +20,15 @@ import {
   defineCustomElement as defineItemSliding,
   IonItemSliding as ItemSlidingElement,
 } from '@ionic/core/components/ion-item-sliding.js';
+import { defineCustomElement as defineRadio, IonRadio as RadioElement } from '@ionic/core/components/ion-radio.js';
+import {
+  defineCustomElement as defineRadioGroup,
+  IonRadioGroup as RadioGroupElement,
+} from '@ionic/core/components/ion-radio-group.js';
+import {
+  defineCustomElement as defineRefresher,
+  IonRefresher as RefresherElement,
+} from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineToggle, IonToggle as ToggleElement } from '@ionic/core/components/ion-toggle.js';
 import type * as Ionic from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
@@ -87,3 +96,27 @@ export const IonItemOption = /*@__PURE__*/ createComponent({
   events: {},
   defineCustomElement: defineItemOption,
 }) as unknown as typeof Ionic.IonItemOption;
+
+export const IonRefresher = /*@__PURE__*/ createComponent({
+  tagName: 'ion-refresher',
+  elementClass: RefresherElement,
+  react: React,
+  events: { onIonRefresh: 'ionRefresh', onIonPull: 'ionPull', onIonStart: 'ionStart' },
+  defineCustomElement: defineRefresher,
+}) as unknown as typeof Ionic.IonRefresher;
+
+export const IonRadioGroup = /*@__PURE__*/ createComponent({
+  tagName: 'ion-radio-group',
+  elementClass: RadioGroupElement,
+  react: React,
+  events: { onIonChange: 'ionChange' },
+  defineCustomElement: defineRadioGroup,
+}) as unknown as typeof Ionic.IonRadioGroup;
+
+export const IonRadio = /*@__PURE__*/ createComponent({
+  tagName: 'ion-radio',
+  elementClass: RadioElement,
+  react: React,
+  events: { onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' },
+  defineCustomElement: defineRadio,
+}) as unknown as typeof Ionic.IonRadio;

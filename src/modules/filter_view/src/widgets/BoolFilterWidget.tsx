@@ -1,6 +1,6 @@
-import { IonToggle } from '@ionic/react';
 import type { BoolFilter } from '@/modules/core_interfaces';
 import { textStyleToCss, useNotifier, useWidgetModel } from '@/modules/core_view_utils';
+import { IonToggle } from '@/modules/ionic_controls';
 import { BoolFilterWidgetModel } from './ItemsFilterWidgetModel';
 import { ShowAllButton } from './ShowAllButton';
 import { useFilterWidgetContext } from './useFilterWidgetContext';

@@ -1,6 +1,6 @@
-import { IonRadio, IonRadioGroup } from '@ionic/react';
 import type { ChoiceFilter } from '@/modules/core_interfaces';
 import { textStyleToCss, useNotifier, useWidgetModel } from '@/modules/core_view_utils';
+import { IonRadio, IonRadioGroup } from '@/modules/ionic_controls';
 import { ExpansionWrapper } from './ExpansionWrapper';
 import { ChoiceFilterWidgetModel } from './ItemsFilterWidgetModel';
 import { ShowAllButton } from './ShowAllButton';

@@ -1,22 +1,13 @@
-import { IonRefresher, type RefresherEventDetail } from '@ionic/react';
+import type { RefresherEventDetail } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { IonRefresher } from '@/modules/ionic_controls';
 import { useRefreshIndicatorThemeOrDefault } from './RefreshIndicatorTheme';
 import { RefreshIndicatorWrapper } from './RefreshIndicatorWrapper';
-import { RefreshMode } from './RefreshMode';
+import { RefreshMode, refreshModeOfClasses } from './RefreshMode';
 import { pullValue } from './refreshCurves';
 
 // How long the refresher takes to close after a refresh (Ionic's default close duration).
 const CLOSE_MS = 280;
-
-/** The refresh mode that the refresher's state classes stand for. */
-export const refreshModeOfClasses = (classes: DOMTokenList | readonly string[]): RefreshMode => {
-  const has = (c: string) => (Array.isArray(classes) ? classes.includes(c) : (classes as DOMTokenList).contains(c));
-  if (has('refresher-completing')) return RefreshMode.done;
-  if (has('refresher-refreshing')) return RefreshMode.refresh;
-  if (has('refresher-ready')) return RefreshMode.armed;
-  if (has('refresher-pulling')) return RefreshMode.drag;
-  return RefreshMode.inactive;
-};
 
 type Frame = { readonly mode: RefreshMode; readonly value: number };
 

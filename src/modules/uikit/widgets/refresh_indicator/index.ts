@@ -1,4 +1,5 @@
 export { CircularProgress, CircularRefreshIndicator, type RefreshIndicatorFrame } from './CircularRefreshIndicator';
+export { LazySliverRefreshIndicator as SliverRefreshIndicator } from './LazySliverRefreshIndicator';
 export {
   LottieDefaultAnimationRefreshIndicator,
   type LottieDefaultAnimationRefreshIndicatorProps,
@@ -13,6 +14,5 @@ export {
   useRefreshIndicatorThemeOrDefault,
 } from './RefreshIndicatorTheme';
 export { RefreshIndicatorWrapper } from './RefreshIndicatorWrapper';
-export { RefreshMode } from './RefreshMode';
+export { RefreshMode, refreshModeOfClasses } from './RefreshMode';
 export { pullValue } from './refreshCurves';
-export { refreshModeOfClasses, SliverRefreshIndicator } from './SliverRefreshIndicator';

@@ -7,8 +7,8 @@ import { CircularRefreshIndicator } from './CircularRefreshIndicator';
 import { LottieDefaultAnimationRefreshIndicator } from './LottieDefaultAnimationRefreshIndicator';
 import { RefreshIndicatorTheme } from './RefreshIndicatorTheme';
 import { RefreshIndicatorWrapper } from './RefreshIndicatorWrapper';
-import { RefreshMode } from './RefreshMode';
-import { refreshModeOfClasses, SliverRefreshIndicator } from './SliverRefreshIndicator';
+import { RefreshMode, refreshModeOfClasses } from './RefreshMode';
+import { SliverRefreshIndicator } from './SliverRefreshIndicator';
 
 const frame = () => document.querySelector<HTMLElement>('[data-refresh-mode]')!;
 const opacity = () => Number(frame().style.opacity);
