@@ -25,7 +25,10 @@ const openCheckout = async (page: Page) => {
   await page.getByRole('button', { name: 'Оформить заказ' }).click();
   await expect(page).toHaveURL(/orderScreen/);
   await expect(page.getByRole('heading', { name: 'Оформление заказа' })).toBeVisible();
-  // The cart stays beneath, drawn until the form has slid over it.
+  // The cart stays beneath, drawn until the form has slid over it; the form draws its own promo field once the
+  // checkout has loaded, so it is waited for before the cart's is counted out.
+  const form = page.getByRole('main').filter({ hasText: 'Данные получателя' });
+  await expect(form.getByRole('textbox', { name: 'Промокод' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Промокод' })).toHaveCount(1);
 };
 
