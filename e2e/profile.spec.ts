@@ -3,7 +3,13 @@
 // repeat and paying again, the bought products, the loyalty programme page, the login guard of the account pages,
 // and the logout.
 import type { Page } from '@playwright/test';
-import { asReturningShopper, freshPhone, registerAndTypeCode, requestCode } from './support/shopper';
+import {
+  asReturningShopper,
+  freshPhone,
+  laterOnReviewWhenAsked,
+  registerAndTypeCode,
+  requestCode,
+} from './support/shopper';
 import { expect, test } from './support/test';
 import { expectReallyVisible, frontPage } from './support/visible';
 import { webPageIn } from './support/webPages';
@@ -188,6 +194,8 @@ test("an order's detail repeats it into the cart", async ({ page }) => {
 });
 
 test("an order of the history paid again on the bank's page ends on the success page and is paid", async ({ page }) => {
+  // The longest walk of the file (login, the bank's page, the success page, the list and the detail twice).
+  test.slow();
   await logInFromProfile(page);
   await openOrders(page);
   await orderRow(page, 'TW-61877').getByRole('button', { name: 'Оплатить заказ' }).click();
@@ -196,18 +204,10 @@ test("an order of the history paid again on the bank's page ends on the success 
   const bank = await webPageIn(page, '.web-view-pay iframe');
   await expect(bank.getByRole('heading', { name: 'Оплата заказа TW-61877' })).toBeVisible();
   await shot(page, 'pay-again');
+  // The app may ask for its rating over the success page once the payment page has gone, or later.
+  await laterOnReviewWhenAsked(page);
   await bank.getByRole('link', { name: 'Оплатить' }).click();
   await expect(page).toHaveURL(/orderProcessedScreen/);
-  // The app may ask for its rating over the success page once the payment page has gone.
-  const review = page.getByRole('dialog', { name: 'Оцените приложение' });
-  if (
-    await review.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await review.getByRole('button', { name: 'Позже' }).click();
-  }
   await expectReallyVisible(frontPage(page).getByText('Спасибо!'));
   await shot(page, 'paid-again');
 

@@ -92,3 +92,12 @@ export const loginWithCart = async (page: Page, phone: string, offer: string): P
   });
   expect(filled.ok()).toBe(true);
 };
+
+/**
+ * The app may ask for its rating over whatever page follows an order (once per shopper), at a moment of its own:
+ * "Позже" closes it whenever it comes in the way of the journey's next step.
+ */
+export const laterOnReviewWhenAsked = (page: Page): Promise<void> =>
+  page.addLocatorHandler(page.getByRole('dialog', { name: 'Оцените приложение' }), async (dialog) => {
+    await dialog.getByRole('button', { name: 'Позже' }).click();
+  });
