@@ -13,12 +13,12 @@ export { deserializeFreeTokenDto, FreeTokenDto } from './model/FreeTokenDto';
 export { deserializeProfileDto, ProfileDto, serializeProfileDto } from './model/ProfileDto';
 export { RequestUserDto, serializeRequestUserDto } from './model/RequestUserDto';
 export { serializeTokenFreeRequestDto, TokenFreeRequestDto } from './model/TokenFreeRequestDto';
+export { Part2RequestDto, serializePart2RequestDto } from './strategies/model/CheckSmsCodeRequestDto';
+export { deserializePart2ResponseDto, Part2ResponseDto } from './strategies/model/CheckSmsCodeResponseDto';
 export {
   Part1RequestDto,
   SMS_CODE_DIGITS,
   serializePart1RequestDto,
-} from './strategies/model/Part1RequestDto';
-export { deserializePart1ResponseDto, Part1ResponseDto } from './strategies/model/Part1ResponseDto';
-export { Part2RequestDto, serializePart2RequestDto } from './strategies/model/Part2RequestDto';
-export { deserializePart2ResponseDto, Part2ResponseDto } from './strategies/model/Part2ResponseDto';
+} from './strategies/model/SendSmsCodeRequestDto';
+export { deserializePart1ResponseDto, Part1ResponseDto } from './strategies/model/SendSmsCodeResponseDto';
 export { serializeUserDataDto, UserDataDto } from './strategies/model/UserDataDto';
