@@ -22,7 +22,6 @@ import {
 } from '@/modules/config_view';
 import {
   AppConfig,
-  CheckedNotification,
   ClipboardToken,
   DeeplinkConverterToken,
   ICartManagerToken,
@@ -62,7 +61,7 @@ import type { StartUpPlatform } from './app_starter/StartUpPlatform';
 import { TabsObserver } from './app_starter/TabsObserver';
 import { UUIDConfigurator } from './app_starter/UUIDConfigurator';
 import { DeeplinkConverterManagerToken, LINK_ROUTE_NAMES } from './deeplink';
-import { configureHomeDeepLinks, DeepLinkSetupKey, TabsObserverKey } from './home';
+import { configureHomeDeepLinks, DeepLinkSetupKey, markPushRead, TabsObserverKey } from './home';
 import { initIntegration } from './init_integration';
 import { handleDeeplinkInApp, InAppHandlers, PushLinkHolder, startupPushClick } from './push_entry';
 import {
@@ -302,21 +301,7 @@ export const runStartUp = async (
   const history = starter.container.get(INotificationHistoryManagerToken);
   if (link) {
     await history.init().catch((e: unknown) => log(`[MAIN]: push history not reloaded: ${String(e)}`));
-    const opened = history.notifications.value?.find((n) => n.clickUrl === link);
-    if (opened) {
-      history
-        .addToCheckedNotifications(
-          new CheckedNotification({
-            id: opened.id,
-            title: opened.title,
-            message: opened.message,
-            time: opened.time,
-            clickUrl: opened.clickUrl,
-            isChecked: true,
-          }),
-        )
-        .catch(reportUncaughtError);
-    }
+    markPushRead(history, link, () => {}).catch(reportUncaughtError);
   }
 
   const path = firstPath(starter.forceUpdate, starter.showOnboarding, initialPath);
