@@ -34,6 +34,7 @@ export class ReviewsAddScreenPresenter extends Presenter {
   /** No control of the form adds photos: the review is always sent without pictures. */
   readonly photos = new BehaviorSubject<readonly PictureFile[]>([]);
   readonly comment = new BehaviorSubject<string>('');
+  private readonly commentLimit: LengthLimitingTextFieldFormatterFixed;
   readonly advantages = new BehaviorSubject<string>('');
   readonly disadvantages = new BehaviorSubject<string>('');
   readonly advantageStatus = new BehaviorSubject<boolean>(true);
@@ -44,6 +45,7 @@ export class ReviewsAddScreenPresenter extends Presenter {
   constructor(readonly deps: ReviewsAddDeps) {
     super();
     this.ratingController = new BehaviorSubject<number>(deps.config.fields.initialRating);
+    this.commentLimit = new LengthLimitingTextFieldFormatterFixed(deps.config.fields.maxCommentLength);
   }
 
   override init(): void {
@@ -68,8 +70,7 @@ export class ReviewsAddScreenPresenter extends Presenter {
 
   /** Counted in characters as the shopper sees them, so an emoji is one and is never cut in half. */
   setComment(text: string): void {
-    const limit = new LengthLimitingTextFieldFormatterFixed(this.deps.config.fields.maxCommentLength);
-    this.comment.next(limit.formatEditUpdate(editingValue(this.comment.value), editingValue(text)).text);
+    this.comment.next(this.commentLimit.formatEditUpdate(editingValue(this.comment.value), editingValue(text)).text);
     this.sinkValidateStatus();
   }
 
