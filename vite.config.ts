@@ -32,6 +32,9 @@ type ModuleGraph = {
 };
 const APP_ENTRY = root('./src/tarnwick/main.tsx');
 const IONIC_ELEMENT = /@ionic\/core\/components\/ion-[^/]*\.js$/;
+// Ionic's index of its helpers only names them again; read as doing something, it kept every helper it names (the
+// other platform's page transition, the menu controller) whether used or not.
+const IONIC_INDEX = /@ionic\/core\/components\/index\.js$/;
 const OWN_MODULE = /\/src\/(modules|tarnwick|adapters)\/.*\.tsx?$/;
 let startupSet: Set<string> | undefined;
 /**
@@ -56,6 +59,10 @@ const startupModules = (graph: ModuleGraph): Set<string> => {
 // Ionic's React package makes a few wrappers with calls not marked free of side effects, and its class components
 // extend a property read (`React.Component`), which tree-shaking must assume may do something. Either way every
 // build kept them and the elements they define (the nav stack, the back button) although the app draws neither.
+// Its modal wrapper defines the modal element as soon as the package loads; the app defines that element itself
+// before it draws its first modal (`loadModalElement`), so the element's code stays out of the first download.
+const MODAL_ELEMENT_IMPORT =
+  /import \{ defineCustomElement as ([\w$]+) \} from '@ionic\/core\/components\/ion-modal\.js';/;
 const pureIonicWrappers = (): Plugin => ({
   name: 'pure-ionic-wrappers',
   apply: 'build',
@@ -65,7 +72,8 @@ const pureIonicWrappers = (): Plugin => ({
       code: code
         .replace(/= (createReactComponent|createForwardRef)\(/g, '= /*@__PURE__*/ $1(')
         .replace(/extends React\.(Component|PureComponent) \{/g, 'extends $1 {')
-        .replace('import React, {', 'import React, { Component, PureComponent,'),
+        .replace('import React, {', 'import React, { Component, PureComponent,')
+        .replace(MODAL_ELEMENT_IMPORT, 'const $1 = () => {};'),
       map: null,
     }),
   },
@@ -146,7 +154,8 @@ export default defineConfig({
         // Ionic registers every component as a side effect; only the ones we import are kept. Our own modules
         // only declare things (the entry file runs the app), so one whose exports nobody uses, such as a
         // package's widget that only later screens draw, stays out of the start-up chunk.
-        moduleSideEffects: (id: string) => !IONIC_ELEMENT.test(id) && !(OWN_MODULE.test(id) && id !== APP_ENTRY),
+        moduleSideEffects: (id: string) =>
+          !IONIC_ELEMENT.test(id) && !IONIC_INDEX.test(id) && !(OWN_MODULE.test(id) && id !== APP_ENTRY),
       },
     },
   },

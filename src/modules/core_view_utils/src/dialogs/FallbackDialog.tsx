@@ -6,6 +6,7 @@ import { argbToCss } from '../theme/argbToCss';
 import { textStyleToCss } from '../theme/TextStyle';
 import { ActionDialogTheme, type ButtonStyle, type Insets } from './ActionDialogTheme';
 import type { FallbackDialogContent, FallbackDialogHost, ShownFallbackDialog } from './FallbackDialogHost';
+import { useModalElement } from './modalElement';
 
 const padding = (i: Insets): CSSProperties => ({
   padding: `${i.top}px ${i.right}px ${i.bottom}px ${i.left}px`,
@@ -155,11 +156,13 @@ export const FallbackDialogOutlet = ({ host }: { host: FallbackDialogHost }) => 
   const shown = useStream(host.current$, host.current);
   const theme = useMaybeThemeExtension(ActionDialogTheme);
   const [mounted, setMounted] = useState<readonly ShownFallbackDialog[]>([]);
+  const ready = useModalElement(shown !== undefined);
   let entries = mounted;
-  if (shown && !mounted.includes(shown)) {
-    entries = [...mounted, shown];
-    setMounted(entries);
-  }
+  if (shown && !mounted.includes(shown)) entries = [...mounted, shown];
+  // Before the modal element arrived nothing was presented: a dialog closed meanwhile has no closing to wait for.
+  if (!ready) entries = entries.filter((e) => e === shown);
+  if (entries.length !== mounted.length || entries.some((e, i) => e !== mounted[i])) setMounted(entries);
+  if (!ready) return null;
   return (
     <>
       {entries.map((entry) => (

@@ -14,4 +14,5 @@ export {
   FallbackDialogHostKey,
   type ShownFallbackDialog,
 } from './FallbackDialogHost';
+export { loadModalElement, useModalElement } from './modalElement';
 export { type ErrorDialogOptions, showErrorDialog } from './showErrorDialog';
