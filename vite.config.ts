@@ -28,7 +28,9 @@ const STARTUP_CHUNKS = [
 ];
 
 type ModuleGraph = {
-  getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
+  getModuleInfo(
+    id: string,
+  ): { readonly importedIds: readonly string[]; readonly dynamicImporters: readonly string[] } | null;
 };
 const APP_ENTRY = root('./src/tarnwick/main.tsx');
 const IONIC_ELEMENT = /@ionic\/core\/components\/ion-[^/]*\.js$/;
@@ -55,6 +57,12 @@ const startupModules = (graph: ModuleGraph): Set<string> => {
   startupSet = found;
   return found;
 };
+// One of our modules loaded with `import()` somewhere is a split point even when a package index the entry reaches
+// names it: it keeps a chunk of its own (which the first download holds only if the entry really runs its code).
+const splitPoint = (id: string, graph: ModuleGraph): boolean =>
+  OWN_MODULE.test(id) && (graph.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0;
+const inStartupChunk = (id: string, graph: ModuleGraph): boolean =>
+  id !== APP_ENTRY && startupModules(graph).has(id) && !splitPoint(id, graph);
 
 // Ionic's React package makes a few wrappers with calls not marked free of side effects, and its class components
 // extend a property read (`React.Component`), which tree-shaking must assume may do something. Either way every
@@ -141,7 +149,7 @@ export default defineConfig({
           groups: [
             {
               // The entry file itself stays the page's own chunk: the test pages share this one without running it.
-              name: (id, ctx) => (id !== APP_ENTRY && startupModules(ctx).has(id) ? 'startup' : null),
+              name: (id, ctx) => (inStartupChunk(id, ctx) ? 'startup' : null),
               debugName: 'startup',
               tags: ['$initial'],
               // Only what the entry really runs: a module an entry file merely names stays in its lazy chunk.

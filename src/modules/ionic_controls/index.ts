@@ -3,6 +3,7 @@
 export {
   IonButtons,
   IonFooter,
+  IonIcon,
   IonInput,
   IonInputOtp,
   IonItem,

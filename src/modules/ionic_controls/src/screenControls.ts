@@ -42,6 +42,7 @@ import {
 import { defineCustomElement as defineToggle, IonToggle as ToggleElement } from '@ionic/core/components/ion-toggle.js';
 import type * as Ionic from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
+import { defineCustomElement as defineIcon, IonIcon as IconElement } from 'ionicons/components/ion-icon.js';
 import React from 'react';
 
 type ControlOptions = Parameters<typeof createComponent>[0];
@@ -130,3 +131,6 @@ export const IonItem = /*@__PURE__*/ control<typeof Ionic.IonItem>('ion-item', I
 export const IonSpinner = /*@__PURE__*/ control<typeof Ionic.IonSpinner>('ion-spinner', SpinnerElement, defineSpinner);
 
 export const IonButtons = /*@__PURE__*/ control<typeof Ionic.IonButtons>('ion-buttons', ButtonsElement, defineButtons);
+
+/** The icon element itself, which picks its `ios` or `md` picture by the mode as Ionic's wrapper would. */
+export const IonIcon = /*@__PURE__*/ control<typeof Ionic.IonIcon>('ion-icon', IconElement, defineIcon);

@@ -1,8 +1,8 @@
-import { IonButton, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { TitleBalance } from '@/modules/core_view_utils';
-import { IonButtons } from '@/modules/ionic_controls';
+import { IonButtons, IonIcon } from '@/modules/ionic_controls';
 
 /** The account pages' app bar: a centred title and a back arrow. */
 export const AppBar = ({

@@ -17,27 +17,55 @@ export const loadModalElement = (): Promise<void> => {
   return loading;
 };
 
-const modalDefined = (): boolean =>
-  typeof customElements !== 'undefined' && customElements.get('ion-modal') !== undefined;
+/** Loads what a modal shows together with the modal element, once; `current` is what was loaded, if anything. */
+export type WithModal<T> = { (): Promise<T>; readonly current: () => T | undefined };
+
+/** A load that failed is tried again by the next call. */
+export const withModalElement = <T>(load: () => Promise<T>): WithModal<T> => {
+  let value: T | undefined;
+  let pending: Promise<T> | undefined;
+  const get = (): Promise<T> => {
+    pending ??= Promise.all([load(), loadModalElement()]).then(
+      ([loaded]) => {
+        value = loaded;
+        return loaded;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return Object.assign(get, { current: () => value });
+};
 
 /**
- * True once the modal element is defined; while `wanted`, loads it. A modal drawn before its element exists would
- * miss the properties set on it, so callers draw nothing until then.
+ * What `loader` gives once it and the modal element are there; while `wanted`, loads them. A modal drawn before
+ * its element exists would miss the properties set on it, so callers draw nothing until then.
  */
-export const useModalElement = (wanted: boolean): boolean => {
-  const [ready, setReady] = useState(modalDefined);
+export const useWithModalElement = <T>(loader: WithModal<T>, wanted: boolean): T | undefined => {
+  const [value, setValue] = useState(loader.current);
   useEffect(() => {
-    if (ready || !wanted) return;
+    if (value !== undefined || !wanted) return;
     let live = true;
-    loadModalElement().then(
-      () => {
-        if (live) setReady(true);
+    loader().then(
+      (loaded) => {
+        // A function (a component) would be read as an update.
+        if (live) setValue(() => loaded);
       },
-      (e: unknown) => console.warn('[DIALOG]: the modal element did not load', e instanceof Error ? e.message : e),
+      (e: unknown) => console.warn('[DIALOG]: the modal did not load', e instanceof Error ? e.message : e),
     );
     return () => {
       live = false;
     };
-  }, [ready, wanted]);
-  return ready;
+  }, [loader, value, wanted]);
+  return value;
 };
+
+const elementOnly = withModalElement(async () => true);
+
+/** True once the modal element is defined (see `useWithModalElement`). */
+export const useModalElement = (wanted: boolean): boolean =>
+  useWithModalElement(elementOnly, wanted) === true ||
+  (typeof customElements !== 'undefined' && customElements.get('ion-modal') !== undefined);

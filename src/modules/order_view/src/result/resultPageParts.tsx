@@ -1,8 +1,8 @@
-import { IonButton, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { argbToCss, TitleBalance, textStyleToCss } from '@/modules/core_view_utils';
-import { IonButtons } from '@/modules/ionic_controls';
+import { IonButtons, IonIcon } from '@/modules/ionic_controls';
 import { type Padding, paddingCss } from './OrderResultThemes';
 
 export const ResultAppBar = ({
