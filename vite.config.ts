@@ -89,7 +89,22 @@ const pureIonicWrappers = (): Plugin => ({
 
 // axios picks the first adapter the platform has: XMLHttpRequest in every browser and web view, so its fetch
 // adapter never runs in the app. The app's build leaves it out (a fifth of axios); choosing it fails loudly.
+// The transport hands axios finished bodies, full addresses and its own pass-through transforms, so axios's form
+// encoders never run either, and nothing reads its table of status names: both are left out the same way.
 const NO_FETCH_ADAPTER = '\0axios-no-fetch-adapter';
+const notInBuild = (what: string): string =>
+  `() => { throw new Error(${JSON.stringify(`[HTTP]: ${what} is not in this build`)}); }`;
+const AXIOS_STUBS: readonly (readonly [RegExp, string])[] = [
+  [
+    /axios[\\/]lib[\\/]helpers[\\/]toFormData\.js$/,
+    `export const DEFAULT_FORM_DATA_MAX_DEPTH = 100; export default ${notInBuild("axios's form encoder")};`,
+  ],
+  [/axios[\\/]lib[\\/]helpers[\\/]formDataToJSON\.js$/, `export default ${notInBuild("axios's form reader")};`],
+  [
+    /axios[\\/]lib[\\/]helpers[\\/]HttpStatusCode\.js$/,
+    `export default new Proxy({}, { get: ${notInBuild("axios's table of status names")} });`,
+  ],
+];
 const axiosWithoutFetch = (): Plugin => ({
   name: 'axios-without-fetch',
   enforce: 'pre',
@@ -100,8 +115,8 @@ const axiosWithoutFetch = (): Plugin => ({
       : null,
   load: (id) =>
     id === NO_FETCH_ADAPTER
-      ? "export const getFetch = () => { throw new Error('[HTTP]: the fetch adapter is not in this build'); };"
-      : null,
+      ? `export const getFetch = ${notInBuild('the fetch adapter')};`
+      : (AXIOS_STUBS.find(([file]) => file.test(id))?.[1] ?? null),
 });
 
 const preloadStartupChunks = (): Plugin => ({
