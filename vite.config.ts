@@ -135,8 +135,34 @@ const preloadStartupChunks = (): Plugin => ({
   },
 });
 
+// Almost every function of the start-up chunk runs before the first screen is drawn. Compiled one by one on
+// first call they cost the slow phone's main thread a third of the time between start-up and the showcase; with
+// this hint the browser compiles them all while the file streams in, off the main thread. It has to be the
+// file's first line, so it is added once everything else has rewritten the chunk.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const eagerStartupCompile = (): Plugin => ({
+  name: 'eager-startup-compile',
+  apply: 'build',
+  generateBundle: {
+    // After Vite's own rewrite, which puts the lazy chunks' table on the first line.
+    order: 'post',
+    handler: (_options, bundle) => {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || chunk.name !== 'startup' || chunk.code.startsWith(COMPILE_HINT)) continue;
+        chunk.code = COMPILE_HINT + chunk.code;
+        const map = bundle[`${chunk.fileName}.map`];
+        // The source map's lines move down by the one added.
+        if (map?.type === 'asset' && typeof map.source === 'string') {
+          const parsed = JSON.parse(map.source) as { mappings: string };
+          map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+        }
+      }
+    },
+  },
+});
+
 export default defineConfig({
-  plugins: [react(), pureIonicWrappers(), axiosWithoutFetch(), preloadStartupChunks()],
+  plugins: [react(), pureIonicWrappers(), axiosWithoutFetch(), preloadStartupChunks(), eagerStartupCompile()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.npm_package_version ?? '0.0.0'),

@@ -1,3 +1,4 @@
+import { gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer, LOOPBACK_PAGE } from './buildServer.ts';
@@ -49,5 +50,29 @@ describe('dev back end', () => {
     const res = await loopback.inject({ method: 'GET', url: '/health', headers: { origin } });
     expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
     await loopback.close();
+  });
+});
+
+describe('gzip-packed JSON answers', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await buildServer({ allowedOrigins: [] });
+  });
+  afterAll(() => app.close());
+
+  it.each([
+    ['a large answer to a client that accepts gzip is packed', '/console-api/banners/', 'gzip, deflate', 'gzip'],
+    ['a client that does not accept gzip gets it as it is', '/console-api/banners/', undefined, undefined],
+    ['a small answer goes as it is', '/health', 'gzip', undefined],
+  ])('%s', async (_, url, acceptEncoding, encoding) => {
+    const plain = await app.inject({ method: 'GET', url });
+    const res = await app.inject({
+      method: 'GET',
+      url,
+      headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {},
+    });
+    expect([res.statusCode, res.headers['content-encoding']]).toEqual([200, encoding]);
+    const body = encoding ? gunzipSync(res.rawPayload) : res.rawPayload;
+    expect(JSON.parse(body.toString())).toEqual(plain.json());
   });
 });

@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { gzipJsonAnswers } from './gzipJsonAnswers.ts';
 import { issuedCodeOf } from './routes/accounts.ts';
 import { appReviewRoutes } from './routes/appReviewRoutes.ts';
 import { authRoutes } from './routes/authRoutes.ts';
@@ -84,6 +85,7 @@ export const buildServer = async (options: DevBackendOptions): Promise<FastifyIn
     allowedHeaders: [...APP_HEADERS],
     exposedHeaders: ['Date'],
   });
+  gzipJsonAnswers(app);
   await app.register(healthRoutes);
   await app.register(favouritesRoutes);
   await app.register(appReviewRoutes);

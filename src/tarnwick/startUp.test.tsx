@@ -10,6 +10,7 @@ import { CartDebouncedManager } from '@/modules/cart_debounced';
 import { Catalog } from '@/modules/catalog';
 import { encodeJson } from '@/modules/codec';
 import { AppConfig, CheckedNotification } from '@/modules/core_interfaces';
+import { DEFAULT_CITY } from '@/modules/core_models';
 import { resetKeyedTimers } from '@/modules/core_view_utils';
 import { EventBus } from '@/modules/event_bus';
 import { Geolocation } from '@/modules/geolocation';
@@ -304,16 +305,16 @@ describe('start-up', () => {
       preload()?.remove();
     });
 
-    it('no saved city: only the categories go early; the brand zones ask with the city the home screen set', async () => {
+    it('no saved city: the banners go early for the default city, which the home screen takes first', async () => {
       const { platform, sdks, sent } = await shopper(false);
       const { element } = await runStartUp(platform, sdks, { initialPath: async () => undefined });
       expect(sent('/catalog/categories/')).toHaveLength(1);
-      expect(sent('/console-api/banners/')).toHaveLength(0);
+      const cities = () => sent('/console-api/banners/').map((r) => r.headers['city-id']);
+      expect(cities()).toEqual([DEFAULT_CITY.cityId]);
       render(element);
       await brandTiles();
-      const banners = sent('/console-api/banners/');
-      expect(banners).toHaveLength(1);
-      expect(banners[0].headers['city-id']).toBe(AppStarter.instance.modules!.geolocation.cityData?.cityId);
+      expect(AppStarter.instance.modules!.geolocation.cityData?.cityId).toBe(DEFAULT_CITY.cityId);
+      expect(cities()).toEqual([DEFAULT_CITY.cityId]);
     });
 
     it('a saved city without a network: the early banners give up at once and the showcase meets the no-network page', async () => {

@@ -12,12 +12,15 @@ export class EarlyAnswer<T> {
 
   constructor(private readonly inputs: () => string) {}
 
-  /** Sends now, unless sent or read already; an unread failure is not reported (its reader will see it). */
-  start(send: () => Promise<T>): void {
+  /**
+   * Sends now, unless sent or read already; an unread failure is not reported (its reader will see it). `inputs`
+   * names what the request carries when that is not what the interceptors would send now.
+   */
+  start(send: () => Promise<T>, inputs: string = this.inputs()): void {
     if (this.read || this.pending) return;
     const answer = send();
     answer.catch(() => undefined);
-    this.pending = { inputs: this.inputs(), answer };
+    this.pending = { inputs, answer };
   }
 
   /** The early answer when it was sent with the reader's inputs, else a new request. */

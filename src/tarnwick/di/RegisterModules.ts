@@ -1,4 +1,3 @@
-import { take } from 'rxjs';
 import type { SecureStoreAdapter } from '@/adapters/secure_store';
 import type { IAppReviewRepository, StoreRedirectPort } from '@/modules/app_review';
 import {
@@ -39,7 +38,7 @@ import { SettingsManager } from '@/modules/settings';
 import { SettingsRepository, SettingsService } from '@/modules/settings_data';
 import { StoriesManager } from '@/modules/stories';
 import type { StoriesRepository } from '@/modules/stories_data';
-import { selectedBrandId } from '../data/interceptor';
+import { CITY_ID_EXTRA, selectedBrandId } from '../data/interceptor';
 import { DeeplinkConverterManager, DeeplinkConverterService } from '../deeplink';
 import { EarlyCatalogRepository, EarlyShowcaseRepository, earlyClient } from './earlyRepositories';
 import { onFirstUse } from './onFirstUse';
@@ -187,8 +186,8 @@ export class RegisterModules {
   }
 
   /** What the city and brand interceptors would send now: an early answer serves only a reader with the same. */
-  private readonly requestInputs = (): string =>
-    `${this.geolocation.cityData?.cityId ?? ''}|${selectedBrandId(this.sharedPreferenceManager, this.catalog) ?? ''}`;
+  private readonly requestInputs = (cityId: string = this.geolocation.cityData?.cityId ?? ''): string =>
+    `${cityId}|${selectedBrandId(this.sharedPreferenceManager, this.catalog) ?? ''}`;
 
   get catalogRepository(): EarlyCatalogRepository {
     return this.shared(
@@ -203,9 +202,9 @@ export class RegisterModules {
 
   /**
    * Sends the first screen's requests ahead of it, while its tree is built and drawn: the root categories, and
-   * the banners as soon as a city is known (they carry it): the saved one now, else the first one the home
-   * screen picks (the default or the network address's), without waiting for the brand zones to be drawn. The
-   * readers take these answers when they would have asked, and apply them then.
+   * the banners for the city they will carry: the saved one, else the default city, which the home screen takes
+   * first when none is saved (a city found later by position or address is a new request). The readers take
+   * these answers when they would have asked, and apply them then.
    */
   askFirstScreenEarly(onBanners?: (banners: ReadonlyMap<Tab, readonly Banner[]>) => void): void {
     this.catalogRepository.startEarly();
@@ -213,8 +212,11 @@ export class RegisterModules {
       this.showcaseRepository.startEarly(onBanners);
       return;
     }
-    // A reader that asked before the city came makes this a no-op (its request is its own).
-    this.geolocation.cityDataStream.pipe(take(1)).subscribe(() => this.showcaseRepository.startEarly(onBanners));
+    const cityId = DEFAULT_CITY.cityId;
+    this.showcaseRepository.startEarly(onBanners, {
+      client: earlyClient(this.dio, { [CITY_ID_EXTRA]: cityId }),
+      inputs: this.requestInputs(cityId),
+    });
   }
 
   get showcaseRepository(): EarlyShowcaseRepository {

@@ -16,6 +16,7 @@ import {
   CurrentCartOffersToken,
   IBonusProgramManagerToken,
   ICartManagerToken,
+  type ICityData,
   IEventBusToken,
   IGeolocationToken,
   IMapToken,
@@ -40,31 +41,36 @@ import {
   SmsLoginRepository,
   SmsLoginStrategyToken,
 } from '@/modules/strategy_sms_registration_login';
+import { CityInterceptor } from '../data/interceptor';
 import { DeeplinkConverterManagerToken } from '../deeplink';
 import { configureDependencies, RegisterModules } from './index';
 
 /** Records every call and answers 404 with a JSON message, so nothing leaves the test. */
+/** Answers the banners with an empty showcase and every other call with 404. */
 const fakeTransport = () => {
   const paths: string[] = [];
+  const sent: { path: string; city: string | undefined }[] = [];
   const transport: HttpTransport = {
     async send(options): Promise<HttpResponse> {
       paths.push(options.uri.pathname);
+      sent.push({ path: options.uri.pathname, city: options.headers.get('city-id') ?? undefined });
+      const banners = options.uri.pathname.includes('banners');
       return {
         requestOptions: options,
-        status: 404,
-        statusText: '404',
+        status: banners ? 200 : 404,
+        statusText: banners ? 'OK' : '404',
         headers: new ResponseHeaders({ 'content-type': 'application/json' }),
-        data: { message: 'нет' },
+        data: banners ? [] : { message: 'нет' },
       };
     },
   };
-  return { transport, paths };
+  return { transport, paths, sent };
 };
 
 const composition = { v: '5', fr: 30, ip: 0, op: 1, w: 1, h: 1, layers: [] };
 
 const filled = async () => {
-  const { transport, paths } = fakeTransport();
+  const { transport, paths, sent } = fakeTransport();
   const locator = new ServiceLocator();
   const m = new RegisterModules({
     dio: new HttpClient({ baseUrl: 'http://b.test/', transport }),
@@ -83,7 +89,7 @@ const filled = async () => {
     transport,
   });
   await configureDependencies(locator, m, { loadLottie: async () => composition, log: () => undefined });
-  return { locator, m, paths };
+  return { locator, m, paths, sent };
 };
 
 const line = (id: string) =>
@@ -232,30 +238,42 @@ describe('configureDependencies', () => {
 });
 
 describe('askFirstScreenEarly', () => {
-  const bannerCalls = (paths: readonly string[]) => paths.filter((p) => p.includes('banner')).length;
+  /** The cities the banners requests carried, in order, through the app's city interceptor. */
+  const withCities = async (saved?: ICityData) => {
+    const { m, sent } = await filled();
+    m.deps.dio.interceptors.add(new CityInterceptor(m.geolocation));
+    if (saved) m.geolocation.setCity(saved);
+    return { m, bannerCities: () => sent.filter((s) => s.path.includes('banner')).map((s) => s.city) };
+  };
+  const KAZAN: ICityData = { cityId: 'kzn', name: 'Казань' };
+  const settle = () => new Promise((r) => setTimeout(r, 0));
 
-  it('without a saved city sends the banners once the first city is picked, before any reader asks', async () => {
-    const { m, paths } = await filled();
+  it.each([
+    ['a saved city: the banners carry it', KAZAN, KAZAN],
+    ['no saved city: the banners carry the default city the home takes first', undefined, DEFAULT_CITY],
+  ])('%s, go out at once and reach the reader with that city', async (_, saved, city) => {
+    const { m, bannerCities } = await withCities(saved);
     m.askFirstScreenEarly();
-    await Promise.resolve();
-    expect(bannerCalls(paths)).toBe(0);
-    m.geolocation.setCity(DEFAULT_CITY);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(bannerCalls(paths)).toBe(1);
-    m.geolocation.setCity(DEFAULT_CITY);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(bannerCalls(paths)).toBe(1);
-    // The fake back end fails it: a failed early answer is never handed over, the reader asks for itself.
-    await expect(m.showcaseRepository.loadBanners()).rejects.toBeDefined();
-    expect(bannerCalls(paths)).toBe(2);
+    await settle();
+    expect(bannerCities()).toEqual([city.cityId]);
+    m.geolocation.setCity(city);
+    await expect(m.showcaseRepository.loadBanners()).resolves.toEqual(new Map());
+    expect(bannerCities()).toEqual([city.cityId]);
   });
 
-  it('sends nothing early when the reader asked before the city came', async () => {
-    const { m, paths } = await filled();
+  it('a reader with another city than the early request carried sends its own, with its city', async () => {
+    const { m, bannerCities } = await withCities();
     m.askFirstScreenEarly();
-    await m.showcaseRepository.loadBanners().catch(() => undefined);
-    m.geolocation.setCity(DEFAULT_CITY);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(bannerCalls(paths)).toBe(1);
+    m.geolocation.setCity(KAZAN);
+    await m.showcaseRepository.loadBanners();
+    expect(bannerCities()).toEqual([DEFAULT_CITY.cityId, KAZAN.cityId]);
+  });
+
+  it('sends nothing early when the reader asked first', async () => {
+    const { m, bannerCities } = await withCities(KAZAN);
+    await m.showcaseRepository.loadBanners();
+    m.askFirstScreenEarly();
+    await settle();
+    expect(bannerCities()).toEqual([KAZAN.cityId]);
   });
 });

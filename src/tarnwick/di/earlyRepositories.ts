@@ -9,12 +9,15 @@ import { EarlyAnswer } from './EarlyAnswer';
  * The main client for requests sent ahead of their readers: the same chain and settings, but without a
  * connection such a request fails at once rather than opening the no-network page before any screen is drawn.
  */
-export const earlyClient = (client: HttpClient): HttpClient => {
+export const earlyClient = (client: HttpClient, extra: Readonly<Record<string, unknown>> = {}): HttpClient => {
   const early = Object.create(client) as HttpClient;
   early.request = (path, config = {}) =>
-    client.request(path, { ...config, extra: { ...config.extra, [NO_NETWORK_RELEASED]: true } });
+    client.request(path, { ...config, extra: { ...config.extra, ...extra, [NO_NETWORK_RELEASED]: true } });
   return early;
 };
+
+/** A client the early request goes out with when it carries other inputs than the current ones. */
+export type EarlyInputs = { readonly client: HttpClient; readonly inputs: string };
 
 /** The catalogue's root categories can be asked for before the home screen asks; other calls go as they come. */
 export class EarlyCatalogRepository extends CatalogRepository {
@@ -52,14 +55,17 @@ export class EarlyShowcaseRepository extends ShowcaseRepository {
     this.early = new EarlyAnswer(inputs);
   }
 
-  /** Sends the banners request now; `onAnswer` sees a good answer as soon as it arrives. */
-  startEarly(onAnswer?: (banners: ReadonlyMap<Tab, readonly Banner[]>) => void): void {
+  /**
+   * Sends the banners request now; `onAnswer` sees a good answer as soon as it arrives. `sentFor` sends it with
+   * inputs the reader is about to have (a city not taken yet); a reader with others sends its own.
+   */
+  startEarly(onAnswer?: (banners: ReadonlyMap<Tab, readonly Banner[]>) => void, sentFor?: EarlyInputs): void {
     this.early.start(() => {
-      const answer = new ShowcaseRepository(new ShowcaseService(this.ahead)).loadBanners();
+      const answer = new ShowcaseRepository(new ShowcaseService(sentFor?.client ?? this.ahead)).loadBanners();
       // Only a head start: what goes wrong here (or with the answer) is the reader's to see.
       if (onAnswer) answer.then(onAnswer).catch(() => undefined);
       return answer;
-    });
+    }, sentFor?.inputs);
   }
 
   override loadBanners(): Promise<ReadonlyMap<Tab, readonly Banner[]>> {

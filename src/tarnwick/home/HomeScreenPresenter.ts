@@ -11,7 +11,7 @@ import {
   type INotificationHistoryManager,
   type IProfile,
 } from '@/modules/core_interfaces';
-import { CityData } from '@/modules/core_models';
+import { DEFAULT_CITY } from '@/modules/core_models';
 import { debounceKeyed, Presenter, type SharedPreferenceManager } from '@/modules/core_view_utils';
 import type { AppStarter } from '../app_starter';
 import { type HomeTab, TAB_INDEX } from './homeTabs';
@@ -48,8 +48,11 @@ export type HomeScreenDeps = {
   readonly reportError?: (error: unknown) => void;
 };
 
-/** The city made current when none is known at start. */
-export const DEFAULT_CITY = new CityData({ cityId: '0c5b2444-70a0-4932-980c-b4dc0d3f02b5', name: 'Москва' });
+/**
+ * The city made current when none is known at start: the geolocation's own default, for which start-up already
+ * asked the first screen's banners.
+ */
+export { DEFAULT_CITY };
 
 export const SEND_ALERT_KEY = 'send-alert';
 const TOAST_MS = 1000;
