@@ -145,11 +145,8 @@ const namesOf = (list) =>
       return [from, as ?? from];
     });
 
-const parsed = new Map();
 /** What one source file imports by name, re-exports by name, and declares. */
 const shapeOf = (file) => {
-  const known = parsed.get(file);
-  if (known) return known;
   const text = codeOnly(readFileSync(file, 'utf8'));
   const shape = { imports: [], reExports: [], values: new Set(), types: new Set() };
   for (const [, clause, source] of text.matchAll(NAMED_IMPORT)) {
@@ -178,7 +175,6 @@ const shapeOf = (file) => {
   for (const [, name] of text.matchAll(TYPE_EXPORT)) shape.types.add(name);
   for (const [, type, list] of text.matchAll(LOCAL_LIST))
     for (const [, as] of namesOf(list)) (type ? shape.types : shape.values).add(as);
-  parsed.set(file, shape);
   return shape;
 };
 
@@ -201,11 +197,16 @@ export const demandedModules = (entry) => {
     asked.set(file, names);
     queue.push([file, name]);
   };
+  const shapes = new Map();
+  const shape = (file) => {
+    if (!shapes.has(file)) shapes.set(file, shapeOf(file));
+    return shapes.get(file);
+  };
   const run = (file) => {
     if (reached.has(file)) return;
     reached.add(file);
     if (!SOURCE.test(file)) return;
-    for (const { source, names } of shapeOf(file).imports) for (const n of names) ask(at(file, source), n);
+    for (const { source, names } of shape(file).imports) for (const n of names) ask(at(file, source), n);
   };
   ask(entry, '*');
   for (let next = queue.shift(); next; next = queue.shift()) {
@@ -214,14 +215,14 @@ export const demandedModules = (entry) => {
       run(file);
       continue;
     }
-    const shape = shapeOf(file);
-    const routed = shape.reExports.filter((r) => name === '*' || r.name === name || (r.star && name !== 'default'));
+    const { reExports, values, types } = shape(file);
+    const routed = reExports.filter((r) => name === '*' || r.name === name || (r.star && name !== 'default'));
     // A package index that passes a name on is part of the way, though nothing of its own runs.
     if (routed.length > 0) passed.add(file);
     for (const r of routed) ask(at(file, r.source), name === '*' || r.star ? name : r.from);
-    if (name === '*' || shape.values.has(name)) run(file);
+    if (name === '*' || values.has(name)) run(file);
     // A name this reading cannot place (an export it does not recognise) runs the file, to be safe.
-    else if (!shape.types.has(name) && routed.length === 0) run(file);
+    else if (!types.has(name) && routed.length === 0) run(file);
   }
   return new Set([...reached, ...passed]);
 };
