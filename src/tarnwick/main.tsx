@@ -111,7 +111,10 @@ const linkHere =
   LINK_ROUTE_NAMES.has(hereRoute?.name ?? '');
 const overlayHere = linkHere && OVERLAY_KINDS.has(hereRoute?.kind ?? 'page');
 const keepHere = linkHere && !overlayHere;
-if (!keepHere && here !== path) window.history.replaceState(null, '', path);
+// Home without a link opens at the page its "/" leads to: through that redirect the shell was drawn twice and the
+// outlet ran one more page transition before the showcase could start.
+const opening = path === '/' ? (router.table.match('/')?.fullPath ?? path) : path;
+if (!keepHere && here !== opening) window.history.replaceState(null, '', opening);
 
 // A transition renders in slices that yield to the browser, not in one long task on a slow phone.
 const root = createRoot(container);
