@@ -32,10 +32,14 @@ import { createPlatformStoreRedirect, ExtendedStoreRedirect, UnknownInstallerSou
 import { CapacitorSystemUi } from '@/adapters/system_ui';
 import { ServiceLocator } from '@/modules/core_view_utils';
 import { ReconnectSignal } from '@/modules/no_network';
+import { nextTask } from './app_starter/nextTask';
 import { LINK_ROUTE_NAMES } from './deeplink';
 import { OVERLAY_KINDS } from './router';
 import { appSettings, dadataSettings } from './settings';
 import { runStartUp } from './startUp';
+
+// The scripts' own evaluation is one long task on a slow phone: start-up's first steps go in the next one.
+await nextTask();
 
 // 1: the widget binding.
 setupIonicReact({ mode: 'md' });
