@@ -28,10 +28,15 @@ const STARTUP_CHUNKS = [
 ];
 
 type ModuleGraph = {
-  getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
+  getModuleInfo(
+    id: string,
+  ): { readonly importedIds: readonly string[]; readonly dynamicImporters: readonly string[] } | null;
 };
 const APP_ENTRY = root('./src/tarnwick/main.tsx');
 const IONIC_ELEMENT = /@ionic\/core\/components\/ion-[^/]*\.js$/;
+// Ionic's index of its helpers only names them again; read as doing something, it kept every helper it names (the
+// other platform's page transition, the menu controller) whether used or not.
+const IONIC_INDEX = /@ionic\/core\/components\/index\.js$/;
 const OWN_MODULE = /\/src\/(modules|tarnwick|adapters)\/.*\.tsx?$/;
 let startupSet: Set<string> | undefined;
 /**
@@ -52,10 +57,20 @@ const startupModules = (graph: ModuleGraph): Set<string> => {
   startupSet = found;
   return found;
 };
+// One of our modules loaded with `import()` somewhere is a split point even when a package index the entry reaches
+// names it: it keeps a chunk of its own (which the first download holds only if the entry really runs its code).
+const splitPoint = (id: string, graph: ModuleGraph): boolean =>
+  OWN_MODULE.test(id) && (graph.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0;
+const inStartupChunk = (id: string, graph: ModuleGraph): boolean =>
+  id !== APP_ENTRY && startupModules(graph).has(id) && !splitPoint(id, graph);
 
 // Ionic's React package makes a few wrappers with calls not marked free of side effects, and its class components
 // extend a property read (`React.Component`), which tree-shaking must assume may do something. Either way every
 // build kept them and the elements they define (the nav stack, the back button) although the app draws neither.
+// Its modal wrapper defines the modal element as soon as the package loads; the app defines that element itself
+// before it draws its first modal (`loadModalElement`), so the element's code stays out of the first download.
+const MODAL_ELEMENT_IMPORT =
+  /import \{ defineCustomElement as ([\w$]+) \} from '@ionic\/core\/components\/ion-modal\.js';/;
 const pureIonicWrappers = (): Plugin => ({
   name: 'pure-ionic-wrappers',
   apply: 'build',
@@ -65,7 +80,8 @@ const pureIonicWrappers = (): Plugin => ({
       code: code
         .replace(/= (createReactComponent|createForwardRef)\(/g, '= /*@__PURE__*/ $1(')
         .replace(/extends React\.(Component|PureComponent) \{/g, 'extends $1 {')
-        .replace('import React, {', 'import React, { Component, PureComponent,'),
+        .replace('import React, {', 'import React, { Component, PureComponent,')
+        .replace(MODAL_ELEMENT_IMPORT, 'const $1 = () => {};'),
       map: null,
     }),
   },
@@ -73,7 +89,22 @@ const pureIonicWrappers = (): Plugin => ({
 
 // axios picks the first adapter the platform has: XMLHttpRequest in every browser and web view, so its fetch
 // adapter never runs in the app. The app's build leaves it out (a fifth of axios); choosing it fails loudly.
+// The transport hands axios finished bodies, full addresses and its own pass-through transforms, so axios's form
+// encoders never run either, and nothing reads its table of status names: both are left out the same way.
 const NO_FETCH_ADAPTER = '\0axios-no-fetch-adapter';
+const notInBuild = (what: string): string =>
+  `() => { throw new Error(${JSON.stringify(`[HTTP]: ${what} is not in this build`)}); }`;
+const AXIOS_STUBS: readonly (readonly [RegExp, string])[] = [
+  [
+    /axios[\\/]lib[\\/]helpers[\\/]toFormData\.js$/,
+    `export const DEFAULT_FORM_DATA_MAX_DEPTH = 100; export default ${notInBuild("axios's form encoder")};`,
+  ],
+  [/axios[\\/]lib[\\/]helpers[\\/]formDataToJSON\.js$/, `export default ${notInBuild("axios's form reader")};`],
+  [
+    /axios[\\/]lib[\\/]helpers[\\/]HttpStatusCode\.js$/,
+    `export default new Proxy({}, { get: ${notInBuild("axios's table of status names")} });`,
+  ],
+];
 const axiosWithoutFetch = (): Plugin => ({
   name: 'axios-without-fetch',
   enforce: 'pre',
@@ -84,8 +115,8 @@ const axiosWithoutFetch = (): Plugin => ({
       : null,
   load: (id) =>
     id === NO_FETCH_ADAPTER
-      ? "export const getFetch = () => { throw new Error('[HTTP]: the fetch adapter is not in this build'); };"
-      : null,
+      ? `export const getFetch = ${notInBuild('the fetch adapter')};`
+      : (AXIOS_STUBS.find(([file]) => file.test(id))?.[1] ?? null),
 });
 
 const preloadStartupChunks = (): Plugin => ({
@@ -159,7 +190,7 @@ export default defineConfig({
           groups: [
             {
               // The entry file itself stays the page's own chunk: the test pages share this one without running it.
-              name: (id, ctx) => (id !== APP_ENTRY && startupModules(ctx).has(id) ? 'startup' : null),
+              name: (id, ctx) => (inStartupChunk(id, ctx) ? 'startup' : null),
               debugName: 'startup',
               tags: ['$initial'],
               // Only what the entry really runs: a module an entry file merely names stays in its lazy chunk.
@@ -172,7 +203,8 @@ export default defineConfig({
         // Ionic registers every component as a side effect; only the ones we import are kept. Our own modules
         // only declare things (the entry file runs the app), so one whose exports nobody uses, such as a
         // package's widget that only later screens draw, stays out of the start-up chunk.
-        moduleSideEffects: (id: string) => !IONIC_ELEMENT.test(id) && !(OWN_MODULE.test(id) && id !== APP_ENTRY),
+        moduleSideEffects: (id: string) =>
+          !IONIC_ELEMENT.test(id) && !IONIC_INDEX.test(id) && !(OWN_MODULE.test(id) && id !== APP_ENTRY),
       },
     },
   },

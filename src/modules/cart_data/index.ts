@@ -4,6 +4,5 @@ export {
   BULK_UPDATE_PATH,
   CALCULATE_CART_PATH,
   CartService,
-  CartServiceToken,
   OFFER_PARAMETERS_PATH,
 } from './src/CartService';

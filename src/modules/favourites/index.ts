@@ -7,3 +7,4 @@ export {
   RELOAD_DELAY_MS,
   REMOVE_DEBOUNCE_PREFIX,
 } from './src/Favourites';
+export { IFavouritesRepositoryToken } from './src/IFavouritesRepositoryToken';

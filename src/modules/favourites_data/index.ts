@@ -2,6 +2,5 @@
 export {
   FavouritesRepository,
   type IFavouritesRepository,
-  IFavouritesRepositoryToken,
 } from './src/FavouritesRepository';
 export { FAVOURITES_PATH, FavouritesService } from './src/FavouritesService';

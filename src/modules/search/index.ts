@@ -11,3 +11,4 @@ export {
 } from './src/Prompts';
 export { Search } from './src/Search';
 export { type SearchHistoryPreferences, SearchHistoryPreferencesToken } from './src/SearchHistoryPreferences';
+export { ISearchRepositoryToken, SearchServiceToken } from './src/searchDataTokens';

@@ -1,9 +1,8 @@
 // The search calls' back-end access: the REST service and the repository behind `ISearchRepository`.
-export { type ISearchRepository, ISearchRepositoryToken, SearchRepository } from './src/SearchRepository';
+export { type ISearchRepository, SearchRepository } from './src/SearchRepository';
 export {
   AUTOCOMPLETE_PATH,
   OFTEN_SEARCH_PATH,
   SearchService,
-  SearchServiceToken,
   TABS_AUTOCOMPLETE_PATH,
 } from './src/SearchService';

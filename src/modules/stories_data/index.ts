@@ -1,7 +1,6 @@
 // The stories' back-end and device access: the REST service and the repository behind `IStoriesRepository`.
 export {
   type IStoriesRepository,
-  IStoriesRepositoryToken,
   type StoriesPreferences,
   StoriesRepository,
   VIEWED_STORIES_KEY,

@@ -1,14 +1,13 @@
 import type { SecureStoreAdapter } from '@/adapters/secure_store';
 import type { IAppReviewRepository, StoreRedirectPort } from '@/modules/app_review';
-import { AppRatingService, AppReviewRepository } from '@/modules/app_review_data';
 import {
   BonusProgramManager,
   CumulativeBonusProgram,
   LoyaltyCardBonusProgram,
   PromoCodeBonusProgram,
 } from '@/modules/bonus_program';
-import { BonusProgramRepository, BonusProgramService } from '@/modules/bonus_program_data';
-import { CartRepository, CartService } from '@/modules/cart_data';
+import type { BonusProgramRepository } from '@/modules/bonus_program_data';
+import type { CartRepository } from '@/modules/cart_data';
 import { CartDebouncedManager } from '@/modules/cart_debounced';
 import { Catalog } from '@/modules/catalog';
 import type { Banner, Tab } from '@/modules/core_interfaces';
@@ -17,7 +16,7 @@ import { SharedPreferenceManager } from '@/modules/core_view_utils';
 import { DadataClient, type DadataSettings } from '@/modules/dadata_suggestions';
 import { EventBus } from '@/modules/event_bus';
 import { Favourites } from '@/modules/favourites';
-import { FavouritesRepository, FavouritesService } from '@/modules/favourites_data';
+import type { FavouritesRepository } from '@/modules/favourites_data';
 import { type AppSettingsOpener, Geolocation, type IDevicePosition } from '@/modules/geolocation';
 import { GeolocationRepository, GeolocationService } from '@/modules/geolocation_data';
 import type { HttpClient, HttpTransport } from '@/modules/http';
@@ -25,11 +24,7 @@ import { Maps } from '@/modules/map';
 import type { MapRepository } from '@/modules/map_data';
 import type { OrderingRepository } from '@/modules/ordering_data';
 import { ProductSubscriptionsManager } from '@/modules/product_subscriptions';
-import {
-  CustomProductSubscriptionsRepository,
-  ProductSubscriptionsService,
-  SUBSCRIPTION_IDS_KEY,
-} from '@/modules/product_subscriptions_data';
+import type { CustomProductSubscriptionsRepository } from '@/modules/product_subscriptions_data';
 import { Profile } from '@/modules/profile';
 import { ProfileRepository, ProfileService, USER_DATA_KEY } from '@/modules/profile_data';
 import {
@@ -42,7 +37,7 @@ import type { PictureFileReader } from '@/modules/reviews_data';
 import { SettingsManager } from '@/modules/settings';
 import { SettingsRepository, SettingsService } from '@/modules/settings_data';
 import { StoriesManager } from '@/modules/stories';
-import { StoriesRepository, StoriesService } from '@/modules/stories_data';
+import type { StoriesRepository } from '@/modules/stories_data';
 import { CITY_ID_EXTRA, selectedBrandId } from '../data/interceptor';
 import { DeeplinkConverterManager, DeeplinkConverterService } from '../deeplink';
 import { EarlyCatalogRepository, EarlyShowcaseRepository, earlyClient } from './earlyRepositories';
@@ -163,7 +158,12 @@ export class RegisterModules {
   }
 
   get cartRepository(): CartRepository {
-    return this.shared('cartRepository', () => new CartRepository(new CartService(this.dio)));
+    // The cart's records and mappers come with its first call.
+    return this.shared('cartRepository', () =>
+      onFirstUse<CartRepository>(() =>
+        import('@/modules/cart_data').then((p) => new p.CartRepository(new p.CartService(this.dio))),
+      ),
+    );
   }
 
   get cartManager(): CartDebouncedManager {
@@ -227,19 +227,25 @@ export class RegisterModules {
   }
 
   get favouritesRepository(): FavouritesRepository {
-    return this.shared('favouritesRepository', () => new FavouritesRepository(new FavouritesService(this.dio)));
+    return this.shared('favouritesRepository', () =>
+      onFirstUse<FavouritesRepository>(() =>
+        import('@/modules/favourites_data').then((p) => new p.FavouritesRepository(new p.FavouritesService(this.dio))),
+      ),
+    );
   }
 
   get favourites(): Favourites {
     return this.shared('favourites', () => new Favourites(this.geolocation, this.eventBus, this.favouritesRepository));
   }
 
-  get bonusProgramService(): BonusProgramService {
-    return this.shared('bonusProgramService', () => new BonusProgramService(this.dio));
-  }
-
   get bonusProgramRepository(): BonusProgramRepository {
-    return this.shared('bonusProgramRepository', () => new BonusProgramRepository(this.bonusProgramService));
+    return this.shared('bonusProgramRepository', () =>
+      onFirstUse<BonusProgramRepository>(() =>
+        import('@/modules/bonus_program_data').then(
+          (p) => new p.BonusProgramRepository(new p.BonusProgramService(this.dio)),
+        ),
+      ),
+    );
   }
 
   get promoCodeBonusProgram(): PromoCodeBonusProgram {
@@ -277,22 +283,29 @@ export class RegisterModules {
       () =>
         new ProductSubscriptionsManager(
           this.profile,
-          new CustomProductSubscriptionsRepository(
-            new ProductSubscriptionsService(this.dio),
-            SUBSCRIPTION_IDS_KEY,
-            this.preferences,
+          onFirstUse<CustomProductSubscriptionsRepository>(() =>
+            import('@/modules/product_subscriptions_data').then(
+              (p) =>
+                new p.CustomProductSubscriptionsRepository(
+                  new p.ProductSubscriptionsService(this.dio),
+                  p.SUBSCRIPTION_IDS_KEY,
+                  this.preferences,
+                ),
+            ),
           ),
           this.eventBus,
         ),
     );
   }
 
-  get storiesService(): StoriesService {
-    return this.shared('storiesService', () => new StoriesService(this.dio));
-  }
-
   get storiesRepository(): StoriesRepository {
-    return this.shared('storiesRepository', () => new StoriesRepository(this.storiesService, this.preferences));
+    return this.shared('storiesRepository', () =>
+      onFirstUse<StoriesRepository>(() =>
+        import('@/modules/stories_data').then(
+          (p) => new p.StoriesRepository(new p.StoriesService(this.dio), this.preferences),
+        ),
+      ),
+    );
   }
 
   get storiesManager(): StoriesManager {
@@ -339,6 +352,10 @@ export class RegisterModules {
   }
 
   get appReviewRepository(): IAppReviewRepository {
-    return this.shared('appReviewRepository', () => new AppReviewRepository(new AppRatingService(this.dio)));
+    return this.shared('appReviewRepository', () =>
+      onFirstUse<IAppReviewRepository>(() =>
+        import('@/modules/app_review_data').then((p) => new p.AppReviewRepository(new p.AppRatingService(this.dio))),
+      ),
+    );
   }
 }

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingAppSettings } from '@/adapters/app_settings/testing';
 import { RecordingAppIconBadge } from '@/adapters/badge/testing';
 import { FakeDevicePosition } from '@/adapters/geolocation/testing';
@@ -219,8 +219,8 @@ describe('configureDependencies', () => {
     const { m, paths } = await filled();
     m.profile.isLoggedIn.next(true);
     m.profile.userData.next({ id: 1 } as never);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(paths).toContain('/auth/user_bonuses');
+    // The card's data layer arrives with its first call.
+    await vi.waitFor(() => expect(paths).toContain('/auth/user_bonuses'));
   });
 
   it('completes without the animation when it cannot be loaded', async () => {

@@ -1,6 +1,6 @@
 import { AppReview } from '@/modules/app_review';
-import { ICartRepositoryToken } from '@/modules/cart';
-import { CartService, CartServiceToken } from '@/modules/cart_data';
+import { CartServiceToken, ICartRepositoryToken } from '@/modules/cart';
+import type { CartService } from '@/modules/cart_data';
 import {
   CatalogProductManagerToken,
   CurrentCartOffersToken,
@@ -28,7 +28,7 @@ import {
 } from '@/modules/core_interfaces';
 import { type ServiceLocator, SharedPreferenceManagerToken } from '@/modules/core_view_utils';
 import { reportUncaughtError } from '@/modules/event_bus';
-import { IFavouritesRepositoryToken } from '@/modules/favourites_data';
+import { IFavouritesRepositoryToken } from '@/modules/favourites';
 import { FilterManager } from '@/modules/filter';
 import type { FilterRepository } from '@/modules/filter_data';
 import { IGeolocationRepositoryToken } from '@/modules/geolocation';
@@ -52,22 +52,24 @@ import { IProfileRepositoryToken } from '@/modules/profile';
 import { ProfileService, ProfileServiceToken } from '@/modules/profile_data';
 import { BiometryStrategy, BiometryStrategyToken, CodeStrategy, CodeStrategyToken } from '@/modules/quolta_local_auth';
 import { RecommendManager } from '@/modules/recommend';
-import { RecommendRepository, RecommendService } from '@/modules/recommend_data';
-import { IReviewsRepositoryToken, ReviewsManager } from '@/modules/reviews';
-import { ReviewService, ReviewServiceToken, ReviewsRepository } from '@/modules/reviews_data';
+import type { RecommendRepository } from '@/modules/recommend_data';
+import { IReviewsRepositoryToken, ReviewServiceToken, ReviewsManager } from '@/modules/reviews';
+import type { ReviewService, ReviewsRepository } from '@/modules/reviews_data';
 import {
   IPromptsRepositoryManagerToken,
   IPromptsRepositoryToken,
+  ISearchRepositoryToken,
   ProductPromptsRepository,
   PromptsRepositoryManager,
   Search,
   SearchHistoryPreferencesToken,
+  SearchServiceToken,
 } from '@/modules/search';
-import { ISearchRepositoryToken, SearchRepository, SearchService, SearchServiceToken } from '@/modules/search_data';
+import type { SearchRepository, SearchService } from '@/modules/search_data';
 import { SettingsManagerToken } from '@/modules/settings';
 import { Showcase } from '@/modules/showcase';
 import { IShowcaseRepositoryToken } from '@/modules/showcase_data';
-import { IStoriesRepositoryToken } from '@/modules/stories_data';
+import { IStoriesRepositoryToken } from '@/modules/stories';
 import {
   ISmsLoginRepositoryToken,
   ISmsRegistrationRepositoryToken,
@@ -114,6 +116,13 @@ export const configureDependencies = async (
         (p) => new p.ProductListRepository(new p.ProductListService(dio), new p.ConsoleApiService(dio)),
       ),
     );
+  // Each on the registered review service, as the review screens' repositories were.
+  const reviewsRepository = () =>
+    onFirstUse<ReviewsRepository>(() =>
+      import('@/modules/reviews_data').then(
+        (p) => new p.ReviewsRepository(locator.get(ReviewServiceToken), ports.pictureReader),
+      ),
+    );
   const productRepository = () =>
     onFirstUse<ProductRepository>(() =>
       import('@/modules/product_data').then((p) => new p.ProductRepository(new p.ProductService(dio))),
@@ -122,7 +131,10 @@ export const configureDependencies = async (
   // 1
   locator.registerSingleton(BiometryStrategyToken, new BiometryStrategy());
   // 2
-  locator.registerSingleton(CartServiceToken, new CartService(dio));
+  locator.registerSingleton(
+    CartServiceToken,
+    onFirstUse<CartService>(() => import('@/modules/cart_data').then((p) => new p.CartService(dio))),
+  );
   // 3
   locator.registerSingleton(CodeStrategyToken, new CodeStrategy(m.deps.openSecureStore()));
   // 4: it needs no start step of its own.
@@ -200,15 +212,15 @@ export const configureDependencies = async (
   locator.registerSingleton(IPromptsRepositoryManagerToken, new PromptsRepositoryManager());
   // 30: listening to the bus from its creation.
   locator.registerFactory(IRecommendManagerToken, () => {
-    const manager = new RecommendManager(m.eventBus, new RecommendRepository(new RecommendService(dio)));
+    const repository = onFirstUse<RecommendRepository>(() =>
+      import('@/modules/recommend_data').then((p) => new p.RecommendRepository(new p.RecommendService(dio))),
+    );
+    const manager = new RecommendManager(m.eventBus, repository);
     manager.init();
     return manager;
   });
   // 31
-  locator.registerFactory(
-    IReviewsManagerToken,
-    () => new ReviewsManager(m.eventBus, new ReviewsRepository(locator.get(ReviewServiceToken), ports.pictureReader)),
-  );
+  locator.registerFactory(IReviewsManagerToken, () => new ReviewsManager(m.eventBus, reviewsRepository()));
   // 32
   locator.registerSingleton(IShowcaseRepositoryToken, m.showcaseRepository);
   // 33
@@ -249,9 +261,15 @@ export const configureDependencies = async (
   // 41
   locator.registerFactory(ProfileServiceToken, () => new ProfileService(dio));
   // 42
-  locator.registerSingleton(ReviewServiceToken, new ReviewService(dio));
+  locator.registerSingleton(
+    ReviewServiceToken,
+    onFirstUse<ReviewService>(() => import('@/modules/reviews_data').then((p) => new p.ReviewService(dio))),
+  );
   // 43
-  locator.registerSingleton(SearchServiceToken, new SearchService(dio));
+  locator.registerSingleton(
+    SearchServiceToken,
+    onFirstUse<SearchService>(() => import('@/modules/search_data').then((p) => new p.SearchService(dio))),
+  );
   // 44
   locator.registerSingleton(SettingsManagerToken, m.settingsManager);
   // 45
@@ -269,12 +287,14 @@ export const configureDependencies = async (
     ),
   );
   // 48
-  locator.registerSingleton(
-    IReviewsRepositoryToken,
-    new ReviewsRepository(locator.get(ReviewServiceToken), ports.pictureReader),
-  );
+  locator.registerSingleton(IReviewsRepositoryToken, reviewsRepository());
   // 49
-  locator.registerSingleton(ISearchRepositoryToken, new SearchRepository(locator.get(SearchServiceToken)));
+  locator.registerSingleton(
+    ISearchRepositoryToken,
+    onFirstUse<SearchRepository>(() =>
+      import('@/modules/search_data').then((p) => new p.SearchRepository(locator.get(SearchServiceToken))),
+    ),
+  );
   // 50
   locator.registerSingleton(IShowCaseToken, new Showcase(m.eventBus, locator.get(IShowcaseRepositoryToken)));
   // 51: the prompt sources' manager is looked up for its registration only.

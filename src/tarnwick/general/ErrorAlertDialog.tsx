@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { ErrorDialogResult } from '@/modules/core_view_utils';
 import { AppStarter } from '../app_starter';
 import { AlertErrorDialogArgs, readArgs } from '../router/args';
 import type { PageProps } from '../router/RouteDefinition';
 import './errorAlertDialog.css';
+import { IonIcon } from '@/modules/ionic_controls';
 
 /**
  * The page of "alertErrorDialog": title with a close icon, the message, and the cancel and main buttons. The

@@ -2,7 +2,7 @@ import { IonModal, IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter, IonReactRouter } from '@ionic/react-router';
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
-import { useStream } from '@/modules/core_view_utils';
+import { useModalElement, useStream } from '@/modules/core_view_utils';
 import type { AppRouter, StackEntry } from './AppRouter';
 import { NestedStackOutlet } from './NestedStackOutlet';
 import { OVERLAY_KINDS, type PageKind, type RouteDefinition } from './RouteDefinition';
@@ -133,6 +133,13 @@ const modalLook = (kind: PageKind): ModalLook => (routeBuilders[kind] ?? myAlert
 /** Dialogs and sheets over the stack, each an Ionic modal. */
 const OverlayOutlet = ({ router }: { router: AppRouter }) => {
   const overlays = useStream(router.overlays$, [] as readonly StackEntry[]);
+  const ready = useModalElement(overlays.length > 0);
+  useEffect(() => {
+    // Closed before the modal element arrived, so never presented: nothing animates out.
+    if (ready) return;
+    for (const entry of overlays) if (entry.closing) router.overlayDismissed(entry.id);
+  }, [ready, overlays, router]);
+  if (!ready) return null;
   return (
     <>
       {overlays.map((entry) => {

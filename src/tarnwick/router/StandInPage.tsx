@@ -1,5 +1,6 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
+import { IonButtons, IonIcon } from '@/modules/ionic_controls';
 import type { PageProps } from './RouteDefinition';
 
 type Props = PageProps & { readonly name: string; readonly overlay: boolean };

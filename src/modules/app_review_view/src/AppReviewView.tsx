@@ -1,7 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { argbToCss, textStyleToCss, useStream } from '@/modules/core_view_utils';
+import { IonIcon } from '@/modules/ionic_controls';
 import { type AppReviewConfig, defaultRatingWidget } from './AppReviewConfig';
 import type { AppReviewDialogTheme, DialogButtonStyle, FieldDecoration } from './AppReviewDialogTheme';
 import { type AppReviewPresenter, SelectedAlert } from './AppReviewPresenter';

@@ -1,5 +1,4 @@
 import { readObjectBody } from '@/modules/codec';
-import { createToken } from '@/modules/core_interfaces';
 import type { HttpClient } from '@/modules/http';
 import {
   type CalculateCartDto,
@@ -35,5 +34,3 @@ export class CartService {
     return readObjectBody(res.data, deserializeOfferParametersResponseDto);
   }
 }
-
-export const CartServiceToken = createToken<CartService>('CartService');

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonItem, IonList, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import Decimal from 'decimal.js';
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from 'react';
 import type { Observable } from 'rxjs';
@@ -11,7 +11,7 @@ import {
   useMaybeThemeExtension,
   useStream,
 } from '@/modules/core_view_utils';
-import { IonItemOption, IonItemOptions, IonItemSliding } from '@/modules/ionic_controls';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList } from '@/modules/ionic_controls';
 import { SliverRefreshIndicator } from '@/modules/uikit';
 import { CartAssets } from '../assets';
 import type { BasketItemCallbacks, CartBuildContext } from './CartScreenConfig';

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { type CatalogCategoryScreenData, ICatalogToken, IEventBusToken } from '@/modules/core_interfaces';
 import {
@@ -11,7 +11,7 @@ import {
   useStream,
   useThemeExtension,
 } from '@/modules/core_view_utils';
-import { IonFooter } from '@/modules/ionic_controls';
+import { IonFooter, IonSpinner } from '@/modules/ionic_controls';
 import { CatalogCategoriesBundle, type QueryMap, type StackRouter } from '@/modules/navigation';
 import { LoadFailedRetry } from '@/modules/uikit';
 import { CatalogViewAssets } from '../assets';

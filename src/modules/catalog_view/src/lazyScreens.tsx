@@ -1,5 +1,6 @@
-import { IonPage, IonSpinner } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { type ComponentProps, lazy, Suspense } from 'react';
+import { IonSpinner } from '@/modules/ionic_controls';
 
 // Each screen is its own chunk: the app's first paint needs none of them. The page frame stays outside the
 // chunk, so Ionic's outlet animates one page whether the chunk is loaded yet or not.

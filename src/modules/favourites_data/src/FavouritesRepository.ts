@@ -1,4 +1,4 @@
-import { createToken, FavouritesErrorEvent, type IProduct } from '@/modules/core_interfaces';
+import { FavouritesErrorEvent, type IProduct } from '@/modules/core_interfaces';
 import { failureEvent } from '@/modules/http';
 import { mapDtoToCatalogProduct } from '@/modules/mappers/product_list';
 import type { FavouritesService } from './FavouritesService';
@@ -37,5 +37,3 @@ export class FavouritesRepository implements IFavouritesRepository {
     }
   }
 }
-
-export const IFavouritesRepositoryToken = createToken<IFavouritesRepository>('IFavouritesRepository');

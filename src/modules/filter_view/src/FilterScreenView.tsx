@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { textStyleToCss, useMaybeThemeExtension, useNotifier, useStream } from '@/modules/core_view_utils';
@@ -6,6 +6,7 @@ import type { FilterScreenPresenter } from './FilterScreenPresenter';
 import { FilterScreenTheme } from './FilterScreenTheme';
 import { FilterWidget } from './widgets/FilterWidget';
 import './filterScreen.css';
+import { IonIcon, IonSpinner } from '@/modules/ionic_controls';
 
 const blurFocused = (): void => {
   const active = document.activeElement;

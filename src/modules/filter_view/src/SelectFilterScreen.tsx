@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
 import type { MultisetFilter } from '@/modules/core_interfaces';
@@ -7,6 +7,7 @@ import { type QueryMap, SelectFilterScreenBundle, type StackRouter } from '@/mod
 import { FilterScreenConfig } from './FilterScreenConfig';
 import { FilterScreenTheme } from './FilterScreenTheme';
 import './filterScreen.css';
+import { IonIcon } from '@/modules/ionic_controls';
 
 /** Every chosen value that may change is unchosen; fixed ones stay chosen. */
 export const resetSelection = (filter: MultisetFilter): MultisetFilter =>

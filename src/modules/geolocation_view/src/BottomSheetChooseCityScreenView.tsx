@@ -1,5 +1,5 @@
-import { IonSpinner } from '@ionic/react';
 import { argbToCss, textStyleToCss, useStream } from '@/modules/core_view_utils';
+import { IonSpinner } from '@/modules/ionic_controls';
 import type { BottomSheetChooseCityScreenConfig } from './BottomSheetChooseCityScreenConfig';
 import type { BottomSheetChooseCityScreenPresenter } from './BottomSheetChooseCityScreenPresenter';
 import { CitySearchField } from './CitySearchField';

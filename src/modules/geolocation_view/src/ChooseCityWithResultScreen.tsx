@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { IGeolocationToken } from '@/modules/core_interfaces';
@@ -11,6 +11,7 @@ import {
   usePresenter,
   useStream,
 } from '@/modules/core_view_utils';
+import { IonButtons, IonIcon } from '@/modules/ionic_controls';
 import type { QueryMap, StackRouter } from '@/modules/navigation';
 import { ChooseCityWithResultScreenConfig } from './BottomSheetChooseCityScreenConfig';
 import { ChooseCityWithResultScreenPresenter } from './ChooseCityWithResultScreenPresenter';

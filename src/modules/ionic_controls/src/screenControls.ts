@@ -2,12 +2,17 @@
 // Ionic's package instead, any one of them would ride in the first download: that package is one module, so a
 // control used anywhere keeps its element definition beside the showcase's. From here each control travels in
 // the chunk of the screens that draw it.
+import {
+  IonButtons as ButtonsElement,
+  defineCustomElement as defineButtons,
+} from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineFooter, IonFooter as FooterElement } from '@ionic/core/components/ion-footer.js';
 import { defineCustomElement as defineInput, IonInput as InputElement } from '@ionic/core/components/ion-input.js';
 import {
   defineCustomElement as defineInputOtp,
   IonInputOtp as InputOtpElement,
 } from '@ionic/core/components/ion-input-otp.js';
+import { defineCustomElement as defineItem, IonItem as ItemElement } from '@ionic/core/components/ion-item.js';
 import {
   defineCustomElement as defineItemOption,
   IonItemOption as ItemOptionElement,
@@ -20,6 +25,7 @@ import {
   defineCustomElement as defineItemSliding,
   IonItemSliding as ItemSlidingElement,
 } from '@ionic/core/components/ion-item-sliding.js';
+import { defineCustomElement as defineList, IonList as ListElement } from '@ionic/core/components/ion-list.js';
 import { defineCustomElement as defineRadio, IonRadio as RadioElement } from '@ionic/core/components/ion-radio.js';
 import {
   defineCustomElement as defineRadioGroup,
@@ -29,9 +35,14 @@ import {
   defineCustomElement as defineRefresher,
   IonRefresher as RefresherElement,
 } from '@ionic/core/components/ion-refresher.js';
+import {
+  defineCustomElement as defineSpinner,
+  IonSpinner as SpinnerElement,
+} from '@ionic/core/components/ion-spinner.js';
 import { defineCustomElement as defineToggle, IonToggle as ToggleElement } from '@ionic/core/components/ion-toggle.js';
 import type * as Ionic from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
+import { defineCustomElement as defineIcon, IonIcon as IconElement } from 'ionicons/components/ion-icon.js';
 import React from 'react';
 
 type ControlOptions = Parameters<typeof createComponent>[0];
@@ -111,3 +122,15 @@ export const IonRadio = /*@__PURE__*/ control<typeof Ionic.IonRadio>('ion-radio'
   onIonFocus: 'ionFocus',
   onIonBlur: 'ionBlur',
 });
+
+export const IonList = /*@__PURE__*/ control<typeof Ionic.IonList>('ion-list', ListElement, defineList);
+
+/** Without Ionic's router link handling, as the item options: a line acts on a tap, never on an address. */
+export const IonItem = /*@__PURE__*/ control<typeof Ionic.IonItem>('ion-item', ItemElement, defineItem);
+
+export const IonSpinner = /*@__PURE__*/ control<typeof Ionic.IonSpinner>('ion-spinner', SpinnerElement, defineSpinner);
+
+export const IonButtons = /*@__PURE__*/ control<typeof Ionic.IonButtons>('ion-buttons', ButtonsElement, defineButtons);
+
+/** The icon element itself, which picks its `ios` or `md` picture by the mode as Ionic's wrapper would. */
+export const IonIcon = /*@__PURE__*/ control<typeof Ionic.IonIcon>('ion-icon', IconElement, defineIcon);

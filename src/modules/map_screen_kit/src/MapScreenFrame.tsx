@@ -1,7 +1,8 @@
-import { IonHeader, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { type MapWidgetProps, type TextStyle, textStyleToCss } from '@/modules/core_view_utils';
+import { IonSpinner } from '@/modules/ionic_controls';
 import { CustomTabBarView, MapButton, type MapButtonProps, type TabStripLook, UnderlineTabBar } from './MapScreenKit';
 
 /** Both map screens' tabs: the list first, then the map. */

@@ -1,6 +1,6 @@
-import { IonSpinner } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import type { IDeliveryPoint } from '@/modules/core_interfaces';
+import { IonSpinner } from '@/modules/ionic_controls';
 
 /**
  * A map screen's list page: what heads it (the search row, the location request), then a spinner until the

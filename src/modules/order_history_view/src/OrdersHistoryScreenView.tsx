@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { IOrder } from '@/modules/core_interfaces';
 import { argbToCss, textStyleToCss, useMaybeThemeExtension, useStream } from '@/modules/core_view_utils';
 import { BackAppBar, SliverRefreshIndicator } from '@/modules/uikit';
@@ -7,6 +7,7 @@ import type { OrdersHistoryScreenPresenter } from './OrdersHistoryScreenPresente
 import { OrdersHistoryScreenTheme } from './OrdersHistoryScreenTheme';
 import { TopProgress } from './TopProgress';
 import './orders.css';
+import { IonIcon } from '@/modules/ionic_controls';
 
 type RowProps = {
   readonly presenter: OrdersHistoryScreenPresenter;

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonHeader } from '@ionic/react';
 import { closeSharp } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import type { IProduct } from '@/modules/core_interfaces';
@@ -11,6 +11,7 @@ import {
   useStream,
   useThemeExtension,
 } from '@/modules/core_view_utils';
+import { IonIcon, IonSpinner } from '@/modules/ionic_controls';
 import { AssetIcon, SearchWidget } from '@/modules/uikit';
 import { ProductListViewAssets } from '../assets';
 import { FILTER_ROW_TEXT_STYLE } from './ModalBottomSheetWidget';

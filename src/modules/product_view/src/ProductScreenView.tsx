@@ -1,4 +1,4 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useConfig, useStream, useThemeExtension } from '@/modules/core_view_utils';
@@ -8,6 +8,7 @@ import { ProductScreenConfig } from './ProductScreenConfig';
 import { ProductScreenTheme } from './theme/ProductScreenTheme';
 import { WidgetModelBuilder } from './WidgetModelBuilder';
 import './product_view.css';
+import { IonIcon } from '@/modules/ionic_controls';
 
 const FADE_MS = 200;
 

@@ -1,5 +1,4 @@
 import { readObjectBody } from '@/modules/codec';
-import { createToken } from '@/modules/core_interfaces';
 import type { HttpClient } from '@/modules/http';
 import {
   type CanReviewProductDto,
@@ -34,5 +33,3 @@ export class ReviewService {
     await this.client.post(REVIEW_PATH, serializePostReviewsRequestDto(request));
   }
 }
-
-export const ReviewServiceToken = createToken<ReviewService>('ReviewService');

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { type CSSProperties, useState } from 'react';
 import { IReviewsManagerToken } from '@/modules/core_interfaces';
 import {
@@ -20,6 +19,7 @@ import { ReviewsAddScreenTheme } from './ReviewsAddScreenTheme';
 import { reviewArgsOf } from './ReviewsListScreen';
 import { ReviewsPageFrame } from './ReviewsPageFrame';
 import './reviews.css';
+import { IonSpinner } from '@/modules/ionic_controls';
 
 const SEND_BUTTON_COLOR = 0xff525665;
 

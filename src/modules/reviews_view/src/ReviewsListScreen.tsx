@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { type IReviewItem, IReviewsManagerToken } from '@/modules/core_interfaces';
 import {
   argbToCss,
@@ -17,6 +16,7 @@ import { ReviewsListScreenTheme } from './ReviewsListScreenTheme';
 import { ReviewsPageFrame } from './ReviewsPageFrame';
 import { isCollapsible, starsOf } from './reviewTexts';
 import './reviews.css';
+import { IonSpinner } from '@/modules/ionic_controls';
 
 export const reviewArgsOf = (query: QueryMap) => ({
   productId: readRequiredText(query, 'productId'),

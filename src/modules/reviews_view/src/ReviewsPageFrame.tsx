@@ -1,9 +1,10 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
 import './reviews.css';
+import { IonButtons, IonIcon } from '@/modules/ionic_controls';
 
 /** A reviews page: a 44-high bar with a back arrow and the centred title, over the theme's background. */
 export const ReviewsPageFrame = ({

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { argbToCss, textStyleToCss, useConfig, usePresenter, useThemeExtension } from '@/modules/core_view_utils';
@@ -7,6 +7,7 @@ import { SuccessfulReviewScreenConfig } from './ReviewsAddScreenConfig';
 import { SuccessfulReviewScreenPresenter } from './ReviewsAddScreenPresenter';
 import { SuccessfulReviewTheme } from './ReviewsAddScreenTheme';
 import './reviews.css';
+import { IonButtons, IonIcon } from '@/modules/ionic_controls';
 
 /** "successfulReviewScreen": thanks for the review, which shows after moderation; both actions go back. */
 export const SuccessfulReviewScreen = ({ router }: { readonly router: StackRouter }) => {

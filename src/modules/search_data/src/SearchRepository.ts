@@ -1,4 +1,4 @@
-import { createToken, SearchErrorEvent, type SearchRequest, type Tabs } from '@/modules/core_interfaces';
+import { SearchErrorEvent, type SearchRequest, type Tabs } from '@/modules/core_interfaces';
 import { failureEvent } from '@/modules/http';
 import { mapSearchRequestDto, mapTab } from '@/modules/mappers/search';
 import type { SearchService } from './SearchService';
@@ -40,5 +40,3 @@ export class SearchRepository implements ISearchRepository {
     }
   }
 }
-
-export const ISearchRepositoryToken = createToken<ISearchRepository>('ISearchRepository');

@@ -1,5 +1,4 @@
 import { CodecTypeError, readObjectBody } from '@/modules/codec';
-import { createToken } from '@/modules/core_interfaces';
 import type { HttpClient } from '@/modules/http';
 import {
   deserializeTabsDto,
@@ -40,5 +39,3 @@ export class SearchService {
     return readObjectBody(res.data, deserializeTabsDto);
   }
 }
-
-export const SearchServiceToken = createToken<SearchService>('SearchService');

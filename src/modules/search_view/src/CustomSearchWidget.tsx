@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useSyncExternalStore } from 'react';
 import { argbToCss, textStyleToCss } from '@/modules/core_view_utils';
+import { IonIcon } from '@/modules/ionic_controls';
 import type { TextController } from '@/modules/uikit';
 import type { SearchScreenConfig } from './SearchScreenConfig';
 import type { SearchTheme } from './SearchTheme';

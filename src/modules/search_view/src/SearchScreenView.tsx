@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { textStyleToCss, useMaybeThemeExtension, useStream } from '@/modules/core_view_utils';
 import { SearchViewAssets } from '../assets';
@@ -7,6 +7,7 @@ import type { SearchScreenPresenter } from './SearchScreenPresenter';
 import { SearchTheme } from './SearchTheme';
 import { capitalize, commonPrefix } from './searchText';
 import './searchScreen.css';
+import { IonSpinner } from '@/modules/ionic_controls';
 
 type BlockProps = { readonly presenter: SearchScreenPresenter; readonly theme: SearchTheme | undefined };
 

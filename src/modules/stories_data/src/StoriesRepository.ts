@@ -1,4 +1,4 @@
-import { createToken, type IProduct, ProductsErrorEvent, type Story, StoryErrorEvent } from '@/modules/core_interfaces';
+import { type IProduct, ProductsErrorEvent, type Story, StoryErrorEvent } from '@/modules/core_interfaces';
 import { reportUncaughtError } from '@/modules/event_bus';
 import { failureEvent } from '@/modules/http';
 import { SortBy } from '@/modules/mappers/filter';
@@ -73,5 +73,3 @@ export class StoriesRepository implements IStoriesRepository {
     }
   }
 }
-
-export const IStoriesRepositoryToken = createToken<IStoriesRepository>('IStoriesRepository');

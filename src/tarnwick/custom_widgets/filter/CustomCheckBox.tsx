@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkSharp } from 'ionicons/icons';
+import { IonIcon } from '@/modules/ionic_controls';
 
 const BRAND = '#525665';
 

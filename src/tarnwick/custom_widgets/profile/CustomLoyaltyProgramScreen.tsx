@@ -1,9 +1,10 @@
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage } from '@ionic/react';
 import { chevronBack, shareOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { useEnvironment } from '@/modules/config_view';
 import { ShareSheetToken } from '@/modules/core_interfaces';
 import { useConfig, useGetIt } from '@/modules/core_view_utils';
+import { IonIcon } from '@/modules/ionic_controls';
 import { type StackRouter, WebViewBundle } from '@/modules/navigation';
 import { StoreLogoToolbar } from '@/modules/profile_view';
 import { LEVEL_PICTURES } from './levelPictures';

@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useMemo } from 'react';
 import { map } from 'rxjs';
 import { INotificationHistoryManagerToken } from '@/modules/core_interfaces';
 import { textStyleToCss, useGetIt, useStream } from '@/modules/core_view_utils';
+import { IonIcon } from '@/modules/ionic_controls';
 import {
   type ProfileParameter,
   type ProfileParametersGroup,

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { OrderUrlLauncherToken } from '@/modules/core_interfaces';
 import { useGetIt, type WebNavigationRequest, WebViewWidgetToken } from '@/modules/core_view_utils';
@@ -6,6 +6,7 @@ import { WebViewBundle } from '@/modules/navigation';
 import type { PageProps } from '../../router/RouteDefinition';
 import { webViewActionOf } from './webViewNavigation';
 import './webView.css';
+import { IonButtons, IonIcon } from '@/modules/ionic_controls';
 
 const log = (line: string) => console.info(line);
 

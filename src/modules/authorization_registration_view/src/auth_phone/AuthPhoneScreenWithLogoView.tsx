@@ -1,6 +1,7 @@
-import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { argbToCss, mergeTextStyle, textStyleToCss, useStream } from '@/modules/core_view_utils';
+import { IonSpinner } from '@/modules/ionic_controls';
 import { AppBar, hideKeyboard } from '../widgets/AppBar';
 import { PictureView } from '../widgets/PictureView';
 import { RegistrationField } from '../widgets/RegistrationField';

@@ -1,7 +1,7 @@
-import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { argbToCss, textStyleToCss, useStream } from '@/modules/core_view_utils';
-import { IonInputOtp } from '@/modules/ionic_controls';
+import { IonInputOtp, IonSpinner } from '@/modules/ionic_controls';
 import { AppBar, hideKeyboard } from '../widgets/AppBar';
 import { PictureView } from '../widgets/PictureView';
 import type { ConfirmAuthScreenConfig } from './ConfirmAuthScreenConfig';

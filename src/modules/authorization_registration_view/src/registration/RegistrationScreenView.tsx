@@ -1,7 +1,8 @@
-import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { type CSSProperties, useState } from 'react';
 import { Gender } from '@/modules/core_interfaces';
 import { argbToCss, textStyleToCss, useStream } from '@/modules/core_view_utils';
+import { IonSpinner } from '@/modules/ionic_controls';
 import { AppBar, hideKeyboard } from '../widgets/AppBar';
 import type { RegistrationScreenConfig } from './RegistrationScreenConfig';
 import type { RegistrationScreenPresenter, TextFieldName } from './RegistrationScreenPresenter';

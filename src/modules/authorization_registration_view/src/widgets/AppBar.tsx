@@ -1,7 +1,8 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { TitleBalance } from '@/modules/core_view_utils';
+import { IonButtons, IonIcon } from '@/modules/ionic_controls';
 
 /** The account pages' app bar: a centred title and a back arrow. */
 export const AppBar = ({

@@ -1,8 +1,8 @@
-import { IonButton, IonContent, IonHeader, IonItem, IonList, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { type CSSProperties, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { useStream } from '@/modules/core_view_utils';
-import { IonFooter, IonInput, IonRadio, IonRadioGroup, IonToggle } from '@/modules/ionic_controls';
+import { IonFooter, IonInput, IonItem, IonList, IonRadio, IonRadioGroup, IonToggle } from '@/modules/ionic_controls';
 import type { DebugScreenPresenter } from './DebugScreenPresenter';
 import { URL_VALUES, UrlValue } from './UrlValue';
 

@@ -1,11 +1,10 @@
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
-import { type CSSProperties, useState } from 'react';
-import { useStream } from '../hooks/useStream';
-import { useMaybeThemeExtension } from '../theme/AppTheme';
+import { IonButton, IonModal } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import { IonIcon } from '@/modules/ionic_controls';
 import { argbToCss } from '../theme/argbToCss';
 import { textStyleToCss } from '../theme/TextStyle';
 import { ActionDialogTheme, type ButtonStyle, type Insets } from './ActionDialogTheme';
-import type { FallbackDialogContent, FallbackDialogHost, ShownFallbackDialog } from './FallbackDialogHost';
+import type { FallbackDialogContent, ShownFallbackDialog } from './FallbackDialogHost';
 
 const padding = (i: Insets): CSSProperties => ({
   padding: `${i.top}px ${i.right}px ${i.bottom}px ${i.left}px`,
@@ -147,35 +146,33 @@ export const FallbackDialog = ({ content, onClose, theme = ActionDialogTheme.fal
   );
 };
 
-/**
- * Renders the host's dialogs, each in a modal of its own: a dialog that is closing animates out in its modal
- * while the next one opens in another, so the end of one dismissal never closes its successor.
- */
-export const FallbackDialogOutlet = ({ host }: { host: FallbackDialogHost }) => {
-  const shown = useStream(host.current$, host.current);
-  const theme = useMaybeThemeExtension(ActionDialogTheme);
-  const [mounted, setMounted] = useState<readonly ShownFallbackDialog[]>([]);
-  let entries = mounted;
-  if (shown && !mounted.includes(shown)) {
-    entries = [...mounted, shown];
-    setMounted(entries);
-  }
-  return (
-    <>
-      {entries.map((entry) => (
-        <IonModal
-          key={entry.id}
-          isOpen={entry === shown}
-          className="fallback-dialog-modal"
-          onDidDismiss={() => {
-            entry.close();
-            setMounted((list) => list.filter((e) => e !== entry));
-          }}
-          style={{ '--height': 'auto', '--width': 'min(90vw, 400px)' } as CSSProperties}
-        >
-          <FallbackDialog content={entry.content} onClose={entry.close} theme={theme} />
-        </IonModal>
-      ))}
-    </>
-  );
+type ModalsProps = {
+  readonly entries: readonly ShownFallbackDialog[];
+  readonly shown: ShownFallbackDialog | undefined;
+  readonly theme: ActionDialogTheme | undefined;
+  /** The entry's modal finished closing. */
+  readonly onDismissed: (entry: ShownFallbackDialog) => void;
 };
+
+/**
+ * The host's dialogs, each in a modal of its own: a dialog that is closing animates out in its modal while the
+ * next one opens in another, so the end of one dismissal never closes its successor.
+ */
+export const FallbackDialogModals = ({ entries, shown, theme, onDismissed }: ModalsProps) => (
+  <>
+    {entries.map((entry) => (
+      <IonModal
+        key={entry.id}
+        isOpen={entry === shown}
+        className="fallback-dialog-modal"
+        onDidDismiss={() => {
+          entry.close();
+          onDismissed(entry);
+        }}
+        style={{ '--height': 'auto', '--width': 'min(90vw, 400px)' } as CSSProperties}
+      >
+        <FallbackDialog content={entry.content} onClose={entry.close} theme={theme} />
+      </IonModal>
+    ))}
+  </>
+);

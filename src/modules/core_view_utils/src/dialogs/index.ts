@@ -7,11 +7,13 @@ export {
   type TextAlign,
 } from './ActionDialogTheme';
 export { ErrorDialogResult, errorDialogResultText } from './ErrorDialogResult';
-export { FallbackDialog, FallbackDialogOutlet } from './FallbackDialog';
+export { FallbackDialog } from './FallbackDialog';
 export {
   type FallbackDialogContent,
   FallbackDialogHost,
   FallbackDialogHostKey,
   type ShownFallbackDialog,
 } from './FallbackDialogHost';
+export { FallbackDialogOutlet } from './FallbackDialogOutlet';
+export { loadModalElement, useModalElement } from './modalElement';
 export { type ErrorDialogOptions, showErrorDialog } from './showErrorDialog';

@@ -1,5 +1,5 @@
-import { IonButtons } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { IonButtons } from '@/modules/ionic_controls';
 
 /**
  * An unseen copy of an app bar's start buttons at its end. The toolbar centres its title in the room the buttons

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { textStyleToCss } from '@/modules/core_view_utils';
+import { IonIcon } from '@/modules/ionic_controls';
 import type { FilterWidgetContext } from './FilterWidgetContext';
 
 /**

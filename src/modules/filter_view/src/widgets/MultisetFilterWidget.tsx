@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { MultifilterFilter, MultisetFilter } from '@/modules/core_interfaces';
 import { argbToCss, formatToProducts, textStyleToCss, useNotifier, useWidgetModel } from '@/modules/core_view_utils';
+import { IonIcon } from '@/modules/ionic_controls';
 import { ActiveFiltersListWidgetModel } from './ActiveFiltersListWidgetModel';
 import type { ItemsFilterWidget } from './ItemsFilterWidgetModel';
 import { useFilterWidgetContext } from './useFilterWidgetContext';

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { argbToCss, mergeTextStyle, textStyleToCss } from '@/modules/core_view_utils';
+import { IonIcon } from '@/modules/ionic_controls';
 import type { FilterWidgetContext } from './FilterWidgetContext';
 
 /** "Показать все" under a cut list, "Свернуть" under a fully shown one; the arrow turns while expanded. */

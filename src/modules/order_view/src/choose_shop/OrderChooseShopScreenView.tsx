@@ -1,6 +1,7 @@
-import { IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { argbToCss, textStyleToCss, useStream } from '@/modules/core_view_utils';
+import { IonSpinner } from '@/modules/ionic_controls';
 import type { Insets } from '../delivery_points/OrderDeliveryPointsScreenTheme';
 import type { OrderChooseShopScreenPresenter, ShownShopDialog } from './OrderChooseShopScreenPresenter';
 import type { OrderChooseShopScreenTheme } from './OrderChooseShopScreenTheme';

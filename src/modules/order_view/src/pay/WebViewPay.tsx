@@ -1,10 +1,11 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { OrderUrlLauncherToken } from '@/modules/core_interfaces';
 import { useGetIt, usePresenter, WebViewWidgetToken } from '@/modules/core_view_utils';
 import { type QueryMap, type StackRouter, WebViewPayBundle } from '@/modules/navigation';
 import { DEFAULT_PAYMENT_TITLE, WebViewPayPresenter } from './WebViewPayPresenter';
 import './webViewPay.css';
+import { IonButtons, IonIcon } from '@/modules/ionic_controls';
 
 /** The route page of "webViewPay": the order's payment page in the embedded web view. */
 export const WebViewPay = ({ router, query }: { readonly router: StackRouter; readonly query: QueryMap }) => {

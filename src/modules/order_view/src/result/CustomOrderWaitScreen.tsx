@@ -1,6 +1,7 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { textStyleToCss, useMaybeConfig, useMaybeThemeExtension, usePresenter } from '@/modules/core_view_utils';
+import { IonSpinner } from '@/modules/ionic_controls';
 import { OrderWaitScreenConfig } from './OrderResultConfigs';
 import { OrderWaitScreenPresenter } from './OrderResultPresenters';
 import { OrderWaitScreenTheme, paddingCss } from './OrderResultThemes';

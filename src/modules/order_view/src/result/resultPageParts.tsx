@@ -1,7 +1,8 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { argbToCss, TitleBalance, textStyleToCss } from '@/modules/core_view_utils';
+import { IonButtons, IonIcon } from '@/modules/ionic_controls';
 import { type Padding, paddingCss } from './OrderResultThemes';
 
 export const ResultAppBar = ({

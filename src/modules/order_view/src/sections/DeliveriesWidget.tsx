@@ -1,6 +1,6 @@
-import { IonSpinner } from '@ionic/react';
 import { CourierDeliveryMethod, type IDeliveryMethod, type IProduct } from '@/modules/core_interfaces';
 import { argbToCss, formatMoney, textStyleToCss, useStream } from '@/modules/core_view_utils';
+import { IonSpinner } from '@/modules/ionic_controls';
 import { AptTextField, EntranceTextField, FloorTextField, IndexTextField } from '../components/AddressFields';
 import { AutocompleteField } from '../components/AutocompleteField';
 import { ExpandingTextField } from '../components/ExpandingTextField';

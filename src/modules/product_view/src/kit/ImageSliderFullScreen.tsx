@@ -1,4 +1,4 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useHeroLanding } from '@/modules/core_view_utils';
@@ -8,6 +8,7 @@ import type { ProductRouteProps } from '../ProductScreen';
 import { PinchZoomView } from './PinchZoomView';
 import { PagerDots, ProductPicturePager, pictureIndexOf } from './ProductPicturePager';
 import '../product_view.css';
+import { IonIcon } from '@/modules/ionic_controls';
 
 /** A vertical drag longer than this closes the page. */
 const DISMISS_DRAG_PX = 120;

@@ -1,4 +1,4 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import type { Badge, Product } from '@/modules/core_interfaces';
 import type { ProductPreviewData } from '@/modules/core_models';
@@ -13,6 +13,7 @@ import {
   useStream,
   useThemeExtension,
 } from '@/modules/core_view_utils';
+import { IonSpinner } from '@/modules/ionic_controls';
 import { UikitAssets } from '@/modules/uikit';
 import { useProductPresenter } from '../ProductPresenterContext';
 import { ProductScreenConfig } from '../ProductScreenConfig';

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { ICartManagerToken, type IParameter } from '@/modules/core_interfaces';
 import { argbToCss, useConfig, useGetIt, usePresenter, useStream } from '@/modules/core_view_utils';
 import { SelectParametersBundle } from '@/modules/navigation';
@@ -8,6 +7,7 @@ import { sheetChipLook } from '../store/sizeChipLook';
 import { SelectParameterPresenter, shownChoice } from './SelectParameterPresenter';
 import { SelectSizeConfig } from './SelectSizeConfig';
 import '../product_view.css';
+import { IonSpinner } from '@/modules/ionic_controls';
 
 /** One chip of the sheet; a tap marks it, available or not. */
 export const SizeBox = ({

@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { SizeTable } from '@/modules/core_interfaces';
 import { ShowSizeTableBundle } from '@/modules/navigation';
 import { sizeTableLines } from '../kit/productTexts';
 import type { ProductRouteProps } from '../ProductScreen';
 import '../product_view.css';
+import { IonIcon } from '@/modules/ionic_controls';
 
 const FIRST_CELL = { padding: 8, paddingRight: 0, textAlign: 'left', lineHeight: 1.2, width: 64 } as const;
 const CELL = { padding: '8px 0', textAlign: 'center', verticalAlign: 'middle' } as const;

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { PageRouteInfo, type StackRouter, WebViewBundle } from '@/modules/navigation';
 import { useProductPresenter } from '../ProductPresenterContext';
@@ -6,6 +5,7 @@ import type { YandexModel } from '../presenter/productStates';
 import { SplitAssets } from './splitAssets';
 import { perPaymentText, scheduleLabel } from './splitTexts';
 import './split.css';
+import { IonSpinner } from '@/modules/ionic_controls';
 
 export const SPLIT_SHEET_PATH = '/split-bottom-sheet-screen';
 export const SPLIT_INFO_TITLE = 'Яндекс Пэй';

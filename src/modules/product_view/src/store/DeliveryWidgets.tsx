@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import type { ICityData, IDeliveryMethod, IParameter } from '@/modules/core_interfaces';
 import { useConfig, useStream } from '@/modules/core_view_utils';
@@ -10,6 +9,7 @@ import { ParameterData } from '../presenter/productStates';
 import { DeliveryAssets } from './deliveryAssets';
 import { deliveryLineText, type ShopSizes, shopsWithSizes } from './deliveryTexts';
 import './delivery.css';
+import { IonSpinner } from '@/modules/ionic_controls';
 
 export const DELIVERY_PAGE = { title: 'Доставка и оплата', path: '/pokupatelyam/dostavka-i-oplata/' } as const;
 export const RETURNS_PAGE = { title: 'Обмен и возврат', path: '/pokupatelyam/vozvrat/' } as const;

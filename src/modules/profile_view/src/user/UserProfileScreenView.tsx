@@ -1,8 +1,9 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { Gender } from '@/modules/core_interfaces';
 import { argbToCss, textStyleToCss, useMaybeThemeExtension, useStream } from '@/modules/core_view_utils';
+import { IonIcon } from '@/modules/ionic_controls';
 import { BackAppBar } from '@/modules/uikit';
 import type { EditableField, UserField, UserProfileScreenPresenter } from './UserProfileScreenPresenter';
 import { UserTheme } from './UserTheme';

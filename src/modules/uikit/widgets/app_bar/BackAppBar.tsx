@@ -1,6 +1,7 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
+import { IonButtons, IonIcon } from '@/modules/ionic_controls';
 
 /** The button groups as high as the bar: a taller button then overflows its group instead of raising the bar. */
 const buttonsOf = (height: number): CSSProperties => ({ height, margin: 0 });
