@@ -32,10 +32,14 @@ import { createPlatformStoreRedirect, ExtendedStoreRedirect, UnknownInstallerSou
 import { CapacitorSystemUi } from '@/adapters/system_ui';
 import { ServiceLocator } from '@/modules/core_view_utils';
 import { ReconnectSignal } from '@/modules/no_network';
+import { nextTask } from './app_starter/nextTask';
 import { LINK_ROUTE_NAMES } from './deeplink';
 import { OVERLAY_KINDS } from './router';
 import { appSettings, dadataSettings } from './settings';
 import { runStartUp } from './startUp';
+
+// The scripts' own evaluation is one long task on a slow phone: start-up's first steps go in the next one.
+await nextTask();
 
 // 1: the widget binding.
 setupIonicReact({ mode: 'md' });
@@ -111,7 +115,10 @@ const linkHere =
   LINK_ROUTE_NAMES.has(hereRoute?.name ?? '');
 const overlayHere = linkHere && OVERLAY_KINDS.has(hereRoute?.kind ?? 'page');
 const keepHere = linkHere && !overlayHere;
-if (!keepHere && here !== path) window.history.replaceState(null, '', path);
+// Home without a link opens at the page its "/" leads to: through that redirect the shell was drawn twice and the
+// outlet ran one more page transition before the showcase could start.
+const opening = path === '/' ? (router.table.match('/')?.fullPath ?? path) : path;
+if (!keepHere && here !== opening) window.history.replaceState(null, '', opening);
 
 // A transition renders in slices that yield to the browser, not in one long task on a slow phone.
 const root = createRoot(container);

@@ -245,6 +245,10 @@ export const runStartUp = async (
   const environment: AppEnvironment = await loadEnvironment(repository, builtIn);
   // The registration table and the app's start.
   await starter.startApp(environment, platform);
+  // The home screen's requests need only the token, the city and the brand, all known now: they travel while the
+  // rest of start-up runs and the tree is built and drawn. A first start or a forced update shows another page
+  // first and asks nothing early. The banners' answer starts the first tile's picture at once.
+  if (!starter.forceUpdate && !starter.showOnboarding) starter.modules!.askFirstScreenEarly(preloadFirstTile);
   await nextTask();
   // The product screen's share sheet (no registration-table entry of its own).
   starter.container.registerSingleton(ShareSheetToken, platform.shareSheet ?? new CapacitorShareSheet());
@@ -305,10 +309,6 @@ export const runStartUp = async (
   }
 
   const path = firstPath(starter.forceUpdate, starter.showOnboarding, initialPath);
-  // The home screen's requests need only the token and the city, both known by now: they travel while the tree
-  // is built and drawn. A first start or a forced update shows another page first and asks nothing early.
-  // The banners' answer starts the first tile's picture at once.
-  if (!starter.forceUpdate && !starter.showOnboarding) starter.modules!.askFirstScreenEarly(preloadFirstTile);
 
   await nextTask();
   // The process-wide router and the tree.

@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { FakeShowCase } from '@/modules/banners_view/testing';
 import { type Banner, IShowCaseToken, Tab } from '@/modules/core_interfaces';
 import {
@@ -14,6 +14,31 @@ import { BrandZoneList } from './BrandZoneList';
 import { ShowcaseRouterProvider } from './ShowcaseRouter';
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+/** What the browser says of a picture with this address: in memory already (complete) and its width. */
+const stubPictures = (state: (src: string) => { complete: boolean; width: number }) => {
+  const proto = HTMLImageElement.prototype;
+  const own = ['complete', 'naturalWidth'].map((k) => [k, Object.getOwnPropertyDescriptor(proto, k)] as const);
+  Object.defineProperty(proto, 'complete', {
+    configurable: true,
+    get(this: HTMLImageElement) {
+      return state(this.getAttribute('src') ?? '').complete;
+    },
+  });
+  Object.defineProperty(proto, 'naturalWidth', {
+    configurable: true,
+    get(this: HTMLImageElement) {
+      return state(this.getAttribute('src') ?? '').width;
+    },
+  });
+  restorePictures = () => {
+    for (const [k, d] of own) {
+      if (d) Object.defineProperty(proto, k, d);
+      else delete (proto as unknown as Record<string, unknown>)[k];
+    }
+  };
+};
+let restorePictures = () => {};
 
 const kids = new Tab({ tab: 'Тарнвик', logo: 'k.svg', picture: 'k.png', title: 'Дети', description: 'Одежда' });
 const bare = new Tab({ tab: 'Игрушки', logo: 't.svg' });
@@ -44,6 +69,30 @@ const mount = (
 };
 
 describe('BrandZoneView', () => {
+  afterEach(() => {
+    restorePictures();
+    restorePictures = () => {};
+  });
+
+  it.each([
+    ['fetched ahead shows in the first frame and lets the later tiles ask', true, 1080, '1', true],
+    ['that failed to decode waits for its error event', true, 0, '0', false],
+    ['still on its way waits for its load event', false, 0, '0', false],
+  ])('a first picture %s', async (_, complete, width, opacity, released) => {
+    stubPictures((src) => (src === 'k.png' ? { complete, width } : { complete: false, width: 0 }));
+    const later = new Tab({ tab: 'Малыши', logo: 'b.svg', picture: 'b.png' });
+    mount(
+      new Map([
+        [kids, []],
+        [later, []],
+      ]),
+    );
+    await flush();
+    const [first, second] = screen.getAllByTestId('brand-zone').map((t) => t.querySelector('img')!);
+    expect(first.style.opacity).toBe(opacity);
+    expect(second.getAttribute('src')).toBe(released ? 'b.png' : null);
+  });
+
   it('shows placeholders until the map arrives', async () => {
     let release = () => {};
     mount(new Map([[kids, []]]), { gate: new Promise<void>((r) => (release = r)) });

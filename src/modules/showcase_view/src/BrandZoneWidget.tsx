@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { ShowcaseAssets } from './assets';
 import type { BrandZoneEntry, BrandZonePresenter } from './BrandZonePresenter';
 import { ContentZoneWidget } from './ContentZoneWidget';
@@ -25,6 +26,24 @@ const ARROW = (
 export const BrandZoneWidget = ({ presenter, entry, eager, held = false, onSettled }: Props) => {
   const [tab] = entry;
   const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const image = useRef<HTMLImageElement>(null);
+  const src = held ? undefined : picture === 'failed' || !tab.picture ? ShowcaseAssets.noImage : tab.picture;
+  // A picture fetched ahead (the first tile's) is there as soon as the tile is: it shows in the tile's first frame
+  // instead of a frame after its load event, which a slow phone's busy start holds back by a tenth of a second.
+  // The browser marks it complete once the tile's DOM is in, right after this commit: still before that frame.
+  useLayoutEffect(() => {
+    if (src === undefined || picture !== 'loading') return;
+    let live = true;
+    queueMicrotask(() => {
+      const shown = image.current;
+      if (!live || !shown?.complete || shown.naturalWidth === 0) return;
+      flushSync(() => setPicture('shown'));
+      onSettled?.();
+    });
+    return () => {
+      live = false;
+    };
+  }, [src, picture, onSettled]);
   return (
     <div
       data-testid="brand-zone"
@@ -33,7 +52,8 @@ export const BrandZoneWidget = ({ presenter, entry, eager, held = false, onSettl
     >
       {picture === 'loading' && <div className="showcase-shimmer" style={{ position: 'absolute', inset: 0 }} />}
       <img
-        src={held ? undefined : picture === 'failed' || !tab.picture ? ShowcaseAssets.noImage : tab.picture}
+        ref={image}
+        src={src}
         alt=""
         width={390}
         height={390}
