@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { demandedModules, setAliasRoot } from './scripts/importGraph.mjs';
 
 const port = (name: string, fallback: number): number => Number(process.env[name] ?? fallback);
 
@@ -28,11 +29,10 @@ const STARTUP_CHUNKS = [
 ];
 
 type ModuleGraph = {
-  getModuleInfo(
-    id: string,
-  ): { readonly importedIds: readonly string[]; readonly dynamicImporters: readonly string[] } | null;
+  getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
 };
 const APP_ENTRY = root('./src/tarnwick/main.tsx');
+const SOURCE_ROOT = root('./src/');
 const IONIC_ELEMENT = /@ionic\/core\/components\/ion-[^/]*\.js$/;
 // Ionic's index of its helpers only names them again; read as doing something, it kept every helper it names (the
 // other platform's page transition, the menu controller) whether used or not.
@@ -40,16 +40,21 @@ const IONIC_INDEX = /@ionic\/core\/components\/index\.js$/;
 const OWN_MODULE = /\/src\/(modules|tarnwick|adapters)\/.*\.tsx?$/;
 let startupSet: Set<string> | undefined;
 /**
- * The modules the app's entry reaches through static imports. The test build's other pages (the UI kit gallery,
- * the probes) keep entry chunks of their own and share this one.
+ * The modules the app's entry runs: our own files as its imports ask for them by name, and every library module
+ * those reach. A package index leads on only to the files of the names asked for, so a part of a package that only
+ * later screens use (or that is loaded with `import()`) keeps to their chunks. The test build's other pages (the
+ * UI kit gallery, the probes) keep entry chunks of their own and share this one.
  */
 const startupModules = (graph: ModuleGraph): Set<string> => {
   if (startupSet) return startupSet;
+  // Vite bundles this file with the helper, which then cannot tell the project's folder from where it runs.
+  setAliasRoot(SOURCE_ROOT);
+  const asked = demandedModules(APP_ENTRY);
   const found = new Set<string>([APP_ENTRY]);
   const queue = [APP_ENTRY];
   for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
     for (const next of graph.getModuleInfo(id)?.importedIds ?? []) {
-      if (found.has(next)) continue;
+      if (found.has(next) || (next.startsWith(SOURCE_ROOT) && !asked.has(next.split('?')[0]))) continue;
       found.add(next);
       queue.push(next);
     }
@@ -57,12 +62,7 @@ const startupModules = (graph: ModuleGraph): Set<string> => {
   startupSet = found;
   return found;
 };
-// One of our modules loaded with `import()` somewhere is a split point even when a package index the entry reaches
-// names it: it keeps a chunk of its own (which the first download holds only if the entry really runs its code).
-const splitPoint = (id: string, graph: ModuleGraph): boolean =>
-  OWN_MODULE.test(id) && (graph.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0;
-const inStartupChunk = (id: string, graph: ModuleGraph): boolean =>
-  id !== APP_ENTRY && startupModules(graph).has(id) && !splitPoint(id, graph);
+const inStartupChunk = (id: string, graph: ModuleGraph): boolean => id !== APP_ENTRY && startupModules(graph).has(id);
 
 // Ionic's React package makes a few wrappers with calls not marked free of side effects, and its class components
 // extend a property read (`React.Component`), which tree-shaking must assume may do something. Either way every

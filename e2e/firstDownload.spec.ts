@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { NOT_ON_FIRST_SCREEN } from '../scripts/laterScreens.mjs';
 import { asReturningShopper } from './support/shopper';
 import { expect, test } from './support/test';
+import { expectReallyVisible } from './support/visible';
 
 type ManifestChunk = { readonly file: string };
 
@@ -19,6 +20,17 @@ const chunksOf = (packages: readonly string[]): Map<string, string[]> => {
     if (pkg && found.has(pkg)) found.get(pkg)!.push(chunk.file);
   }
   return found;
+};
+
+/** The build's chunk of one dynamically loaded module, by its path in the project. */
+const dynamicChunkOf = (source: string): string => {
+  const manifest = JSON.parse(readFileSync(join('dist', '.vite', 'manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  const chunk = manifest[source];
+  if (!chunk) throw new Error(`no chunk of its own for ${source}`);
+  return chunk.file;
 };
 
 const scriptsRequested = (page: Page): Set<string> => {
@@ -47,4 +59,25 @@ test('the showcase opens without any later screen; the cart tab then fetches its
   await expect(page.locator('.cart-screen')).toBeVisible();
   expect(fetchedOf(chunks, requested)).toContain('cart_view');
   expect(fetchedOf(chunks, requested)).not.toContain('order_view');
+});
+
+test('the showcase fetches no modal code; the first sheet brings it and shows, also when opened again', async ({
+  page,
+}) => {
+  const modal = dynamicChunkOf('node_modules/@ionic/core/components/ion-modal.js');
+  await asReturningShopper(page);
+  const requested = scriptsRequested(page);
+  await page.goto('/');
+  await expect(page.getByTestId('brand-zone-list')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(requested.has(modal)).toBe(false);
+
+  // The city sheet by its address: home with the sheet on top, as a link opens it.
+  for (const visit of [1, 2]) {
+    await page.goto('/chooseCityScreen');
+    await expectReallyVisible(page.getByRole('searchbox', { name: 'Укажите город' }));
+    expect(requested.has(modal), `visit ${visit}`).toBe(true);
+    await page.goBack();
+    await expect(page.locator('.city-sheet')).toBeHidden();
+  }
 });

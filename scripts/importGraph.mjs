@@ -126,3 +126,103 @@ export const runtimeImports = (file) => [
       .map((i) => i.target),
   ),
 ];
+
+const NAMED_IMPORT = /(?:^|[;\n])\s*import\s+(?!type\s)([^;'"]*?)\s*from\s*['"]([^'"]+)['"]/g;
+const RE_EXPORT = /(?:^|[;\n])\s*export\s+(?!type\s)(\*(?:\s+as\s+[\w$]+)?|\{[^}]*\})\s*from\s*['"]([^'"]+)['"]/g;
+const VALUE_EXPORT =
+  /(?:^|[;\n])\s*export\s+(?:declare\s+)?(?:default\s+)?(?:async\s+)?(?:abstract\s+)?(?:const|let|var|function\*?|class|enum)\s+([\w$]+)/g;
+const TYPE_EXPORT = /(?:^|[;\n])\s*export\s+(?:declare\s+)?(?:type|interface)\s+([\w$]+)/g;
+const LOCAL_LIST = /(?:^|[;\n])\s*export\s+(type\s+)?\{([^}]*)\}\s*(?=;|\n|$)/g;
+
+/** `a`, `a as b`, `type a`: the names of one `{ ... }` list that survive compilation, as [imported, bound]. */
+const namesOf = (list) =>
+  list
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s && !s.startsWith('type '))
+    .map((s) => {
+      const [from, as] = s.split(/\s+as\s+/).map((n) => n.trim());
+      return [from, as ?? from];
+    });
+
+/** What one source file imports by name, re-exports by name, and declares. */
+const shapeOf = (file) => {
+  const text = codeOnly(readFileSync(file, 'utf8'));
+  const shape = { imports: [], reExports: [], values: new Set(), types: new Set() };
+  for (const [, clause, source] of text.matchAll(NAMED_IMPORT)) {
+    const names = [];
+    const list = /\{([\s\S]*)\}/.exec(clause);
+    if (list) for (const [from] of namesOf(list[1])) names.push(from);
+    const head = clause
+      .replace(/\{[\s\S]*\}/, '')
+      .replace(/,\s*$/, '')
+      .trim();
+    if (/^\*\s+as\s/.test(head) || /,\s*\*\s+as\s/.test(head)) names.push('*');
+    if (head && !head.startsWith('*')) names.push('default');
+    if (names.length) shape.imports.push({ source, names });
+  }
+  for (const [, source] of text.matchAll(BARE_IMPORT)) shape.imports.push({ source, names: ['*'] });
+  for (const [, clause, source] of text.matchAll(RE_EXPORT)) {
+    if (clause.startsWith('*')) {
+      const ns = /as\s+([\w$]+)/.exec(clause)?.[1];
+      shape.reExports.push(ns ? { source, name: ns, from: '*' } : { source, star: true });
+    } else {
+      for (const [from, as] of namesOf(clause.slice(1, -1))) shape.reExports.push({ source, name: as, from });
+    }
+  }
+  for (const [, name] of text.matchAll(VALUE_EXPORT)) shape.values.add(name);
+  if (/(?:^|[;\n])\s*export\s+default\b/.test(text)) shape.values.add('default');
+  for (const [, name] of text.matchAll(TYPE_EXPORT)) shape.types.add(name);
+  for (const [, type, list] of text.matchAll(LOCAL_LIST))
+    for (const [, as] of namesOf(list)) (type ? shape.types : shape.values).add(as);
+  return shape;
+};
+
+/**
+ * The source files that an import of `entry` runs, with the package indexes on the way, following each import by
+ * the names it takes: a package index leads on only to the files of the names asked for. Lazy `import()` calls
+ * and type-only names are not followed. Files that are not source (pictures, styles) count when imported.
+ */
+export const demandedModules = (entry) => {
+  const reached = new Set();
+  const passed = new Set();
+  const asked = new Map();
+  const queue = [];
+  const at = (from, source) => resolveImport(from, source.split('?')[0]);
+  const ask = (file, name) => {
+    if (!file) return;
+    const names = asked.get(file) ?? new Set();
+    if (names.has(name) || names.has('*')) return;
+    names.add(name);
+    asked.set(file, names);
+    queue.push([file, name]);
+  };
+  const shapes = new Map();
+  const shape = (file) => {
+    if (!shapes.has(file)) shapes.set(file, shapeOf(file));
+    return shapes.get(file);
+  };
+  const run = (file) => {
+    if (reached.has(file)) return;
+    reached.add(file);
+    if (!SOURCE.test(file)) return;
+    for (const { source, names } of shape(file).imports) for (const n of names) ask(at(file, source), n);
+  };
+  ask(entry, '*');
+  for (let next = queue.shift(); next; next = queue.shift()) {
+    const [file, name] = next;
+    if (!SOURCE.test(file)) {
+      run(file);
+      continue;
+    }
+    const { reExports, values, types } = shape(file);
+    const routed = reExports.filter((r) => name === '*' || r.name === name || (r.star && name !== 'default'));
+    // A package index that passes a name on is part of the way, though nothing of its own runs.
+    if (routed.length > 0) passed.add(file);
+    for (const r of routed) ask(at(file, r.source), name === '*' || r.star ? name : r.from);
+    if (name === '*' || values.has(name)) run(file);
+    // A name this reading cannot place (an export it does not recognise) runs the file, to be safe.
+    else if (!types.has(name) && routed.length === 0) run(file);
+  }
+  return new Set([...reached, ...passed]);
+};

@@ -1,7 +1,7 @@
 import '@ionic/react/css/core.css';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { setupIonicReact } from '@ionic/react';
+import { mdTransitionAnimation, setupIonicReact } from '@ionic/react';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAppSettingsAdapter } from '@/adapters/app_settings';
@@ -42,7 +42,9 @@ import { runStartUp } from './startUp';
 await nextTask();
 
 // 1: the widget binding.
-setupIonicReact({ mode: 'md' });
+// The page transition is named here so that it comes with the first download: left to Ionic, it is fetched when
+// the first page is pushed, one more round trip after that page's own code.
+setupIonicReact({ mode: 'md', navAnimation: mdTransitionAnimation });
 
 const container = document.getElementById('root');
 if (!container) throw new Error('[MAIN]: no #root element');

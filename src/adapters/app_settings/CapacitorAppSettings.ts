@@ -13,8 +13,3 @@ export class CapacitorAppSettings implements AppSettingsAdapter {
     if (!status) throw new Error('[APP_SETTINGS]: the system did not open the app settings');
   }
 }
-
-/** A browser has no app settings page: nothing to open. */
-export class WebAppSettings implements AppSettingsAdapter {
-  async openAppSettings(): Promise<void> {}
-}

@@ -1,7 +1,17 @@
 import { Capacitor } from '@capacitor/core';
-import { NativeSettings } from 'capacitor-native-settings';
 import type { AppSettingsAdapter } from './AppSettingsAdapter';
-import { CapacitorAppSettings, WebAppSettings } from './CapacitorAppSettings';
+import { WebAppSettings } from './WebAppSettings';
 
+/** On the device the settings plugin and its tables of pages come with the first opening of the settings page. */
 export const createAppSettingsAdapter = (): AppSettingsAdapter =>
-  Capacitor.isNativePlatform() ? new CapacitorAppSettings(NativeSettings) : new WebAppSettings();
+  Capacitor.isNativePlatform()
+    ? {
+        openAppSettings: async () => {
+          const [{ NativeSettings }, { CapacitorAppSettings }] = await Promise.all([
+            import('capacitor-native-settings'),
+            import('./CapacitorAppSettings'),
+          ]);
+          return new CapacitorAppSettings(NativeSettings).openAppSettings();
+        },
+      }
+    : new WebAppSettings();

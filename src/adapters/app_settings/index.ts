@@ -1,4 +1,5 @@
 // The phone's system settings page of the app, behind one adapter.
 export type { AppSettingsAdapter } from './AppSettingsAdapter';
-export { CapacitorAppSettings, WebAppSettings } from './CapacitorAppSettings';
+export { CapacitorAppSettings } from './CapacitorAppSettings';
 export { createAppSettingsAdapter } from './createAppSettingsAdapter';
+export { WebAppSettings } from './WebAppSettings';

@@ -13,7 +13,7 @@ import { Catalog } from '@/modules/catalog';
 import type { Banner, Tab } from '@/modules/core_interfaces';
 import { DEFAULT_CITY } from '@/modules/core_models';
 import { SharedPreferenceManager } from '@/modules/core_view_utils';
-import { DadataClient, type DadataSettings } from '@/modules/dadata_suggestions';
+import type { DadataClient, DadataSettings } from '@/modules/dadata_suggestions';
 import { EventBus } from '@/modules/event_bus';
 import { Favourites } from '@/modules/favourites';
 import type { FavouritesRepository } from '@/modules/favourites_data';
@@ -138,7 +138,11 @@ export class RegisterModules {
         new GeolocationRepository(
           new GeolocationService(this.dio),
           this.preferences,
-          DadataClient.withToken(this.deps.dadata, this.deps.transport),
+          onFirstUse<DadataClient>(() =>
+            import('@/modules/dadata_suggestions').then((p) =>
+              p.DadataClient.withToken(this.deps.dadata, this.deps.transport),
+            ),
+          ),
         ),
     );
   }

@@ -43,7 +43,7 @@ import {
 } from '@/modules/strategy_sms_registration_login';
 import { CityInterceptor } from '../data/interceptor';
 import { DeeplinkConverterManagerToken } from '../deeplink';
-import { configureDependencies, RegisterModules } from './index';
+import { configureDependencies, loadOrdering, RegisterModules } from './index';
 
 /** Records every call and answers 404 with a JSON message, so nothing leaves the test. */
 /** Answers the banners with an empty showcase and every other call with 404. */
@@ -144,6 +144,8 @@ describe('configureDependencies', () => {
 
   it('builds a new, started checkout for every lookup', async () => {
     const { locator } = await filled();
+    // The checkout's manager comes with its pages, which load it first.
+    await loadOrdering();
     const first = locator.get(IOrderingToken);
     const second = locator.get(IOrderingToken);
     expect(first).not.toBe(second);
@@ -154,7 +156,7 @@ describe('configureDependencies', () => {
   it('starts each checkout once, as the locator and the screen both start it, and ends it all on dispose', async () => {
     const { locator, m, paths } = await filled();
     // The checkout's data code loads with its first call: loaded here first, the counts below hold after a turn.
-    await Promise.all([import('@/modules/ordering_data'), import('@/modules/order_history_data')]);
+    await Promise.all([import('@/modules/ordering_data'), import('@/modules/order_history_data'), loadOrdering()]);
     m.geolocation.setCity({ cityId: 'c1', name: 'Казань' });
     const promo = m.bonusProgramManager.getBonusProgramOfExactType(isPromoCodeBonusProgram)[0];
     const count = (path: string) => paths.filter((p) => p === path).length;
@@ -203,6 +205,7 @@ describe('configureDependencies', () => {
     expect(after.map((o) => o.id)).toEqual(['1', '2']);
     expect(Object.isFrozen(after)).toBe(true);
     // The checkout gets the offers as they were at its lookup.
+    await loadOrdering();
     expect(privateOf(locator.get(IOrderingToken), 'lines')).toEqual(after);
   });
 

@@ -38,7 +38,6 @@ import { OrderHistory } from '@/modules/order_history';
 import type { OrderHistoryRepository } from '@/modules/order_history_data';
 import {
   IOrderingRepositoryToken,
-  Ordering,
   OrderingConfig,
   OrderingConfigToken,
   OrderingServiceToken,
@@ -84,6 +83,7 @@ import {
   SmsRegistrationStrategyToken,
 } from '@/modules/strategy_sms_registration_login';
 import { DeeplinkConverterManagerToken } from '../deeplink';
+import { loadedOrdering } from './loadOrdering';
 import { onFirstUse } from './onFirstUse';
 import type { RegisterModules } from './RegisterModules';
 
@@ -174,8 +174,10 @@ export const configureDependencies = async (
     import('@/modules/order_history_data').then((p) => new p.OrderHistoryRepository(new p.OrderHistoryService(dio))),
   );
   locator.registerSingleton(IOrderHistoryToken, new OrderHistory(orderHistoryRepository, m.eventBus, m.profile));
-  // 20: each checkout starts at once; its start failing reaches the handler of uncaught errors.
+  // 20: each checkout starts at once; its start failing reaches the handler of uncaught errors. Its manager comes
+  // with the pages that ask for one (`loadOrdering`).
   locator.registerFactory(IOrderingToken, () => {
+    const Ordering = loadedOrdering();
     const ordering = new Ordering(
       m.bonusProgramManager,
       m.cartManager,

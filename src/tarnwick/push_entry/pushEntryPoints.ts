@@ -20,7 +20,6 @@ import {
   WebViewBundle,
 } from '@/modules/navigation';
 import { pushDataOf } from '../init_integration';
-import { MindboxInAppAndroidDto } from './MindboxInAppAndroidDto';
 
 type Log = (line: string) => void;
 
@@ -280,9 +279,11 @@ export class InAppHandlers implements MindboxInAppCallback {
     let url: string | undefined;
     if (this.inAppRedirectUrl === undefined) {
       const client = this.deps.plainClient?.() ?? new HttpClient();
-      const answer = await client.get<unknown>(
-        `${this.deps.mindboxApiHost}/mobile/byendpoint/${this.deps.androidEndpoint}.json`,
-      );
+      // The message list's reader is needed only here: it comes with the first dismissal, while the list loads.
+      const [answer, { MindboxInAppAndroidDto }] = await Promise.all([
+        client.get<unknown>(`${this.deps.mindboxApiHost}/mobile/byendpoint/${this.deps.androidEndpoint}.json`),
+        import('./MindboxInAppAndroidDto'),
+      ]);
       const json = typeof answer.data === 'string' ? decodeJson(answer.data) : answer.data;
       url = MindboxInAppAndroidDto.linkOf(MindboxInAppAndroidDto.fromJson(json), id);
       this.log(`[GET_DTO_URL_MB] ${url ?? null}`);

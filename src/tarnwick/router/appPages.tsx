@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { loadOrdering } from '../di';
 import { lazyScreen, type ScreenRecords } from '../startup/ScreenRecords';
 import { lazyPage } from './lazyPage';
 import type { PageProps } from './RouteDefinition';
@@ -21,13 +22,15 @@ const filters = (): Promise<ScreenRecords> => import('../startup/records/filterR
 const searches = (): Promise<ScreenRecords> => import('../startup/records/searchRecords').then((m) => m.searchRecords);
 const carts = (): Promise<ScreenRecords> => import('../startup/records/cartRecords').then((m) => m.cartRecords);
 const reviews = (): Promise<ScreenRecords> => import('../startup/records/reviewRecords').then((m) => m.reviewRecords);
-const orders = (): Promise<ScreenRecords> => import('../startup/records/orderRecords').then((m) => m.orderRecords);
+// The checkout's and the order history's pages ask for a checkout manager: it comes with them.
+const orders = (): Promise<ScreenRecords> =>
+  Promise.all([import('../startup/records/orderRecords'), loadOrdering()]).then(([m]) => m.orderRecords);
 const maps = (): Promise<ScreenRecords> => import('../startup/records/mapRecords').then((m) => m.mapRecords);
 const stories = (): Promise<ScreenRecords> => import('../startup/records/storiesRecords').then((m) => m.storiesRecords);
 const accounts = (): Promise<ScreenRecords> =>
   import('../startup/records/accountRecords').then((m) => m.accountRecords);
 const profile = () => import('@/modules/profile_view');
-const orderHistory = () => import('@/modules/order_history_view');
+const orderHistory = () => Promise.all([import('@/modules/order_history_view'), loadOrdering()]).then(([m]) => m);
 const pushHistory = () => import('@/modules/push_notification_history_view');
 // The account pages' login guard and argument readers.
 const guard = () => import('./accountPages');

@@ -1,7 +1,7 @@
 import { decodeJson, encodeJson, readObjectBody } from '@/modules/codec';
 import { ErrorEvent, errorText, type ICityData, type ILocation } from '@/modules/core_interfaces';
 import { CityData } from '@/modules/core_models';
-import { type AddressResponse, RevgeocodeSuggestionRequest } from '@/modules/dadata_suggestions';
+import type { AddressResponse, RevgeocodeSuggestionRequest } from '@/modules/dadata_suggestions';
 import type { IGeolocationRepository } from '@/modules/geolocation';
 import { failureEvent } from '@/modules/http';
 import {
@@ -75,6 +75,8 @@ export class GeolocationRepository implements IGeolocationRepository {
   /** The first suggestion within 100 m that names a city; every failure is "unexpected error". */
   async getCityByGps(location: ILocation): Promise<ICityData> {
     try {
+      // The address-suggestion records are needed only here: they come with the first locating.
+      const { RevgeocodeSuggestionRequest } = await import('@/modules/dadata_suggestions');
       const answer = await this.geocoder.revGeocode(
         RevgeocodeSuggestionRequest.at(location.latitude, location.longitude),
       );
