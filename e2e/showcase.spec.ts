@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectReallyVisible } from './support/visible';
 
 const SHOTS = 'test-results/showcase';
 const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8788}`;
@@ -160,6 +161,64 @@ test("the first tile's photograph is the largest paint, fetched first; the other
     .toMatch(/\/media\/zones\/[^/]+\.jpg$/);
   const { shift } = await page.evaluate(() => (window as unknown as { __seen: { shift: number } }).__seen);
   expect(shift).toBeLessThanOrEqual(0.1);
+});
+
+/** The running animations inside `selector`, each with the properties its keyframes move. */
+const animationsIn = (page: Page, selector: string) =>
+  page.evaluate(
+    (sel) =>
+      document
+        .getAnimations()
+        .filter((a) => {
+          const target = (a.effect as KeyframeEffect | null)?.target;
+          return a.playState === 'running' && target instanceof Element && target.closest(sel) !== null;
+        })
+        .map((a) => {
+          const keys = (a.effect as KeyframeEffect).getKeyframes().flatMap((k) => Object.keys(k));
+          return [...new Set(keys)].filter((k) => !['offset', 'computedOffset', 'easing', 'composite'].includes(k));
+        }),
+    selector,
+  );
+
+test('the placeholders sweep by moving a layer, not by repainting, before the banners and before the first photograph', async ({
+  page,
+}) => {
+  await seedReturningShopper(page);
+  const hold = () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    return { held, release };
+  };
+  const banners = hold();
+  const pictures = hold();
+  await page.route('**/console-api/banners/**', async (route) => {
+    await banners.held;
+    await route.continue();
+  });
+  await page.route('**/media/zones/**', async (route) => {
+    await pictures.held;
+    await route.continue();
+  });
+  await page.goto('/');
+  for (const [placeholder, release] of [
+    ['[data-testid="showcase-preloader"]', banners.release],
+    ['[data-testid="brand-zone"]', pictures.release],
+  ] as const) {
+    await expectReallyVisible(page.locator(placeholder).first());
+    const block = page.locator(`${placeholder} .showcase-shimmer`).first();
+    await expect(block).toBeVisible();
+    // The sweeping band, whichever box draws it.
+    const bands = await block.evaluate((el) =>
+      [getComputedStyle(el), getComputedStyle(el, '::after')].map((c) => c.backgroundImage),
+    );
+    expect(bands.some((b) => b.includes('linear-gradient'))).toBe(true);
+    // A moving background is restyled and repainted on the main thread every frame; a transform is not.
+    await expect.poll(() => animationsIn(page, placeholder)).not.toEqual([]);
+    for (const moved of await animationsIn(page, placeholder)) expect(moved).toEqual(['transform']);
+    release();
+  }
+  await expect(page.locator('[data-testid="brand-zone"] img').first()).toHaveCSS('opacity', '1');
+  await expect(page.locator('[data-testid="brand-zone"] .showcase-shimmer')).toHaveCount(0, { timeout: 15_000 });
 });
 
 test('a tile opens its list with the header video playing muted, paused after leaving', async ({ page }) => {
