@@ -1,6 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import { demandedModules, setAliasRoot } from './scripts/importGraph.mjs';
 
 const port = (name: string, fallback: number): number => Number(process.env[name] ?? fallback);
@@ -163,7 +163,11 @@ const eagerStartupCompile = (): Plugin => ({
 
 export default defineConfig({
   plugins: [react(), pureIonicWrappers(), axiosWithoutFetch(), preloadStartupChunks(), eagerStartupCompile()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    // RxJS's own modern build: native classes instead of ones rewritten for old browsers with a helper library.
+    conditions: ['es2015', ...defaultClientConditions],
+  },
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.npm_package_version ?? '0.0.0'),
   },
