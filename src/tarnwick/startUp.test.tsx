@@ -282,6 +282,14 @@ describe('start-up', () => {
     it('a saved city: categories and banners leave before the first render, and the screens ask no more', async () => {
       const { platform, sdks, sent } = await shopper(true);
       const catalogueAsked = vi.spyOn(Catalog.prototype, 'loadCategories');
+      // The picture elements made before the tree is drawn: the one fetching the first tile's picture ahead.
+      const made: HTMLImageElement[] = [];
+      const create = document.createElement.bind(document);
+      const creating = vi.spyOn(document, 'createElement').mockImplementation((tag: string) => {
+        const el = create(tag);
+        if (el instanceof HTMLImageElement) made.push(el);
+        return el;
+      });
       const { element, path } = await runStartUp(platform, sdks, { initialPath: async () => undefined });
       expect(path).toBe('/');
       // Nothing is drawn yet: the old order sent these only from the mounted home screen and brand zones.
@@ -289,9 +297,9 @@ describe('start-up', () => {
       expect(sent('/console-api/banners/')).toHaveLength(1);
       expect(sent('/console-api/banners/')[0].headers['city-id']).toBe(SPB.fias);
       // Its answer starts the first tile's picture before the tree is drawn.
-      const preload = () => document.head.querySelector<HTMLLinkElement>('link[rel="preload"][as="image"]');
-      await waitFor(() => expect(preload()?.getAttribute('href')).toMatch(/\/media\/zones\/[^/]+\.jpg$/));
-      expect(preload()?.getAttribute('fetchpriority')).toBe('high');
+      const preload = () => made.find((img) => img.getAttribute('fetchpriority') === 'high');
+      await waitFor(() => expect(preload()?.getAttribute('src')).toMatch(/\/media\/zones\/[^/]+\.jpg$/));
+      creating.mockRestore();
       render(element);
       await brandTiles();
       // The home screen asked for the categories in its turn and was given the early answer.
@@ -300,9 +308,8 @@ describe('start-up', () => {
       expect(sent('/catalog/categories/')).toHaveLength(1);
       expect(sent('/console-api/banners/')).toHaveLength(1);
       expect(screen.getAllByTestId('brand-zone')[0].querySelector('img')?.getAttribute('src')).toBe(
-        preload()?.getAttribute('href'),
+        preload()?.getAttribute('src'),
       );
-      preload()?.remove();
     });
 
     it('no saved city: the banners go early for the default city, which the home screen takes first', async () => {

@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeShowCase } from '@/modules/banners_view/testing';
 import { type Banner, IShowCaseToken, Tab } from '@/modules/core_interfaces';
 import {
@@ -11,34 +11,10 @@ import {
 } from '@/modules/core_view_utils';
 import { RecordingStackRouter } from '@/modules/navigation/testing';
 import { BrandZoneList } from './BrandZoneList';
+import { preloadFirstTile } from './preloadFirstTile';
 import { ShowcaseRouterProvider } from './ShowcaseRouter';
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
-
-/** What the browser says of a picture with this address: in memory already (complete) and its width. */
-const stubPictures = (state: (src: string) => { complete: boolean; width: number }) => {
-  const proto = HTMLImageElement.prototype;
-  const own = ['complete', 'naturalWidth'].map((k) => [k, Object.getOwnPropertyDescriptor(proto, k)] as const);
-  Object.defineProperty(proto, 'complete', {
-    configurable: true,
-    get(this: HTMLImageElement) {
-      return state(this.getAttribute('src') ?? '').complete;
-    },
-  });
-  Object.defineProperty(proto, 'naturalWidth', {
-    configurable: true,
-    get(this: HTMLImageElement) {
-      return state(this.getAttribute('src') ?? '').width;
-    },
-  });
-  restorePictures = () => {
-    for (const [k, d] of own) {
-      if (d) Object.defineProperty(proto, k, d);
-      else delete (proto as unknown as Record<string, unknown>)[k];
-    }
-  };
-};
-let restorePictures = () => {};
 
 const kids = new Tab({ tab: 'Тарнвик', logo: 'k.svg', picture: 'k.png', title: 'Дети', description: 'Одежда' });
 const bare = new Tab({ tab: 'Игрушки', logo: 't.svg' });
@@ -69,28 +45,41 @@ const mount = (
 };
 
 describe('BrandZoneView', () => {
-  afterEach(() => {
-    restorePictures();
-    restorePictures = () => {};
-  });
-
   it.each([
-    ['fetched ahead shows in the first frame and lets the later tiles ask', true, 1080, '1', true],
-    ['that failed to decode waits for its error event', true, 0, '0', false],
-    ['still on its way waits for its load event', false, 0, '0', false],
-  ])('a first picture %s', async (_, complete, width, opacity, released) => {
-    stubPictures((src) => (src === 'k.png' ? { complete, width } : { complete: false, width: 0 }));
+    ['fetched ahead and in shows in the first frame and lets the later tiles ask', 1080, '1', 'b.png'],
+    ['fetched ahead but broken waits for its own events', 0, '0', null],
+    ['still on its way waits for its load event', undefined, '0', null],
+  ])('a first picture %s', async (_, ahead, opacity, nextAtOnce) => {
+    const picture = `https://cdn.test/${ahead ?? 'late'}.jpg`;
+    // What the browser says of the element fetching it ahead: in (whole or broken) or still on its way.
+    const first = new Tab({ tab: 'Тарнвик', logo: 'k.svg', picture });
     const later = new Tab({ tab: 'Малыши', logo: 'b.svg', picture: 'b.png' });
+    const made: HTMLImageElement[] = [];
+    const create = document.createElement.bind(document);
+    const spy = vi.spyOn(document, 'createElement').mockImplementation((tag: string) => {
+      const el = create(tag);
+      if (el instanceof HTMLImageElement) made.push(el);
+      return el;
+    });
+    preloadFirstTile(new Map([[first, []]]));
+    spy.mockRestore();
+    Object.defineProperty(made[0], 'complete', { value: ahead !== undefined });
+    Object.defineProperty(made[0], 'naturalWidth', { value: ahead ?? 0 });
     mount(
       new Map([
-        [kids, []],
+        [first, []],
         [later, []],
       ]),
     );
     await flush();
-    const [first, second] = screen.getAllByTestId('brand-zone').map((t) => t.querySelector('img')!);
-    expect(first.style.opacity).toBe(opacity);
-    expect(second.getAttribute('src')).toBe(released ? 'b.png' : null);
+    const [tile, next] = screen.getAllByTestId('brand-zone').map((t) => t.querySelector('img')!);
+    expect(tile.style.opacity).toBe(opacity);
+    // The later tiles ask once the first picture is shown.
+    expect(next.getAttribute('src')).toBe(nextAtOnce);
+    fireEvent.load(tile);
+    await flush();
+    expect(tile.style.opacity).toBe('1');
+    expect(next.getAttribute('src')).toBe('b.png');
   });
 
   it('shows placeholders until the map arrives', async () => {

@@ -1,8 +1,8 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { useEffect, useState } from 'react';
 import { ShowcaseAssets } from './assets';
 import type { BrandZoneEntry, BrandZonePresenter } from './BrandZonePresenter';
 import { ContentZoneWidget } from './ContentZoneWidget';
+import { pictureArrived } from './preloadFirstTile';
 import './showcase.css';
 
 type Props = {
@@ -25,25 +25,17 @@ const ARROW = (
 /** One brand tile: the zone picture under a bottom shade, the zone's texts and the link to its catalogue. */
 export const BrandZoneWidget = ({ presenter, entry, eager, held = false, onSettled }: Props) => {
   const [tab] = entry;
-  const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const image = useRef<HTMLImageElement>(null);
+  // A picture fetched ahead (the first tile's) that is in already shows in the tile's first frame, not a frame after
+  // its load event, which a slow phone's busy start holds back by a tenth of a second.
+  const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>(() =>
+    !held && pictureArrived(tab.picture) ? 'shown' : 'loading',
+  );
   const src = held ? undefined : picture === 'failed' || !tab.picture ? ShowcaseAssets.noImage : tab.picture;
-  // A picture fetched ahead (the first tile's) is there as soon as the tile is: it shows in the tile's first frame
-  // instead of a frame after its load event, which a slow phone's busy start holds back by a tenth of a second.
-  // The browser marks it complete once the tile's DOM is in, right after this commit: still before that frame.
-  useLayoutEffect(() => {
-    if (src === undefined || picture !== 'loading') return;
-    let live = true;
-    queueMicrotask(() => {
-      const shown = image.current;
-      if (!live || !shown?.complete || shown.naturalWidth === 0) return;
-      flushSync(() => setPicture('shown'));
-      onSettled?.();
-    });
-    return () => {
-      live = false;
-    };
-  }, [src, picture, onSettled]);
+  const [shownAtOnce] = useState(picture === 'shown');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: told once, for the picture the first frame showed
+  useEffect(() => {
+    if (shownAtOnce) onSettled?.();
+  }, []);
   return (
     <div
       data-testid="brand-zone"
@@ -52,14 +44,14 @@ export const BrandZoneWidget = ({ presenter, entry, eager, held = false, onSettl
     >
       {picture === 'loading' && <div className="showcase-shimmer" style={{ position: 'absolute', inset: 0 }} />}
       <img
-        ref={image}
         src={src}
         alt=""
         width={390}
         height={390}
         loading={eager ? 'eager' : 'lazy'}
         fetchPriority={eager ? 'high' : 'low'}
-        decoding="async"
+        // The first tile's picture is decoded for the frame that shows it; the others may come a frame later.
+        decoding={eager ? 'sync' : 'async'}
         onLoad={() => {
           setPicture((p) => (p === 'loading' ? 'shown' : p));
           onSettled?.();

@@ -1,11 +1,24 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Banner, Tab } from '@/modules/core_interfaces';
-import { preloadFirstTile } from './preloadFirstTile';
+import { pictureArrived, preloadFirstTile } from './preloadFirstTile';
 
-const links = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
-afterEach(() => {
-  for (const l of links()) l.remove();
-});
+/** Runs the preload and hands back the picture elements it made. */
+const preload = (pictures: readonly (string | undefined)[]): HTMLImageElement[] => {
+  const made: HTMLImageElement[] = [];
+  const create = document.createElement.bind(document);
+  const spy = vi.spyOn(document, 'createElement').mockImplementation((tag: string) => {
+    const el = create(tag);
+    if (el instanceof HTMLImageElement) made.push(el);
+    return el;
+  });
+  preloadFirstTile(
+    new Map<Tab, readonly Banner[]>(pictures.map((picture, i) => [new Tab({ tab: `t${i}`, picture }), []])),
+  );
+  spy.mockRestore();
+  return made;
+};
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('preloadFirstTile', () => {
   it.each([
@@ -13,12 +26,22 @@ describe('preloadFirstTile', () => {
     ['the first tile has none', [undefined, 'https://cdn.test/b.jpg'], []],
     ['there are no tiles', [], []],
   ])('%s', (_, pictures, preloaded) => {
-    const banners = new Map<Tab, readonly Banner[]>(
-      pictures.map((picture, i) => [new Tab({ tab: `t${i}`, picture }), []]),
+    const made = preload(pictures);
+    expect(made.map((img) => [img.getAttribute('src'), img.getAttribute('fetchpriority')])).toEqual(
+      preloaded.map((src) => [src, 'high']),
     );
-    preloadFirstTile(banners);
-    expect(links().map((l) => ['as', 'href', 'fetchpriority'].map((a) => l.getAttribute(a)))).toEqual(
-      preloaded.map((href) => ['image', href, 'high']),
-    );
+  });
+
+  it.each([
+    ['in whole', true, 1080, true],
+    ['failed', true, 0, false],
+    ['on its way', false, 0, false],
+  ])('counts a picture fetched ahead as in only once it is in whole (%s)', (state, complete, width, whole) => {
+    const src = `https://cdn.test/${state.replace(/ /g, '-')}.jpg`;
+    const [img] = preload([src]);
+    Object.defineProperty(img, 'complete', { value: complete });
+    Object.defineProperty(img, 'naturalWidth', { value: width });
+    expect(pictureArrived(src)).toBe(whole);
+    expect(pictureArrived('https://cdn.test/other.jpg')).toBe(false);
   });
 });
