@@ -45,12 +45,14 @@ const pastPaymentOf = (request: FastifyRequest) => {
 };
 
 /**
- * The bank's "Оплатить": it takes the payment (a request of its own, which outlives the page) and sends the page
- * to the success address, so the order is paid whether or not the app lets that address load.
+ * The bank's "Оплатить": it takes the payment (a request of its own) and only then sends the page to the success
+ * address, as a bank does, so the order is paid before the app shows success, whether or not it lets that
+ * address load.
  */
 const payLink = (query: string): string =>
   `<a id="pay" href="/payment/result/success?${query}" ` +
-  `onclick="fetch('/payment/page/pay?${query}',{method:'POST',keepalive:true})">Оплатить</a>`;
+  `onclick="event.preventDefault();const to=this.href;` +
+  `fetch('/payment/page/pay?${query}',{method:'POST'}).finally(()=>{location.href=to})">Оплатить</a>`;
 
 const payPage = (title: string, query: string): string =>
   `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
