@@ -215,6 +215,10 @@ test("an order of the history paid again on the bank's page ends on the success 
   // shows paid, with nothing left to pay.
   await frontPage(page).getByRole('button', { name: 'Перейти к заказу' }).click();
   await expect(page).toHaveURL(/orderHistoryDetailScreen/);
+  // The list redirects to the detail while it still enters; a tap before both moves end lands on the outlet, and
+  // the button found then can be one the next move hides. Back is pressed on the settled detail page.
+  await expect(frontPage(page)).toHaveClass(/order-history-detail-screen/);
+  await expect(page.locator('.ion-page[style*="pointer-events: none"]')).toHaveCount(0);
   await frontPage(page).getByRole('button', { name: 'Назад' }).click();
   await expect(page).toHaveURL(/ordersHistoryScreen/);
   const paid = frontPage(page).locator('.order-row[data-order="TW-61877"]');
