@@ -21,6 +21,7 @@ import { ProductSubscriptionsManager } from '@/modules/product_subscriptions';
 import { Profile } from '@/modules/profile';
 import { NotificationHistoryManager, PushNotifications } from '@/modules/push_notification_history';
 import { StoriesManager } from '@/modules/stories';
+import { recordPictureElements } from '@/test/recordPictureElements';
 import { issuePair } from '../../dev-backend/src/auth/jwt.ts';
 import { showcaseJson } from '../../dev-backend/src/fixtures/showcase.ts';
 import { AppStarter } from './app_starter/AppStarter';
@@ -283,13 +284,7 @@ describe('start-up', () => {
       const { platform, sdks, sent } = await shopper(true);
       const catalogueAsked = vi.spyOn(Catalog.prototype, 'loadCategories');
       // The picture elements made before the tree is drawn: the one fetching the first tile's picture ahead.
-      const made: HTMLImageElement[] = [];
-      const create = document.createElement.bind(document);
-      const creating = vi.spyOn(document, 'createElement').mockImplementation((tag: string) => {
-        const el = create(tag);
-        if (el instanceof HTMLImageElement) made.push(el);
-        return el;
-      });
+      const { made, stop: stopRecording } = recordPictureElements();
       const { element, path } = await runStartUp(platform, sdks, { initialPath: async () => undefined });
       expect(path).toBe('/');
       // Nothing is drawn yet: the old order sent these only from the mounted home screen and brand zones.
@@ -299,7 +294,7 @@ describe('start-up', () => {
       // Its answer starts the first tile's picture before the tree is drawn.
       const preload = () => made.find((img) => img.getAttribute('fetchpriority') === 'high');
       await waitFor(() => expect(preload()?.getAttribute('src')).toMatch(/\/media\/zones\/[^/]+\.jpg$/));
-      creating.mockRestore();
+      stopRecording();
       render(element);
       await brandTiles();
       // The home screen asked for the categories in its turn and was given the early answer.

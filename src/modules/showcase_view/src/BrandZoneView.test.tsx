@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeShowCase } from '@/modules/banners_view/testing';
 import { type Banner, IShowCaseToken, Tab } from '@/modules/core_interfaces';
 import {
@@ -10,6 +10,7 @@ import {
   SharedPreferenceManagerToken,
 } from '@/modules/core_view_utils';
 import { RecordingStackRouter } from '@/modules/navigation/testing';
+import { recordPictureElements } from '@/test/recordPictureElements';
 import { BrandZoneList } from './BrandZoneList';
 import { preloadFirstTile } from './preloadFirstTile';
 import { ShowcaseRouterProvider } from './ShowcaseRouter';
@@ -54,15 +55,10 @@ describe('BrandZoneView', () => {
     // What the browser says of the element fetching it ahead: in (whole or broken) or still on its way.
     const first = new Tab({ tab: 'Тарнвик', logo: 'k.svg', picture });
     const later = new Tab({ tab: 'Малыши', logo: 'b.svg', picture: 'b.png' });
-    const made: HTMLImageElement[] = [];
-    const create = document.createElement.bind(document);
-    const spy = vi.spyOn(document, 'createElement').mockImplementation((tag: string) => {
-      const el = create(tag);
-      if (el instanceof HTMLImageElement) made.push(el);
-      return el;
-    });
+    const images = recordPictureElements();
     preloadFirstTile(new Map([[first, []]]));
-    spy.mockRestore();
+    images.stop();
+    const made = images.made;
     Object.defineProperty(made[0], 'complete', { value: ahead !== undefined });
     Object.defineProperty(made[0], 'naturalWidth', { value: ahead ?? 0 });
     mount(

@@ -1,21 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Banner, Tab } from '@/modules/core_interfaces';
+import { recordPictureElements } from '@/test/recordPictureElements';
 import { pictureArrived, preloadFirstTile } from './preloadFirstTile';
 
 /** Runs the preload and hands back the picture elements it made. */
 const preload = (pictures: readonly (string | undefined)[]): HTMLImageElement[] => {
-  const made: HTMLImageElement[] = [];
-  const create = document.createElement.bind(document);
-  const spy = vi.spyOn(document, 'createElement').mockImplementation((tag: string) => {
-    const el = create(tag);
-    if (el instanceof HTMLImageElement) made.push(el);
-    return el;
-  });
+  const images = recordPictureElements();
   preloadFirstTile(
     new Map<Tab, readonly Banner[]>(pictures.map((picture, i) => [new Tab({ tab: `t${i}`, picture }), []])),
   );
-  spy.mockRestore();
-  return made;
+  images.stop();
+  return images.made;
 };
 
 afterEach(() => vi.restoreAllMocks());
