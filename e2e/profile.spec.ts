@@ -11,7 +11,7 @@ import {
   requestCode,
 } from './support/shopper';
 import { expect, test } from './support/test';
-import { expectReallyVisible, frontPage } from './support/visible';
+import { expectPagesSettled, expectReallyVisible, frontPage } from './support/visible';
 import { webPageIn } from './support/webPages';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/profile/${name}.png` });
@@ -126,6 +126,7 @@ test('an empty push history shows its picture and leads to the brands', async ({
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await expectReallyVisible(frontPage(page).getByText('У вас нет новых уведомлений'));
   await shot(page, 'push-history-empty');
+  await expectPagesSettled(page);
   await frontPage(page).getByRole('button', { name: 'Перейти к брендам' }).click();
   await expect(page).toHaveURL(/show-case-tab/);
   await expectReallyVisible(page.getByTestId('brand-zone').first());
@@ -215,10 +216,9 @@ test("an order of the history paid again on the bank's page ends on the success 
   // shows paid, with nothing left to pay.
   await frontPage(page).getByRole('button', { name: 'Перейти к заказу' }).click();
   await expect(page).toHaveURL(/orderHistoryDetailScreen/);
-  // The list redirects to the detail while it still enters; a tap before both moves end lands on the outlet, and
-  // the button found then can be one the next move hides. Back is pressed on the settled detail page.
+  // The list redirects to the detail while it still enters: Back is pressed on the settled detail page.
   await expect(frontPage(page)).toHaveClass(/order-history-detail-screen/);
-  await expect(page.locator('.ion-page[style*="pointer-events: none"]')).toHaveCount(0);
+  await expectPagesSettled(page);
   await frontPage(page).getByRole('button', { name: 'Назад' }).click();
   await expect(page).toHaveURL(/ordersHistoryScreen/);
   const paid = frontPage(page).locator('.order-row[data-order="TW-61877"]');

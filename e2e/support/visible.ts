@@ -47,3 +47,11 @@ export const expectReallyVisible = async (locator: Locator, timeout = 10_000): P
 
 /** The page in front: Ionic keeps the pages below it in the document, hidden. */
 export const frontPage = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/**
+ * Waits until no page is moving: Ionic takes taps off the pages while one enters or leaves, so a tap then lands on
+ * the router outlet, and a button found then can be one the move hides.
+ */
+export const expectPagesSettled = async (page: Page): Promise<void> => {
+  await expect(page.locator('.ion-page[style*="pointer-events: none"]')).toHaveCount(0);
+};
