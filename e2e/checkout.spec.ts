@@ -301,6 +301,23 @@ test.describe('checkout', () => {
     expect(await again.json()).toMatchObject({ message: 'Заказ уже оплачен' });
   });
 
+  test("a bank page that answers a gateway's HTML 502 closes the payment page with its message", async ({ page }) => {
+    await page.route('**/payment/page/?*', (route) =>
+      route.fulfill({
+        status: 502,
+        contentType: 'text/html',
+        body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+      }),
+    );
+    await openCheckout(page);
+    await fillCourier(page);
+    await chooseTime(page);
+    await page.getByRole('button', { name: 'Картой онлайн' }).click();
+    await page.locator('.order-button').click();
+    await expect(page.getByText('Не удалось открыть страницу оплаты')).toBeVisible();
+    await expect(page).not.toHaveURL(/webViewPay/);
+  });
+
   test('"Отказаться от оплаты" ends on the failure page', async ({ page }) => {
     const bank = await placeCardOrder(page);
     await bank.getByRole('link', { name: 'Отказаться от оплаты' }).click();

@@ -2,7 +2,7 @@
 // reaches nothing of the app, Back leaves the page at once after a link inside it, and the titles of the in-app
 // page and the reviews list sit in the middle of their bars (the payment page's: the checkout's journeys).
 import type { Page } from '@playwright/test';
-import { asReturningShopper } from './support/shopper';
+import { asReturningShopper, backend } from './support/shopper';
 import { expect, test } from './support/test';
 import { expectReallyVisible, frontPage } from './support/visible';
 import { titleOffCentre, webPageIn } from './support/webPages';
@@ -84,6 +84,36 @@ for (const [way, back] of [
     }
   });
 }
+
+test('a form whose submit the page cancels goes nowhere; one it lets go opens its page in place', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/site/pokupatelyam/vozvrat/')) asked.push(new URL(r.url()).search);
+  });
+  await page.goto(`/catalog-tab/productScreen?productId=${DRESS}`);
+  await expect(page.getByTestId('product-body')).toBeVisible();
+  const url = `${backend}/site/__test__/forms/`;
+  await expect
+    .poll(() => page.evaluate(() => typeof (window as unknown as { __tarnwickLinks?: unknown }).__tarnwickLinks))
+    .toBe('object');
+  // A web link from outside opens in the in-app page.
+  await page.evaluate(
+    (link) => (window as unknown as { __tarnwickLinks: { appLink(url: string): void } }).__tarnwickLinks.appLink(link),
+    url,
+  );
+  await expect(page).toHaveURL(/webViewScreen/);
+  const site = await webPageIn(page, '.web-view-screen iframe');
+  await site.getByRole('button', { name: 'Найти здесь' }).click();
+  await page.waitForTimeout(1000);
+  await expect(site.getByRole('heading', { name: 'Поиск' })).toBeVisible();
+  expect(asked).toEqual([]);
+  await site.getByRole('button', { name: 'Найти', exact: true }).click();
+  await expect(site.getByRole('heading', { name: 'Обмен и возврат' })).toBeVisible();
+  expect(asked).toEqual([`?q=${encodeURIComponent('платье')}`]);
+  // In place of the page it left: Back leaves the in-app page.
+  await page.goBack();
+  await expect(page).not.toHaveURL(/webViewScreen/, { timeout: 2000 });
+});
 
 test('the titles of the in-app page and the reviews list are centred on the bar', async ({ page }) => {
   await openDeliveryPage(page);
