@@ -118,3 +118,33 @@ test('filters from a product list: switches, cards, a price range, the select sc
   await again.locator('.filter-bottom-button').click();
   await expect(current(page).getByTestId('list-count')).toHaveText('63 товара');
 });
+
+test('a failed reload keeps the edited card filter with its count line; the snack bar stands above the button', async ({
+  page,
+}) => {
+  const list = await openSportList(page);
+  await list.getByText('Фильтры', { exact: true }).click();
+  const screen = current(page);
+  const button = screen.locator('.filter-bottom-button');
+  await expect(button).toHaveText('Показать 63 товара');
+  const sizes = screen.getByTestId('filter-Размер');
+  const countLine = sizes.locator('.filter-count');
+  await expect(countLine).toHaveText(/^\d+ товар/);
+  const counted = await countLine.textContent();
+
+  // The gateway answers the reload with its own HTML page.
+  await page.route(/\/catalog\/filters\//, (route) =>
+    route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body>502 Bad Gateway</body></html>' }),
+  );
+  await sizes.getByRole('button', { name: '30', exact: true }).click();
+  const snack = page.locator('ion-toast .toast-wrapper', { hasText: 'Ошибка получения фильтров. Попробуйте позже' });
+  await expectReallyVisible(snack);
+  await expectReallyVisible(button);
+  await expect(button).toHaveText('Показать 63 товара');
+  await expect(sizes.getByRole('button', { name: '30', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(countLine).toHaveText(counted ?? '');
+  const snackBox = await snack.boundingBox();
+  const buttonBox = await button.boundingBox();
+  expect(snackBox && buttonBox && snackBox.y + snackBox.height <= buttonBox.y + 0.5).toBe(true);
+  await page.screenshot({ path: `${SHOTS}/failed-reload.png` });
+});
