@@ -68,7 +68,8 @@ export function frameReporter(): void {
 
   afterPage('click', (e) => {
     const link = (e.target as Element | null)?.closest?.('a[href], area[href]') as HTMLAnchorElement | null;
-    if (!link) return;
+    // A script link is no navigation (the sealed frame runs none), nor anything for the app to decide.
+    if (!link || /^javascript:/i.test(link.href)) return;
     e.preventDefault();
     const url = link.href;
     ask(url, () => location.replace(url));
