@@ -77,6 +77,16 @@ const baseUrlOf = (text: string | undefined, settings: Pick<AppSettings, 'prodUr
 const read = (preferences: FirstRequestsDeps['preferences'], key: string): Promise<string | undefined> =>
   preferences.getString(key).catch(() => undefined);
 
+/** Every stored value the first requests read: the page reads them for a worker, which has no store of its own. */
+export const FIRST_REQUEST_KEYS = [
+  UUID_KEY,
+  APP_CONFIG_KEY,
+  FIRST_RUN_KEY,
+  STALE_PAIR_KEY,
+  SHOW_ONBOARDING_KEY,
+  SAVED_CITY_KEY,
+] as const;
+
 /**
  * The first requests of a start, sent before the app's code has arrived, exactly as start-up will send them: the
  * global parameters, and with no usable stored pair the server time and the free token signed with it; then, when
@@ -87,9 +97,7 @@ const read = (preferences: FirstRequestsDeps['preferences'], key: string): Promi
 export const sendFirstRequests = async (deps: FirstRequestsDeps): Promise<void> => {
   const { preferences, settings, early } = deps;
   const [uuid, configText, firstRun, stalePair, onboarding, savedCity] = await Promise.all(
-    [UUID_KEY, APP_CONFIG_KEY, FIRST_RUN_KEY, STALE_PAIR_KEY, SHOW_ONBOARDING_KEY, SAVED_CITY_KEY].map((key) =>
-      read(preferences, key),
-    ),
+    FIRST_REQUEST_KEYS.map((key) => read(preferences, key)),
   );
   if (!uuid) return;
   const baseUrl = baseUrlOf(configText, settings);
