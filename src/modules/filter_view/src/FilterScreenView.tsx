@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { textStyleToCss, useMaybeThemeExtension, useNotifier, useStream } from '@/modules/core_view_utils';
+import { FilterBottomButton } from './FilterBottomButton';
 import type { FilterScreenPresenter } from './FilterScreenPresenter';
 import { FilterScreenTheme } from './FilterScreenTheme';
 import { FilterWidget } from './widgets/FilterWidget';
@@ -78,15 +79,13 @@ const BottomButton = ({
   const value = count.data ?? 0;
   if (count.isLoading) {
     return (
-      <button type="button" className="filter-bottom-button" disabled aria-busy="true">
+      <FilterBottomButton disabled aria-busy="true">
         <IonSpinner name="circular" />
-      </button>
+      </FilterBottomButton>
     );
   }
   return (
-    <button
-      type="button"
-      className="filter-bottom-button"
+    <FilterBottomButton
       disabled={value === 0}
       // The field keeps the focus until the click takes it, so the tap applies the price instead of confirming.
       onPointerDown={(e) => {
@@ -98,10 +97,10 @@ const BottomButton = ({
         if (presenter.isEditing) blurFocused();
         else void presenter.submit();
       }}
-      style={textStyleToCss(theme?.fields.buttonTextStyle)}
+      textStyle={theme?.fields.buttonTextStyle}
     >
       {editing ? presenter.config.applyText : label(value)}
-    </button>
+    </FilterBottomButton>
   );
 };
 
