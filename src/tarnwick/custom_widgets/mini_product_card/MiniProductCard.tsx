@@ -103,9 +103,15 @@ const PictureStrip = ({ product, onOpen }: { product: CatalogProduct; onOpen: ()
   const count = pictures?.length ?? 1;
   const start = 20 * (product.pictures?.length || 1);
   const [page, setPage] = useState(start);
+  // The pictures beside the one shown load once a finger is on the strip: a list scrolled past draws one
+  // picture per tile, not three.
+  const [touched, setTouched] = useState(false);
   const src = (p: number) => (pictures ? pictures[wrapIndex(p, count)] : (product.picture ?? ''));
   return (
-    <div style={{ position: 'relative', width: '100%', aspectRatio: PICTURE_ASPECT_RATIO }}>
+    <div
+      style={{ position: 'relative', width: '100%', aspectRatio: PICTURE_ASPECT_RATIO }}
+      onPointerDown={touched ? undefined : () => setTouched(true)}
+    >
       <EndlessPager
         key={product.id}
         initialPage={start}
@@ -129,15 +135,17 @@ const PictureStrip = ({ product, onOpen }: { product: CatalogProduct; onOpen: ()
               background: '#f4f4f4',
             }}
           >
-            <img
-              src={src(p)}
-              alt=""
-              loading="lazy"
-              decoding="async"
-              draggable={false}
-              data-testid="tile-picture"
-              style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-            />
+            {touched || p === page ? (
+              <img
+                src={src(p)}
+                alt=""
+                loading="lazy"
+                decoding="async"
+                draggable={false}
+                data-testid="tile-picture"
+                style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+              />
+            ) : null}
           </button>
         )}
       />

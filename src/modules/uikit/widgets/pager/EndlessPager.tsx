@@ -40,27 +40,38 @@ export const EndlessPager = ({
   const strip = useRef<HTMLDivElement>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  // Runs after every page change: the new current page moved into the middle slot.
+  // Set while the strip moves by our own hand: the scroll event that follows is not the shopper's.
+  const quiet = useRef(false);
+  const centre = useCallback((el: HTMLDivElement, width: number) => {
+    if (el.scrollLeft === width) return;
+    quiet.current = true;
+    el.scrollLeft = width;
+  }, []);
+
+  // After a page change the new current page moves into the middle slot. The first centring waits for the
+  // browser's own layout (the observer below): read at mount, the width would lay the page out once per tile.
+  const laidOut = useRef(typeof ResizeObserver === 'undefined');
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page is what re-centring follows
   useLayoutEffect(() => {
     const el = strip.current;
-    if (el && scrollable) el.scrollLeft = el.clientWidth;
-  }, [page, scrollable]);
+    if (el && scrollable && laidOut.current) centre(el, el.clientWidth);
+  }, [page, scrollable, centre]);
 
-  // A pager laid out while its box is 0 wide (a page still entering, a hidden tab) centres once it has a width,
-  // and again when the width changes; otherwise it would rest on the page before or between two pages.
-  useEffect(() => {
+  // A pager centres once it has a width, and again when the width changes (a page still entering or a hidden tab
+  // is 0 wide); otherwise it would rest on the page before or between two pages.
+  useLayoutEffect(() => {
     const el = strip.current;
     if (!el || !scrollable || typeof ResizeObserver === 'undefined') return undefined;
-    let width = el.clientWidth;
+    let width = -1;
     const observer = new ResizeObserver(() => {
       if (el.clientWidth === width) return;
       width = el.clientWidth;
-      el.scrollLeft = width;
+      laidOut.current = true;
+      centre(el, width);
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [scrollable]);
+  }, [scrollable, centre]);
 
   const settle = useCallback(() => {
     const el = strip.current;
@@ -76,6 +87,10 @@ export const EndlessPager = ({
     if (!el || !scrollable) return undefined;
     // "scrollend" where the browser has it; otherwise a short pause in scrolling counts as settled.
     const onScroll = () => {
+      if (quiet.current) {
+        quiet.current = false;
+        return;
+      }
       clearTimeout(settleTimer.current);
       settleTimer.current = setTimeout(settle, 150);
     };
