@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import type { IProduct } from '@/modules/core_interfaces';
-import { useMaybeThemeExtension, useStream } from '@/modules/core_view_utils';
+import { useMaybeThemeExtension, useScrollElement, useStream } from '@/modules/core_view_utils';
 import { SliverRefreshIndicator } from '@/modules/uikit';
 import { paddingCss } from './EmptyFavoritesWidget';
 import type { FavouritesBuildContext } from './FavouritesScreenConfig';
@@ -29,26 +29,6 @@ const usePageWidth = (): number => {
     return () => window.removeEventListener('resize', follow);
   }, []);
   return width;
-};
-
-/** The scrolling element inside an IonContent, once Ionic has made it; null where it has none (tests). */
-const useScrollParent = (content: React.RefObject<HTMLIonContentElement | null>): HTMLElement | null => {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    let live = true;
-    const el = content.current;
-    if (el && typeof el.getScrollElement === 'function') {
-      el.getScrollElement()
-        .then((s) => {
-          if (live) setScroller(s);
-        })
-        .catch(() => undefined);
-    }
-    return () => {
-      live = false;
-    };
-  }, [content]);
-  return scroller;
 };
 
 type GridLook = { readonly columns: number; readonly ratio: number; readonly columnGap: number };
@@ -150,7 +130,7 @@ export const FavoritesListWidget = ({ presenter, list, context, scroller, skelet
 export const FavouritesScreenView = ({ presenter }: { readonly presenter: FavouritesScreenPresenter }) => {
   const list = useStream(presenter.favoritesStream);
   const content = useRef<HTMLIonContentElement>(null);
-  const scroller = useScrollParent(content);
+  const scroller = useScrollElement(content) ?? null;
   const context = useMemo<FavouritesBuildContext>(
     () => ({ router: presenter.router, config: presenter.config.fields }),
     [presenter],
