@@ -6,7 +6,7 @@ type Page = { count: number; next: string | null; results: { id: string }[] };
 type Category = { id: string; subcategories: Category[]; products_visibility: boolean };
 
 let app: FastifyInstance;
-let withoutSetting: { id: string; offers: { id: string }[] }[];
+let withoutSetting: readonly unknown[];
 beforeAll(async () => {
   vi.resetModules();
   withoutSetting = [...(await import('../fixtures/products.ts')).PRODUCTS];
