@@ -174,6 +174,8 @@ const measure = async (browser, { rate, appUrl, rows, profile }) => {
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
+    // The journeys' phone: its pixel density decides what the browser paints and how it scrolls.
+    deviceScaleFactor: 2.625,
     locale: 'ru-RU',
   });
   const page = await context.newPage();

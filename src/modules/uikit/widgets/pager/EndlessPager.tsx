@@ -22,6 +22,11 @@ export type EndlessPagerProps = {
   readonly scrollable?: boolean;
   readonly className?: string;
   readonly style?: CSSProperties;
+  /**
+   * Built with the current page alone until a finger (or a wheel) is on it: a list scrolled past builds one page
+   * per pager, not three.
+   */
+  readonly wakeOnTouch?: boolean;
 };
 
 /**
@@ -35,8 +40,13 @@ export const EndlessPager = ({
   scrollable = true,
   className,
   style,
+  wakeOnTouch = false,
 }: EndlessPagerProps) => {
   const [page, setPage] = useState(initialPage);
+  const [awake, setAwake] = useState(!wakeOnTouch);
+  const wake = awake ? undefined : () => setAwake(true);
+  // Asleep, the strip is its one page and does not move.
+  const moves = scrollable && awake;
   const strip = useRef<HTMLDivElement>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -54,14 +64,14 @@ export const EndlessPager = ({
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page is what re-centring follows
   useLayoutEffect(() => {
     const el = strip.current;
-    if (el && scrollable && laidOut.current) centre(el, el.clientWidth);
-  }, [page, scrollable, centre]);
+    if (el && moves && laidOut.current) centre(el, el.clientWidth);
+  }, [page, moves, centre]);
 
   // A pager centres once it has a width, and again when the width changes (a page still entering or a hidden tab
   // is 0 wide); otherwise it would rest on the page before or between two pages.
   useLayoutEffect(() => {
     const el = strip.current;
-    if (!el || !scrollable || typeof ResizeObserver === 'undefined') return undefined;
+    if (!el || !moves || typeof ResizeObserver === 'undefined') return undefined;
     let width = -1;
     const observer = new ResizeObserver(() => {
       if (el.clientWidth === width) return;
@@ -71,7 +81,7 @@ export const EndlessPager = ({
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [scrollable, centre]);
+  }, [moves, centre]);
 
   const settle = useCallback(() => {
     const el = strip.current;
@@ -84,7 +94,7 @@ export const EndlessPager = ({
 
   useEffect(() => {
     const el = strip.current;
-    if (!el || !scrollable) return undefined;
+    if (!el || !moves) return undefined;
     // "scrollend" where the browser has it; otherwise a short pause in scrolling counts as settled.
     const onScroll = () => {
       if (quiet.current) {
@@ -105,17 +115,19 @@ export const EndlessPager = ({
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('scrollend', onEnd);
     };
-  }, [settle, scrollable]);
+  }, [settle, moves]);
 
-  const pages = scrollable ? [page - 1, page, page + 1] : [page];
+  const pages = moves ? [page - 1, page, page + 1] : [page];
   return (
     <div
       ref={strip}
       className={`uikit-endless-pager${className ? ` ${className}` : ''}`}
       data-page={page}
+      onPointerDown={wake}
+      onWheel={wake}
       style={{
         display: 'flex',
-        overflowX: scrollable ? 'auto' : 'hidden',
+        overflowX: moves ? 'auto' : 'hidden',
         overflowY: 'hidden',
         scrollSnapType: 'x mandatory',
         scrollbarWidth: 'none',
