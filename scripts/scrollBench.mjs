@@ -1,6 +1,7 @@
 // The scroll run of `npm run bench`: a category of many products (the dev back end's DEV_LONG_CATEGORY_PRODUCTS)
 // opened from the catalogue and scrolled to its end at phone size, beside a plain page of as many two-card rows, at
-// 1x and 4x CPU, in one run. A benchmark: it prints what it measured and judges nothing but the order of the cards.
+// 1x and 4x CPU, in one run. A benchmark: it prints what it measured and judges nothing but the order of the cards
+// and how many cards on screen were still an empty box.
 // Usage alone: node scripts/scrollBench.mjs [--products N] [--profile | --profile-only]
 //   --profile also records a Chromium trace of a few scroll steps of the list at 4x and prints where their time went.
 import { spawnSync } from 'node:child_process';
@@ -77,7 +78,22 @@ const scrollInPage = ({ selector, stepPx, stepMs, settleMs }) =>
     const domAtStart = document.getElementsByTagName('*').length;
     let stillSince = 0;
     let movedFrom = performance.now();
+    // Every tenth step: the cards on screen that are still an empty box (a read of the layout, so not every step).
+    let steps = 0;
+    let shownCells = 0;
+    let emptyCells = 0;
+    const sampleCells = () => {
+      const view = box.getBoundingClientRect();
+      for (const cell of box.querySelectorAll('[data-testid^="grid-card-"]')) {
+        const r = cell.getBoundingClientRect();
+        if (r.bottom <= view.top || r.top >= view.bottom) continue;
+        shownCells += 1;
+        if (!cell.firstElementChild) emptyCells += 1;
+      }
+    };
     const step = () => {
+      steps += 1;
+      if (steps % 10 === 0) sampleCells();
       const before = box.scrollTop;
       box.scrollTop = before + stepPx;
       const now = performance.now();
@@ -100,6 +116,8 @@ const scrollInPage = ({ selector, stepPx, stepMs, settleMs }) =>
             movedMs,
             firstSeen,
             twice,
+            shownCells,
+            emptyCells,
             domAtStart,
             domAtEnd: document.getElementsByTagName('*').length,
           });
@@ -306,6 +324,11 @@ const summary = (results) => {
       ` DOM at the end ${(p.domAtEnd / p.domAtStart).toFixed(2)}x the first screen's (goal 1.3x)`,
   );
   console.log(`[BENCH]: cards at 1x: ${orderCheck(results.project1)}; at 4x: ${orderCheck(results.project4)}`);
+  const empty = (r) =>
+    `${r.emptyCells} of ${r.shownCells} (${((100 * r.emptyCells) / Math.max(1, r.shownCells)).toFixed(0)}%)`;
+  console.log(
+    `[BENCH]: cards on screen not drawn yet, sampled every tenth step: at 1x ${empty(results.project1)}, at 4x ${empty(results.project4)}`,
+  );
 };
 
 /** Builds the app against a dev back end with the long category and prints the scroll table. */

@@ -3,7 +3,9 @@ import {
   type CSSProperties,
   createContext,
   forwardRef,
+  memo,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -61,6 +63,21 @@ const Cell = ({ ratio, children }: { ratio: number; children: ReactNode }) => (
   </div>
 );
 
+/** A favourite's cell in the virtual grid: drawn again only for another product, not each time the range moves. */
+const FavouriteCell = memo(
+  ({
+    ratio,
+    product,
+    context,
+    build,
+  }: {
+    readonly ratio: number;
+    readonly product: IProduct;
+    readonly context: FavouritesBuildContext;
+    readonly build: (context: FavouritesBuildContext, product: IProduct) => ReactNode;
+  }) => <Cell ratio={ratio}>{build(context, product)}</Cell>,
+);
+
 type GridProps = {
   readonly presenter: FavouritesScreenPresenter;
   readonly list: readonly IProduct[];
@@ -95,6 +112,13 @@ export const FavoritesListWidget = ({ presenter, list, context, scroller, skelet
   const cell = (product: IProduct) => (
     <Cell ratio={look.ratio}>{skeleton ? <SkeletonCard /> : config.favouriteCardBuilder(context, product)}</Cell>
   );
+  const { favouriteCardBuilder } = config;
+  const virtualCell = useCallback(
+    (_: number, product: IProduct) => (
+      <FavouriteCell ratio={look.ratio} product={product} context={context} build={favouriteCardBuilder} />
+    ),
+    [look.ratio, context, favouriteCardBuilder],
+  );
   return (
     <div className="favourites-list" data-columns={look.columns}>
       <div style={paddingCss(theme ? theme.gridPadding : undefined)}>
@@ -105,7 +129,7 @@ export const FavoritesListWidget = ({ presenter, list, context, scroller, skelet
               data={list}
               components={GRID_COMPONENTS}
               computeItemKey={(_i, p) => p.id}
-              itemContent={(_i, p) => cell(p)}
+              itemContent={virtualCell}
             />
           </GridLookContext.Provider>
         ) : (

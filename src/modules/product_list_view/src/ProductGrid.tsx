@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { IProduct } from '@/modules/core_interfaces';
 import { useStream } from '@/modules/core_view_utils';
@@ -33,6 +33,10 @@ type RowProps = {
  */
 const Row = memo(({ kind, first, second, presenter, theme, width }: RowProps) => {
   const { productCardBuilder, bigProductCardBuilder } = presenter.config;
+  // A row mounts with its cells' boxes, and their cards follow in a render that may yield: rows are drawn ahead of
+  // the screen, so building their cards need not hold up the frame the scroll is in.
+  const [filled, setFilled] = useState(false);
+  useEffect(() => startTransition(() => setFilled(true)), []);
   // A row is at most 0.85 of the screen width high: a taller cell keeps its ratio and gets narrower, so the
   // tile inside stays whole instead of losing its last rows.
   const cellWidth = Math.min((width - 4) / 2, 0.85 * width * theme.smallCardAspectRatio);
@@ -42,7 +46,7 @@ const Row = memo(({ kind, first, second, presenter, theme, width }: RowProps) =>
       data-testid={`grid-card-${product.id}`}
       style={{ width: cellWidth, aspectRatio: theme.smallCardAspectRatio }}
     >
-      {productCardBuilder(product, presenter.router)}
+      {filled ? productCardBuilder(product, presenter.router) : null}
     </div>
   );
   if (kind === 'big') {
@@ -55,7 +59,7 @@ const Row = memo(({ kind, first, second, presenter, theme, width }: RowProps) =>
             aspectRatio: theme.bigCardAspectRatio,
           }}
         >
-          {bigProductCardBuilder(first, presenter.router)}
+          {filled ? bigProductCardBuilder(first, presenter.router) : null}
         </div>
       </div>
     );
