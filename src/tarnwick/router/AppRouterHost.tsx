@@ -1,15 +1,6 @@
-import { IonModal, IonRouterOutlet, StackContext } from '@ionic/react';
+import { IonModal, IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter, IonReactRouter } from '@ionic/react-router';
-import {
-  type CSSProperties,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { useModalElement, useStream } from '@/modules/core_view_utils';
 import type { AppRouter, StackEntry } from './AppRouter';
@@ -58,39 +49,12 @@ const Navigate = ({ to }: { to: string; replace?: boolean }) => {
 };
 Object.defineProperty(Navigate, 'name', { value: 'Navigate' });
 
-/**
- * Hands a page's registration to its outlet once the render that mounted the page has been committed. Ionic's
- * outlet reads its own element from a ref that is detached and attached again whenever the route context above it
- * renders; a page mounted in that same commit (a lazy screen arriving while the cart's answer redraws the tab bar)
- * registered while the outlet had no element, its entrance was put off until the outlet itself updated, and the
- * page stayed transparent for good.
- */
-const useRegistrationAfterCommit = () => {
-  const stack = useContext(StackContext);
-  return useMemo(
-    () => ({
-      ...stack,
-      registerIonPage: (...args: Parameters<typeof stack.registerIonPage>) => {
-        queueMicrotask(() => {
-          if (args[0].isConnected) stack.registerIonPage(...args);
-        });
-      },
-    }),
-    [stack],
-  );
-};
-
 /** A stack page: reads its arguments once, so that a page leaving the stack keeps what it was opened with. */
 const PageFrame = ({ router, route, outlet }: { router: AppRouter; route: PlacedRoute; outlet?: ReactNode }) => {
   const location = useLocation();
   const [query] = useState(() => router.queryOf(location.search));
-  const stack = useRegistrationAfterCommit();
   const Page = route.definition.component!;
-  return (
-    <StackContext.Provider value={stack}>
-      <Page query={query} router={router.routerFor(route)} outlet={outlet} />
-    </StackContext.Provider>
-  );
+  return <Page query={query} router={router.routerFor(route)} outlet={outlet} />;
 };
 
 const isStackPage = (definition: RouteDefinition): boolean =>
