@@ -12,7 +12,7 @@ import {
 } from './support/shopper';
 import { expect, test } from './support/test';
 import { expectPagesSettled, expectReallyVisible, frontPage } from './support/visible';
-import { webPageIn } from './support/webPages';
+import { launchesOf, recordLaunches, webPageIn } from './support/webPages';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/profile/${name}.png` });
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
@@ -294,6 +294,35 @@ test("an order of the history paid again on the bank's page ends on the success 
   const paid = frontPage(page).locator('.order-row[data-order="TW-61877"]');
   await expect(paid).toContainText('Оплачен');
   await expect(paid.getByRole('button', { name: 'Оплатить заказ' })).toHaveCount(0);
+});
+
+test('an order paid in parts is paid again through the outside service: no error, and the list reloads on return', async ({
+  page,
+}) => {
+  await recordLaunches(page);
+  await logInFromProfile(page);
+  await openOrders(page);
+  const listAsked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/order/history/')) listAsked.push(r.url());
+  });
+  await orderRow(page, 'TW-59240').getByRole('button', { name: 'Оплатить заказ' }).click();
+  // A browser hands back no window for a page opened cut off from the app: that is no failed launch.
+  await expect.poll(async () => (await launchesOf(page)).length).toBe(1);
+  expect((await launchesOf(page))[0]).toContain('/split/pay.yandex.ru/');
+  // The error comes a second after a failure, if at all.
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('Ошибка оплаты')).toHaveCount(0);
+  const before = listAsked.length;
+  // The shopper comes back from the outside service's page.
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+  await expect.poll(() => listAsked.length).toBeGreaterThan(before);
+  await expectReallyVisible(orderRow(page, 'TW-59240'));
 });
 
 const BOUGHT = '/order/history_products/';
