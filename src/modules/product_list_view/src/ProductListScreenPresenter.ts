@@ -129,12 +129,31 @@ export class ProductListScreenPresenter extends Presenter {
     }
     productList.changeSortType(this.requestedSortType ?? config.defaultSortType);
     this.searchController.text = this.query ?? '';
+    await this.startCatalog();
+  }
+
+  private async startCatalog(): Promise<void> {
     const started = await this.initCatalog();
     if (!started || this.disposed) return;
     this.pagingAttached = true;
     this.citySubscription = this.deps.geolocation.cityDataStream.subscribe(() => {
       this.updateCart().catch(reportUncaughtError);
     });
+  }
+
+  /**
+   * "Повторить" under a failed load: a start that stopped at the deep-linked set starts again; otherwise the page
+   * that failed is asked for again (and the sort orders, when they failed too).
+   */
+  async retryLoad(): Promise<void> {
+    if (this.disposed || !this.products.value.hasError) return;
+    if (!this.pagingAttached) {
+      await this.startCatalog();
+      return;
+    }
+    this.products.loading(this.products.value.data);
+    if (this.sortTypesState.value.hasError) await this.loadSortTypes();
+    await this.loadProducts();
   }
 
   /** Answers false when the deep-linked filter set could not be loaded: the screen shows its error state. */
