@@ -27,6 +27,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 type Options = {
   readonly bundle?: CatalogRouteSettings;
+  readonly catalog?: FakeCatalog;
   readonly filter?: number;
   readonly category?: string;
   readonly list?: FakeProductList;
@@ -43,7 +44,7 @@ const setUp = async (options: Options = {}) => {
   const geolocation = new FakeGeolocation({ cityId: 'msk', name: 'Москва' });
   const deps = {
     productList: list,
-    catalog: new FakeCatalog(),
+    catalog: options.catalog ?? new FakeCatalog(),
     cartManager,
     geolocation,
     eventBus,
@@ -330,6 +331,19 @@ describe('ProductListScreenPresenterWithCategory', () => {
     const p = presenter as ProductListScreenPresenterWithCategory;
     expect(p.subcategories).toHaveLength(n);
     expect(p.showsAllCategoriesButton).toBe(button);
+  });
+
+  it('a reopened address, which carries only the ids, finds its tabs in the catalogue once it has loaded', async () => {
+    const catalog = new FakeCatalog();
+    const { presenter } = await setUp({
+      withCategory: true,
+      catalog,
+      bundle: new CatalogRouteSettings({ title: 'Девочкам', categoryIds: ['s'] }),
+    });
+    const p = presenter as ProductListScreenPresenterWithCategory;
+    expect(p.subcategories).toEqual([]);
+    catalog.catalogCategories.next([new Category({ id: 'root', name: 'Бренд', subcategories: [section(3)] })]);
+    expect(p.subcategories.map((c) => c.id)).toEqual(['c0', 'c1', 'c2']);
   });
 
   it("a tab pushes the subcategory's own list; a sheet row closes the sheet first", async () => {
