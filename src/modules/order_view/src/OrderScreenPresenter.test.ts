@@ -238,7 +238,7 @@ describe('OrderScreenPresenter: the form warnings', () => {
       p.houseController.text = '5';
       p.selectDateInterval(dates[1]);
       await settle();
-      if (held) fx.repository.pending.splice(0).forEach((call) => call.reject(new Error('502')));
+      if (held) for (const call of fx.repository.pending.splice(0)) call.reject(new Error('502'));
       await settle();
       expect(await firstValueFrom(p.estimateUnavailable)).toBe(true);
       const refused = p.orderProcessing();
