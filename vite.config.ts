@@ -32,26 +32,29 @@ type ModuleGraph = {
   getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
 };
 const APP_ENTRY = root('./src/tarnwick/main.tsx');
+// The page's first script: start-up's first requests, sent before the app's own code has arrived.
+const EARLY_ENTRY = root('./src/tarnwick/earlyStart.ts');
 const SOURCE_ROOT = root('./src/');
 const IONIC_ELEMENT = /@ionic\/core\/components\/ion-[^/]*\.js$/;
 // Ionic's index of its helpers only names them again; read as doing something, it kept every helper it names (the
 // other platform's page transition, the menu controller) whether used or not.
 const IONIC_INDEX = /@ionic\/core\/components\/index\.js$/;
 const OWN_MODULE = /\/src\/(modules|tarnwick|adapters)\/.*\.tsx?$/;
-let startupSet: Set<string> | undefined;
+const reachedBy = new Map<string, Set<string>>();
 /**
- * The modules the app's entry runs: our own files as its imports ask for them by name, and every library module
- * those reach. A package index leads on only to the files of the names asked for, so a part of a package that only
+ * The modules an entry runs: our own files as its imports ask for them by name, and every library module those
+ * reach. A package index leads on only to the files of the names asked for, so a part of a package that only
  * later screens use (or that is loaded with `import()`) keeps to their chunks. The test build's other pages (the
  * UI kit gallery, the probes) keep entry chunks of their own and share this one.
  */
-const startupModules = (graph: ModuleGraph): Set<string> => {
-  if (startupSet) return startupSet;
+const modulesRunBy = (entry: string, graph: ModuleGraph): Set<string> => {
+  const known = reachedBy.get(entry);
+  if (known) return known;
   // Vite bundles this file with the helper, which then cannot tell the project's folder from where it runs.
   setAliasRoot(SOURCE_ROOT);
-  const asked = demandedModules(APP_ENTRY);
-  const found = new Set<string>([APP_ENTRY]);
-  const queue = [APP_ENTRY];
+  const asked = demandedModules(entry);
+  const found = new Set<string>([entry]);
+  const queue = [entry];
   for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
     for (const next of graph.getModuleInfo(id)?.importedIds ?? []) {
       if (found.has(next) || (next.startsWith(SOURCE_ROOT) && !asked.has(next.split('?')[0]))) continue;
@@ -59,10 +62,14 @@ const startupModules = (graph: ModuleGraph): Set<string> => {
       queue.push(next);
     }
   }
-  startupSet = found;
+  reachedBy.set(entry, found);
   return found;
 };
-const inStartupChunk = (id: string, graph: ModuleGraph): boolean => id !== APP_ENTRY && startupModules(graph).has(id);
+const inStartupChunk = (id: string, graph: ModuleGraph): boolean =>
+  id !== APP_ENTRY && modulesRunBy(APP_ENTRY, graph).has(id);
+// What the early entry runs is one chunk of its own, which the start-up chunk imports where it needs the same
+// modules: the code is in the build once, and the early entry waits for nothing of the app's.
+const inEarlyChunk = (id: string, graph: ModuleGraph): boolean => modulesRunBy(EARLY_ENTRY, graph).has(id);
 
 // Ionic's React package makes a few wrappers with calls not marked free of side effects, and its class components
 // extend a property read (`React.Component`), which tree-shaking must assume may do something. Either way every
@@ -135,6 +142,58 @@ const preloadStartupChunks = (): Plugin => ({
   },
 });
 
+// The early entry is a build input of its own (scripts of one page would be bundled into one entry, which runs
+// only once all of it has arrived), named first in the page so that it runs as soon as it is in, with the files
+// it imports fetched alongside.
+const earlyEntryFirst = (): Plugin => ({
+  name: 'early-entry-first',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (html, context) => {
+      if (!/(^|\/)index\.html$/.test(context.path) || context.path.includes('/e2e/')) return html;
+      if (!context.bundle) {
+        return {
+          html,
+          tags: [
+            { tag: 'script', attrs: { type: 'module', src: '/src/tarnwick/earlyStart.ts' }, injectTo: 'head-prepend' },
+          ],
+        };
+      }
+      const chunks = Object.values(context.bundle).filter((c) => c.type === 'chunk');
+      const entry = chunks.find((c) => c.isEntry && c.facadeModuleId === EARLY_ENTRY);
+      if (!entry) return html;
+      const imported = new Set<string>();
+      const visit = (file: string) => {
+        for (const next of chunks.find((c) => c.fileName === file)?.imports ?? []) {
+          if (imported.has(next)) continue;
+          imported.add(next);
+          visit(next);
+        }
+      };
+      visit(entry.fileName);
+      // The app's entry preloads some of the same files further down: named once, here.
+      const once = html.replace(/\s*<link rel="modulepreload" crossorigin href="\/([^"]+)">/g, (tag, file: string) =>
+        imported.has(file) ? '' : tag,
+      );
+      return {
+        html: once,
+        tags: [
+          {
+            tag: 'script',
+            attrs: { type: 'module', crossorigin: true, src: `/${entry.fileName}` },
+            injectTo: 'head-prepend',
+          },
+          ...[...imported].map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head-prepend' as const,
+          })),
+        ],
+      };
+    },
+  },
+});
+
 // Almost every function of the start-up chunk runs before the first screen is drawn. Compiled one by one on
 // first call they cost the slow phone's main thread a third of the time between start-up and the showcase; with
 // this hint the browser compiles them all while the file streams in, off the main thread. It has to be the
@@ -162,7 +221,14 @@ const eagerStartupCompile = (): Plugin => ({
 });
 
 export default defineConfig({
-  plugins: [react(), pureIonicWrappers(), axiosWithoutFetch(), preloadStartupChunks(), eagerStartupCompile()],
+  plugins: [
+    react(),
+    pureIonicWrappers(),
+    axiosWithoutFetch(),
+    earlyEntryFirst(),
+    preloadStartupChunks(),
+    eagerStartupCompile(),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     // RxJS's own modern build: native classes instead of ones rewritten for old browsers with a helper library.
@@ -178,14 +244,17 @@ export default defineConfig({
     // Which chunk holds which package: read by the first-download journey and the weight report.
     manifest: true,
     rolldownOptions: {
-      input: withGallery
-        ? {
-            main: root('./index.html'),
-            gallery: root('./e2e/uikitGallery/index.html'),
-            probes: root('./e2e/probes/index.html'),
-            cartPages: root('./e2e/cartPages/index.html'),
-          }
-        : undefined,
+      input: {
+        main: root('./index.html'),
+        early: EARLY_ENTRY,
+        ...(withGallery
+          ? {
+              gallery: root('./e2e/uikitGallery/index.html'),
+              probes: root('./e2e/probes/index.html'),
+              cartPages: root('./e2e/cartPages/index.html'),
+            }
+          : {}),
+      },
       output: {
         // Everything the entry needs before it runs travels in one file instead of dozens of small ones: on a slow
         // phone each extra file is another round trip in the browser's few connections. Lazy chunks keep their
@@ -193,6 +262,12 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             {
+              name: (id, ctx) => (inEarlyChunk(id, ctx) ? 'early' : null),
+              priority: 2,
+              includeDependenciesRecursively: false,
+            },
+            {
+              priority: 1,
               // The entry file itself stays the page's own chunk: the test pages share this one without running it.
               name: (id, ctx) => (inStartupChunk(id, ctx) ? 'startup' : null),
               debugName: 'startup',

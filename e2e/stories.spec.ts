@@ -95,6 +95,81 @@ test('a long press holds the frame; letting go plays on', async ({ page }) => {
   await expect(frameOf(page, 5)).toHaveAttribute('data-active-frame', '0');
 });
 
+const activeContent = (page: Page, storyId: number) =>
+  frameOf(page, storyId).locator('[data-testid="story-frame-content"][data-active="true"]');
+const activeVideo = (page: Page, storyId: number) => activeContent(page, storyId).locator('video');
+
+test('a held video goes on from where it stopped, as its bar does, also when held twice', async ({ page }) => {
+  await openBrand(page, 'Тарнвик');
+  await openStory(page, 1);
+  await tapRight(page);
+  await expect(frameOf(page, 1)).toHaveAttribute('data-active-frame', '1');
+  for (let hold = 0; hold < 2; hold++) {
+    const video = activeVideo(page, 1);
+    // Pressed as soon as the two-second video is under way, so that the hold lands well before its end.
+    await video.evaluate(
+      (v: HTMLVideoElement) =>
+        new Promise<void>((resolve) => {
+          const check = () => (!v.paused && v.currentTime > 0.25 ? resolve() : requestAnimationFrame(check));
+          check();
+        }),
+    );
+    await page.mouse.move(200, 420);
+    await page.mouse.down();
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    const stopped = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
+    expect(stopped).toBeGreaterThan(0.25);
+    await page.waitForTimeout(400);
+    // Where the picture stands once it moves again, noted by the page itself.
+    await video.evaluate((v: HTMLVideoElement) => {
+      v.dataset.resumedAt = '';
+      v.addEventListener('playing', () => (v.dataset.resumedAt = String(v.currentTime)), { once: true });
+    });
+    await page.mouse.up();
+    await expect(video).not.toHaveAttribute('data-resumed-at', '');
+    const resumedAt = Number(await video.getAttribute('data-resumed-at'));
+    expect(Math.abs(resumedAt - stopped)).toBeLessThanOrEqual(0.3);
+    if (hold === 0) {
+      // The bar runs out with the video; back from the picture after it, the video is held once more.
+      await expect(frameOf(page, 1)).toHaveAttribute('data-active-frame', '2');
+      await page.mouse.click(90, 420);
+      await expect(frameOf(page, 1)).toHaveAttribute('data-active-frame', '1');
+    }
+  }
+});
+
+test('a video that never answers gives way to the story picture, and the next video still plays', async ({ page }) => {
+  // The first video of the pass never answers; a working one follows it in the same story.
+  await page.route('**/media/stories/video/silent.webm', () => undefined);
+  await page.route('**/console-api/stories/**', async (route) => {
+    const answer = await route.fetch();
+    const groups = (await answer.json()) as { id: number; stories: { image: string }[] }[];
+    const spring = groups.find((g) => g.id === 1);
+    const video = spring?.stories.find((f) => f.image.endsWith('.webm'));
+    if (!spring || !video) throw new Error('the fixture has no spring video');
+    spring.stories.splice(1, 0, { image: video.image.replace('spring.webm', 'silent.webm') });
+    await route.fulfill({ response: answer, json: groups });
+  });
+  await openBrand(page, 'Тарнвик');
+  await openStory(page, 1);
+  await tapRight(page);
+  await expect(frameOf(page, 1)).toHaveAttribute('data-active-frame', '1');
+  await expect(activeContent(page, 1).getByTestId('story-spinner')).toBeVisible();
+  // After the time limit the frame shows the story's own picture and its bar runs.
+  const fallback = activeContent(page, 1).getByTestId('story-picture');
+  await expect(fallback).toBeVisible({ timeout: 20_000 });
+  await expect(fallback).toHaveAttribute('src', /spring-cover\.svg$/);
+  await expect.poll(() => fallback.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(activeContent(page, 1).getByTestId('story-spinner')).toHaveCount(0);
+  await expect.poll(() => fillOf(page, 1)).toBeGreaterThan(0);
+  await page.screenshot({ path: `${SHOTS}/silent-video.png` });
+  await tapRight(page);
+  await expect(frameOf(page, 1)).toHaveAttribute('data-active-frame', '2');
+  const next = activeContent(page, 1).locator('[data-testid="story-video"] video');
+  await expect(next).toBeVisible();
+  await expect.poll(() => next.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0)).toBe(true);
+});
+
 test('the product sheet of a frame opens to show its tiles', async ({ page }) => {
   await page.clock.install();
   await page.clock.resume();

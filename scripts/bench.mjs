@@ -1,5 +1,5 @@
 // `npm run bench`: the weight and speed of the first screen on a production build. A benchmark, not a test: it
-// reports and exits 0 unless --strict is given (then over a budget exits 1).
+// reports, and exits 1 when the first download is over its limit (with --strict, also over the paint budget).
 // 1. The first download (every script and style index.html names) by package, gzip.
 // 2. The lazy chunks: everything else, each with its gzip size and the package it starts from.
 // 3. The side-by-side run against the stock Ionic tabs starter on the slow-phone profile (4x CPU, 150 ms round
@@ -13,7 +13,8 @@ import { build } from 'vite';
 import { ensureChromium, ensureNodeModules } from './ensureSetup.mjs';
 import { projectRoot } from './importGraph.mjs';
 
-const BUDGET_JS_KB = 180;
+// The first download may not grow past what it is now: the first requests no longer wait for it.
+const LIMIT_JS_KB = 280;
 const BUDGET_LCP_MS = 1500;
 const args = process.argv.slice(2);
 const strict = args.includes('--strict');
@@ -110,8 +111,11 @@ if (sideBySide) {
         join(perf, 'side-by-side.mjs'),
         projectRoot,
         String(rounds),
+        // A returning shopper: onboarding seen and an install id stored.
         '--storage',
         'CapacitorStorage.showOnboarding=false',
+        '--storage',
+        'CapacitorStorage.uuid=6f1c2a3e-8b4d-4c5e-9f60-7a8b9c0d1e2f',
       ],
       {
         encoding: 'utf8',
@@ -127,6 +131,6 @@ if (sideBySide) {
 
 const line = (name, value, budget, unit) =>
   `${name}: ${Number.isNaN(value) ? 'not measured' : `${value.toFixed(unit === 'KB' ? 1 : 0)} ${unit}`} (budget ${budget} ${unit})${value > budget ? '  OVER' : ''}`;
-console.log(`\n[BENCH]: ${line('initial JS gzip', firstKb, BUDGET_JS_KB, 'KB')}`);
+console.log(`\n[BENCH]: ${line('initial JS gzip', firstKb, LIMIT_JS_KB, 'KB')}`);
 console.log(`[BENCH]: ${line('showcase LCP, slow phone', lcp, BUDGET_LCP_MS, 'ms')}`);
-process.exit(strict && (firstKb > BUDGET_JS_KB || lcp > BUDGET_LCP_MS) ? 1 : 0);
+process.exit(firstKb > LIMIT_JS_KB || (strict && lcp > BUDGET_LCP_MS) ? 1 : 0);

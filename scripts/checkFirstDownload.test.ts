@@ -23,6 +23,16 @@ describe('the first-download check', () => {
     expect(out).toContain('src/tarnwick/routes.ts\n    -> src/modules/cart_view/index.ts');
   });
 
+  it('fails for a later screen the early entry reaches too: the page runs it first', () => {
+    const { code, out } = check({
+      ...cartPackage,
+      'src/tarnwick/main.tsx': 'export {};\n',
+      'src/tarnwick/earlyStart.ts': "import { CartScreen } from '../modules/cart_view';\nCartScreen();\n",
+    });
+    expect(code).toBe(1);
+    expect(out).toContain('src/tarnwick/earlyStart.ts\n    -> src/modules/cart_view/index.ts');
+  });
+
   it.each([
     ['a lazy import', "export const load = () => import('../modules/cart_view');"],
     [

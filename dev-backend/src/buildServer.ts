@@ -12,6 +12,7 @@ import { deliveryRoutes } from './routes/deliveryRoutes.ts';
 import { favouritesRoutes } from './routes/favouritesRoutes.ts';
 import { geolocationRoutes } from './routes/geolocationRoutes.ts';
 import { healthRoutes } from './routes/healthRoutes.ts';
+import { serveMediaRanges } from './routes/mediaRanges.ts';
 import { mediaRoutes } from './routes/mediaRoutes.ts';
 import { mindboxRoutes } from './routes/mindboxRoutes.ts';
 import { orderHistoryRoutes } from './routes/orderHistoryRoutes.ts';
@@ -86,6 +87,7 @@ export const buildServer = async (options: DevBackendOptions): Promise<FastifyIn
     exposedHeaders: ['Date'],
   });
   gzipJsonAnswers(app);
+  serveMediaRanges(app);
   await app.register(healthRoutes);
   await app.register(favouritesRoutes);
   await app.register(appReviewRoutes);

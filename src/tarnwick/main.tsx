@@ -31,9 +31,11 @@ import { createSecureStore } from '@/adapters/secure_store';
 import { createPlatformStoreRedirect, ExtendedStoreRedirect, UnknownInstallerSource } from '@/adapters/store_redirect';
 import { CapacitorSystemUi } from '@/adapters/system_ui';
 import { ServiceLocator } from '@/modules/core_view_utils';
+import { AxiosTransport } from '@/modules/http';
 import { ReconnectSignal } from '@/modules/no_network';
 import { nextTask } from './app_starter/nextTask';
 import { LINK_ROUTE_NAMES } from './deeplink';
+import { EarlyAnswerTransport } from './early';
 import { OVERLAY_KINDS } from './router';
 import { appSettings, dadataSettings } from './settings';
 import { runStartUp } from './startUp';
@@ -67,6 +69,8 @@ const myTracker = new ConsoleMyTracker();
 const { element, path, router } = await runStartUp(
   {
     settings: appSettings,
+    // The requests the early entry sent ahead are answered from there when start-up sends them.
+    transport: new EarlyAnswerTransport(new AxiosTransport()),
     preferences: new CapacitorPreferences(),
     openSecureStore: createSecureStore,
     push,

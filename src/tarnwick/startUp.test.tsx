@@ -20,6 +20,7 @@ import { ConnectivityResult, NO_NETWORK_RELEASED } from '@/modules/no_network';
 import { ProductSubscriptionsManager } from '@/modules/product_subscriptions';
 import { Profile } from '@/modules/profile';
 import { NotificationHistoryManager, PushNotifications } from '@/modules/push_notification_history';
+import { forgetPicturesFetchedAhead } from '@/modules/showcase_view';
 import { StoriesManager } from '@/modules/stories';
 import { recordPictureElements } from '@/test/recordPictureElements';
 import { issuePair } from '../../dev-backend/src/auth/jwt.ts';
@@ -65,6 +66,7 @@ const traceOf = (steps: readonly ReturnType<typeof traced>[]): string[] =>
 beforeEach(() => {
   AppStarter.reset();
   UUIDConfigurator.reset();
+  forgetPicturesFetchedAhead();
 });
 afterEach(() => {
   resetKeyedTimers();

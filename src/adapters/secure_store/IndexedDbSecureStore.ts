@@ -1,3 +1,4 @@
+import { loadOnce } from '@/modules/core_interfaces';
 import { type CipherBackend, generateStoreKey, WebCryptoSecureStore } from './WebCryptoSecureStore';
 
 const DB_NAME = 'tarnwick-secure-store';
@@ -50,18 +51,13 @@ const storedOrNewKey = async (db: Promise<IDBDatabase>): Promise<CryptoKey> => {
 };
 
 // One key creation in flight per page; a failed one is tried again by the next caller.
-let keyInFlight: Promise<CryptoKey> | undefined;
+let pageKey: (() => Promise<CryptoKey>) | undefined;
 
 /** The browser build's store: the CryptoKey object itself is kept in IndexedDB, so its bytes never leave WebCrypto. */
 export const createIndexedDbSecureStore = (): WebCryptoSecureStore => {
   const db = openDb();
-  const keySource = (): Promise<CryptoKey> => {
-    keyInFlight ??= storedOrNewKey(db).catch((error: unknown) => {
-      keyInFlight = undefined;
-      throw error;
-    });
-    return keyInFlight;
-  };
+  pageKey ??= loadOnce(() => storedOrNewKey(db));
+  const keySource = pageKey;
   const backend: CipherBackend = {
     get: (k) => inStore<string | undefined>(db, VALUES, 'readonly', (s) => s.get(k)),
     set: async (k, v) => void (await inStore(db, VALUES, 'readwrite', (s) => s.put(v, k))),

@@ -1,3 +1,4 @@
+import { loadOnce } from '@/modules/core_interfaces';
 import type { SecureStoreAdapter } from './SecureStoreAdapter';
 
 /** Where the ciphertexts live (IndexedDB in the browser build). */
@@ -22,22 +23,14 @@ const fromBase64 = (text: string): Uint8Array => Uint8Array.from(atob(text), (c)
  * additional data so that a ciphertext copied under another name does not decrypt.
  */
 export class WebCryptoSecureStore implements SecureStoreAdapter {
-  private key?: Promise<CryptoKey>;
+  // A key that could not be had is asked for again next time.
+  private readonly getKey = loadOnce(() => this.keySource());
 
   constructor(
     private readonly keySource: () => Promise<CryptoKey>,
     private readonly backend: CipherBackend,
     private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
   ) {}
-
-  private getKey(): Promise<CryptoKey> {
-    this.key ??= this.keySource().catch((error: unknown) => {
-      // A key that could not be had is asked for again next time.
-      this.key = undefined;
-      throw error;
-    });
-    return this.key;
-  }
 
   async read(key: string): Promise<string | undefined> {
     const stored = await this.backend.get(key);

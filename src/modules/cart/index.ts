@@ -1,3 +1,2 @@
 // The cart feature's contract with its data layer: the repository interface and its locator key.
-export { CartServiceToken } from './src/CartServiceToken';
 export { type ICartRepository, ICartRepositoryToken } from './src/ICartRepository';

@@ -6,3 +6,4 @@ export {
   CartService,
   OFFER_PARAMETERS_PATH,
 } from './src/CartService';
+export { CartServiceToken } from './src/CartServiceToken';

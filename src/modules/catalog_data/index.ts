@@ -1,3 +1,4 @@
 // The category tree's back-end access: the REST service and the repository that maps its answers.
 export { CatalogRepository } from './src/CatalogRepository';
-export { CATEGORIES_PATH, CatalogService } from './src/CatalogService';
+export { CatalogService } from './src/CatalogService';
+export { CATEGORIES_PATH } from './src/paths';

@@ -3,6 +3,6 @@ export {
   type CityPreferences,
   GeolocationRepository,
   type ReverseGeocoder,
-  SAVED_CITY_KEY,
 } from './src/GeolocationRepository';
 export { CITIES_PATH, CITY_BY_IP_PATH, GeolocationService } from './src/GeolocationService';
+export { SAVED_CITY_KEY } from './src/savedCity';

@@ -20,4 +20,5 @@ export {
   RequestOptions,
   type ResponseType,
 } from './src/RequestOptions';
+export { decodeResponseBody } from './src/responseBody';
 export { type FailureEventKind, failureEvent, serverMessageOf, throwingAs } from './src/serverMessage';

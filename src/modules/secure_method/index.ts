@@ -1,3 +1,4 @@
 // Request signing: the signing interceptor and the hash of a signed request.
-export { getHashTemp, type SigningConstants, signedText, TAIL_LENGTH } from './src/getHashTemp';
-export { SecureMethodInterceptor, TIME_PATH } from './src/SecureMethodInterceptor';
+export { getHashTemp, loadHashTemp, type SigningConstants, signedText, TAIL_LENGTH } from './src/getHashTemp';
+export { TIME_PATH } from './src/paths';
+export { SecureMethodInterceptor } from './src/SecureMethodInterceptor';

@@ -15,7 +15,7 @@ export { BrandZoneView } from './src/BrandZoneView';
 export { BrandZoneWidget } from './src/BrandZoneWidget';
 export { ContentZoneWidget } from './src/ContentZoneWidget';
 export { type Decoration, decorationToCss, type Insets, insets, insetsToCss, symmetric } from './src/Decoration';
-export { preloadFirstTile } from './src/preloadFirstTile';
+export { forgetPicturesFetchedAhead, preloadFirstTile, preloadPicture } from './src/preloadFirstTile';
 export { openSearch, SearchWidget, type SearchWidgetProps } from './src/SearchWidget';
 export { ShowCaseBannerPreloader } from './src/ShowCaseBannerPreloader';
 export { ShowCaseScreen } from './src/ShowCaseScreen';

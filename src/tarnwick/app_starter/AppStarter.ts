@@ -13,6 +13,7 @@ import { BrandInterceptor, CityInterceptor, createExternalClient, initDio } from
 import { configureDependencies, RegisterModules } from '../di';
 import { onForegroundPush, TrayPushRecorder } from '../push_entry';
 import { nextTask } from './nextTask';
+import { SHOW_ONBOARDING_KEY } from './preferenceKeys';
 import type { StartUpPlatform } from './StartUpPlatform';
 import type { TabRoute } from './TabsObserver';
 import { readOrCreateUuid, UUIDConfigurator } from './UUIDConfigurator';
@@ -20,7 +21,6 @@ import { watchSent } from './watchSent';
 
 export const SIGNED_PATHS: readonly string[] = ['/auth/phone/v1/part1', FREE_TOKEN_PATH];
 export const TOKEN_SAVING_PATHS: readonly string[] = ['/auth/phone/v1/part2', FREE_TOKEN_PATH];
-export const SHOW_ONBOARDING_KEY = 'showOnboarding';
 
 /** The token store's operation the debug screen needs before the back end moves. */
 export type TokenPairStore = { clearTokenPair(): Promise<void> };

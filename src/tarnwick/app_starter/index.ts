@@ -1,3 +1,5 @@
 // The start-up holder: the filled locator, the main client, the alert-shown flag and the tabs the shopper left.
-export { AppStarter, SHOW_ONBOARDING_KEY } from './AppStarter';
+export { AppStarter } from './AppStarter';
+export { SHOW_ONBOARDING_KEY } from './preferenceKeys';
 export { type TabRoute, type TabRoute as TabRouteEntry, TabsObserver } from './TabsObserver';
+export { UUID_KEY } from './UUIDConfigurator';

@@ -1,6 +1,6 @@
 import { AppReview } from '@/modules/app_review';
-import { CartServiceToken, ICartRepositoryToken } from '@/modules/cart';
-import type { CartService } from '@/modules/cart_data';
+import { ICartRepositoryToken } from '@/modules/cart';
+import { type CartService, CartServiceToken } from '@/modules/cart_data';
 import {
   CatalogProductManagerToken,
   CurrentCartOffersToken,

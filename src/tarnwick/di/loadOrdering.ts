@@ -1,26 +1,19 @@
+import { loadOnce } from '@/modules/core_interfaces';
 import type { Ordering } from '@/modules/ordering';
 
 let loaded: typeof Ordering | undefined;
-let loading: Promise<typeof Ordering> | undefined;
 
 /**
  * Loads the checkout's manager. It is a factory entry: the pages that ask for one (the checkout's, the order
  * history's) load it with their own code, so that it stays out of the first download. A load that failed is tried
  * again by the next call.
  */
-export const loadOrdering = (): Promise<typeof Ordering> => {
-  loading ??= import('@/modules/ordering').then(
-    (p) => {
-      loaded = p.Ordering;
-      return p.Ordering;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-};
+export const loadOrdering: () => Promise<typeof Ordering> = loadOnce(() =>
+  import('@/modules/ordering').then((p) => {
+    loaded = p.Ordering;
+    return p.Ordering;
+  }),
+);
 
 /** The checkout's manager, once `loadOrdering` has brought it. */
 export const loadedOrdering = (): typeof Ordering => {

@@ -1,3 +1,5 @@
+import { loadOnce } from '@/modules/core_interfaces';
+
 /**
  * An object whose code arrives with its first call, so that it stays out of the first download while its
  * registration stays where it is. Only for objects used through asynchronous methods alone (repositories and
@@ -5,14 +7,7 @@
  * the chunk) is tried again by the next call instead of failing every later one.
  */
 export const onFirstUse = <T extends object>(load: () => Promise<T>): T => {
-  let loading: Promise<T> | undefined;
-  const loaded = (): Promise<T> => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
+  const loaded = loadOnce(load);
   return new Proxy({} as T, {
     get: (_, key) =>
       // Not a promise itself: awaiting the object must not wait for its load.

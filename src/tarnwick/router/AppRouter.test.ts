@@ -524,6 +524,22 @@ describe('AppRouter stack rules', () => {
     expect(names(router)).toEqual(stack);
   });
 
+  it('a tab switch asked for before a push stands below its page, so going to that tab pops the page', async () => {
+    const router = new AppRouter(ROUTES);
+    const history = new FakeHistory(router, '/');
+    history.settled = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
+    router.afterMoves(() => history.push('/basket-tab/cartScreen'));
+    // Tapped while the switch still waits for its report.
+    void router.pushPath('productScreen?productId=3');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(trail(history)).toEqual(['/', '/basket-tab/cartScreen', '/productScreen/1?productId=3']);
+    expect(names(router)).toEqual(['HomeRoute', 'CartRoute', 'ProductRoute']);
+    await router.navigatePath('/basket-tab/cartScreen');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(trail(history)).toEqual(['/', '/basket-tab/cartScreen']);
+    expect(names(router)).toEqual(['HomeRoute', 'CartRoute']);
+  });
+
   it('hands each move to the history only once the transition of the one before has ended', async () => {
     const router = new AppRouter(ROUTES);
     const history = new FakeHistory(router, '/');

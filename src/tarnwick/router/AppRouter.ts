@@ -393,8 +393,14 @@ export class AppRouter implements StackRouter {
       pending.key = location.key;
       return;
     }
-    // A navigation we did not make (tab buttons, browser forward, the first location).
-    this.pages.push({ ...this.entryFor(url), key: location.key });
+    // A navigation we did not make (tab buttons, browser forward, the first location). A tab switch that ran in
+    // turn goes below the pages whose pushes still wait behind it, where the history will have it: on top, a
+    // later navigation to that tab would go back one step too few.
+    const entry = { ...this.entryFor(url), key: location.key };
+    const queued = new Set(this.moves.map((m) => m.entry));
+    const waiting = this.pages.findIndex((p) => queued.has(p));
+    if (waiting < 0) this.pages.push(entry);
+    else this.pages.splice(waiting, 0, entry);
     this.emit();
   }
 

@@ -143,4 +143,7 @@ export class FakeVideoController implements VideoPlayerController {
   }
   attach(): void {}
   detach(): void {}
+  release(): void {
+    this.log.push('release');
+  }
 }

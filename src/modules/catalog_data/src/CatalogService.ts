@@ -1,8 +1,7 @@
 import { readListBody } from '@/modules/codec';
 import type { HttpClient } from '@/modules/http';
 import { type CategoryDto, deserializeCategoryDtoList } from '@/modules/mappers/catalog';
-
-export const CATEGORIES_PATH = '/catalog/categories/';
+import { CATEGORIES_PATH } from './paths';
 
 /** The category tree calls of the store back end, on the main client. */
 export class CatalogService {

@@ -12,8 +12,7 @@ import {
   mapToCityDto,
 } from '@/modules/mappers/geolocation';
 import type { GeolocationService } from './GeolocationService';
-
-export const SAVED_CITY_KEY = 'saved_city';
+import { SAVED_CITY_KEY } from './savedCity';
 
 /** The plain preferences as the city storage needs them. */
 export interface CityPreferences {

@@ -13,16 +13,17 @@ import type {
 import { TIME_PATH } from '@/modules/secure_method';
 import { getExpDateTime, parseJwtPayload } from './jwtPayload';
 import { getResponseDateTime } from './responseDate';
+import {
+  ACCESS_TOKEN_KEY,
+  FIRST_RUN_KEY,
+  FREE_TOKEN_PATH,
+  IS_LOGGED_IN_KEY,
+  REFRESH_PATH,
+  REFRESH_TOKEN_KEY,
+  STALE_PAIR_KEY,
+} from './tokenKeys';
 
-export const REFRESH_PATH = '/auth/token/refresh';
-export const FREE_TOKEN_PATH = '/auth/token/free';
 export const UNCHECKED_PATHS: readonly string[] = [TIME_PATH];
-export const ACCESS_TOKEN_KEY = 'accessToken';
-export const REFRESH_TOKEN_KEY = 'refreshToken';
-export const FIRST_RUN_KEY = 'first_run';
-export const IS_LOGGED_IN_KEY = 'isLoggedIn';
-/** Set when the store refused to forget a pair at logout: that stored pair must never be used again. */
-export const STALE_PAIR_KEY = 'token_pair_stale';
 
 // Marks the one repetition after a 401, so that a back end that keeps answering 401 is not asked again and again.
 const RETRIED = 'jwtRetried';

@@ -1,8 +1,7 @@
 import { encodeJson } from '@/modules/codec';
 import type { HttpClient, Interceptor, RequestHandler, RequestOptions } from '@/modules/http';
 import { getHashTemp, loadHashTemp, type SigningConstants } from './getHashTemp';
-
-export const TIME_PATH = '/properties/time';
+import { TIME_PATH } from './paths';
 
 /** The body text exactly as the client sends it. */
 const bodyText = (data: unknown): string => {

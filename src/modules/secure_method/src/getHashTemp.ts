@@ -1,3 +1,5 @@
+import { loadOnce } from '@/modules/core_interfaces';
+
 /** The constants the app and the back end share for signing. */
 export type SigningConstants = {
   /** A fixed text put between the time and the body. */
@@ -31,18 +33,10 @@ export const signedText = (t: number | bigint, body: string, c: SigningConstants
 };
 
 // The hash loads with the first signed request (a first start's free token, a login): most starts sign nothing.
-let digest: Promise<(text: string) => string> | undefined;
 /** Starts loading the hash; the signing interceptor does before it asks for the server's time. */
-export const loadHashTemp = (): Promise<(text: string) => string> => {
-  digest ??= import('./sha256Hex').then(
-    (m) => m.sha256Hex,
-    (e: unknown) => {
-      digest = undefined;
-      throw e;
-    },
-  );
-  return digest;
-};
+export const loadHashTemp: () => Promise<(text: string) => string> = loadOnce(() =>
+  import('./sha256Hex').then((m) => m.sha256Hex),
+);
 
 /** Lower-case hexadecimal SHA-256 of the signed text, over its UTF-8 bytes. */
 export const getHashTemp = async (t: number | bigint, body: string, c: SigningConstants): Promise<string> =>

@@ -1,19 +1,13 @@
+import { loadOnce } from '@/modules/core_interfaces';
+
 type Compare = (a: string, b: string) => number;
 
 // The one function used, not the whole library (its ranges and parsers weigh several times more), and only when
 // a minimum version has to be compared: it is not part of the first download.
-let comparison: Promise<Compare> | undefined;
 /** Starts loading the version comparison (start-up does while the global parameters travel). */
-export const loadVersionComparison = (): Promise<Compare> => {
-  comparison ??= import('semver/functions/compare-build').then(
-    (m) => m.default,
-    (e: unknown) => {
-      comparison = undefined;
-      throw e;
-    },
-  );
-  return comparison;
-};
+export const loadVersionComparison: () => Promise<Compare> = loadOnce(() =>
+  import('semver/functions/compare-build').then((m) => m.default),
+);
 
 // MAJOR.MINOR.PATCH, optional "-" pre-release and "+" build identifiers, nothing else (no "v", no blanks).
 const SEMVER =

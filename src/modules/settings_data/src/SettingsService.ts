@@ -1,8 +1,7 @@
 import { readListBody } from '@/modules/codec';
 import type { HttpClient } from '@/modules/http';
 import { deserializeGlobalParameterDtoList, type GlobalParameterDto } from '@/modules/mappers/settings';
-
-export const GLOBAL_PARAMETERS_PATH = '/properties/global-parameters/';
+import { GLOBAL_PARAMETERS_PATH } from './paths';
 
 /** The settings calls of the store back end, on the main client. */
 export class SettingsService {

@@ -12,8 +12,8 @@ import {
   deserializeBannersV2ResponseDtoList,
   serializeBannerFilterRequestDto,
 } from '@/modules/mappers/showcase';
+import { BANNERS_PATH } from './paths';
 
-export const BANNERS_PATH = '/console-api/banners/';
 export const FILTER_BANNERS_PATH = '/console-api/filters/';
 export const LANDING_PATH = '/console-api/v1/deeplink/landing/';
 export const LANDING_PRODUCTS_PATH = '/catalog/products/';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Banner, Tab } from '@/modules/core_interfaces';
 import { recordPictureElements } from '@/test/recordPictureElements';
-import { pictureArrived, preloadFirstTile } from './preloadFirstTile';
+import { pictureArrived, preloadFirstTile, preloadPicture } from './preloadFirstTile';
 
 /** Runs the preload and hands back the picture elements it made. */
 const preload = (pictures: readonly (string | undefined)[]): HTMLImageElement[] => {
@@ -25,6 +25,16 @@ describe('preloadFirstTile', () => {
     expect(made.map((img) => [img.getAttribute('src'), img.getAttribute('fetchpriority')])).toEqual(
       preloaded.map((src) => [src, 'high']),
     );
+  });
+
+  it('fetches a picture once when it is asked for again (the early entry, then the banners\u2019 reader)', () => {
+    const images = recordPictureElements();
+    preloadPicture('https://cdn.test/twice.jpg');
+    preloadFirstTile(
+      new Map<Tab, readonly Banner[]>([[new Tab({ tab: 't', picture: 'https://cdn.test/twice.jpg' }), []]]),
+    );
+    images.stop();
+    expect(images.made).toHaveLength(1);
   });
 
   it.each([

@@ -36,6 +36,7 @@ const setUp = (o: { banners?: Banner[]; pages?: number[]; roots?: Category[] | n
     seekTo: () => undefined,
     attach: () => undefined,
     detach: () => undefined,
+    release: () => undefined,
   }));
   const presenter = new BannersListPresenter({
     tab: 'tab' in o ? o.tab : TAB,

@@ -15,6 +15,8 @@ export interface VideoPlayerController {
   /** Shows the player in `host`; the player sits in the latest host still attached. */
   attach(host: HTMLElement): void;
   detach(host: HTMLElement): void;
+  /** Stops loading and lets the media go (a video given up on); the player is not used again. */
+  release(): void;
 }
 
 export type VideoPlayerFactory = (address: string) => VideoPlayerController;
@@ -94,6 +96,12 @@ export class HtmlVideoPlayerController implements VideoPlayerController {
 
   seekTo(ms: number): void {
     this.element.currentTime = Math.max(0, ms) / 1000;
+  }
+
+  release(): void {
+    // Emptying the source aborts the download, so a video that never answers does not hold a connection.
+    this.element.removeAttribute('src');
+    this.element.load();
   }
 
   attach(host: HTMLElement): void {

@@ -1,7 +1,6 @@
 import { encodeJson } from '@/modules/codec';
 import { type AppConfig, readStoredAppConfig } from '@/modules/core_interfaces';
-
-export const APP_CONFIG_KEY = 'AppConfig';
+import { APP_CONFIG_KEY } from './configKey';
 
 /** The plain preferences as the configuration needs them. */
 export type ConfigPreferences = {

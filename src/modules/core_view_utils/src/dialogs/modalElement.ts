@@ -1,21 +1,13 @@
 import { useEffect, useState } from 'react';
-
-let loading: Promise<void> | undefined;
+import { loadOnce } from '@/modules/core_interfaces';
 
 /**
  * Defines Ionic's modal element. Its code (a sixth of Ionic's part of the first download) arrives with the first
  * dialog or sheet, not with the first screen; a load that failed is tried again by the next caller.
  */
-export const loadModalElement = (): Promise<void> => {
-  loading ??= import('@ionic/core/components/ion-modal.js').then(
-    (m) => m.defineCustomElement(),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-};
+export const loadModalElement: () => Promise<void> = loadOnce(() =>
+  import('@ionic/core/components/ion-modal.js').then((m) => m.defineCustomElement()),
+);
 
 /** Loads what a modal shows together with the modal element, once; `current` is what was loaded, if anything. */
 export type WithModal<T> = { (): Promise<T>; readonly current: () => T | undefined };
@@ -23,20 +15,12 @@ export type WithModal<T> = { (): Promise<T>; readonly current: () => T | undefin
 /** A load that failed is tried again by the next call. */
 export const withModalElement = <T>(load: () => Promise<T>): WithModal<T> => {
   let value: T | undefined;
-  let pending: Promise<T> | undefined;
-  const get = (): Promise<T> => {
-    pending ??= Promise.all([load(), loadModalElement()]).then(
-      ([loaded]) => {
-        value = loaded;
-        return loaded;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const get = loadOnce(() =>
+    Promise.all([load(), loadModalElement()]).then(([loaded]) => {
+      value = loaded;
+      return loaded;
+    }),
+  );
   return Object.assign(get, { current: () => value });
 };
 

@@ -10,7 +10,7 @@ import {
 import { isStoryVideo } from '../videoFormats';
 import { cubeTransformOf } from './cubeTransform';
 import { StoriesController, StoriesStatus } from './StoriesController';
-import { _VideoCacheManager } from './StoriesVideoCache';
+import { _VideoCacheManager, STORY_VIDEO_PREPARE_LIMIT_MS } from './StoriesVideoCache';
 
 const config = () => storiesConfig();
 
@@ -159,6 +159,28 @@ describe('story videos', () => {
     expect(made).toHaveLength(3);
     again.dispose();
     expect(made[1].log.slice(-2)).toEqual(['pause', 'seek0']);
+  });
+
+  it('gives up on a video that never answers after the time limit, so the videos after it are prepared', async () => {
+    const { controller, made, videoCache } = setup([story(1, ['silent.mp4', 'next.webm'])]);
+    controller.init();
+    await vi.advanceTimersByTimeAsync(STORY_VIDEO_PREPARE_LIMIT_MS - 1);
+    expect(made.map((v) => v.address)).toEqual(['silent.mp4']);
+    expect(videoCache.failed.size).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([...videoCache.failed]).toEqual(['silent.mp4']);
+    expect(made[0].log).toEqual(['initialize', 'release']);
+    expect(made.map((v) => v.address)).toEqual(['silent.mp4', 'next.webm']);
+    // A slow video that is ready within the limit is kept.
+    await vi.advanceTimersByTimeAsync(STORY_VIDEO_PREPARE_LIMIT_MS - 100);
+    made[1].ready();
+    await vi.advanceTimersByTimeAsync(STORY_VIDEO_PREPARE_LIMIT_MS);
+    expect([...videoCache.current.keys()]).toEqual(['next.webm']);
+    expect(made[1].log).toEqual(['initialize']);
+    // The given-up video's late answer changes nothing.
+    made[0].ready();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([...videoCache.current.keys()]).toEqual(['next.webm']);
   });
 });
 

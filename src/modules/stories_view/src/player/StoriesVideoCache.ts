@@ -5,6 +5,25 @@ import { isStoryVideo } from '../videoFormats';
 
 export type StoryVideoMap = ReadonlyMap<string, VideoPlayerController>;
 
+/**
+ * How long one story video may take to show its first picture before it counts as broken. Eight seconds bring
+ * a megabyte and more over a slow mobile line, far more than a first picture needs, and stay below the ten a
+ * picture frame lasts, so a video that never answers costs the shopper less than one frame of spinner and the
+ * videos after it in the pass are not held up for long.
+ */
+export const STORY_VIDEO_PREPARE_LIMIT_MS = 8_000;
+
+class PrepareTimeout extends Error {}
+
+/** Settles as `work` does, or fails with a time-out after `ms`. */
+const withinLimit = (work: Promise<void>, ms: number): Promise<void> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new PrepareTimeout(`no first picture within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+};
+
 let shared: _VideoCacheManager | undefined;
 
 /**
@@ -50,8 +69,8 @@ export class _VideoCacheManager {
   }
 
   /**
-   * Prepares the videos of `groups` in the order the shopper meets them, one at a time. A video that fails is
-   * marked failed and the pass goes on with the next one.
+   * Prepares the videos of `groups` in the order the shopper meets them, one at a time. A video that fails, or
+   * shows no first picture within the time limit, is marked failed and the pass goes on with the next one.
    */
   initVideos(groups: readonly Story[]): Promise<void> {
     const addresses = groups.flatMap((g) => g.frames.map((f) => f.image)).filter(isStoryVideo);
@@ -60,9 +79,10 @@ export class _VideoCacheManager {
         if (this.map.value.has(address) || this.failedSubject.value.has(address)) continue;
         const player = this.create(address);
         try {
-          await player.initialize();
+          await withinLimit(player.initialize(), STORY_VIDEO_PREPARE_LIMIT_MS);
         } catch (e) {
           console.warn('[STORIES]: a video was not prepared', e instanceof Error ? e.message : '');
+          if (e instanceof PrepareTimeout) player.release();
           this.failedSubject.next(new Set([...this.failedSubject.value, address]));
           continue;
         }

@@ -1,0 +1,123 @@
+import type { Page, Request } from '@playwright/test';
+import { backend } from './support/shopper';
+import { expect, test } from './support/test';
+import { expectReallyVisible } from './support/visible';
+
+const UUID = '6f1c2a3e-8b4d-4c5e-9f60-7a8b9c0d1e2f';
+const FIRST_SCREEN = [
+  '/properties/global-parameters/',
+  '/properties/time',
+  '/auth/token/free',
+  '/catalog/categories/',
+  '/console-api/banners/',
+];
+
+/** Seeds the shopper's stored values before every load of the page. */
+const stored = async (page: Page, values: Readonly<Record<string, string>>) => {
+  await page.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, values);
+};
+
+/** Holds the start-up chunk back a while, as a slow network would, and marks the moment its own code starts to run. */
+const markStartupChunk = async (page: Page) => {
+  await page.route(/\/assets\/startup-[^/]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const code = await response.text();
+    await new Promise((r) => setTimeout(r, 600));
+    // Imports run before a module's first statement wherever they stand: after the compile hint is as early as it gets.
+    const marked = code.replace(/^(\/\/[^\n]*\n)?/, "$1performance.mark('startup-chunk-runs');\n");
+    await route.fulfill({ response, body: marked });
+  });
+};
+
+/** The back end's calls of the app by path, in the order they left, with how they left. */
+const callsOf = (page: Page) => {
+  const calls: { path: string; via: string; request: Request }[] = [];
+  page.on('request', (r) => {
+    if (r.url().startsWith(backend) && ['xhr', 'fetch'].includes(r.resourceType())) {
+      calls.push({ path: new URL(r.url()).pathname, via: r.resourceType(), request: r });
+    }
+  });
+  return calls;
+};
+
+/** When each call to `path` started, and when the start-up chunk started to run, on the page's own clock. */
+const timings = (page: Page, path: string) =>
+  page.evaluate(
+    ([url]) => ({
+      starts: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.startsWith(url))
+        .map((e) => e.startTime),
+      chunk: performance.getEntriesByName('startup-chunk-runs')[0]?.startTime ?? Number.NaN,
+    }),
+    [`${backend}${path}`],
+  );
+
+const showcaseShown = async (page: Page) => {
+  await expectReallyVisible(page.getByTestId('brand-zone').first());
+  await expect(page.getByTestId('brand-zone')).toHaveCount(3);
+};
+
+test('a returning shopper\u2019s first requests leave before the app\u2019s code runs, and the app asks none again', async ({
+  page,
+}) => {
+  await stored(page, { uuid: UUID, showOnboarding: 'false' });
+  await markStartupChunk(page);
+  const calls = callsOf(page);
+  await page.goto('/');
+  await showcaseShown(page);
+  for (const path of FIRST_SCREEN) {
+    const { starts, chunk } = await timings(page, path);
+    expect(starts, path).toHaveLength(1);
+    expect(starts[0], path).toBeLessThan(chunk);
+    // Taken by the app from the early entry: it left once, and not from the app's own client.
+    expect(
+      calls.filter((c) => c.path === path).map((c) => c.via),
+      path,
+    ).toEqual(['fetch']);
+  }
+});
+
+test('with no install id stored nothing leaves early: start-up makes the id first', async ({ page }) => {
+  await stored(page, { showOnboarding: 'false' });
+  await markStartupChunk(page);
+  const calls = callsOf(page);
+  await page.goto('/');
+  await showcaseShown(page);
+  expect(calls.filter((c) => c.via === 'fetch')).toEqual([]);
+  const { starts, chunk } = await timings(page, '/properties/global-parameters/');
+  expect(starts[0]).toBeGreaterThan(chunk);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.uuid'))).toMatch(/^[0-9a-f-]{36}$/);
+});
+
+for (const [what, path, answer] of [
+  [
+    'a proxy page for the parameters',
+    '/properties/global-parameters/',
+    { status: 502, contentType: 'text/html', body: '<html>Bad gateway</html>' },
+  ],
+  [
+    'half the JSON of the free token',
+    '/auth/token/free',
+    { status: 200, contentType: 'application/json', body: '{"access_tok' },
+  ],
+  [
+    'a server error for the banners',
+    '/console-api/banners/',
+    { status: 500, contentType: 'application/json', body: '{}' },
+  ],
+] as const) {
+  test(`${what} sent early ends in the app's own request, and the showcase opens`, async ({ page }) => {
+    await stored(page, { uuid: UUID, showOnboarding: 'false' });
+    await page.route(`${backend}${path}**`, (route) =>
+      route.request().resourceType() === 'fetch' ? route.fulfill(answer) : route.fallback(),
+    );
+    const calls = callsOf(page);
+    await page.goto('/');
+    await showcaseShown(page);
+    await expect(page.locator('[data-testid="brand-zone"] img').first()).toHaveJSProperty('complete', true);
+    expect(calls.filter((c) => c.path === path).map((c) => c.via)).toEqual(['fetch', 'xhr']);
+  });
+}

@@ -1,0 +1,1 @@
+export const GLOBAL_PARAMETERS_PATH = '/properties/global-parameters/';

@@ -1,0 +1,1 @@
+export const BANNERS_PATH = '/console-api/banners/';
