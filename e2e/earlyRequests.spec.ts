@@ -78,6 +78,19 @@ test('a returning shopper\u2019s first requests leave before the app\u2019s code
       path,
     ).toEqual(['fetch']);
   }
+  // The first tile's photograph is fetched ahead, once, and only when the app's own code no longer needs the
+  // bandwidth.
+  const { photos, chunkIn } = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return {
+      photos: entries.filter((e) => e.name.includes('/media/zones/')).map((e) => [e.name, e.startTime] as const),
+      chunkIn: entries.find((e) => /\/assets\/startup-[^/]+\.js$/.test(e.name))?.responseEnd ?? Number.NaN,
+    };
+  });
+  const first = await page.getByTestId('brand-zone').first().locator('img').getAttribute('src');
+  const ahead = photos.filter(([name]) => name === first);
+  expect(ahead).toHaveLength(1);
+  expect(ahead[0][1]).toBeGreaterThanOrEqual(chunkIn);
 });
 
 test('with no install id stored nothing leaves early: start-up makes the id first', async ({ page }) => {

@@ -118,3 +118,52 @@ test('filters from a product list: switches, cards, a price range, the select sc
   await again.locator('.filter-bottom-button').click();
   await expect(current(page).getByTestId('list-count')).toHaveText('63 товара');
 });
+
+test('a failed reload keeps the edited card filter with its count line; the snack bar stands above the button', async ({
+  page,
+}) => {
+  const list = await openSportList(page);
+  await list.getByText('Фильтры', { exact: true }).click();
+  const screen = current(page);
+  const button = screen.locator('.filter-bottom-button');
+  await expect(button).toHaveText('Показать 63 товара');
+  const sizes = screen.getByTestId('filter-Размер');
+  const countLine = sizes.locator('.filter-count');
+  await expect(countLine).toHaveText(/^\d+ товар/);
+  const counted = await countLine.textContent();
+
+  // The gateway answers the reload with its own HTML page.
+  await page.route(/\/catalog\/filters\//, (route) =>
+    route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body>502 Bad Gateway</body></html>' }),
+  );
+  // The snack bar shows for 2 s: where it stands is read the moment it has arrived, however slow the page.
+  await page.evaluate(() => {
+    document.addEventListener('ionToastDidPresent', (event) => {
+      const toast = event.target as HTMLElement & { message?: string };
+      const snack = toast.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect();
+      const button = [...document.querySelectorAll('.filter-bottom-button')].at(-1) as HTMLElement;
+      const box = button.getBoundingClientRect();
+      const atButton = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const atSnack = snack && document.elementFromPoint(snack.left + snack.width / 2, snack.top + snack.height / 2);
+      (window as unknown as { snack: unknown }).snack = {
+        text: toast.message,
+        snackOnTop: atSnack === toast,
+        buttonOnTop: atButton !== null && button.contains(atButton),
+        aboveButton: snack !== undefined && snack.bottom <= box.top + 0.5,
+      };
+    });
+  });
+  await sizes.getByRole('button', { name: '30', exact: true }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { snack?: unknown }).snack))
+    .toEqual({
+      text: 'Ошибка получения фильтров. Попробуйте позже',
+      snackOnTop: true,
+      buttonOnTop: true,
+      aboveButton: true,
+    });
+  await expect(button).toHaveText('Показать 63 товара');
+  await expect(sizes.getByRole('button', { name: '30', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(countLine).toHaveText(counted ?? '');
+  await page.screenshot({ path: `${SHOTS}/failed-reload.png` });
+});

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { asReturningShopper, backend } from './support/shopper';
 import { expect, test } from './support/test';
+import { expectReallyVisible } from './support/visible';
 import { launchesOf, recordLaunches, webPageIn } from './support/webPages';
 
 const SHOTS = 'test-results/product-pay-delivery';
@@ -59,6 +60,12 @@ test('the delivery block opens "Доставка и оплата", whose telepho
   await expect(block).toContainText('Возможна примерка и частичный выкуп');
   await expect(block).toContainText('Свободный возврат в течении 14 дней после получения заказа');
   await block.scrollIntoViewIfNeeded();
+  // Courier, shop and pick-up point each with its kind's icon.
+  for (const title of ['Курьером', 'Самовывоз из магазина', 'Пункт выдачи']) {
+    const icon = block.locator('.dm-line', { hasText: title }).locator('img');
+    await expectReallyVisible(icon);
+    await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  }
   await page.screenshot({ path: `${SHOTS}/delivery-block.png` });
 
   for (const round of [1, 2]) {

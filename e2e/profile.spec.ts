@@ -117,6 +117,47 @@ test('stored pushes show the unread badge; a tap marks one read and the badge dr
   await shot(page, 'badge-after-read');
 });
 
+test('the push history opened from the menu stores the marks of the cards seen when the shopper leaves the app', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const push = (id: number, title: string, day: number) => ({
+      id,
+      title,
+      body: `Сообщение ${id}`,
+      sending_time: new Date(2026, 2, day, 12).toISOString(),
+      is_checked: false,
+    });
+    // Written once, before the app's first start: coming back must find the marks the app stored.
+    if (localStorage.getItem('CapacitorStorage.push_list') === null) {
+      localStorage.setItem(
+        'CapacitorStorage.push_list',
+        JSON.stringify({ push_list: [push(1, 'Скидки недели', 2), push(2, 'Новая коллекция', 3)] }),
+      );
+    }
+  });
+  await logInFromProfile(page);
+  await expect(page.locator('.profile-unread-badge')).toHaveText('2');
+  await page.getByRole('button', { name: 'История уведомлений' }).click();
+  await expect(page).toHaveURL(/notificationsHistoryScreen/);
+  const history = frontPage(page);
+  await expectReallyVisible(history.locator('.notification-card', { hasText: 'Скидки недели' }));
+  await expectReallyVisible(history.locator('.notification-card', { hasText: 'Новая коллекция' }));
+  await expectPagesSettled(page);
+  // Seeing is reported by the browser's visibility observer, after the next frames are drawn.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  // Merely seen: nothing is marked while the page stays.
+  await expect(history.locator('.notification-unread')).toHaveCount(2);
+
+  // Leaving the app hides the page for good (the view goes away): the seen cards are marked read then.
+  await page.goto('about:blank');
+  await page.goto('/');
+  await tab(page, 'Профиль').click();
+  await page.getByRole('button', { name: 'История уведомлений' }).click();
+  await expect(frontPage(page).locator('.notification-card')).toHaveCount(2);
+  await expect(frontPage(page).locator('.notification-unread')).toHaveCount(0);
+});
+
 test('an empty push history shows its picture and leads to the brands', async ({ page }) => {
   await logInFromProfile(page);
   await page.getByRole('button', { name: 'История уведомлений' }).click();
@@ -130,6 +171,35 @@ test('an empty push history shows its picture and leads to the brands', async ({
   await frontPage(page).getByRole('button', { name: 'Перейти к брендам' }).click();
   await expect(page).toHaveURL(/show-case-tab/);
   await expectReallyVisible(page.getByTestId('brand-zone').first());
+});
+
+test('personal data marks the stored gender and writes the birthday format on its own line', async ({ page }) => {
+  await logInFromProfile(page);
+  await page.getByRole('button', { name: 'Личная информация' }).click();
+  await expect(page).toHaveURL(/userScreen/);
+  const screen = frontPage(page);
+  // The registration chose "Мужчина".
+  const mark = screen.locator('.user-gender[data-chosen="true"] img');
+  await expect(mark).toHaveCount(1);
+  await expectReallyVisible(mark);
+  await expect.poll(() => mark.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(screen.locator('.user-gender[data-chosen="true"]')).toHaveText('Мужчина');
+  await expect(screen.locator('.user-gender[data-chosen="false"] img')).toHaveCount(0);
+
+  const birthday = screen.getByRole('textbox', { name: 'Дата рождения' });
+  await screen.getByRole('button', { name: 'Очистить: Дата рождения' }).click();
+  await expect(birthday).toHaveValue('');
+  await birthday.pressSequentially('31041990');
+  await expect(birthday).toHaveValue('31.04.1990');
+  await screen.getByRole('button', { name: 'Сохранить' }).click();
+  const message = page.locator('.error-alert-message');
+  await expectReallyVisible(message);
+  // innerText follows the drawn lines: a break the page collapses would read as a blank.
+  // biome-ignore lint/performance/useDomNodeTextContent: the drawn lines are what is checked
+  expect(await message.evaluate((p: HTMLElement) => p.innerText)).toBe(
+    'Необходимо заполнить дату рождения в следующем формате:\n"дд.мм.гггг"',
+  );
+  await shot(page, 'birthday-format');
 });
 
 test('personal data is saved with the banner; a refused save keeps the edits', async ({ page }) => {
@@ -297,6 +367,51 @@ test('a failed page of bought products shows the error and asks for no further p
   await page.mouse.wheel(0, 600);
   await page.waitForTimeout(500);
   expect(pages).toEqual(['1', '2']);
+});
+
+test("the loyalty card's level picture spans the block and shows its whole text", async ({ page }) => {
+  await logInFromProfile(page);
+  const picture = page.locator('.bonus-card-level img');
+  await expectReallyVisible(picture);
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  const block = await page.locator('.bonus-card').boundingBox();
+  const shown = await picture.boundingBox();
+  expect(block && shown && Math.abs(shown.width - block.width) < 1).toBe(true);
+  const png = (await picture.screenshot()).toString('base64');
+  // As drawn: the card's colour from end to end above the text, and a margin of it after the (white) text.
+  const drawn = await page.evaluate(async (data) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${data}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+    g.drawImage(img, 0, 0);
+    const px = g.getImageData(0, 0, img.width, img.height).data;
+    const white = (x: number, y: number) => {
+      const i = (y * img.width + x) * 4;
+      return px[i] >= 235 && px[i + 1] >= 235 && px[i + 2] >= 235;
+    };
+    const edge = Math.round(img.width * 0.04);
+    let spans = true;
+    for (let x = edge; x < img.width - edge; x++) if (white(x, Math.round(img.height * 0.2))) spans = false;
+    let textWidth = 0;
+    let reachesEnd = false;
+    for (let y = Math.round(img.height * 0.3); y < img.height * 0.9; y++)
+      for (let x = 0; x < img.width - edge; x++) {
+        if (!white(x, y)) continue;
+        textWidth = Math.max(textWidth, x);
+        if (x >= img.width - 3 * edge) reachesEnd = true;
+      }
+    return { spans, textWidth, reachesEnd };
+  }, png);
+  expect(drawn.spans).toBe(true);
+  expect(drawn.textWidth).toBeGreaterThan(0);
+  expect(drawn.reachesEnd).toBe(false);
+  await shot(page, 'loyalty-card');
 });
 
 test('the loyalty programme page: its pictures, the site and address from the settings, a rules page, the share', async ({

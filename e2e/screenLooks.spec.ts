@@ -106,6 +106,48 @@ test('the catalogue offers a retry when its tree cannot load, and the retry show
   await expect(frontPage(page).getByRole('button', { name: 'Повторить' })).toHaveCount(0);
 });
 
+/** The raised button as the shopper sees it, and whether it fills its row between the row's paddings. */
+const raisedLook = async (button: Locator) => {
+  await expectReallyVisible(button);
+  return button.evaluate((el) => {
+    const s = getComputedStyle(el);
+    const row = el.parentElement as HTMLElement;
+    const r = getComputedStyle(row);
+    const inner = row.clientWidth - Number.parseFloat(r.paddingLeft) - Number.parseFloat(r.paddingRight);
+    const box = el.getBoundingClientRect();
+    return {
+      height: box.height,
+      background: s.backgroundColor,
+      label: `${s.color} ${s.fontSize} ${s.fontWeight}`,
+      radius: s.borderRadius,
+      fillsRow: Math.abs(box.width - inner) < 1,
+    };
+  });
+};
+
+test("the store's raised button looks the same on the catalogue's retry, the empty cart and the guest's prompt", async ({
+  page,
+}) => {
+  const look = {
+    height: 50,
+    background: 'rgb(82, 86, 101)',
+    label: 'rgb(255, 255, 255) 12px 500',
+    radius: '4px',
+    fillsRow: true,
+  };
+  await page.route('**/catalog/categories/**', (route) => route.fulfill({ status: 502, body: 'Bad Gateway' }));
+  await page.goto('/catalog-tab/catalog-tab-screen');
+  expect(await raisedLook(frontPage(page).getByRole('button', { name: 'Повторить' }))).toEqual(look);
+  await page.unrouteAll();
+  await page.goto('/basket-tab/cartScreen');
+  expect(await raisedLook(frontPage(page).getByRole('button', { name: 'Перейти к товарам' }))).toEqual(look);
+  await page.goto('/');
+  await expect(page.getByTestId('brand-zone')).toHaveCount(3);
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  expect(await raisedLook(frontPage(page).getByRole('button', { name: 'ПОЛУЧИТЬ КОД' }))).toEqual(look);
+  await page.screenshot({ path: `${SHOTS}/raised-button-prompt.png` });
+});
+
 test('the brand logos on the showcase draw their letters, not blank pills', async ({ page }) => {
   await page.goto('/');
   const logo = page.getByTestId('zone-logo').first();

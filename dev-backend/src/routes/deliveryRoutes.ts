@@ -135,7 +135,7 @@ const productScreenMethodJson = (m: FixtureDeliveryMethod, city: string | undefi
   const method: JsonObject = {
     id: m.id,
     title: m.title,
-    type: m.screenType,
+    type: m.type,
     period: m.period,
     price: m.price ?? '0',
     description: m.description,

@@ -179,6 +179,8 @@ describe('catalogue answers read by the app', () => {
       deserializeProductDeliveryDtoList,
     ).map(mapPickupDeliveryMethod);
     expect(ways.map((w) => w.id)).toEqual(DELIVERY_METHODS.map((m) => m.id));
+    // The product screen's icons follow the back end's two kinds.
+    expect(ways.map((w) => w.type)).toEqual(['delivery', 'pickup', 'pickup']);
   });
 
   it('reads the shops of each city for the store map', async () => {

@@ -72,6 +72,8 @@ export {
   formatMoney,
   formatToProducts,
   NumMoneyExtenstions,
+  type RussianPluralForms,
+  russianPlural,
 } from './src/utils/moneyFormatting';
 export { DecimalConverter, decimalToInt, NumConverter, toDecimal } from './src/utils/NumConverter';
 export { allowOnly, ValidationHelper } from './src/utils/ValidationHelper';

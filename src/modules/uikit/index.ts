@@ -1,4 +1,5 @@
-// The shared UI kit: product tile, badges, rating, heart button, search field, logo and pull-to-refresh.
+// The shared UI kit: product tile, badges, rating, heart button, raised button, search field, logo and
+// pull-to-refresh.
 export { UikitAssets } from './assets';
 export { BackAppBar } from './widgets/app_bar/BackAppBar';
 export { BadgeWidget, type BadgeWidgetProps } from './widgets/badge/BadgeWidget';
@@ -34,6 +35,12 @@ export {
 } from './widgets/product_card/ProductCardWidget';
 export { ProductCardTokens } from './widgets/product_card/productCardTokens';
 export { hasDiscount, oldPriceText, priceText } from './widgets/product_card/productPrices';
+export {
+  RAISED_BUTTON_COLOR,
+  RAISED_BUTTON_DISABLED_COLOR,
+  RaisedButton,
+  type RaisedButtonProps,
+} from './widgets/raised_button/RaisedButton';
 export { RatingWidget, ratingText } from './widgets/rating/RatingWidget';
 export * from './widgets/refresh_indicator';
 export {

@@ -3,8 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecordingAppMetrica } from '@/adapters/appmetrica/testing';
 import { FakePush } from '@/adapters/push/testing';
 import { CheckedNotification, type ICatalog, ValueReplaySubject } from '@/modules/core_interfaces';
+import { RecordingEventBus } from '@/modules/event_bus/testing';
 import { HttpClient, ResponseHeaders } from '@/modules/http';
 import { RecordingStackRouter } from '@/modules/navigation/testing';
+import { NotificationHistoryManager, PushNotifications } from '@/modules/push_notification_history';
 import { inAppDocument } from '../../../dev-backend/src/routes/mindboxRoutes';
 import {
   handleDeeplinkInApp,
@@ -80,6 +82,35 @@ describe('pushes', () => {
     expect(await later.recordTapped({ data: { title: 'открыл', clickUrl: 'tarnwick://x' } })).toBe(true);
     expect(await later.recordTapped({ data: { title: 'есть', clickUrl: 'l' } })).toBe(false);
     expect((history.notifications.value ?? []).map((n) => n.title)).toEqual(['открыл', 'ещё', 'новое', 'есть']);
+  });
+});
+
+describe('pushes that came while the app was away', () => {
+  it('are stored newest first, as a push stored from outside the UI is, whatever the order of storing', async () => {
+    const values = new Map<string, string>();
+    const store = new PushNotifications({
+      getString: async (k) => values.get(k),
+      setString: async (k, v) => void values.set(k, v),
+    });
+    const history = new NotificationHistoryManager(new RecordingEventBus(), store, { setCount: async () => {} });
+    await history.init();
+    await store.addNotificationToPreferences(new CheckedNotification({ id: 1000, title: 'снаружи' }));
+    const push = new FakePush();
+    push.tray = [
+      { trayId: 'a', data: { title: 'из шторки' } },
+      { trayId: 'b', data: { title: 'ещё из шторки' } },
+    ];
+    await new TrayPushRecorder(
+      push,
+      history,
+      () => new Date(2000),
+      () => undefined,
+    ).record();
+    await store.addNotificationToPreferences(new CheckedNotification({ id: 3000, title: 'снаружи позже' }));
+    const titles = (await store.getPushNotifications()).map((n) => n.title);
+    expect(titles).toEqual(['снаружи позже', 'ещё из шторки', 'из шторки', 'снаружи']);
+    await history.loadFromPreferences();
+    expect(history.notifications.value?.map((n) => n.title)).toEqual(titles);
   });
 });
 

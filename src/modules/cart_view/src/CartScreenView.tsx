@@ -12,7 +12,7 @@ import {
   useStream,
 } from '@/modules/core_view_utils';
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList } from '@/modules/ionic_controls';
-import { LoadFailedRetry, SliverRefreshIndicator } from '@/modules/uikit';
+import { LoadFailedRetry, RaisedButton, SliverRefreshIndicator } from '@/modules/uikit';
 import { CartAssets } from '../assets';
 import type { BasketItemCallbacks, CartBuildContext } from './CartScreenConfig';
 import type { CartScreenPresenter } from './CartScreenPresenter';
@@ -254,28 +254,17 @@ const BottomPriceInfo = ({
       ) : null}
       <TotalPriceWidget cart={cart} currency={currency} theme={theme} label={config.totalText} />
       <div style={{ padding: '0 16px' }}>
-        <button
-          type="button"
+        <RaisedButton
           className="cart-order-button"
           aria-busy={loading}
           disabled={!canOrder}
           onClick={() => void presenter.toOrdering()}
-          style={{
-            width: '100%',
-            height: 50,
-            border: 0,
-            borderRadius: 4,
-            background: canOrder ? colour(theme?.fields.buttonColor, '#525665') : '#b8b8b8',
-            color: '#ffffff',
-            fontSize: 12,
-            fontWeight: 500,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          color={theme?.fields.buttonColor}
+          // The loader is centred like the text.
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           {loading ? presenter.coreViewUtilsConfig.loadingBuilder(0xffffffff, 3) : config.orderButtonText}
-        </button>
+        </RaisedButton>
       </div>
     </div>
   );
@@ -472,23 +461,13 @@ const EmptyBasketWidget = ({
         {config.emptyText}
       </p>
       <div style={{ padding: '0 16px 24px' }}>
-        <button
-          type="button"
+        <RaisedButton
           onClick={presenter.toCatalog}
-          style={{
-            width: '100%',
-            height: 50,
-            border: 0,
-            borderRadius: 4,
-            background: colour(theme?.fields.buttonColor, '#525665'),
-            color: '#ffffff',
-            fontSize: 12,
-            fontWeight: 500,
-            ...css(theme?.fields.emptyButtonTextStyle),
-          }}
+          color={theme?.fields.buttonColor}
+          textStyle={theme?.fields.emptyButtonTextStyle}
         >
           {config.emptyButtonText}
-        </button>
+        </RaisedButton>
       </div>
       {config.emptyBasketBuilders.map((build, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the builder list is fixed for the app's lifetime.

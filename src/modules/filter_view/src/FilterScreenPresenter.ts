@@ -7,6 +7,7 @@ import {
   type IFilter,
   type IFilterManager,
   ItemsFilter,
+  MultisetFilter,
   RangeFilter,
 } from '@/modules/core_interfaces';
 import { EntityStateNotifier, Presenter, showInfoSnackBar } from '@/modules/core_view_utils';
@@ -41,6 +42,25 @@ export const hasActiveFilter = (filters: readonly IFilter[]): boolean =>
       (isDecimalRange(f) && rangeMoved(f)),
   );
 
+/**
+ * The shown list after a failed reload: a card filter the shopper changed has lost its count and display type
+ * (a changed filter does not carry them), so they come from the same filter of the last answer.
+ */
+const withLoadedDetails = (shown: readonly IFilter[], loaded: readonly IFilter[]): readonly IFilter[] =>
+  shown.map((f) => {
+    if (!(f instanceof MultisetFilter) || f.countProducts !== undefined || f.displayType !== undefined) return f;
+    const before = loaded.find((l): l is MultisetFilter => l instanceof MultisetFilter && l.name === f.name);
+    if (before?.countProducts === undefined && before?.displayType === undefined) return f;
+    return new MultisetFilter({
+      items: f.items,
+      name: f.name,
+      id: f.id,
+      fastFilter: f.fastFilter,
+      displayType: before.displayType,
+      countProducts: before.countProducts,
+    });
+  });
+
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
 
@@ -65,6 +85,8 @@ export class FilterScreenPresenter extends Presenter {
   private reloadSerial = 0;
   // The last count shown, restored when a reload fails (a reload in flight has none to remember).
   private shownCount: number | undefined;
+  // The filters of the last answer, whose counts a failed reload draws again.
+  private loadedFilters: readonly IFilter[] = [];
   private disposed = false;
 
   constructor(deps: FilterScreenPresenterDeps) {
@@ -114,12 +136,13 @@ export class FilterScreenPresenter extends Presenter {
       const loaded = await this.load(bundle);
       if (this.disposed || serial !== this.reloadSerial) return;
       this.currentBundle = this.filterManager.mergeFilters(bundle, loaded.filters);
-      this.filtersState.content(this.currentBundle.filters ?? []);
+      this.loadedFilters = this.currentBundle.filters ?? [];
+      this.filtersState.content(this.loadedFilters);
       this.showCount(loaded.count);
     } catch (error) {
       if (this.disposed || serial !== this.reloadSerial) return;
       // Any failure ends the loading: the list stays, the count from before comes back.
-      this.filtersState.content(this.currentBundle.filters ?? []);
+      this.filtersState.content(withLoadedDetails(this.currentBundle.filters ?? [], this.loadedFilters));
       this.showCount(remembered ?? 0);
       console.error('[FILTER]: the filters did not load:', messageOf(error));
       showInfoSnackBar(this.router, FILTERS_ERROR_TEXT);

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { CatalogBundle } from '@/modules/core_interfaces';
+import { CatalogBundle, FilterErrorEvent } from '@/modules/core_interfaces';
 import { ConfigProvider } from '@/modules/core_view_utils';
-import { bool, filterPresenter, flush, item, testFilterConfig } from '../testing';
+import { bool, filterPresenter, flush, item, multiset, testFilterConfig } from '../testing';
 import { FilterPresenterContext } from './FilterPresenterContext';
 import { FilterScreenView } from './FilterScreenView';
 
@@ -57,5 +57,26 @@ describe('filter screen bottom button', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Закрыть' }));
     await act(flush);
     expect(router.calls.at(-1)).toEqual({ op: 'pop', result: undefined });
+  });
+});
+
+describe('filter screen after a failed reload', () => {
+  it('an edited card filter keeps the count line of the last answer', async () => {
+    const { backEnd } = await mount();
+    const sizes = () => multiset('Размер', [item('30'), item('31')], 63);
+    await act(async () => {
+      backEnd.answer(0, 63, [sale(), sizes()]);
+      await flush();
+    });
+    const cards = () => within(screen.getByTestId('filter-Размер'));
+    expect(cards().getByText('63 товара')).toBeInTheDocument();
+    fireEvent.click(cards().getByRole('button', { name: '30' }));
+    await act(async () => {
+      backEnd.fail(1, new FilterErrorEvent('FilterException', 'сервер недоступен'));
+      await flush();
+    });
+    expect(cards().getByRole('button', { name: '30' })).toHaveAttribute('aria-pressed', 'true');
+    expect(cards().getByText('63 товара')).toBeInTheDocument();
+    expect(bottom()).toHaveTextContent('Показать 63 товара');
   });
 });

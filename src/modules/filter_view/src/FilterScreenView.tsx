@@ -1,7 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { textStyleToCss, useMaybeThemeExtension, useNotifier, useStream } from '@/modules/core_view_utils';
+import {
+  SNACK_BAR_ANCHOR,
+  textStyleToCss,
+  useMaybeThemeExtension,
+  useNotifier,
+  useStream,
+} from '@/modules/core_view_utils';
 import type { FilterScreenPresenter } from './FilterScreenPresenter';
 import { FilterScreenTheme } from './FilterScreenTheme';
 import { FilterWidget } from './widgets/FilterWidget';
@@ -65,6 +71,9 @@ const FilterList = ({ presenter }: { readonly presenter: FilterScreenPresenter }
  * The bottom button: a spinner while the count loads; "Применить" while a price field is edited (a tap takes
  * the focus, so the field submits); otherwise `label` and a tap confirms. Disabled while the count is 0.
  */
+// The failure snack bar stands above the button instead of covering it.
+const snackBarAnchor = { [SNACK_BAR_ANCHOR]: true };
+
 const BottomButton = ({
   presenter,
   label,
@@ -78,7 +87,7 @@ const BottomButton = ({
   const value = count.data ?? 0;
   if (count.isLoading) {
     return (
-      <button type="button" className="filter-bottom-button" disabled aria-busy="true">
+      <button type="button" className="filter-bottom-button" disabled aria-busy="true" {...snackBarAnchor}>
         <IonSpinner name="circular" />
       </button>
     );
@@ -87,6 +96,7 @@ const BottomButton = ({
     <button
       type="button"
       className="filter-bottom-button"
+      {...snackBarAnchor}
       disabled={value === 0}
       // The field keeps the focus until the click takes it, so the tap applies the price instead of confirming.
       onPointerDown={(e) => {

@@ -1,5 +1,6 @@
 import { textStyleToCss } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
+import { RaisedButton } from '@/modules/uikit';
 import type { OrdersHistoryScreenConfig } from './OrdersHistoryScreenConfig';
 import type { OrdersHistoryScreenTheme } from './OrdersHistoryScreenTheme';
 
@@ -21,9 +22,9 @@ export const EmptyOrders = ({
       <p style={{ textAlign: 'center', margin: '0 0 24px', ...textStyleToCss(theme?.fields.emptyTextStyle) }}>
         {c.emptyText}
       </p>
-      <button type="button" className="orders-raised-button" onClick={onButton}>
-        <span style={textStyleToCss(theme?.fields.emptyButtonTextStyle)}>{c.emptyButtonText}</span>
-      </button>
+      <RaisedButton className="orders-raised-button" onClick={onButton} textStyle={theme?.fields.emptyButtonTextStyle}>
+        {c.emptyButtonText}
+      </RaisedButton>
       {c.emptyStateWidgets.map((build, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the config's list never changes while the app runs
         <div key={i}>{build({ router })}</div>

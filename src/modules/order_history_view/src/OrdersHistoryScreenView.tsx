@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { IOrder } from '@/modules/core_interfaces';
 import { argbToCss, textStyleToCss, useMaybeThemeExtension, useStream } from '@/modules/core_view_utils';
-import { BackAppBar, SliverRefreshIndicator } from '@/modules/uikit';
+import { BackAppBar, RaisedButton, SliverRefreshIndicator } from '@/modules/uikit';
 import { EmptyOrders } from './EmptyOrders';
 import type { OrdersHistoryScreenPresenter } from './OrdersHistoryScreenPresenter';
 import { OrdersHistoryScreenTheme } from './OrdersHistoryScreenTheme';
@@ -82,9 +82,9 @@ const OrderRow = ({ presenter, order, theme }: RowProps) => {
 const LoadFailure = ({ presenter }: { readonly presenter: OrdersHistoryScreenPresenter }) => (
   <div style={{ padding: '80px 16px', textAlign: 'center' }}>
     <p style={{ margin: '0 0 24px' }}>Не удалось загрузить заказы</p>
-    <button type="button" className="orders-raised-button" onClick={() => void presenter.retry()}>
+    <RaisedButton className="orders-raised-button" onClick={() => void presenter.retry()}>
       Повторить
-    </button>
+    </RaisedButton>
   </div>
 );
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { IBonusProgramManager } from '@/modules/core_interfaces';
+import { russianPlural } from '@/modules/core_view_utils';
 
 /** A block under the promo heading; it reads the checkout presenter from the screen. */
 export type PromoCodeBuilder = ComponentType<{ readonly bonusProgramManager: IBonusProgramManager }>;
@@ -7,9 +8,9 @@ export type PromoCodeBuilder = ComponentType<{ readonly bonusProgramManager: IBo
 /** The consent box, ticked or not. */
 export type PrivacyCheckboxBuilder = ComponentType<{ readonly checked: boolean }>;
 
-/** "Срок хранения заказа 2 дня"; "дней" for every other number. */
+/** "Срок хранения заказа 1 день", "… 3 дня", "… 5 дней". */
 export const defaultStorageDaysTextBuilder = (days: number): string =>
-  `Срок хранения заказа ${days} ${days === 2 ? 'дня' : 'дней'}`;
+  `Срок хранения заказа ${days} ${russianPlural(days, { one: 'день', few: 'дня', many: 'дней' })}`;
 
 export const PRIVACY_POLICY_PATH = '/pokupatelyam/docs/soglasie-na-obrabotku-personalnykh-dannykh/';
 

@@ -186,11 +186,22 @@ describe('input rules', () => {
     expect(emailEdit(old, typed)).toBe(result);
   });
 
-  it('storage days: "дня" only for 2', () => {
-    expect([1, 2, 3].map(defaultStorageDaysTextBuilder)).toEqual([
-      'Срок хранения заказа 1 дней',
-      'Срок хранения заказа 2 дня',
-      'Срок хранения заказа 3 дней',
-    ]);
+  it.each([
+    [1, 'день'],
+    [2, 'дня'],
+    [3, 'дня'],
+    [4, 'дня'],
+    [5, 'дней'],
+    [0, 'дней'],
+    [11, 'дней'],
+    [12, 'дней'],
+    [14, 'дней'],
+    [21, 'день'],
+    [22, 'дня'],
+    [25, 'дней'],
+    [101, 'день'],
+    [111, 'дней'],
+  ])('%i days of storage read "… %s"', (days, word) => {
+    expect(defaultStorageDaysTextBuilder(days)).toBe(`Срок хранения заказа ${days} ${word}`);
   });
 });

@@ -7,7 +7,7 @@ import {
   ValueReplaySubject,
 } from '@/modules/core_interfaces';
 import { reportUncaughtError } from '@/modules/event_bus';
-import { type PushNotifications, withFreeId } from './PushNotifications';
+import type { PushNotifications } from './PushNotifications';
 import type { AppIconBadge } from './ports';
 
 type Entries = readonly CheckedNotification[];
@@ -79,21 +79,20 @@ export class NotificationHistoryManager implements INotificationHistoryManager {
   async addToCheckedNotifications(notification: CheckedNotification): Promise<void> {
     const run = ++this.latest;
     this.notifications.next(replaceOrInsertFirst(this.notifications.value ?? [], notification));
-    await this.changing(run, (stored) => replaceOrInsertFirst(stored, notification));
+    await this.changing(run, async () => ({
+      stored: await this.store.update((stored) => replaceOrInsertFirst(stored, notification)),
+    }));
   }
 
   /**
-   * A push just received goes first; when its id (the millisecond of receipt) is taken already, it moves to the
-   * next free one, so a second push in the same millisecond does not replace the first.
+   * A push just received goes first, stored the one way every received push is; when its id (the millisecond of
+   * receipt) is taken already, here or in storage, it moves to the next free one.
    */
   async addReceivedNotification(notification: CheckedNotification): Promise<void> {
     const run = ++this.latest;
-    let added = notification;
-    await this.changing(run, (stored) => {
-      const taken = new Set([...stored, ...(this.notifications.value ?? [])].map((n) => n.id));
-      added = withFreeId(notification, taken);
-      return replaceOrInsertFirst(stored, added);
-    });
+    const { added } = await this.changing(run, () =>
+      this.store.addNotificationToPreferences(notification, () => (this.notifications.value ?? []).map((n) => n.id)),
+    );
     if (run !== this.latest) this.notifications.next(replaceOrInsertFirst(this.notifications.value ?? [], added));
   }
 
@@ -102,10 +101,11 @@ export class NotificationHistoryManager implements INotificationHistoryManager {
     this.listening = undefined;
   }
 
-  private async changing(run: number, change: (stored: Entries) => Entries): Promise<void> {
+  private async changing<T extends { readonly stored: Entries }>(run: number, write: () => Promise<T>): Promise<T> {
     try {
-      const stored = await this.store.update(change);
-      if (run === this.latest) this.notifications.next(Object.freeze([...stored]));
+      const result = await write();
+      if (run === this.latest) this.notifications.next(Object.freeze([...result.stored]));
+      return result;
     } catch (e) {
       this.eventBus.addEvent(e instanceof ErrorEvent ? e : new ErrorEvent('UnexpectedError', String(e)));
       throw e;

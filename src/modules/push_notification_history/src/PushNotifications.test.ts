@@ -85,7 +85,7 @@ describe('stored push format', () => {
 });
 
 describe('push history under concurrent arrivals', () => {
-  it('keeps every entry when foreground and background pushes and a read mark arrive together', async () => {
+  it('keeps every entry when pushes stored by the UI and from outside it and a read mark arrive together', async () => {
     const prefs = new SlowPreferences({ push_list: JSON.stringify({ push_list: [entry(1).toJson()] }) });
     const store = new PushNotifications(prefs);
     const manager = new NotificationHistoryManager(new RecordingEventBus(), store, noBadge);
@@ -97,11 +97,11 @@ describe('push history under concurrent arrivals', () => {
       manager.addReceivedNotification(entry(11)),
       store.addNotificationToPreferences(entry(21)),
     ]);
-    // Foreground pushes go first, background ones last: opposite ends of the stored list.
-    expect(prefs.stored().push_list.map((p) => p.id)).toEqual([11, 10, 1, 20, 21]);
+    // Whichever way a push is stored, the newest goes first, in the order they came.
+    expect(prefs.stored().push_list.map((p) => p.id)).toEqual([21, 11, 20, 10, 1]);
     expect(prefs.stored().push_list.find((p) => p.id === 1)?.is_checked).toBe(true);
     await manager.loadFromPreferences();
-    expect(manager.notifications.value?.map((n) => n.id)).toEqual([11, 10, 1, 20, 21]);
+    expect(manager.notifications.value?.map((n) => n.id)).toEqual([21, 11, 20, 10, 1]);
   });
 
   it('keeps two pushes of the same millisecond, moving the later one to the next free id', async () => {
@@ -115,9 +115,9 @@ describe('push history under concurrent arrivals', () => {
       store.addNotificationToPreferences(entry(500, { title: 'фоновый' })),
     ]);
     expect(prefs.stored().push_list.map((p) => [p.id, p.title])).toEqual([
+      [502, 'фоновый'],
       [501, 'второй'],
       [500, 'первый'],
-      [502, 'фоновый'],
     ]);
   });
 });

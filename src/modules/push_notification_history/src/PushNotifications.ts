@@ -58,11 +58,24 @@ export class PushNotifications {
     return this.queue.runExclusive(() => this.write(list));
   }
 
-  /** Appends a newly received entry at the end (the push handler outside the UI). */
-  addNotificationToPreferences(entry: CheckedNotification): Promise<void> {
-    return this.queue
-      .runExclusive(() => this.change((stored) => [...stored, withFreeId(entry, new Set(stored.map((n) => n.id)))]))
-      .then(() => undefined);
+  /**
+   * Stores a newly received entry first, where the history keeps its newest, on an id free in the stored list and
+   * in `takenElsewhere` (two pushes of one millisecond are both kept). Every received push is stored through here,
+   * by the UI's history and by a reader outside it alike, so the list's order does not depend on the way a push
+   * came in. Resolves with the stored list and the entry as stored.
+   */
+  addNotificationToPreferences(
+    entry: CheckedNotification,
+    takenElsewhere: () => Iterable<number> = () => [],
+  ): Promise<{ readonly stored: Entries; readonly added: CheckedNotification }> {
+    return this.queue.runExclusive(async () => {
+      let added = entry;
+      const stored = await this.change((list) => {
+        added = withFreeId(entry, new Set([...list.map((n) => n.id), ...takenElsewhere()]));
+        return [added, ...list];
+      });
+      return { stored, added };
+    });
   }
 
   /**

@@ -6,9 +6,6 @@ import { useVisibleFraction } from '@/modules/recommends_view';
 import { BackAppBar } from '@/modules/uikit';
 import type { NotificationHistoryScreenPresenter } from './NotificationHistoryScreenPresenter';
 
-/** The screen's route path. */
-const ROUTE_PATH = 'notificationsHistoryScreen';
-
 /** Longer presses are long presses: they mark nothing. */
 const LONG_PRESS_MS = 500;
 
@@ -69,8 +66,12 @@ export const NotificationHistoryScreenView = ({
   readonly presenter: NotificationHistoryScreenPresenter;
 }) => {
   const list = useStream(presenter.checkedNotificationsSorted);
-  // The outlet may keep a page it has left in the tree: the page is on screen while the address is its own.
-  presenter.isShown = () => window.location.pathname.endsWith(`/${ROUTE_PATH}`);
+  // The page's own address, as it was when the page came: the outlet keeps a page that was left (or covered) in
+  // the tree for a while, and the page is on screen only while the address is still its own. A pushed page's
+  // address carries its stack number, so it is taken as found rather than built from the route's path.
+  const address = useRef<string | undefined>(undefined);
+  address.current ??= window.location.pathname;
+  presenter.isShown = () => window.location.pathname === address.current;
   const c = presenter.config.fields;
   const body = () => {
     if (list === undefined) {

@@ -46,22 +46,26 @@ const Autocompletes = ({ presenter, theme }: BlockProps) => {
   const fields = theme?.fields;
   return (
     <ul className="search-block" data-testid="search-suggestions">
-      {list.map((suggestion, index) => (
-        <Row
-          // biome-ignore lint/suspicious/noArrayIndexKey: the back end may repeat a suggestion
-          key={`${index}-${suggestion}`}
-          icon={config.suggestionIconAsset}
-          size={config.rowIconSize}
-          gap={index === 0 ? 0 : config.rowSeparator}
-          label={suggestion}
-          onTap={() => void presenter.choose(suggestion)}
-        >
-          <span style={textStyleToCss(fields?.highlightStyle)}>{capitalize(commonPrefix(typed, suggestion))}</span>
-          {typed.length < suggestion.length ? (
-            <span style={textStyleToCss(fields?.rowStyle)}>{suggestion.slice(typed.length)}</span>
-          ) : null}
-        </Row>
-      ))}
+      {list.map((suggestion, index) => {
+        const agreeing = commonPrefix(typed, suggestion);
+        return (
+          <Row
+            // biome-ignore lint/suspicious/noArrayIndexKey: the back end may repeat a suggestion
+            key={`${index}-${suggestion}`}
+            icon={config.suggestionIconAsset}
+            size={config.rowIconSize}
+            gap={index === 0 ? 0 : config.rowSeparator}
+            label={suggestion}
+            onTap={() => void presenter.choose(suggestion)}
+          >
+            <span style={textStyleToCss(fields?.highlightStyle)}>{capitalize(agreeing)}</span>
+            {typed.length < suggestion.length ? (
+              // The rest follows the agreeing part: after the typed length it would lose letters.
+              <span style={textStyleToCss(fields?.rowStyle)}>{suggestion.slice(agreeing.length)}</span>
+            ) : null}
+          </Row>
+        );
+      })}
     </ul>
   );
 };

@@ -1,5 +1,5 @@
 import type { StackRouter } from '@/modules/navigation';
-import { RAISED_BUTTON_STYLE } from '../raisedButtonStyle';
+import { RaisedButton } from '@/modules/uikit';
 import picture from './assets/notification_history.svg';
 
 const SHOWCASE = '/show-case-tab/show-case-tab-screen';
@@ -19,12 +19,6 @@ export const EmptyNotificationsScreen = ({ router }: { readonly router: StackRou
     <img className="empty-notifications-picture" src={picture} alt="" width={120} height={120} />
     <p style={{ fontSize: 16, fontWeight: 600, margin: '24px 0 8px', color: '#525665' }}>У вас нет новых уведомлений</p>
     <p style={{ fontSize: 14, margin: '0 0 24px', color: '#7d7d7d' }}>Посмотрите каталог товаров</p>
-    <button
-      type="button"
-      onClick={() => void router.navigatePath(SHOWCASE).catch(() => {})}
-      style={RAISED_BUTTON_STYLE}
-    >
-      Перейти к брендам
-    </button>
+    <RaisedButton onClick={() => void router.navigatePath(SHOWCASE).catch(() => {})}>Перейти к брендам</RaisedButton>
   </div>
 );

@@ -15,13 +15,14 @@ export const BonusCardWidget = ({ manager }: { readonly manager: IBonusProgramMa
   const view = cardView(card);
   return (
     <div className="bonus-card" style={{ textAlign: 'left' }}>
-      <div style={{ width: '100%', height: 100 }}>
+      <div className="bonus-card-level" style={{ width: '100%', height: 100 }}>
         {view.picture && (
           <img
             src={LEVEL_PICTURES[view.picture]}
             data-asset={view.picture}
             alt=""
-            style={{ height: 100, width: '100%', objectFit: 'contain', objectPosition: 'left' }}
+            // The drawings have no size of their own: the card fills the area and its text keeps its size.
+            style={{ display: 'block', height: 100, width: '100%' }}
           />
         )}
       </div>

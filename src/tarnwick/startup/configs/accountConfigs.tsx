@@ -10,10 +10,10 @@ import {
 } from '@/modules/profile_view';
 import { NotificationHistoryScreenConfig } from '@/modules/push_notification_history_view';
 import { RecommendsComponent } from '@/modules/recommends_view';
+import { RaisedButton } from '@/modules/uikit';
 import { EmptyNotificationsScreen, NotificationCardWidget } from '../../custom_widgets/notifications';
 import { OrderHistoryCard, ViewItemListOnFullView } from '../../custom_widgets/order_history';
 import { BonusCardWidget, ProfileMenuGroup } from '../../custom_widgets/profile';
-import { RAISED_BUTTON_STYLE } from '../../custom_widgets/raisedButtonStyle';
 
 const T = ProfileParameterType;
 
@@ -58,14 +58,13 @@ export const createProfileScreenConfig = (siteUrl: string): ProfileScreenConfig 
           Войти или зарегистрироваться по номеру телефона
         </p>
         <div style={{ height: 16 }} />
-        <button
-          type="button"
+        <RaisedButton
           className="profile-get-code"
           onClick={() => void presenter.routeToAuthPage()}
-          style={{ ...RAISED_BUTTON_STYLE, lineHeight: 4 / 3 }}
+          textStyle={{ height: 4 / 3 }}
         >
           ПОЛУЧИТЬ КОД
-        </button>
+        </RaisedButton>
       </div>
     ),
   });

@@ -9,6 +9,10 @@ import type { AuthBiometricScreenConfigFields } from './AuthBiometricScreenConfi
  * the use button says that it is unavailable, skip goes back.
  */
 export class AuthBiometricScreenPresenter extends Presenter {
+  /** The dialog on screen, while it is. */
+  private answer: Promise<void> | undefined;
+  private left = false;
+
   constructor(
     readonly profile: IProfile | undefined,
     private readonly router: StackRouter,
@@ -18,12 +22,21 @@ export class AuthBiometricScreenPresenter extends Presenter {
     super();
   }
 
-  async authorize(): Promise<void> {
-    await showErrorDialog(this.router, { titleText: this.config.unavailableText, successButtonText: 'OK' });
+  /** A second tap while the answer is shown brings no second dialog. */
+  authorize(): Promise<void> {
+    this.answer ??= showErrorDialog(this.router, {
+      titleText: this.config.unavailableText,
+      successButtonText: 'OK',
+    }).finally(() => {
+      this.answer = undefined;
+    });
+    return this.answer;
   }
 
+  /** Leaves once: a second quick tap while the page goes would take the page below it away too. */
   skip(): void {
-    this.router.popForced();
+    if (this.left) return;
+    this.left = this.router.popForced();
   }
 }
 

@@ -114,7 +114,13 @@ export const FallbackDialog = ({ content, onClose, theme = ActionDialogTheme.fal
         <div style={t.messageInset ? padding(t.messageInset) : { paddingBottom: t.defaultMessageBottomGap }}>
           <p
             className="fallback-dialog-message"
-            style={{ ...textStyleToCss(t.messageStyle), textAlign: t.messageAlignment, margin: 0 }}
+            // A message's own line breaks stay.
+            style={{
+              ...textStyleToCss(t.messageStyle),
+              textAlign: t.messageAlignment,
+              margin: 0,
+              whiteSpace: 'pre-line',
+            }}
           >
             {content.message}
           </p>

@@ -9,10 +9,21 @@ import './snackBar.css';
 /** The id the home screen gives its tab bar, so that snack bars stand above it instead of covering it. */
 export const TAB_BAR_ID = 'app-tab-bar';
 
-const shownElement = (id: string): boolean => {
-  if (typeof document === 'undefined') return false;
-  const element = document.getElementById(id);
-  return element !== null && element.getClientRects().length > 0;
+/**
+ * Marks a page's bottom button (`{...{ [SNACK_BAR_ANCHOR]: true }}`): a snack bar shown while that page is in
+ * front stands above it instead of covering it.
+ */
+export const SNACK_BAR_ANCHOR = 'data-snack-bar-anchor';
+
+const shown = (element: Element | null): element is HTMLElement =>
+  element instanceof HTMLElement && element.getClientRects().length > 0 && !element.closest('.ion-page-hidden');
+
+/** The element a bottom snack bar stands on: the front page's marked button, else the tab bar, else none. */
+const snackBarAnchor = (tabBarId: string): HTMLElement | undefined => {
+  if (typeof document === 'undefined') return undefined;
+  const marked = [...document.querySelectorAll(`[${SNACK_BAR_ANCHOR}]`)].filter(shown);
+  const tabBar = document.getElementById(tabBarId);
+  return marked.at(-1) ?? (shown(tabBar) ? tabBar : undefined);
 };
 
 const DEFAULT_SNACK_BAR_DURATION_MS = 4000;
@@ -115,7 +126,7 @@ export class IonicScaffoldMessenger implements ScaffoldMessenger {
     }
     this.showing = true;
     const create = this.options.createToast ?? ionicToast;
-    const anchorId = this.options.anchorId ?? TAB_BAR_ID;
+    const tabBarId = this.options.anchorId ?? TAB_BAR_ID;
     try {
       const look: Look = { background: next.background, textStyle: next.textStyle, centered: next.centered === true };
       const toast = await dressed(
@@ -125,7 +136,7 @@ export class IonicScaffoldMessenger implements ScaffoldMessenger {
           position: 'bottom',
           // An anchor that is not on the page makes Ionic warn and ignore it; a hidden one (the tab bar of a page
           // above the tabs) has no box, and the toast would stand at the top.
-          positionAnchor: shownElement(anchorId) ? anchorId : undefined,
+          positionAnchor: snackBarAnchor(tabBarId),
           cssClass: lookClass(look),
           htmlAttributes: { role: 'status' },
         }),

@@ -5,7 +5,13 @@ export {
   type LoadingBuilder,
 } from './CoreViewUtilsConfig';
 export { CoreViewUtilsTheme, DEFAULT_SNACK_BAR_BACKGROUND, DEFAULT_SNACK_BAR_TEXT_STYLE } from './CoreViewUtilsTheme';
-export { IonicScaffoldMessenger, TAB_BAR_ID, type ToastFactory, type ToastHandle } from './IonicScaffoldMessenger';
+export {
+  IonicScaffoldMessenger,
+  SNACK_BAR_ANCHOR,
+  TAB_BAR_ID,
+  type ToastFactory,
+  type ToastHandle,
+} from './IonicScaffoldMessenger';
 export { lerpArgb, lerpTextStyle } from './lerpTextStyle';
 export {
   type MaterialBanner,

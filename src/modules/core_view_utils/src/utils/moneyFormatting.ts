@@ -18,13 +18,23 @@ export const formatMoney = (value: Decimal | number, fractionDigits = 2): string
 };
 
 let plurals: Intl.PluralRules | undefined;
-const PRODUCT_WORD: Partial<Record<Intl.LDMLPluralRule, string>> = { one: 'товар', few: 'товара' };
+
+/** The word forms a whole count takes: 1 and 21 `one`, 2 to 4 and 22 `few`, 0, 5 to 20 and 25 `many`. */
+export type RussianPluralForms = { readonly one: string; readonly few: string; readonly many: string };
+
+/** The form of a word for a whole count by the Russian plural rules: "день", "дня" or "дней". */
+export const russianPlural = (count: number, forms: RussianPluralForms): string => {
+  plurals ??= new Intl.PluralRules('ru');
+  const rule = plurals.select(count);
+  return rule === 'one' ? forms.one : rule === 'few' ? forms.few : forms.many;
+};
+
+const PRODUCT_FORMS: RussianPluralForms = { one: 'товар', few: 'товара', many: 'товаров' };
 
 /** "1 товар", "3 товара", "11 товаров": the whole count with Russian grouping and the plural form for it. */
 export const formatToProducts = (count: Decimal | number): string => {
   const whole = typeof count === 'number' ? Math.trunc(count) : decimalToInt(count);
-  plurals ??= new Intl.PluralRules('ru');
-  const word = PRODUCT_WORD[plurals.select(whole)] ?? 'товаров';
+  const word = russianPlural(whole, PRODUCT_FORMS);
   const sign = whole < 0 ? '-' : '';
   return `${sign}${groupThousands(String(Math.abs(whole)))} ${word}`;
 };

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
+import type { RangeFilter } from '@/modules/core_interfaces';
 import {
   AnalyticsEvent,
   FilterWrap,
@@ -16,6 +18,7 @@ import {
   filterScreenParts,
   item,
   multiset,
+  range,
   testFilterConfig,
   values,
 } from '../../testing';
@@ -171,5 +174,37 @@ describe('filter widgets', () => {
     rerender(view(reloaded));
     fireEvent.click(screen.getByRole('tab', { name: 'RU' }));
     expect(reloaded.filters.map((w) => w.checked)).toEqual([true, false]);
+  });
+});
+
+describe('range filter fields', () => {
+  /** Key by key, as a keyboard does: each press adds one character to what the field kept. */
+  const typeInto = (field: HTMLInputElement, text: string) => {
+    fireEvent.pointerDown(field);
+    for (const key of text) fireEvent.change(field, { target: { value: field.value + key } });
+  };
+
+  it.each([
+    ['Вес от', '1,5', '1,5', ['1.5', '3']],
+    ['Вес от', '1.5', '1.5', ['1.5', '3']],
+    ['Вес от', '1,,5', '1,5', ['1.5', '3']],
+    ['Вес от', '1.5.2', '1.52', ['1.52', '3']],
+    ['Цена до', '2500,5', '2500,5', ['0', '2500.5']],
+    ['Цена до', '2500', '2500', ['0', '2500']],
+  ])('%s typed %j shows %j and sends %j', (name, typed, shown, bounds) => {
+    const filter = name.startsWith('Вес')
+      ? range('Вес', ['0.2', '3'], ['0.2', '3'], 'кг')
+      : range('Цена', ['0', '6999']);
+    const { sent } = mount(filter);
+    const field = screen.getByRole('textbox', { name }) as HTMLInputElement;
+    typeInto(field, typed);
+    expect(field.value).toBe(shown);
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(
+      sent.map((f) => [
+        (f as RangeFilter<Decimal>).currentMin.toString(),
+        (f as RangeFilter<Decimal>).currentMax.toString(),
+      ]),
+    ).toEqual([bounds]);
   });
 });

@@ -30,6 +30,16 @@ export const sliderStep = (min: number, max: number): number => {
   return span / Math.trunc(span);
 };
 
+/**
+ * What a key press leaves in a bound field: the price pattern's matches, except that one "." or "," after a digit
+ * stays, followed by digits only. The pattern alone drops a point still waiting for its decimals.
+ */
+export const typedBoundText = (text: string): string => {
+  const mark = text.search(/\d[.,]/) + 1;
+  if (mark === 0) return allowOnly(text, ValidationHelper.price);
+  return `${allowOnly(text.slice(0, mark), ValidationHelper.price)}${text[mark]}${text.slice(mark + 1).replace(/\D/g, '')}`;
+};
+
 const PriceTextField = ({
   label,
   prefix,
@@ -77,7 +87,7 @@ const PriceTextField = ({
         onFocus={() => onFocusChange(true)}
         onBlur={() => onFocusChange(false)}
         onChange={(e) => {
-          controller.text = allowOnly(e.target.value, ValidationHelper.price);
+          controller.text = typedBoundText(e.target.value);
         }}
         onKeyDown={(e) => {
           if (e.key === 'Enter') onSubmit(controller.text);

@@ -2,6 +2,7 @@ import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { argbToCss, textStyleToCss, useStream } from '@/modules/core_view_utils';
 import { IonSpinner } from '@/modules/ionic_controls';
+import { RaisedButton } from '@/modules/uikit';
 import type { Insets } from '../delivery_points/OrderDeliveryPointsScreenTheme';
 import type { OrderChooseShopScreenPresenter, ShownShopDialog } from './OrderChooseShopScreenPresenter';
 import type { OrderChooseShopScreenTheme } from './OrderChooseShopScreenTheme';
@@ -63,13 +64,7 @@ const ChangeShopDialog = ({
           <p style={{ ...paragraph, margin: 0, color: '#ee2d34' }}>{c.dialogQuestion}</p>
         </div>
         <div style={{ padding: '20px 16px' }}>
-          <button
-            type="button"
-            onClick={() => shown.answer(shown.point)}
-            style={{ width: '100%', height: 50, border: 0, borderRadius: 4, background: '#525665', color: '#fff' }}
-          >
-            {c.confirmButtonText}
-          </button>
+          <RaisedButton onClick={() => shown.answer(shown.point)}>{c.confirmButtonText}</RaisedButton>
         </div>
       </div>
     </div>

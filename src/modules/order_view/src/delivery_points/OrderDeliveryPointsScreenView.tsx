@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { IDeliveryPoint, ILocation } from '@/modules/core_interfaces';
-import { argbToCss, textStyleToCss, useStream } from '@/modules/core_view_utils';
+import { textStyleToCss, useStream } from '@/modules/core_view_utils';
 import { isPermitted } from '@/modules/geolocation';
 import {
   MapPage,
@@ -12,6 +12,7 @@ import {
   PointDetails,
   PointList,
 } from '@/modules/map_screen_kit';
+import { RaisedButton } from '@/modules/uikit';
 import {
   GeolocationState,
   LIST_TAB,
@@ -125,22 +126,14 @@ const CustomPointInformation = ({ presenter, theme }: Props) => {
       }}
     >
       <div style={{ height: 18, flex: 'none' }} />
-      <button
-        type="button"
+      <RaisedButton
         onClick={() => presenter.confirmDeliveryPoint(selected)}
-        style={{
-          flex: 'none',
-          height: 50,
-          margin: '0 8px',
-          border: 0,
-          borderRadius: 4,
-          color: '#fff',
-          background: argbToCss(theme.fields.chooseButtonColor),
-          ...textStyleToCss({ fontSize: 12, fontWeight: 500, color: 0xffffffff, fontFamily: 'GraphikLCG' }),
-        }}
+        color={theme.fields.chooseButtonColor}
+        // The panel's column stretches it between its margins.
+        style={{ flex: 'none', width: 'auto', margin: '0 8px' }}
       >
         {presenter.config.fields.chooseButtonText}
-      </button>
+      </RaisedButton>
       <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', padding: '16px 0' }}>
         <StoreInfo point={selected} location={location} theme={theme} />
       </div>

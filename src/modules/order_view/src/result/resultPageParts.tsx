@@ -1,8 +1,9 @@
 import { IonButton, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { argbToCss, TitleBalance, textStyleToCss } from '@/modules/core_view_utils';
+import { type TextStyle, TitleBalance } from '@/modules/core_view_utils';
 import { IonButtons, IonIcon } from '@/modules/ionic_controls';
+import { RaisedButton } from '@/modules/uikit';
 import { type Padding, paddingCss } from './OrderResultThemes';
 
 export const ResultAppBar = ({
@@ -39,24 +40,12 @@ export const ResultButton = ({
 }: {
   readonly text: string;
   readonly padding: Padding | undefined;
-  readonly style: Parameters<typeof textStyleToCss>[0];
+  readonly style: TextStyle | undefined;
   readonly onPress: () => void;
 }) => (
   <div style={{ padding: paddingCss(padding) }}>
-    <button
-      type="button"
-      onClick={onPress}
-      style={{
-        width: '100%',
-        height: 50,
-        border: 0,
-        borderRadius: 4,
-        background: argbToCss(0xff525665),
-        color: '#fff',
-        ...textStyleToCss(style),
-      }}
-    >
+    <RaisedButton onClick={onPress} textStyle={style}>
       {text}
-    </button>
+    </RaisedButton>
   </div>
 );

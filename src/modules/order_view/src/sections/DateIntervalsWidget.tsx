@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { DateInterval, TimeInterval } from '@/modules/core_interfaces';
 import { argbToCss, textStyleToCss, useStream } from '@/modules/core_view_utils';
+import { RaisedButton } from '@/modules/uikit';
 import { CustomImageWidget } from '../components/CustomImageWidget';
 import { middleIndex } from '../components/pickerTaps';
 import { TapableCupertinoPicker } from '../components/TapableCupertinoPicker';
@@ -56,25 +57,18 @@ const TimeSheet = ({
             selectedIndex={index}
           />
         </div>
-        <button
-          type="button"
+        <RaisedButton
           onClick={() => {
             const chosen = intervals[index.current];
             // A date without slots lists nothing: the sheet closes with no choice.
             if (chosen) onChoose(chosen);
             onClose();
           }}
-          style={{
-            width: '100%',
-            height: 50,
-            border: 0,
-            borderRadius: 4,
-            background: argbToCss(t.buttonColor),
-            ...textStyleToCss(t.buttonTextStyle),
-          }}
+          color={t.buttonColor}
+          textStyle={t.buttonTextStyle}
         >
           {config.fields.timePickerButtonText}
-        </button>
+        </RaisedButton>
       </div>
     </div>
   );

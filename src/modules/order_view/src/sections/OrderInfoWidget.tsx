@@ -1,6 +1,6 @@
-import { argbToCss, textStyleToCss, useStream } from '@/modules/core_view_utils';
+import { textStyleToCss, useStream } from '@/modules/core_view_utils';
 import { IonSpinner } from '@/modules/ionic_controls';
-import { LoadFailedRetry } from '@/modules/uikit';
+import { LoadFailedRetry, RaisedButton } from '@/modules/uikit';
 import { ORDER_MESSAGES } from '../OrderScreenPresenter';
 import { summaryRowsOf } from '../summaryRows';
 import type { SectionProps } from './sectionProps';
@@ -55,24 +55,18 @@ export const OrderInfoWidget = ({ presenter, theme, config }: SectionProps) => {
           })}
         </div>
       )}
-      <button
-        type="button"
+      <RaisedButton
         className="order-button"
         disabled={!enabled}
         aria-busy={loading}
         onClick={() => void presenter.orderProcessing()}
-        style={{
-          width: '100%',
-          height: 50,
-          border: 0,
-          borderRadius: 4,
-          marginBottom: 16,
-          background: argbToCss(enabled ? t.buttonColor : t.disabledButtonColor),
-          ...textStyleToCss(t.buttonTextStyle),
-        }}
+        color={t.buttonColor}
+        disabledColor={t.disabledButtonColor}
+        textStyle={t.buttonTextStyle}
+        style={{ marginBottom: 16 }}
       >
         {loading ? <IonSpinner name="crescent" color="light" aria-label="Загрузка" /> : c.orderButtonText}
-      </button>
+      </RaisedButton>
       <label
         className="order-consent"
         style={{ display: 'flex', alignItems: 'flex-start', marginTop: 14, marginBottom: 20 }}

@@ -1,12 +1,11 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useMemo } from 'react';
 import { argbToCss, textStyleToCss, useMaybeThemeExtension, useStream } from '@/modules/core_view_utils';
-import { QuoltaLogoSvg } from '@/modules/uikit';
+import { QuoltaLogoSvg, RaisedButton } from '@/modules/uikit';
 import type { ProfileGroupBuilder } from './ProfileScreenConfig';
 import type { ProfileScreenPresenter } from './ProfileScreenPresenter';
 import { ProfileTheme } from './ProfileTheme';
 import { StoreLogoToolbar } from './StoreLogoToolbar';
-import './profile.css';
 
 const Logo = ({ presenter, rebuild }: { readonly presenter: ProfileScreenPresenter; readonly rebuild: unknown }) => {
   // Every rebuild of the page (a login change, a new user) starts the tap count again.
@@ -84,9 +83,9 @@ export const ProfileScreenView = ({ presenter }: { readonly presenter: ProfileSc
         />
         {loggedIn ? (
           <div style={{ padding: '32px 16px 0' }}>
-            <button type="button" className="profile-logout" onClick={() => void presenter.logout()}>
+            <RaisedButton className="profile-logout" onClick={() => void presenter.logout()}>
               Выйти
-            </button>
+            </RaisedButton>
             <div style={{ height: 24 }} />
             <Logo presenter={presenter} rebuild={[loggedIn, user]} />
             <div style={{ height: 24 }} />

@@ -1,10 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
 import { Gender } from '@/modules/core_interfaces';
 import { argbToCss, textStyleToCss, useMaybeThemeExtension, useStream } from '@/modules/core_view_utils';
 import { IonIcon } from '@/modules/ionic_controls';
-import { BackAppBar } from '@/modules/uikit';
+import { BackAppBar, RaisedButton } from '@/modules/uikit';
 import type { EditableField, UserField, UserProfileScreenPresenter } from './UserProfileScreenPresenter';
 import { UserTheme } from './UserTheme';
 
@@ -195,28 +194,17 @@ export const UserProfileScreenView = ({ presenter }: { readonly presenter: UserP
             </button>
           </p>
           <div style={{ flex: 1 }} />
-          <button
-            type="button"
+          <RaisedButton
             className="user-save"
             disabled={!changed || saving}
             onClick={() => {
               hideKeyboard();
               void presenter.saveProfileInfo();
             }}
-            style={
-              {
-                width: '100%',
-                height: 50,
-                border: 0,
-                borderRadius: 4,
-                background: argbToCss(changed && !saving ? 0xff525665 : 0xffb8b8b8),
-                color: '#fff',
-                ...textStyleToCss(t?.buttonTextStyle),
-              } as CSSProperties
-            }
+            textStyle={t?.buttonTextStyle}
           >
             {c.saveButtonText}
-          </button>
+          </RaisedButton>
           <div style={{ height: 25 }} />
         </div>
       </IonContent>
