@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import { demandedModules, setAliasRoot } from './scripts/importGraph.mjs';
+import { webViewPages } from './scripts/webViewPages.ts';
 
 const port = (name: string, fallback: number): number => Number(process.env[name] ?? fallback);
 
@@ -10,14 +11,10 @@ const withGallery = process.env.UIKIT_GALLERY === '1';
 const root = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 
 // The dev back end's web pages (the store site's stand-in, the bank's payment page) are served on the app's own
-// origin too, so that the browser build's web view can see their navigations. Only these servers do this.
+// origin too, each sealed and with the reporter through which the browser build's web view hears of its
+// navigations. Only these servers do this.
 const backendUrl = `http://127.0.0.1:${port('BACKEND_PORT', 8787)}`;
-const webPages = Object.fromEntries(
-  ['/site/', '/payment/page/', '/payment/result/'].map((prefix) => [
-    prefix,
-    { target: backendUrl, changeOrigin: true },
-  ]),
-);
+const WEB_VIEW_PAGES = ['/site/', '/payment/page/', '/payment/result/'];
 
 // Loaded lazily by their libraries, but every start needs them: fetched with the entry instead of one after
 // another while start-up waits (the preferences, app and device plugins' web parts, the loader animation).
@@ -223,6 +220,7 @@ const eagerStartupCompile = (): Plugin => ({
 export default defineConfig({
   plugins: [
     react(),
+    webViewPages(backendUrl, WEB_VIEW_PAGES),
     pureIonicWrappers(),
     axiosWithoutFetch(),
     earlyEntryFirst(),
@@ -237,8 +235,8 @@ export default defineConfig({
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.npm_package_version ?? '0.0.0'),
   },
-  server: { host: '127.0.0.1', port: port('APP_PORT', 5273), strictPort: true, proxy: webPages },
-  preview: { host: '127.0.0.1', port: port('APP_PORT', 5273), strictPort: true, proxy: webPages },
+  server: { host: '127.0.0.1', port: port('APP_PORT', 5273), strictPort: true },
+  preview: { host: '127.0.0.1', port: port('APP_PORT', 5273), strictPort: true },
   build: {
     target: 'es2022',
     // Which chunk holds which package: read by the first-download journey and the weight report.

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { backend, loginWithCart } from './support/shopper';
 import { expect, test } from './support/test';
 import { expectReallyVisible, frontPage } from './support/visible';
-import { webPageIn } from './support/webPages';
+import { titleOffCentre, webPageIn } from './support/webPages';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/checkout/${name}.png` });
 
@@ -230,6 +230,7 @@ test.describe('checkout', () => {
     });
     const bank = await placeCardOrder(page);
     await expect(page.locator('.web-view-pay ion-title')).toHaveText('Картой онлайн');
+    expect(await titleOffCentre(page.locator('.web-view-pay ion-title'))).toBeLessThanOrEqual(2);
     // The bank's logo fails to load: the page stays open.
     await expect.poll(() => failed.some((u) => u.includes('missing-logo'))).toBe(true);
     await expect(page).toHaveURL(/webViewPay/);
@@ -244,6 +245,77 @@ test.describe('checkout', () => {
     await laterOnReview(page);
     await expectReallyVisible(frontPage(page).getByText('Спасибо!'));
     await shot(page, 'card-paid');
+  });
+
+  test('a bank page that cancels its own "Оплатить" leaves the shopper on the payment page, unpaid', async ({
+    page,
+  }) => {
+    // The bank's page as it comes, but its button's handler cancels the tap and does nothing else.
+    await page.route('**/payment/page/?*', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.text()).replace(
+        /(<a id="pay"[^>]*?) onclick="[^"]*"/,
+        '$1 onclick="event.preventDefault()"',
+      );
+      await route.fulfill({ response: answer, body });
+    });
+    const paid: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/payment/page/pay') || r.url().includes('/payment/result/')) paid.push(r.url());
+    });
+    const bank = await placeCardOrder(page);
+    await bank.getByRole('link', { name: 'Оплатить' }).click();
+    // A tap the page itself cancelled is no navigation: nothing is asked of the bank, and nothing ends the page.
+    await page.waitForTimeout(1500);
+    await expect(page).toHaveURL(/webViewPay/);
+    await expect(bank.getByRole('heading', { name: /Оплата заказа/ })).toBeVisible();
+    // The checkout's success page waits under the payment page; the payment page stays in front.
+    await expect(frontPage(page)).toHaveClass(/web-view-pay/);
+    expect(paid).toEqual([]);
+  });
+
+  test('a bank answer held 6 s: "Спасибо!" only once the payment went through, which the back end then knows', async ({
+    page,
+  }) => {
+    const infoAsked = page.waitForRequest((r) => r.url().startsWith(`${backend}/payment/pay/`));
+    let answered = false;
+    const failed: string[] = [];
+    page.on('requestfailed', (r) => failed.push(`${r.url()} ${r.failure()?.errorText}`));
+    await page.route('**/payment/page/pay?*', async (route) => {
+      const answer = await route.fetch();
+      await new Promise((resolve) => setTimeout(resolve, 6000));
+      answered = true;
+      await route.fulfill({ response: answer });
+    });
+    const bank = await placeCardOrder(page);
+    const info = await infoAsked;
+    await bank.getByRole('link', { name: 'Оплатить' }).click();
+    await expect(page).toHaveURL(/orderProcessedScreen/, { timeout: 15_000 });
+    expect(answered).toBe(true);
+    await laterOnReview(page);
+    await expectReallyVisible(frontPage(page).getByText('Спасибо!'));
+    expect(failed.filter((f) => f.includes('/payment/page/pay') || f.includes('/payment/result/'))).toEqual([]);
+    // Asked for the same order's payment again, the back end says it is paid.
+    const again = await page.request.get(info.url(), { headers: await info.allHeaders() });
+    expect(again.status()).toBe(400);
+    expect(await again.json()).toMatchObject({ message: 'Заказ уже оплачен' });
+  });
+
+  test("a bank page that answers a gateway's HTML 502 closes the payment page with its message", async ({ page }) => {
+    await page.route('**/payment/page/?*', (route) =>
+      route.fulfill({
+        status: 502,
+        contentType: 'text/html',
+        body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+      }),
+    );
+    await openCheckout(page);
+    await fillCourier(page);
+    await chooseTime(page);
+    await page.getByRole('button', { name: 'Картой онлайн' }).click();
+    await page.locator('.order-button').click();
+    await expect(page.getByText('Не удалось открыть страницу оплаты')).toBeVisible();
+    await expect(page).not.toHaveURL(/webViewPay/);
   });
 
   test('"Отказаться от оплаты" ends on the failure page', async ({ page }) => {

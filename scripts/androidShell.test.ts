@@ -16,4 +16,23 @@ describe('the Android shell', () => {
     expect(splash).toBeDefined();
     expect(icon).toContain(`<color name="ic_launcher_background">${splash}</color>`);
   });
+
+  it("builds in every Capacitor plugin the app depends on, the in-app browser's among them", () => {
+    const { dependencies } = JSON.parse(read('package.json')) as { dependencies: Record<string, string> };
+    const plugins = Object.keys(dependencies).filter((name) => {
+      const manifest = JSON.parse(read(`node_modules/${name}/package.json`)) as {
+        capacitor?: { android?: { src?: string } };
+      };
+      return manifest.capacitor?.android?.src !== undefined;
+    });
+    expect(plugins).toContain('@capgo/inappbrowser');
+    const settings = read('android/capacitor.settings.gradle');
+    const build = read('android/app/capacitor.build.gradle');
+    for (const name of plugins) {
+      // The project name the Capacitor CLI gives a plugin: its package name without "@", "/" as "-".
+      const project = name.replace('@', '').replace('/', '-');
+      expect(settings).toContain(`project(':${project}').projectDir = new File('../node_modules/${name}/android')`);
+      expect(build).toContain(`implementation project(':${project}')`);
+    }
+  });
 });

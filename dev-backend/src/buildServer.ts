@@ -111,7 +111,7 @@ export const buildServer = async (options: DevBackendOptions): Promise<FastifyIn
   await app.register(smsAuthRoutes);
   await app.register(userRoutes);
   await app.register(dadataRoutes);
-  await app.register(siteRoutes);
+  await app.register(siteRoutes, { testPages: testRoutesEnabled() });
   await app.register(splitPayRoutes);
   // The end-to-end runs read the issued code from the stand-in's side, never from an app answer.
   if (testRoutesEnabled()) await app.register(testSmsCodeRoutes, { codeOf: issuedCodeOf });

@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expectReallyVisible } from './visible';
 
 /**
@@ -24,3 +24,12 @@ export const recordLaunches = async (page: Page): Promise<void> => {
 
 export const launchesOf = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { launched: string[] }).launched);
+
+/** How far the text of an app bar's title sits from the middle of the screen, in pixels. */
+export const titleOffCentre = (title: Locator): Promise<number> =>
+  title.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const box = range.getBoundingClientRect();
+    return Math.abs(box.left + box.width / 2 - window.innerWidth / 2);
+  });

@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { mdTransitionAnimation, setupIonicReact } from '@ionic/react';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
+import { CapacitorAppLifecycle } from '@/adapters/app_lifecycle';
 import { createAppSettingsAdapter } from '@/adapters/app_settings';
 import { ConsoleAppMetrica } from '@/adapters/appmetrica';
 import { ConsoleAppsFlyer } from '@/adapters/appsflyer';
@@ -93,6 +94,7 @@ const { element, path, router } = await runStartUp(
     dadata: dadataSettings,
     locator: ServiceLocator.instance,
     appVersion: async () => appSettings.appVersion,
+    appLifecycle: new CapacitorAppLifecycle(),
     onResume: (listener) => void CapacitorApp.addListener('resume', listener),
     redirectToStore: () => storeRedirect.redirect(),
   },

@@ -264,7 +264,8 @@ export const orderRoutes = async (app: FastifyInstance): Promise<void> => {
     if (!order && !past) return reply.code(404).send({ message: 'Заказ не найден' });
     if (order) order.paid = true;
     if (past) markPastPaid(past.sessionKey, past.externalId);
-    return reply.code(204).send();
+    // The app shows the bank's page sealed, in an origin of its own, from which the page's own request comes.
+    return reply.code(204).header('access-control-allow-origin', '*').send();
   });
 
   app.get<{ Params: { outcome: string } }>('/payment/result/:outcome', async (request, reply) => {

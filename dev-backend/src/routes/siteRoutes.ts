@@ -47,11 +47,23 @@ const PDF = Buffer.from(
     '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
 
-export const siteRoutes = async (app: FastifyInstance): Promise<void> => {
+/**
+ * Under the test gate: a page with two search forms, the first stopped by the page's own script, for the journey
+ * that checks only a submit the page lets go navigates.
+ */
+export const FORMS_PAGE_PATH = '/site/__test__/forms/';
+const FORMS_PAGE = page(
+  'Поиск',
+  '<form action="/site/pokupatelyam/vozvrat/" onsubmit="event.preventDefault()">' +
+    '<input name="q" value="платье"><button>Найти здесь</button></form>' +
+    '<form action="/site/pokupatelyam/vozvrat/"><input name="q" value="платье"><button>Найти</button></form>',
+);
+
+export const siteRoutes = async (app: FastifyInstance, options: { readonly testPages?: boolean } = {}) => {
   app.get('/site/*', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (path === TERMS_PDF_PATH) return reply.type('application/pdf').send(PDF);
-    const html = PAGES[path];
+    const html = options.testPages && path === FORMS_PAGE_PATH ? FORMS_PAGE : PAGES[path];
     if (!html) return reply.code(404).type('text/html; charset=utf-8').send(page('Страница не найдена', ''));
     return reply.type('text/html; charset=utf-8').send(html);
   });

@@ -29,3 +29,12 @@ describe('CapacitorUrlLauncher allow-list', () => {
     if (!allowed) expect(log.mock.calls[0][0]).not.toContain(url);
   });
 });
+
+describe('CapacitorUrlLauncher in a browser', () => {
+  it('opens outside pages cut off from the app, and the null a browser answers for that is no failure', async () => {
+    const open = vi.fn((..._args: unknown[]) => null);
+    const launcher = new CapacitorUrlLauncher({ open } as unknown as Window, { log: () => {} });
+    expect(await launcher.launch('https://pay.outside.test/checkout?id=1', 'external')).toBe(true);
+    expect(open).toHaveBeenCalledWith('https://pay.outside.test/checkout?id=1', '_blank', 'noopener');
+  });
+});

@@ -1,5 +1,6 @@
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
+import { schemeOf } from '@/modules/core_view_utils';
 
 /**
  * Where a launched address opens: "externalNonBrowser" hands it to the app that owns it (a store app), never to a
@@ -18,8 +19,6 @@ const ALWAYS_LAUNCHABLE = ['http', 'https', 'market', 'itms-apps', 'rustore'];
 
 /** Schemes that run code or reach the device's files or other apps' insides: never launched, whatever is set. */
 const NEVER_LAUNCHABLE = new Set(['javascript', 'vbscript', 'file', 'data', 'blob', 'content', 'intent', 'about']);
-
-const schemeOf = (url: string): string | undefined => /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1].toLowerCase();
 
 export type UrlLauncherOptions = {
   /** Further schemes that may leave the app (telephone, mail, the payment apps'). */
@@ -54,8 +53,9 @@ export class CapacitorUrlLauncher implements IUrlLauncher {
       await Browser.open({ url });
       return true;
     }
-    // "_system" makes the Android web view hand the address to the app that owns it.
-    const opened = this.target.open(url, Capacitor.isNativePlatform() ? '_system' : '_blank', 'noopener');
-    return opened !== null || Capacitor.isNativePlatform();
+    // "_system" makes the Android web view hand the address to the app that owns it. With "noopener" a browser
+    // never hands the new window back (open answers null even when it opened), so null is no failure.
+    this.target.open(url, Capacitor.isNativePlatform() ? '_system' : '_blank', 'noopener');
+    return true;
   }
 }

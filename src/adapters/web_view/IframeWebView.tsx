@@ -1,51 +1,59 @@
 import { useEffect, useRef } from 'react';
 import type { WebNavigationDecision, WebViewProps, WebViewWidget } from '@/modules/core_view_utils';
 import { FrameAddresses, type ProxiedPages } from './framePages';
+import { FRAME_MESSAGE, type FrameAnswer, type FrameReport } from './frameReporter';
 
 export type IframeWebViewOptions = {
   readonly pages?: ProxiedPages;
   readonly log?: (line: string) => void;
   /** The app's origin; the window's by default. */
   readonly appOrigin?: string;
-};
-
-const isWebScheme = (url: string): boolean => /^https?:/i.test(url.trim());
-
-/** Where a resource came from, without its query (which may carry a payment session). */
-const shortAddress = (url: string): string => {
-  try {
-    const u = new URL(url);
-    return `${u.origin}${u.pathname}`;
-  } catch {
-    return '(unreadable address)';
-  }
-};
-
-const documentOf = (frame: HTMLIFrameElement): Document | undefined => {
-  try {
-    return frame.contentDocument ?? undefined;
-  } catch {
-    return undefined;
-  }
-};
-
-const hrefOf = (frame: HTMLIFrameElement): string | undefined => {
-  try {
-    return frame.contentWindow?.location.href;
-  } catch {
-    return undefined;
-  }
+  /** How long a finished load of a watched page may wait for the page's own report before it counts as failed. */
+  readonly reportWaitMs?: number;
 };
 
 /**
- * The browser's web view: an iframe that sees the navigations of pages served on the app's origin. Links and
- * forms wait for the decision before anything loads; redirects and script navigations are reported once they
- * have happened. A frame that shows no readable document after loading a watched page failed to load.
+ * The page gets scripts and forms and nothing else: without "allow-same-origin" its origin is opaque, so it
+ * reaches none of the app's storage, code or session, and it can neither move the app's window nor open others.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms';
+
+const isWebScheme = (url: string): boolean => /^https?:/i.test(url.trim());
+
+const isReport = (data: unknown): data is FrameReport => {
+  const d = data as Partial<FrameReport> | null;
+  return (
+    typeof d === 'object' &&
+    d !== null &&
+    d.type === FRAME_MESSAGE &&
+    typeof d.url === 'string' &&
+    typeof d.isMainFrame === 'boolean' &&
+    (d.kind === 'load' || (d.kind === 'request' && typeof d.id === 'number'))
+  );
+};
+
+/** Whether `source` is the frame's window or one of the windows inside it. */
+const isWithin = (source: MessageEventSource | null, frame: Window | null, depth = 3): boolean => {
+  if (!source || !frame) return false;
+  if (source === frame) return true;
+  if (depth === 0) return false;
+  for (let i = 0; i < frame.length; i++) {
+    if (isWithin(source, frame[i] ?? null, depth - 1)) return true;
+  }
+  return false;
+};
+
+/**
+ * The browser's web view: a sealed iframe. The app reads nothing of the page; the pages the dev and preview
+ * servers serve for it carry a reporter that asks before each navigation the page really makes (links, forms,
+ * scripts) and reports each page load, so a redirect is seen once its page has loaded. A watched page whose load
+ * ends with no report failed to load (an error page of the browser or of the server in between).
  */
 export const createIframeWebView = (options: IframeWebViewOptions = {}): WebViewWidget => {
   const log = options.log ?? ((line: string) => console.info(line));
   const appOrigin = options.appOrigin ?? window.location.origin;
   const addresses = new FrameAddresses(options.pages, appOrigin);
+  const reportWaitMs = options.reportWaitMs ?? 2000;
 
   // biome-ignore lint/correctness/noComponentHookFactories: built once when the locator is filled, never in a render
   const IframeWebView = ({ url, onNavigationRequest, onMainFrameError, title, className, style }: WebViewProps) => {
@@ -59,6 +67,9 @@ export const createIframeWebView = (options: IframeWebViewOptions = {}): WebView
       let alive = true;
       // The page address the main frame was last sent to.
       let expected = url;
+      // Reports of loads the frame has not finished yet, or a finished load waiting for its report.
+      let reportsAhead = 0;
+      let silentLoad: number | undefined;
 
       const decide = async (target: string, isMainFrame: boolean): Promise<WebNavigationDecision> => {
         try {
@@ -69,109 +80,58 @@ export const createIframeWebView = (options: IframeWebViewOptions = {}): WebView
         }
       };
 
-      const open = (target: string, into: HTMLIFrameElement, isMainFrame: boolean) => {
-        if (!alive) return;
-        if (isMainFrame) expected = target;
-        into.src = addresses.toFrame(target);
-      };
-
-      const watched = new WeakSet<Document>();
-      const watch = (doc: Document, into: HTMLIFrameElement, isMainFrame: boolean) => {
-        if (watched.has(doc)) return;
-        watched.add(doc);
-        const ask = (target: string, go: () => void) => {
+      const onMessage = (e: MessageEvent) => {
+        if (!alive || !isReport(e.data) || !isWithin(e.source, frame.contentWindow)) return;
+        const report = e.data;
+        // Only the frame's own window speaks for the main frame.
+        const isMainFrame = report.isMainFrame && e.source === frame.contentWindow;
+        const target = addresses.toPage(report.url);
+        if (report.kind === 'request') {
+          const source = e.source as Window;
           void decide(target, isMainFrame).then((d) => {
-            if (d === 'navigate' && alive) go();
+            if (!alive) return;
+            const allow = d === 'navigate';
+            if (allow && isMainFrame) expected = target;
+            const answer: FrameAnswer = { type: FRAME_MESSAGE, id: report.id, allow };
+            // The page's origin is opaque: no other target origin reaches it.
+            source.postMessage(answer, '*');
           });
-        };
-        doc.addEventListener(
-          'click',
-          (e) => {
-            const anchor = (e.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-            if (!anchor || e.defaultPrevented) return;
-            e.preventDefault();
-            const target = addresses.toPage(anchor.href);
-            ask(target, () => open(target, into, isMainFrame));
-          },
-          true,
-        );
-        doc.addEventListener(
-          'submit',
-          (e) => {
-            const form = e.target as HTMLFormElement;
-            e.preventDefault();
-            const action = new URL(form.action, doc.baseURI);
-            const post = form.method.toLowerCase() === 'post';
-            if (!post) action.search = new URLSearchParams(new FormData(form) as never).toString();
-            const target = addresses.toPage(action.href);
-            ask(target, () => {
-              if (post) HTMLFormElement.prototype.submit.call(form);
-              else open(target, into, isMainFrame);
-            });
-          },
-          true,
-        );
-        // A failing picture, font or script of the page is only logged.
-        doc.addEventListener(
-          'error',
-          (e) => {
-            const el = e.target as Element & { src?: string; href?: string };
-            if (!el || el === (doc as unknown)) return;
-            log(`[WEBVIEW]: a resource failed: ${el.tagName} ${shortAddress(el.src || el.href || '')}`);
-          },
-          true,
-        );
-        // Frames inside the page: their navigations count as sub-frame ones.
-        doc.addEventListener(
-          'load',
-          (e) => {
-            const child = e.target;
-            if (!(child instanceof (doc.defaultView?.HTMLIFrameElement ?? HTMLIFrameElement))) return;
-            const childDoc = documentOf(child);
-            const href = hrefOf(child);
-            if (childDoc && href && href !== 'about:blank') {
-              void decide(addresses.toPage(href), false);
-              watch(childDoc, child, false);
-            }
-          },
-          true,
-        );
+          return;
+        }
+        if (!isMainFrame) return;
+        if (silentLoad !== undefined) {
+          window.clearTimeout(silentLoad);
+          silentLoad = undefined;
+        } else reportsAhead += 1;
+        if (target !== expected) {
+          // A redirect or a navigation the page made without asking: seen only now.
+          expected = target;
+          void decide(target, true);
+        }
       };
 
       const onLoad = () => {
         if (!alive) return;
-        const doc = documentOf(frame);
-        const href = hrefOf(frame);
-        if (!doc || href === undefined || href.startsWith('chrome-error:')) {
-          if (addresses.watchable(expected)) {
-            handlers.current.onMainFrameError?.({ description: 'The page did not load', url: expected });
-          }
+        if (reportsAhead > 0) {
+          reportsAhead -= 1;
           return;
         }
-        if (href === 'about:blank') return;
-        const shown = addresses.toPage(href);
-        if (shown !== expected) {
-          // A redirect or a script's navigation: seen only now.
-          expected = shown;
-          void decide(shown, true);
-        }
-        watch(doc, frame, true);
+        if (!addresses.watchable(expected)) return;
+        window.clearTimeout(silentLoad);
+        silentLoad = window.setTimeout(() => {
+          silentLoad = undefined;
+          if (alive) handlers.current.onMainFrameError?.({ description: 'The page did not load', url: expected });
+        }, reportWaitMs);
       };
 
-      // A page can be tapped before its pictures have loaded: its links are watched as soon as it is parsed.
-      const early = window.setInterval(() => {
-        const doc = documentOf(frame);
-        const href = hrefOf(frame);
-        if (!doc || !href || href === 'about:blank' || doc.readyState === 'loading') return;
-        if (addresses.toPage(href) === expected) watch(doc, frame, true);
-      }, 50);
-
+      window.addEventListener('message', onMessage);
       frame.addEventListener('load', onLoad);
       if (isWebScheme(url)) frame.src = addresses.toFrame(url);
       else log('[WEBVIEW]: only web pages load; the address was refused');
       return () => {
         alive = false;
-        window.clearInterval(early);
+        window.clearTimeout(silentLoad);
+        window.removeEventListener('message', onMessage);
         frame.removeEventListener('load', onLoad);
       };
     }, [url]);
@@ -181,6 +141,7 @@ export const createIframeWebView = (options: IframeWebViewOptions = {}): WebView
         ref={frameRef}
         title={title ?? 'web'}
         className={className}
+        sandbox={FRAME_SANDBOX}
         referrerPolicy="no-referrer"
         style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#fff', ...style }}
       />

@@ -1,13 +1,14 @@
-// Adapter of the embedded web view: a native plugin view on the device, an iframe in the browser.
-import { Capacitor, registerPlugin } from '@capacitor/core';
+// Adapter of the embedded web view: the in-app browser plugin's view on the device, a sealed iframe in the browser.
+import { Capacitor } from '@capacitor/core';
+import { InAppBrowser } from '@capgo/inappbrowser';
 import type { WebViewWidget } from '@/modules/core_view_utils';
 import type { ProxiedPages } from './framePages';
 import { createIframeWebView } from './IframeWebView';
-import { createNativeWebView, type NavigationWebViewPlugin } from './NativeWebView';
+import { createNativeWebView } from './NativeWebView';
 
 export { FrameAddresses, type ProxiedPages } from './framePages';
 export { createIframeWebView, type IframeWebViewOptions } from './IframeWebView';
-export { createNativeWebView, type NavigationWebViewPlugin } from './NativeWebView';
+export { createNativeWebView, type InAppBrowserApi } from './NativeWebView';
 
 /** The platform's web view widget. */
 export const createWebViewWidget = (options: {
@@ -16,7 +17,7 @@ export const createWebViewWidget = (options: {
 }): WebViewWidget => {
   const log = options.log ?? ((line: string) => console.info(line));
   if (Capacitor.isNativePlatform()) {
-    return createNativeWebView(registerPlugin<NavigationWebViewPlugin>('NavigationWebView'), log);
+    return createNativeWebView(InAppBrowser, log);
   }
   return createIframeWebView({ pages: options.pages, log });
 };

@@ -13,6 +13,7 @@ export { NavigationError } from './src/router/NavigationError';
 export { ContextKey, MapNavigatorContext, type NavigatorContext } from './src/router/NavigatorContext';
 export { ROUTE_ARGS_KEY, RouteArgumentStore } from './src/router/RouteArgumentStore';
 export { PageRouteInfo, type QueryMap, type RouteRequest } from './src/router/RouteRequest';
+export { replacePage } from './src/router/replacePage';
 export {
   isList,
   isRecord,

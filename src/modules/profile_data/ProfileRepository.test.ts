@@ -95,4 +95,20 @@ describe('ProfileRepository', () => {
     expect(transport.sent[0].data).toEqual({ user_uuid: uuid });
     expect(prefs.values.has(USER_DATA_KEY)).toBe(true);
   });
+
+  it("the stored user's id: the one last read, none once the anonymous token dropped it or when unreadable", async () => {
+    const { repo, prefs } = setUp((r) =>
+      r.path === '/auth/v1/user'
+        ? { status: 200, data: { id: '42', name: 'Анна' } }
+        : { status: 200, data: { user_uuid: 'u' } },
+    );
+    expect(await repo.storedUserId()).toBeUndefined();
+    await repo.getProfileInfo();
+    expect(await repo.storedUserId()).toBe('42');
+    prefs.values.set(USER_DATA_KEY, '{"id": 42');
+    expect(await repo.storedUserId()).toBeUndefined();
+    await repo.getProfileInfo();
+    await repo.getFreeToken();
+    expect(await repo.storedUserId()).toBeUndefined();
+  });
 });

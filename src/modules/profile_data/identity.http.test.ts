@@ -222,7 +222,7 @@ describe('profile and SMS login against the dev back end', () => {
       t.bus,
       new FakeGeolocation(MOSCOW, { current: MOSCOW }),
       t.profile,
-      () => undefined,
+      { log: () => undefined },
     );
     cart.init();
     t.profile.beforeLogout(() => cart.sendPendingChanges());

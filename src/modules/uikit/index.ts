@@ -2,6 +2,7 @@
 // pull-to-refresh.
 export { UikitAssets } from './assets';
 export { BackAppBar } from './widgets/app_bar/BackAppBar';
+export { CENTRED_TITLE_STYLE } from './widgets/app_bar/centredTitle';
 export { BadgeWidget, type BadgeWidgetProps } from './widgets/badge/BadgeWidget';
 export { colorFromHex, colorFromNumber, wholeNumberOf } from './widgets/badge/colorFromHex';
 export { AssetIcon, type AssetIconProps } from './widgets/common/AssetIcon';

@@ -129,6 +129,7 @@ export const configureContainer = async (starter: AppStarter, platform: StartUpP
       storeRedirect: platform.storeRedirect,
       badge: platform.badge,
       pictureReader: platform.pictureReader,
+      appLifecycle: platform.appLifecycle,
     },
     dadata: platform.dadata,
     transport: platform.transport,

@@ -8,11 +8,11 @@ import {
 } from '@/modules/bonus_program';
 import type { BonusProgramRepository } from '@/modules/bonus_program_data';
 import type { CartRepository } from '@/modules/cart_data';
-import { CartDebouncedManager } from '@/modules/cart_debounced';
+import { CartDebouncedManager, PendingCartChanges } from '@/modules/cart_debounced';
 import { Catalog } from '@/modules/catalog';
 import type { Banner, Tab } from '@/modules/core_interfaces';
 import { DEFAULT_CITY } from '@/modules/core_models';
-import { SharedPreferenceManager } from '@/modules/core_view_utils';
+import { type AppLifecycle, SharedPreferenceManager } from '@/modules/core_view_utils';
 import type { DadataClient, DadataSettings } from '@/modules/dadata_suggestions';
 import { EventBus } from '@/modules/event_bus';
 import { Favourites } from '@/modules/favourites';
@@ -59,6 +59,8 @@ export type ModulePorts = {
   readonly storeRedirect: StoreRedirectPort;
   readonly badge: AppIconBadge;
   readonly pictureReader: PictureFileReader;
+  /** Foreground and background changes of the app (the cart sends its waiting changes on the way out). */
+  readonly appLifecycle?: AppLifecycle;
 };
 
 export type RegisterModulesDeps = {
@@ -178,6 +180,12 @@ export class RegisterModules {
         this.eventBus,
         this.geolocation,
         this.profile,
+        {
+          pending: new PendingCartChanges(this.preferences),
+          // The user the profile holds, else the copy stored with the login: known at start before any request.
+          accountId: async () => this.profile.userData.value?.userId ?? (await this.profileRepository.storedUserId()),
+          lifecycle: this.deps.ports.appLifecycle,
+        },
       );
       // Changes still waiting to be sent belong to the account: they go out before its pair is dropped.
       this.profile.beforeLogout(() => manager.sendPendingChanges());

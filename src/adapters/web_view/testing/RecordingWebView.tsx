@@ -8,7 +8,7 @@ import type { WebNavigationDecision, WebViewProps, WebViewWidget } from '@/modul
 export class RecordingWebView {
   readonly loaded: string[] = [];
   readonly decisions: { url: string; isMainFrame: boolean; decision: WebNavigationDecision }[] = [];
-  private current: Pick<WebViewProps, 'onNavigationRequest' | 'onMainFrameError'> | undefined;
+  private current: Pick<WebViewProps, 'onNavigationRequest' | 'onMainFrameError' | 'onClose'> | undefined;
 
   readonly widget: WebViewWidget = (props: WebViewProps) => {
     const latest = useRef(props);
@@ -18,6 +18,7 @@ export class RecordingWebView {
       this.current = {
         onNavigationRequest: (r) => latest.current.onNavigationRequest(r),
         onMainFrameError: (e) => latest.current.onMainFrameError?.(e),
+        onClose: () => latest.current.onClose?.(),
       };
       return () => {
         this.current = undefined;
@@ -38,5 +39,11 @@ export class RecordingWebView {
   failMainFrame(description = 'net::ERR_CONNECTION_REFUSED'): void {
     if (!this.current) throw new Error('No page is shown');
     this.current.onMainFrameError?.({ description });
+  }
+
+  /** The shopper closed the page's own view. */
+  closeByShopper(): void {
+    if (!this.current) throw new Error('No page is shown');
+    this.current.onClose?.();
   }
 }

@@ -1,5 +1,7 @@
 import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeAppLifecycle } from '@/adapters/app_lifecycle/testing';
+import { InMemoryPreferences } from '@/adapters/preferences/testing';
 import { BonusProgramManager, CumulativeBonusProgram, PromoCodeBonusProgram } from '@/modules/bonus_program';
 import type { ICartRepository } from '@/modules/cart';
 import {
@@ -24,6 +26,7 @@ import {
 import { FakeGeolocation, FakeProfile } from '@/modules/core_interfaces/testing';
 import { RecordingEventBus } from '@/modules/event_bus/testing';
 import { CartDebouncedManager } from './CartDebouncedManager';
+import { PendingCartChanges } from './PendingCartChanges';
 
 const MOSCOW = { cityId: '0c5b2444-70a0-4932-980c-b4dc0d3f02b5', name: 'Москва' };
 const KAZAN = { cityId: '93b3df57-4c89-44df-ac42-96f05e9cd3b9', name: 'Казань' };
@@ -128,7 +131,7 @@ const setUp = (options: { loggedIn?: boolean | null; city?: boolean; lines?: [st
   const bus = new RecordingEventBus();
   const geolocation = new FakeGeolocation(MOSCOW, { current: options.city === false ? undefined : MOSCOW });
   const profile = new FakeProfile({ loggedIn: options.loggedIn === null ? undefined : (options.loggedIn ?? true) });
-  const manager = new CartDebouncedManager(bonuses, repository, bus, geolocation, profile, () => {});
+  const manager = new CartDebouncedManager(bonuses, repository, bus, geolocation, profile, { log: () => {} });
   return { repository, promo, bonuses, bus, geolocation, profile, manager };
 };
 
@@ -482,5 +485,182 @@ describe('CartDebouncedManager: size change, repeated order, offer parameters', 
     repository.offerParameterError = new CartErrorEvent('UpdateCountException', 'Нет размера');
     await expect(manager.getOfferParameter([7], 'p1')).rejects.toBeInstanceOf(CartErrorEvent);
     expect(bus.names).toEqual(['Offer parameters']);
+  });
+});
+
+describe('CartDebouncedManager: changes kept on the device until answered', () => {
+  const KEY = 'cart.pending_changes';
+  const stored = (prefs: InMemoryPreferences) => {
+    const text = prefs.values.get(KEY);
+    if (text === undefined) return undefined;
+    const json = JSON.parse(text) as { user_id: string; items: { offer_id: string; count: { quantity: number } }[] };
+    return { user: json.user_id, items: json.items.map((i) => [i.offer_id, i.count.quantity]) };
+  };
+  const record = (user: string, items: [string, number][]) =>
+    JSON.stringify({
+      user_id: user,
+      items: items.map(([id, q]) => ({ offer_id: id, count: { quantity: q, unit: 'шт' }, extra_services: [] })),
+    });
+  /** Lets the store's reads and writes and the replay's steps run. */
+  const drain = async () => {
+    for (let i = 0; i < 100; i++) await Promise.resolve();
+  };
+
+  /** One run of the app: a manager over the device's preferences, the back end's lines and the given account. */
+  const start = (
+    prefs: InMemoryPreferences,
+    options: { loggedIn?: boolean; account?: string; accountKnown?: Promise<void>; lines?: [string, number][] } = {},
+  ) => {
+    const t = setUp({ loggedIn: options.loggedIn ?? true, lines: options.lines });
+    const lifecycle = new FakeAppLifecycle();
+    const account = options.account ?? 'u1';
+    const manager = new CartDebouncedManager(t.bonuses, t.repository, t.bus, t.geolocation, t.profile, {
+      log: () => {},
+      pending: new PendingCartChanges(prefs, KEY, () => {}),
+      accountId: async () => {
+        await options.accountKnown;
+        return t.profile.isLoggedIn.value ? account : undefined;
+      },
+      lifecycle,
+    });
+    manager.init();
+    return { ...t, manager, lifecycle };
+  };
+
+  it('stores a change as it is made, under the account, and clears it once its bulk update is answered', async () => {
+    const prefs = new InMemoryPreferences();
+    const { manager, repository } = start(prefs, { lines: [['o1', 1]] });
+    await drain();
+    repository.hold = true;
+    await manager.addToCart(new Count({ quantity: 2 }), offerOf('o1'));
+    await drain();
+    expect(stored(prefs)).toEqual({ user: 'u1', items: [['o1', 2]] });
+
+    await vi.advanceTimersByTimeAsync(300);
+    // A newer change of another offer made while the update runs stays until its own answer.
+    await manager.addToCart(new Count({ quantity: 1 }), offerOf('o2'));
+    repository.bulkUpdates[0].resolve();
+    await drain();
+    expect(stored(prefs)).toEqual({ user: 'u1', items: [['o2', 1]] });
+
+    await vi.advanceTimersByTimeAsync(300);
+    repository.bulkUpdates[1].resolve();
+    await drain();
+    expect(prefs.values.has(KEY)).toBe(false);
+  });
+
+  it('clears a change whose update was refused: the shopper was told, the next start does not send it again', async () => {
+    const prefs = new InMemoryPreferences();
+    const { manager, repository } = start(prefs, { lines: [['o1', 1]] });
+    await drain();
+    repository.hold = true;
+    await manager.addToCart(new Count({ quantity: 11 }), offerOf('o1'));
+    await vi.advanceTimersByTimeAsync(300);
+    repository.bulkUpdates[0].reject(new CartErrorEvent('BulkAddException', 'Можно заказать не более 10 шт.'));
+    await drain();
+    expect(prefs.values.has(KEY)).toBe(false);
+  });
+
+  it.each([
+    {
+      name: 'the same account: sent once as the target quantity, then cleared',
+      run: { account: 'u1' },
+      sent: [[['o1', 3]]],
+      shown: [['o1', 3]],
+    },
+    { name: 'another account: dropped unsent', run: { account: 'u2' }, sent: [], shown: [['o1', 1]] },
+    { name: 'a logged-out shopper: dropped unsent', run: { loggedIn: false }, sent: [], shown: [] },
+  ])('a change cut off by the last run, at the next start for $name', async ({ run, sent, shown }) => {
+    const prefs = new InMemoryPreferences({ [KEY]: record('u1', [['o1', 3]]) });
+    const { manager, repository } = start(prefs, { ...run, lines: [['o1', 1]] });
+    await drain();
+    expect(repository.bulkUpdates.map((c) => c.changes.map((x) => [x.offerId, x.count.quantity]))).toEqual(sent);
+    expect(quantities(manager.cartStream.value)).toEqual(shown);
+    expect(prefs.values.has(KEY)).toBe(false);
+    expect(manager.isCartLoading).toBe(false);
+
+    // Nothing is left for the start after.
+    const again = start(prefs, { ...run, lines: [...repository.lines] });
+    await drain();
+    expect(again.repository.bulkUpdates).toEqual([]);
+  });
+
+  it('keeps a change whose request the run lost before the answer, and the next start sends it', async () => {
+    const prefs = new InMemoryPreferences();
+    const first = start(prefs, { lines: [['o1', 1]] });
+    await drain();
+    first.repository.hold = true;
+    await first.manager.addToCart(new Count({ quantity: 2 }), offerOf('o1'));
+    await vi.advanceTimersByTimeAsync(300);
+    expect(first.repository.bulkUpdates).toHaveLength(1);
+    // The page goes before the answer: the back end never applied it.
+
+    const next = start(prefs, { lines: [['o1', 1]] });
+    await drain();
+    expect(next.repository.bulkUpdates.map((c) => c.changes.map((x) => [x.offerId, x.count.quantity]))).toEqual([
+      [['o1', 2]],
+    ]);
+    expect(quantities(next.manager.cartStream.value)).toEqual([['o1', 2]]);
+  });
+
+  it('a change made at start before the stored one is sent wins over it, even when it went out first', async () => {
+    const prefs = new InMemoryPreferences({
+      [KEY]: record('u1', [
+        ['o1', 3],
+        ['o2', 4],
+      ]),
+    });
+    let known!: () => void;
+    const accountKnown = new Promise<void>((resolve) => {
+      known = resolve;
+    });
+    const { manager, repository } = start(prefs, {
+      accountKnown,
+      lines: [
+        ['o1', 1],
+        ['o2', 1],
+      ],
+    });
+    await drain();
+    await manager.addToCart(new Count({ quantity: 5 }), offerOf('o1'));
+    await vi.advanceTimersByTimeAsync(300);
+    await drain();
+    // The account became known only after the new change was answered.
+    known();
+    await drain();
+    expect(repository.lines).toEqual(
+      new Map([
+        ['o1', 5],
+        ['o2', 4],
+      ]),
+    );
+    expect(prefs.values.has(KEY)).toBe(false);
+  });
+
+  it('drops the stored changes when the shopper logs out', async () => {
+    const prefs = new InMemoryPreferences();
+    const { manager, profile, repository } = start(prefs, { lines: [['o1', 1]] });
+    await drain();
+    repository.hold = true;
+    await manager.addToCart(new Count({ quantity: 2 }), offerOf('o1'));
+    await drain();
+    expect(stored(prefs)?.items).toEqual([['o1', 2]]);
+    profile.isLoggedIn.next(false);
+    await drain();
+    expect(prefs.values.has(KEY)).toBe(false);
+  });
+
+  it.each([
+    ['paused', 1],
+    ['detached', 1],
+    ['resumed', 0],
+  ] as const)('the app reported %s: the changes in their window go out at once (%i update)', async (state, updates) => {
+    const prefs = new InMemoryPreferences();
+    const { manager, repository, lifecycle } = start(prefs, { lines: [['o1', 1]] });
+    await drain();
+    await manager.addToCart(new Count({ quantity: 2 }), offerOf('o1'));
+    lifecycle.emit(state);
+    await drain();
+    expect(repository.bulkUpdates).toHaveLength(updates);
   });
 });

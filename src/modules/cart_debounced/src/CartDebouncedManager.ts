@@ -5,6 +5,7 @@ import {
   buffer,
   concatMap,
   filter,
+  firstValueFrom,
   type Observable,
   Subject,
   type Subscription,
@@ -43,11 +44,23 @@ import {
   sameCartState,
   ValueReplaySubject,
 } from '@/modules/core_interfaces';
+import type { AppLifecycle } from '@/modules/core_view_utils';
 import { reportUncaughtError } from '@/modules/event_bus';
+import type { PendingCartChanges, PendingCartRecord } from './PendingCartChanges';
 
 export const CART_CHANGE_FAILED_TEXT = 'Не удалось изменить корзину';
 
 type QueuedAnalytics = { readonly offer: IOffer<IProduct>; readonly delta: number };
+
+export type CartDebouncedOptions = {
+  readonly log?: (line: string) => void;
+  /** Keeps the changes on the device until they are answered; without it they live only in memory. */
+  readonly pending?: PendingCartChanges;
+  /** The id of the account whose cart this is now, when known; the stored changes belong to it. */
+  readonly accountId?: () => Promise<string | undefined>;
+  /** Going to the background or away sends the changes still in their window at once. */
+  readonly lifecycle?: AppLifecycle;
+};
 
 const priceOf = (offer: IOffer<IProduct>): Decimal => {
   const price = (offer as { readonly price?: unknown }).price;
@@ -107,6 +120,19 @@ export class CartDebouncedManager extends LifecycleModule implements ICartManage
   /** Operations holding or waiting for the lock. */
   private busy = 0;
   private readonly subscriptions: Subscription[] = [];
+  /** Writes of the stored changes, one after the other. */
+  private storing: Promise<void> = Promise.resolve();
+  /**
+   * The latest change of each offer not answered yet (queued, waiting or in flight), as stored on the device: a
+   * change leaves once the bulk update carrying it has settled and no newer change of its offer came since.
+   */
+  private readonly unanswered = new Map<string, IOfferCount>();
+  /** Offers whose quantity this run changed: what the last run stored for them is older. */
+  private readonly changedThisRun = new Set<string>();
+  private readonly log: (line: string) => void;
+  private readonly pending?: PendingCartChanges;
+  private readonly accountId: () => Promise<string | undefined>;
+  private readonly lifecycle?: AppLifecycle;
 
   constructor(
     private readonly bonusProgramManager: IBonusProgramManager,
@@ -114,9 +140,13 @@ export class CartDebouncedManager extends LifecycleModule implements ICartManage
     private readonly eventBus: IEventBus,
     private readonly geolocation: IGeolocation,
     private readonly profile: IProfile,
-    private readonly log: (line: string) => void = (line) => console.debug(line),
+    options: CartDebouncedOptions = {},
   ) {
     super();
+    this.log = options.log ?? ((line) => console.debug(line));
+    this.pending = options.pending;
+    this.accountId = options.accountId ?? (async () => this.profile.userData.value?.userId ?? undefined);
+    this.lifecycle = options.lifecycle;
   }
 
   get cartStream(): ValueReplaySubject<ICart<CatalogProduct>> {
@@ -137,13 +167,21 @@ export class CartDebouncedManager extends LifecycleModule implements ICartManage
 
   init(): void {
     if (this._dispatchQueueController) return;
+    // Read before anything this run stores, so that the record found is the one the last run left.
+    const stored = this.pending?.read().catch((e: unknown) => {
+      this.log(`[CART]: stored changes not read: ${errorText(e)}`);
+      return undefined;
+    });
     let lastLoggedIn: boolean | undefined;
     this.subscriptions.push(
       this.profile.isLoggedIn.subscribe((loggedIn) => {
         if (loggedIn === lastLoggedIn) return;
         lastLoggedIn = loggedIn;
         if (loggedIn) this.updateCart().catch(reportUncaughtError);
-        else this.cartSubject.next(Cart.empty());
+        else {
+          this.forgetUnanswered();
+          this.cartSubject.next(Cart.empty());
+        }
       }),
     );
     // The city stream does not replay: its first value after start-up is the city start-up restored.
@@ -166,6 +204,12 @@ export class CartDebouncedManager extends LifecycleModule implements ICartManage
     this.subscriptions.push(this._dispatchQueueStream.subscribe());
 
     if (this.profile.isLoggedIn.value === true) this._updateBonusSubscriptions();
+
+    // The manager lives as long as the app: the listener is never removed.
+    this.lifecycle?.listen((state) => {
+      if (state === 'paused' || state === 'detached') this.releaseWaitingChanges();
+    });
+    if (stored) void this.replayStored(stored).catch(reportUncaughtError);
   }
 
   async updateCart(): Promise<void> {
@@ -246,13 +290,42 @@ export class CartDebouncedManager extends LifecycleModule implements ICartManage
    * answered (refused ones included): logout calls it while the account's pair is still held.
    */
   async sendPendingChanges(): Promise<void> {
-    if (this.timer !== undefined) {
-      clearTimeout(this.timer);
-      this.timer = undefined;
-      this.unreleased = 0;
-      this.flushTrigger.next();
-    }
+    this.releaseWaitingChanges();
     while (this.waitingBatches > 0 || this.lock.isLocked()) await this.lock.waitForUnlock();
+  }
+
+  /** Ends the debounce window now: the changes in it go out as one batch. */
+  private releaseWaitingChanges(): void {
+    if (this.timer === undefined) return;
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    this.unreleased = 0;
+    this.flushTrigger.next();
+  }
+
+  /**
+   * Sends, once, the changes the last run stored and the back end never answered, when they belong to the
+   * account logged in now; for a logged-out shopper or another account they are dropped unsent. A change of the
+   * same offer made since is newer and wins.
+   */
+  private async replayStored(stored: Promise<PendingCartRecord | undefined>): Promise<void> {
+    const record = await stored;
+    if (!record) return;
+    const loggedIn = await firstValueFrom(this.profile.isLoggedIn);
+    const account = loggedIn ? await this.accountId() : undefined;
+    if (account === undefined || account !== record.userId) {
+      this.log('[CART]: stored changes of no logged-in account or of another one dropped');
+      this.storeUnanswered();
+      return;
+    }
+    const replayed = record.changes.filter((change) => !this.changedThisRun.has(change.offerId));
+    for (const change of replayed) this.unanswered.set(change.offerId, change);
+    this.storeUnanswered();
+    if (replayed.length === 0 || !this.hasCity()) return;
+    this.log(`[CART]: sending ${replayed.length} stored changes`);
+    this.waitingBatches += 1;
+    this.refreshLoading();
+    await this.locked(() => this.flush(replayed));
   }
 
   getOfferParameter(
@@ -302,8 +375,11 @@ export class CartDebouncedManager extends LifecycleModule implements ICartManage
       );
   }
 
-  /** Shows a change at once and (re)starts the debounce timer. */
+  /** Shows a change at once, stores it and (re)starts the debounce timer. */
   private queueStep(change: IOfferCount): void {
+    this.unanswered.set(change.offerId, change);
+    this.changedThisRun.add(change.offerId);
+    this.storeUnanswered();
     this.unreleased += 1;
     this.refreshLoading();
     if (this.timer !== undefined) clearTimeout(this.timer);
@@ -335,11 +411,14 @@ export class CartDebouncedManager extends LifecycleModule implements ICartManage
       const answer = await this.repository.addCartWithItems([...folded.values()], {
         bonusPrograms: this.activePrograms(),
       });
+      this.answered(folded.values());
       this.reportQueuedAnalytics();
       if (!this.isCurrent(before)) return;
       this.publish(answer, true);
       for (const change of batch) this.eventBus.addEvent(new InfoEvent(`Update offer ${change.offerId} count`));
     } catch (error) {
+      // A refusal is an answer; a request the network lost was shown as failed too, and is not sent again.
+      this.answered(folded.values());
       this.posted(error);
       const reason = error instanceof ErrorEvent ? error.message : '';
       this.eventBus.addEvent(new SnackBarEvent('CartChangeRefused', reason || CART_CHANGE_FAILED_TEXT, true));
@@ -351,6 +430,36 @@ export class CartDebouncedManager extends LifecycleModule implements ICartManage
         this.posted(reloadError);
       }
     }
+  }
+
+  /** The changes a settled bulk update carried leave the store, unless their offer changed again since. */
+  private answered(changes: Iterable<IOfferCount>): void {
+    let changed = false;
+    for (const change of changes) {
+      if (this.unanswered.get(change.offerId) !== change) continue;
+      this.unanswered.delete(change.offerId);
+      changed = true;
+    }
+    if (changed) this.storeUnanswered();
+  }
+
+  private forgetUnanswered(): void {
+    this.unanswered.clear();
+    this.storeUnanswered();
+  }
+
+  /** Writes the unanswered changes under the account they belong to; with no account known, nothing is kept. */
+  private storeUnanswered(): void {
+    const store = this.pending;
+    if (!store) return;
+    const changes = [...this.unanswered.values()];
+    const write = async () => {
+      const userId = changes.length === 0 ? undefined : await this.accountId();
+      await (userId === undefined ? store.clear() : store.write({ userId, changes }));
+    };
+    this.storing = this.storing
+      .then(write)
+      .catch((e: unknown) => this.log(`[CART]: changes not stored: ${errorText(e)}`));
   }
 
   /** Loads the cart the back end holds and shows it when still current; tells whether it was shown. */

@@ -1,8 +1,14 @@
-import { encodeJson } from '@/modules/codec';
+import { decodeJson, encodeJson, isJsonObject } from '@/modules/codec';
 import { ErrorEvent, errorText, ProfileErrorEvent } from '@/modules/core_interfaces';
 import type { UserData } from '@/modules/core_models';
 import { failureEvent } from '@/modules/http';
-import { mapDtoToProfile, mapUserToRequestDto, type ProfileDto, serializeProfileDto } from '@/modules/mappers/profile';
+import {
+  deserializeProfileDto,
+  mapDtoToProfile,
+  mapUserToRequestDto,
+  type ProfileDto,
+  serializeProfileDto,
+} from '@/modules/mappers/profile';
 import type { IProfileRepository } from '@/modules/profile';
 import type { ProfileService } from './ProfileService';
 
@@ -65,6 +71,22 @@ export class ProfileRepository implements IProfileRepository<UserData> {
       await this.preferences.remove(this.userKey);
       return true;
     });
+  }
+
+  /**
+   * The id of the user copy stored by the last read or change of the user; none once the anonymous token
+   * replaced the account's, or when the copy is unreadable.
+   */
+  async storedUserId(): Promise<string | undefined> {
+    const text = await this.preferences.getString(this.userKey);
+    if (text === undefined) return undefined;
+    try {
+      const json = decodeJson(text);
+      if (!isJsonObject(json)) return undefined;
+      return mapDtoToProfile(deserializeProfileDto(json)).userId ?? undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   /** The install id shared with start-up's "X-Client-ID"; whichever needs it first creates it. */

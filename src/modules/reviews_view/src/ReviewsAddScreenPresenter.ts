@@ -6,15 +6,11 @@ import {
   Presenter,
   showErrorDialog,
 } from '@/modules/core_view_utils';
-import { PageRouteInfo, type RouteRequest, type StackRouter } from '@/modules/navigation';
+import { PageRouteInfo, replacePage, type StackRouter } from '@/modules/navigation';
 import { ButtonStatus } from './ButtonStatus';
 import type { ReviewsAddScreenConfig } from './ReviewsAddScreenConfig';
 
 export const SUCCESSFUL_REVIEW = { routeName: 'SuccessfulReviewRoute', path: 'successfulReviewScreen' } as const;
-
-type ReplacingRouter = { replace(request: RouteRequest): Promise<void> };
-const canReplace = (router: unknown): router is ReplacingRouter =>
-  typeof (router as Partial<ReplacingRouter>).replace === 'function';
 
 export type ReviewsAddDeps = {
   readonly router: StackRouter;
@@ -122,11 +118,7 @@ export class ReviewsAddScreenPresenter extends Presenter {
       return;
     }
     const done = new PageRouteInfo(SUCCESSFUL_REVIEW.routeName, SUCCESSFUL_REVIEW.path);
-    if (canReplace(router)) await router.replace(done).catch(() => {});
-    else {
-      router.popForced();
-      void router.push(done).catch(() => {});
-    }
+    await replacePage(router, done).catch(() => {});
   }
 
   override dispose(): void {

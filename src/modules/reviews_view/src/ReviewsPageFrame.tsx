@@ -3,6 +3,7 @@ import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
+import { CENTRED_TITLE_STYLE } from '@/modules/uikit';
 import './reviews.css';
 import { IonButtons, IonIcon } from '@/modules/ionic_controls';
 
@@ -28,7 +29,7 @@ export const ReviewsPageFrame = ({
             <IonIcon slot="icon-only" icon={arrowBack} />
           </IonButton>
         </IonButtons>
-        <IonTitle className="rv-title">{title}</IonTitle>
+        <IonTitle style={CENTRED_TITLE_STYLE}>{title}</IonTitle>
       </IonToolbar>
     </IonHeader>
     <IonContent style={{ '--background': argbToCss(background) } as CSSProperties}>{children}</IonContent>

@@ -14,15 +14,16 @@ const mount = (hideAppbar: string | null, url = 'https://site.test/pokupatelyam/
   locator.registerSingleton(WebViewWidgetToken, web.widget);
   locator.registerSingleton(OrderUrlLauncherToken, launcher);
   const query = { title: 'Доставка и оплата', url, hideAppbar };
+  const router = new RecordingStackRouter();
   const view = (q: typeof query) => (
     <IonApp>
       <ServiceLocatorProvider locator={locator}>
-        <CustomWebViewerScreen query={q} router={new RecordingStackRouter()} />
+        <CustomWebViewerScreen query={q} router={router} />
       </ServiceLocatorProvider>
     </IonApp>
   );
   const { rerender } = render(view(query));
-  return { web, launcher, show: (next: string) => rerender(view({ ...query, url: next })) };
+  return { web, launcher, router, show: (next: string) => rerender(view({ ...query, url: next })) };
 };
 
 describe('CustomWebViewerScreen', () => {
@@ -55,5 +56,11 @@ describe('CustomWebViewerScreen', () => {
       'https://site.test/pokupatelyam/dostavka-i-oplata/',
       'https://site.test/pokupatelyam/vozvrat/',
     ]);
+  });
+
+  it("the shopper closing the page's view leaves the page", async () => {
+    const { web, router } = mount('null');
+    await act(async () => web.closeByShopper());
+    expect(router.calls.map((c) => c.op)).toEqual(['pop']);
   });
 });

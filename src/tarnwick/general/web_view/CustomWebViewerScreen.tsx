@@ -3,6 +3,7 @@ import { arrowBack } from 'ionicons/icons';
 import { OrderUrlLauncherToken } from '@/modules/core_interfaces';
 import { useGetIt, type WebNavigationRequest, WebViewWidgetToken } from '@/modules/core_view_utils';
 import { WebViewBundle } from '@/modules/navigation';
+import { CENTRED_TITLE_STYLE } from '@/modules/uikit';
 import type { PageProps } from '../../router/RouteDefinition';
 import { webViewActionOf } from './webViewNavigation';
 import './webView.css';
@@ -40,7 +41,9 @@ export const CustomWebViewerScreen = ({ query, router }: PageProps) => {
                 <IonIcon slot="icon-only" icon={arrowBack} />
               </IonButton>
             </IonButtons>
-            <IonTitle className="web-view-title">{title}</IonTitle>
+            <IonTitle className="web-view-title" style={CENTRED_TITLE_STYLE}>
+              {title}
+            </IonTitle>
           </IonToolbar>
         </IonHeader>
       )}
@@ -52,6 +55,7 @@ export const CustomWebViewerScreen = ({ query, router }: PageProps) => {
           title={title}
           onNavigationRequest={onNavigationRequest}
           onMainFrameError={(e) => log(`[WEBVIEW]: ${e.description}`)}
+          onClose={() => void router.maybePop()}
         />
       </IonContent>
     </IonPage>

@@ -24,6 +24,8 @@ export type WebViewProps = {
   ) => WebNavigationDecision | Promise<WebNavigationDecision>;
   /** The page itself failed to load (no answer, a refused connection); a failing picture or font is not reported. */
   readonly onMainFrameError?: (error: WebLoadError) => void;
+  /** The shopper closed the page's own view (the device's Back over it): the screen leaves. */
+  readonly onClose?: () => void;
   /** Names the frame for assistive technology. */
   readonly title?: string;
   readonly className?: string;

@@ -3,6 +3,7 @@ import { arrowBack } from 'ionicons/icons';
 import { OrderUrlLauncherToken } from '@/modules/core_interfaces';
 import { useGetIt, usePresenter, WebViewWidgetToken } from '@/modules/core_view_utils';
 import { type QueryMap, type StackRouter, WebViewPayBundle } from '@/modules/navigation';
+import { CENTRED_TITLE_STYLE } from '@/modules/uikit';
 import { DEFAULT_PAYMENT_TITLE, WebViewPayPresenter } from './WebViewPayPresenter';
 import './webViewPay.css';
 import { IonButtons, IonIcon } from '@/modules/ionic_controls';
@@ -31,7 +32,7 @@ export const WebViewPay = ({ router, query }: { readonly router: StackRouter; re
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
-          <IonTitle style={{ textAlign: 'center' }}>{title}</IonTitle>
+          <IonTitle style={CENTRED_TITLE_STYLE}>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} className="web-view-pay-body">
@@ -40,6 +41,7 @@ export const WebViewPay = ({ router, query }: { readonly router: StackRouter; re
           title={title}
           onNavigationRequest={(r) => presenter.onNavigationRequest(r)}
           onMainFrameError={(e) => presenter.onMainFrameError(e)}
+          onClose={() => router.popForced()}
         />
       </IonContent>
     </IonPage>

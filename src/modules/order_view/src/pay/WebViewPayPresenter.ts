@@ -6,17 +6,18 @@ import {
   type WebNavigationDecision,
   type WebNavigationRequest,
 } from '@/modules/core_view_utils';
-import { OrderProcessedBundle, PageRouteInfo, type RouteRequest, type StackRouter } from '@/modules/navigation';
+import {
+  OrderProcessedBundle,
+  PageRouteInfo,
+  type RouteRequest,
+  replacePage,
+  type StackRouter,
+} from '@/modules/navigation';
 import { OrderRoutes } from '../ports';
 import { compilePaymentPattern, type PaymentPatterns, paymentNavigationOf } from './paymentNavigation';
 
 export const PAYMENT_PAGE_FAILED_TEXT = 'Не удалось открыть страницу оплаты';
 export const DEFAULT_PAYMENT_TITLE = 'Оплата';
-
-type ReplacingRouter = { replace(request: RouteRequest): Promise<void> };
-
-const canReplace = (router: unknown): router is ReplacingRouter =>
-  typeof (router as Partial<ReplacingRouter>).replace === 'function';
 
 export type WebViewPayDeps = {
   readonly router: StackRouter;
@@ -69,13 +70,8 @@ export class WebViewPayPresenter extends Presenter {
   }
 
   private async replaceWith(request: RouteRequest): Promise<void> {
-    const { router } = this.deps;
     try {
-      if (canReplace(router)) await router.replace(request);
-      else {
-        router.popForced();
-        void router.push(request).catch(() => {});
-      }
+      await replacePage(this.deps.router, request);
     } catch (e) {
       this.log(`[WEBVIEW_PAY]: the result page did not open: ${String(e)}`);
     }
