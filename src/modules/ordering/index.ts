@@ -9,4 +9,3 @@ export {
 } from './src/IOrderingRepository';
 export { Ordering } from './src/Ordering';
 export { OrderingConfig, OrderingConfigToken } from './src/OrderingConfig';
-export { OrderingServiceToken } from './src/OrderingServiceToken';

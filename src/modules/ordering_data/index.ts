@@ -9,3 +9,4 @@ export {
   OrderingService,
   PAY_PATH,
 } from './src/OrderingService';
+export { OrderingServiceToken } from './src/OrderingServiceToken';

@@ -36,13 +36,8 @@ import { LottieLoaderManager, LottieLoaderManagerToken } from '@/modules/lottie_
 import { IMapRepositoryToken } from '@/modules/map';
 import { OrderHistory } from '@/modules/order_history';
 import type { OrderHistoryRepository } from '@/modules/order_history_data';
-import {
-  IOrderingRepositoryToken,
-  OrderingConfig,
-  OrderingConfigToken,
-  OrderingServiceToken,
-} from '@/modules/ordering';
-import type { OrderingService } from '@/modules/ordering_data';
+import { IOrderingRepositoryToken, OrderingConfig, OrderingConfigToken } from '@/modules/ordering';
+import { type OrderingService, OrderingServiceToken } from '@/modules/ordering_data';
 import { ProductManager } from '@/modules/product';
 import type { ProductRepository } from '@/modules/product_data';
 import { ProductList } from '@/modules/product_list';
@@ -52,8 +47,8 @@ import { ProfileService, ProfileServiceToken } from '@/modules/profile_data';
 import { BiometryStrategy, BiometryStrategyToken, CodeStrategy, CodeStrategyToken } from '@/modules/quolta_local_auth';
 import { RecommendManager } from '@/modules/recommend';
 import type { RecommendRepository } from '@/modules/recommend_data';
-import { IReviewsRepositoryToken, ReviewServiceToken, ReviewsManager } from '@/modules/reviews';
-import type { ReviewService, ReviewsRepository } from '@/modules/reviews_data';
+import { IReviewsRepositoryToken, ReviewsManager } from '@/modules/reviews';
+import { type ReviewService, ReviewServiceToken, type ReviewsRepository } from '@/modules/reviews_data';
 import {
   IPromptsRepositoryManagerToken,
   IPromptsRepositoryToken,
