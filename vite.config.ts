@@ -217,6 +217,14 @@ const eagerStartupCompile = (): Plugin => ({
   },
 });
 
+const TREESHAKE = {
+  // Ionic registers every component as a side effect; only the ones we import are kept. Our own modules only
+  // declare things (the entry file runs the app), so one whose exports nobody uses, such as a package's widget
+  // that only later screens draw, stays out of the start-up chunk.
+  moduleSideEffects: (id: string) =>
+    !IONIC_ELEMENT.test(id) && !IONIC_INDEX.test(id) && !(OWN_MODULE.test(id) && id !== APP_ENTRY),
+};
+
 export default defineConfig({
   plugins: [
     react(),
@@ -237,6 +245,9 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: port('APP_PORT', 5273), strictPort: true },
   preview: { host: '127.0.0.1', port: port('APP_PORT', 5273), strictPort: true },
+  // The early worker is a build of its own: modules, so that it loads the hash when it signs, and as lean as the
+  // app's chunks.
+  worker: { format: 'es', rolldownOptions: { treeshake: TREESHAKE } },
   build: {
     target: 'es2022',
     // Which chunk holds which package: read by the first-download journey and the weight report.
@@ -276,13 +287,7 @@ export default defineConfig({
           ],
         },
       },
-      treeshake: {
-        // Ionic registers every component as a side effect; only the ones we import are kept. Our own modules
-        // only declare things (the entry file runs the app), so one whose exports nobody uses, such as a
-        // package's widget that only later screens draw, stays out of the start-up chunk.
-        moduleSideEffects: (id: string) =>
-          !IONIC_ELEMENT.test(id) && !IONIC_INDEX.test(id) && !(OWN_MODULE.test(id) && id !== APP_ENTRY),
-      },
+      treeshake: TREESHAKE,
     },
   },
 });

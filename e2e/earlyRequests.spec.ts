@@ -19,14 +19,21 @@ const stored = async (page: Page, values: Readonly<Record<string, string>>) => {
   }, values);
 };
 
-/** Holds the start-up chunk back a while, as a slow network would, and marks the moment its own code starts to run. */
-const markStartupChunk = async (page: Page) => {
+/**
+ * Holds the start-up chunk back `delayMs`, as a slow network would, and marks the moment its own code starts to run;
+ * with `busyMs` its first statement then keeps the page's main thread that long, as a slow phone's evaluation does.
+ */
+const markStartupChunk = async (page: Page, { delayMs = 600, busyMs = 0 } = {}) => {
   await page.route(/\/assets\/startup-[^/]+\.js$/, async (route) => {
     const response = await route.fetch();
     const code = await response.text();
-    await new Promise((r) => setTimeout(r, 600));
+    await new Promise((r) => setTimeout(r, delayMs));
+    const busy = `for (const until = performance.now() + ${busyMs}; performance.now() < until; );`;
     // Imports run before a module's first statement wherever they stand: after the compile hint is as early as it gets.
-    const marked = code.replace(/^(\/\/[^\n]*\n)?/, "$1performance.mark('startup-chunk-runs');\n");
+    const marked = code.replace(
+      /^(\/\/[^\n]*\n)?/,
+      `$1performance.mark('startup-chunk-runs');${busy}performance.mark('startup-chunk-free');\n`,
+    );
     await route.fulfill({ response, body: marked });
   });
 };
@@ -42,18 +49,18 @@ const callsOf = (page: Page) => {
   return calls;
 };
 
-/** When each call to `path` started, and when the start-up chunk started to run, on the page's own clock. */
-const timings = (page: Page, path: string) =>
-  page.evaluate(
-    ([url]) => ({
-      starts: performance
-        .getEntriesByType('resource')
-        .filter((e) => e.name.startsWith(url))
-        .map((e) => e.startTime),
-      chunk: performance.getEntriesByName('startup-chunk-runs')[0]?.startTime ?? Number.NaN,
-    }),
-    [`${backend}${path}`],
-  );
+/**
+ * When each call to `path` started, and when the start-up chunk started to run, in wall-clock milliseconds: the early
+ * requests leave from a worker, whose clock and resource list are not the page's.
+ */
+const timings = async (page: Page, calls: ReturnType<typeof callsOf>, path: string) => ({
+  starts: calls.filter((c) => c.path === path).map((c) => c.request.timing().startTime),
+  ...(await page.evaluate(() => {
+    const at = (mark: string) =>
+      performance.timeOrigin + (performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN);
+    return { chunk: at('startup-chunk-runs'), chunkFree: at('startup-chunk-free') };
+  })),
+});
 
 const showcaseShown = async (page: Page) => {
   await expectReallyVisible(page.getByTestId('brand-zone').first());
@@ -69,7 +76,7 @@ test('a returning shopper\u2019s first requests leave before the app\u2019s code
   await page.goto('/');
   await showcaseShown(page);
   for (const path of FIRST_SCREEN) {
-    const { starts, chunk } = await timings(page, path);
+    const { starts, chunk } = await timings(page, calls, path);
     expect(starts, path).toHaveLength(1);
     expect(starts[0], path).toBeLessThan(chunk);
     // Taken by the app from the early entry: it left once, and not from the app's own client.
@@ -93,6 +100,29 @@ test('a returning shopper\u2019s first requests leave before the app\u2019s code
   expect(ahead[0][1]).toBeGreaterThanOrEqual(chunkIn);
 });
 
+test('the app\u2019s code keeping the main thread holds none of the early requests: each answer\u2019s next request leaves at once', async ({
+  page,
+}) => {
+  await stored(page, { uuid: UUID, showOnboarding: 'false' });
+  await markStartupChunk(page, { delayMs: 0, busyMs: 4000 });
+  // The server time answers only once the app's code has begun to run, so the free token follows it meanwhile.
+  await page.route(`${backend}/properties/time`, async (route) => {
+    await new Promise((r) => setTimeout(r, 1500));
+    await route.fallback();
+  });
+  const calls = callsOf(page);
+  await page.goto('/');
+  await showcaseShown(page);
+  const { starts, chunk, chunkFree } = await timings(page, calls, '/auth/token/free');
+  expect(starts).toHaveLength(1);
+  expect(starts[0]).toBeGreaterThan(chunk);
+  for (const path of FIRST_SCREEN) {
+    const { starts } = await timings(page, calls, path);
+    expect(starts, path).toHaveLength(1);
+    expect(starts[0], path).toBeLessThan(chunkFree);
+  }
+});
+
 test('with no install id stored nothing leaves early: start-up makes the id first', async ({ page }) => {
   await stored(page, { showOnboarding: 'false' });
   await markStartupChunk(page);
@@ -100,7 +130,7 @@ test('with no install id stored nothing leaves early: start-up makes the id firs
   await page.goto('/');
   await showcaseShown(page);
   expect(calls.filter((c) => c.via === 'fetch')).toEqual([]);
-  const { starts, chunk } = await timings(page, '/properties/global-parameters/');
+  const { starts, chunk } = await timings(page, calls, '/properties/global-parameters/');
   expect(starts[0]).toBeGreaterThan(chunk);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.uuid'))).toMatch(/^[0-9a-f-]{36}$/);
 });

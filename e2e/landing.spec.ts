@@ -12,6 +12,40 @@ const openLanding = async (page: Page, id: number) => {
   );
 };
 
+type ScrollingContent = { getScrollElement(): Promise<HTMLElement> };
+
+/**
+ * Scrolls the landing page from its top down by less than a screen at a time to its end, where no further page
+ * comes, and gives the grid's cards (place and product) in the order they were first drawn: the grid draws only
+ * those near the screen.
+ */
+const scrollThroughCards = async (page: Page): Promise<string[]> => {
+  const seen: string[] = [];
+  await content(page).evaluate(async (node) => {
+    const element = await (node as unknown as ScrollingContent).getScrollElement();
+    element.scrollTop = 0;
+  });
+  for (let still = 0, step = 0; still < 6 && step < 200; step++) {
+    const ids = await page
+      .locator('[data-testid="banner-detail"] [data-testid="landing-card"]')
+      .evaluateAll((cards) =>
+        cards.map((c) => `${c.parentElement?.dataset.index}:${c.getAttribute('data-product-id')}`),
+      );
+    const before = seen.length;
+    for (const id of ids) if (!seen.includes(id)) seen.push(id);
+    const atEnd = await content(page).evaluate(async (node) => {
+      const element = await (node as unknown as ScrollingContent).getScrollElement();
+      element.scrollTop += 500;
+      return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+    });
+    still = atEnd && seen.length === before ? still + 1 : 0;
+    await page.waitForTimeout(100);
+  }
+  return seen;
+};
+
+const content = (page: Page) => page.locator('[data-testid="banner-detail"] ion-content');
+
 const blockTypes = (page: Page) =>
   page
     .locator('[data-testid="banner-detail"] [data-testid="landing-block"]')
@@ -51,21 +85,28 @@ test('scrolling loads the next page; a sort refreshes the grid', async ({ page }
   });
   await openLanding(page, 201);
   const cards = page.locator('[data-testid="banner-detail"] [data-testid="landing-card"]');
-  await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(20);
+  await expect(cards.first()).toBeVisible();
+  // The grid draws the cards near the screen, not all it holds.
+  expect(await cards.count()).toBeLessThan(20);
   // Pages of 20 follow one another as the shopper nears the end of the loaded cards.
-  await expect
-    .poll(async () => {
-      await cards.last().scrollIntoViewIfNeeded();
-      return cards.count();
-    })
-    .toBe(45);
+  await scrollThroughCards(page);
   expect(pages).toEqual(['1', '2', '3']);
+  // Once all are loaded, a pass from the top meets every loaded card once, in its place.
+  const seen = await scrollThroughCards(page);
+  expect(seen.map((card) => Number(card.split(':')[0]))).toEqual([...Array(45).keys()]);
+  expect(pages).toEqual(['1', '2', '3']);
+  await content(page).evaluate(async (node) => {
+    const element = await (node as unknown as ScrollingContent).getScrollElement();
+    element.scrollTop = 0;
+  });
   const firstBefore = await cards.first().getAttribute('data-product-id');
+  pages.length = 0;
   await page.locator('[data-testid="banner-detail"] .plv-sort-button').click();
   await page.getByText('По возрастанию цены').click();
   await expect.poll(() => cards.first().getAttribute('data-product-id')).not.toBe(firstBefore);
-  // The refresh starts the paging over from the first page of the new order.
-  expect(await cards.count()).toBeLessThan(45);
+  // The refresh starts the paging over from the first page of the new order (asked for without a number).
+  expect(['-', '1']).toContain(pages[0]);
+  expect(pages).not.toContain('3');
 });
 
 test('the promo code and the share link are copied, and the question unfolds', async ({ page }) => {
@@ -123,7 +164,8 @@ test('a filter chosen on the landing page refreshes its grid and shows the badge
   await expectReallyVisible(page.getByTestId('landing-filter-badge'));
   // The switch and the back end's fixed delivery value: every items filter with a chosen value counts.
   await expect(page.getByTestId('landing-filter-badge')).toHaveText('2');
-  await expect.poll(() => cards.count()).toBe(Math.min(shown, 20));
+  // Every product the filter screen counted, each once, once the refreshed pages are in.
+  await expect.poll(async () => (await scrollThroughCards(page)).length).toBe(shown);
   await page.screenshot({ path: `${SHOTS}/filtered.png` });
 });
 

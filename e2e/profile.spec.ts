@@ -350,11 +350,23 @@ const recordBoughtPages = (page: Page) => {
   return pages;
 };
 
+/** The bought products the grid draws now, top to bottom (it draws only those near the screen), by id. */
+const boughtIds = (page: Page) =>
+  boughtCells(page)
+    .locator('.product-card')
+    .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-product-id') ?? ''));
+
 test('bought products: two columns of cards at their ratio, the next page once past a third', async ({ page }) => {
   await logInFromProfile(page);
   const pages = recordBoughtPages(page);
+  const listed: string[] = [];
+  page.on('response', async (r) => {
+    if (!r.url().includes(BOUGHT) || !r.ok()) return;
+    const body = (await r.json()) as { results: { id: string | number }[] };
+    listed.push(...body.results.map((p) => String(p.id)));
+  });
   await page.goto('/user-profile-tab/ordersProductListScreen');
-  await expect(boughtCells(page)).toHaveCount(20);
+  await expect(boughtCells(page).first()).toBeVisible();
   const boxes = await Promise.all([0, 1, 2].map((i) => boughtCells(page).nth(i).boundingBox()));
   const [first, second, third] = boxes.map((b) => b ?? { x: 0, y: 0, width: 0, height: 0 });
   // Two columns, side by side, each at most half the width, then the next row.
@@ -365,17 +377,49 @@ test('bought products: two columns of cards at their ratio, the next page once p
   expect(first.width / first.height).toBeCloseTo(0.5466666666666666, 2);
   await expectReallyVisible(boughtCells(page).first().locator('img').first());
   await shot(page, 'bought-products');
+  // The grid draws the cards near the screen only, not every loaded product.
+  expect(await boughtCells(page).count()).toBeLessThan(20);
+  const seen = await boughtIds(page);
 
   await scrollBought(page, 0.2);
   await page.waitForTimeout(300);
   expect(pages).toEqual(['1']);
+  for (const id of await boughtIds(page)) if (!seen.includes(id)) seen.push(id);
   await scrollBought(page, 0.4);
-  await expect.poll(() => boughtCells(page).count()).toBeGreaterThan(20);
-  await scrollBought(page, 1);
+  await expect.poll(() => pages).toEqual(['1', '2']);
+  // Down to the end by less than a screen at a time, noting each product as it comes.
+  for (let step = 0; step < 40; step++) {
+    const atEnd = await page.locator('.orders-product-list-screen ion-content').evaluate(async (node) => {
+      const element = await (node as unknown as ScrollingContent).getScrollElement();
+      element.scrollTop += 400;
+      return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+    });
+    await page.waitForTimeout(100);
+    for (const id of await boughtIds(page)) if (!seen.includes(id)) seen.push(id);
+    if (atEnd) break;
+  }
   expect(pages).toEqual(['1', '2']);
-  // Each product once, the second page after the first.
-  const names = await boughtCells(page).allInnerTexts();
-  expect(new Set(names).size).toBe(names.length);
+  // Each product once, in the order of the two pages.
+  expect(seen).toEqual(listed);
+  expect(seen.length).toBeGreaterThan(20);
+});
+
+test('bought products: each card fills its cell and its heart takes a tap', async ({ page }) => {
+  await logInFromProfile(page);
+  await page.goto('/user-profile-tab/ordersProductListScreen');
+  await expect(boughtCells(page).first()).toBeVisible();
+  for (const i of [0, 1]) {
+    const cell = (await boughtCells(page).nth(i).boundingBox())!;
+    const card = (await boughtCells(page).nth(i).locator('.product-card').boundingBox())!;
+    expect(Math.abs(card.width - cell.width)).toBeLessThanOrEqual(1);
+    expect(card.x + card.width).toBeLessThanOrEqual(cell.x + cell.width + 1);
+  }
+  const heart = boughtCells(page).nth(1).getByRole('button', { name: 'Избранное' });
+  await expectReallyVisible(heart);
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  await heart.tap();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  await shot(page, 'bought-products-heart');
 });
 
 test('a failed page of bought products shows the error and asks for no further page', async ({ page }) => {
@@ -386,7 +430,7 @@ test('a failed page of bought products shows the error and asks for no further p
     route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Сервис недоступен"}' }),
   );
   await page.goto('/user-profile-tab/ordersProductListScreen');
-  await expect(boughtCells(page)).toHaveCount(20);
+  await expect(boughtCells(page).first()).toBeVisible();
   await scrollBought(page, 0.5);
   await expectReallyVisible(page.getByText('При загрузке товаров произошла ошибка'));
   await expectReallyVisible(frontPage(page).getByText('Вы ещё ничего не купили'));

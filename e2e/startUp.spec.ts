@@ -43,12 +43,15 @@ test.describe('with the back end asking for a newer app', () => {
   const newer = `http://127.0.0.1:${port}/`;
 
   test.beforeAll(async () => {
+    test.setTimeout(120_000);
     // Its own process group: stopping it ends the server npx started, not only npx.
     server = spawnGroup('npx', ['tsx', 'dev-backend/src/main.ts'], {
       env: { ...process.env, BACKEND_PORT: port, APP_PORT: appPort, DEV_MIN_APP_VERSION: '99.0.0' },
       stdio: 'ignore',
     });
-    for (let i = 0; i < 100; i += 1) {
+    // A loaded machine can take well over 20 s to start a second tsx process: wait by the clock, not by tries.
+    const until = Date.now() + 90_000;
+    while (Date.now() < until) {
       try {
         if ((await fetch(`${newer}health`)).ok) return;
       } catch {

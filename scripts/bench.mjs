@@ -4,7 +4,9 @@
 // 2. The lazy chunks: everything else, each with its gzip size and the package it starts from.
 // 3. The side-by-side run against the stock Ionic tabs starter on the slow-phone profile (4x CPU, 150 ms round
 //    trip, 1.6 Mbps), from ../shared/perf/side-by-side.mjs when that folder is there (PERF_DIR names another).
-// Usage: npm run bench [-- --rounds N] [--no-side-by-side] [--strict]
+// 4. The scroll run (scripts/scrollBench.mjs): a category of many products scrolled to its end beside a plain page
+//    of as many two-card rows, at 1x and 4x CPU.
+// Usage: npm run bench [-- --rounds N] [--no-side-by-side] [--no-scroll] [--scroll-products N] [--strict]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -12,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { ensureChromium, ensureNodeModules } from './ensureSetup.mjs';
 import { projectRoot } from './importGraph.mjs';
+import { runScrollBench } from './scrollBench.mjs';
 
 // The first download may not grow past what it is now: the first requests no longer wait for it.
 const LIMIT_JS_KB = 280;
@@ -20,6 +23,8 @@ const args = process.argv.slice(2);
 const strict = args.includes('--strict');
 const rounds = Number(args[args.indexOf('--rounds') + 1]) || 9;
 const sideBySide = !args.includes('--no-side-by-side');
+const scroll = !args.includes('--no-scroll');
+const scrollProducts = Number(args[args.indexOf('--scroll-products') + 1]) || 1000;
 
 ensureNodeModules();
 const outDir = join(projectRoot, '.bench-dist');
@@ -128,6 +133,8 @@ if (sideBySide) {
     if (row) lcp = Number(row[1]);
   }
 }
+
+if (scroll) await runScrollBench({ products: scrollProducts });
 
 const line = (name, value, budget, unit) =>
   `${name}: ${Number.isNaN(value) ? 'not measured' : `${value.toFixed(unit === 'KB' ? 1 : 0)} ${unit}`} (budget ${budget} ${unit})${value > budget ? '  OVER' : ''}`;

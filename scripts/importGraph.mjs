@@ -189,13 +189,17 @@ export const demandedModules = (entry) => {
   const asked = new Map();
   const queue = [];
   const at = (from, source) => resolveImport(from, source.split('?')[0]);
-  const ask = (file, name) => {
+  // A name looked for through `export *` belongs to the one file behind it that declares it; the others it
+  // passes through are not run for it. Only when no file on those ways declares it is each of them run, to be safe.
+  const placed = new Set();
+  const unplaced = new Map();
+  const ask = (file, name, probe) => {
     if (!file) return;
     const names = asked.get(file) ?? new Set();
     if (names.has(name) || names.has('*')) return;
     names.add(name);
     asked.set(file, names);
-    queue.push([file, name]);
+    queue.push([file, name, probe]);
   };
   const shapes = new Map();
   const shape = (file) => {
@@ -209,20 +213,43 @@ export const demandedModules = (entry) => {
     for (const { source, names } of shape(file).imports) for (const n of names) ask(at(file, source), n);
   };
   ask(entry, '*');
-  for (let next = queue.shift(); next; next = queue.shift()) {
-    const [file, name] = next;
-    if (!SOURCE.test(file)) {
-      run(file);
-      continue;
+  const drain = () => {
+    for (let next = queue.shift(); next; next = queue.shift()) {
+      const [file, name, probe] = next;
+      if (!SOURCE.test(file)) {
+        run(file);
+        continue;
+      }
+      const { reExports, values, types } = shape(file);
+      const routed = reExports.filter((r) => name === '*' || r.name === name || (r.star && name !== 'default'));
+      // A package index that passes a name on is part of the way, though nothing of its own runs.
+      if (routed.length > 0) passed.add(file);
+      for (const r of routed) {
+        const starred = r.star && name !== '*';
+        ask(
+          at(file, r.source),
+          name === '*' || r.star ? name : r.from,
+          starred ? (probe ?? `${file}\0${name}`) : probe,
+        );
+      }
+      if (name === '*' || values.has(name)) run(file);
+      if (values.has(name) || types.has(name)) {
+        if (probe) placed.add(probe);
+      } else if (name !== '*' && routed.length === 0) {
+        // A name this reading cannot place (an export it does not recognise) runs the file, to be safe.
+        if (!probe) run(file);
+        else unplaced.set(probe, [...(unplaced.get(probe) ?? []), file]);
+      }
     }
-    const { reExports, values, types } = shape(file);
-    const routed = reExports.filter((r) => name === '*' || r.name === name || (r.star && name !== 'default'));
-    // A package index that passes a name on is part of the way, though nothing of its own runs.
-    if (routed.length > 0) passed.add(file);
-    for (const r of routed) ask(at(file, r.source), name === '*' || r.star ? name : r.from);
-    if (name === '*' || values.has(name)) run(file);
-    // A name this reading cannot place (an export it does not recognise) runs the file, to be safe.
-    else if (!types.has(name) && routed.length === 0) run(file);
+  };
+  drain();
+  for (let open = [...unplaced].filter(([p]) => !placed.has(p)); open.length > 0; ) {
+    for (const [p, files] of open) {
+      unplaced.delete(p);
+      for (const file of files) run(file);
+    }
+    drain();
+    open = [...unplaced].filter(([p]) => !placed.has(p));
   }
   return new Set([...reached, ...passed]);
 };

@@ -71,4 +71,28 @@ describe('demandedModules', () => {
     });
     expect(files).toContain('src/lib/heavy.ts');
   });
+
+  // Two areas behind one index's `export *`: the name lives in one of them.
+  const areas = (other: string) => ({
+    ...pkg,
+    'src/areas/index.ts': "export * from './one';\nexport * from './other';\n",
+    'src/areas/one.ts': 'export const Wanted = 1;\n',
+    'src/areas/other.ts': other,
+    'src/main.ts': "import { Wanted } from './areas';\nexport const x = Wanted;\n",
+  });
+
+  it('runs only the file behind an export * that declares the name asked for', () => {
+    const files = demandedIn(areas("import { heavy } from '../lib/heavy';\nexport const Other = heavy;\n"));
+    expect(files).toContain('src/areas/one.ts');
+    expect(files).not.toContain('src/areas/other.ts');
+    expect(files).not.toContain('src/lib/heavy.ts');
+  });
+
+  it('runs every file behind an export * when none of them declares the name in a form it reads', () => {
+    const files = demandedIn({
+      ...areas("import { heavy } from '../lib/heavy';\nexport const { Wanted2 } = { Wanted2: heavy };\n"),
+      'src/areas/one.ts': 'export const { Wanted } = { Wanted: 1 };\n',
+    });
+    expect(files).toEqual(expect.arrayContaining(['src/areas/one.ts', 'src/areas/other.ts', 'src/lib/heavy.ts']));
+  });
 });

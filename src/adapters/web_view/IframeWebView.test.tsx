@@ -71,7 +71,7 @@ describe('the sealed frame of the browser build', () => {
     expect(asked).toEqual([`${BACKEND}/site/elsewhere/?x=1`]);
   });
 
-  it('messages from windows outside the frame, or a sub-frame speaking for the page, count for nothing', async () => {
+  it('messages from windows outside the frame, or not shaped as reports, count for nothing', async () => {
     const { asked, report } = mount();
     await report({ kind: 'load', url: `${APP}/site/forged/` }, window);
     await report({ kind: 'request', id: 1, url: `${APP}/site/forged/` }, window);

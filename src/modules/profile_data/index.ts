@@ -4,7 +4,6 @@ export {
   type ProfilePreferences,
   ProfileRepository,
   USER_DATA_KEY,
-  UUID_KEY,
 } from './src/ProfileRepository';
 export {
   CHANGE_PHONE_PATH,
@@ -13,3 +12,4 @@ export {
   ProfileServiceToken,
   USER_PATH,
 } from './src/ProfileService';
+export { UUID_KEY } from './src/uuidKey';

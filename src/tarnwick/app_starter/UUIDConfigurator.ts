@@ -1,7 +1,7 @@
 import type { DeviceInfoAdapter } from '@/adapters/device_info';
 import type { PreferencesAdapter } from '@/adapters/preferences';
+import { UUID_KEY } from '@/modules/profile_data';
 
-export const UUID_KEY = 'uuid';
 const ZERO_ADVERTISING_ID = '00000000-0000-0000-0000-000000000000';
 
 /** Where the identifiers come from; the web build has no advertising id. */

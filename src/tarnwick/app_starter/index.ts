@@ -2,4 +2,3 @@
 export { AppStarter } from './AppStarter';
 export { SHOW_ONBOARDING_KEY } from './preferenceKeys';
 export { type TabRoute, type TabRoute as TabRouteEntry, TabsObserver } from './TabsObserver';
-export { UUID_KEY } from './UUIDConfigurator';

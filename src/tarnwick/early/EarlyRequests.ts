@@ -25,7 +25,7 @@ export const requestKey = (options: RequestOptions, body: string): string =>
   ]);
 
 /** A request sent ahead carries its body as the text to send. */
-const bodyOf = (options: RequestOptions): string => (typeof options.data === 'string' ? options.data : '');
+export const bodyOf = (options: RequestOptions): string => (typeof options.data === 'string' ? options.data : '');
 
 /** The main client's time-outs: a request sent ahead waits no longer for its answer than its reader would. */
 const ANSWER_WAIT_MS = 30_000;
@@ -87,6 +87,16 @@ export class EarlyRequests {
     const answer = this.pending.get(key);
     this.pending.delete(key);
     return answer;
+  }
+
+  /**
+   * Notes a request sent ahead elsewhere (by the early worker) under its key; the answer comes through `settle`.
+   * Settled before it is noted, the answer is lost and the reader sends its own request.
+   */
+  note(key: string): (reply: EarlyReply | undefined) => void {
+    let settle: (reply: EarlyReply | undefined) => void = () => {};
+    this.pending.set(key, new Promise((resolve) => (settle = resolve)));
+    return settle;
   }
 
   /** Whether anything was sent ahead and not taken yet. */

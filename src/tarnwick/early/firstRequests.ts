@@ -6,11 +6,12 @@ import { SAVED_CITY_KEY } from '@/modules/geolocation_data';
 import { type RequestConfig, RequestOptions } from '@/modules/http';
 import { FIRST_RUN_KEY, FREE_TOKEN_PATH, STALE_PAIR_KEY } from '@/modules/interceptor';
 import { serializeTokenFreeRequestDto } from '@/modules/mappers/profile';
+import { UUID_KEY } from '@/modules/profile_data';
 import { getHashTemp, loadHashTemp, TIME_PATH } from '@/modules/secure_method';
 import { loadVersionComparison, shouldForceUpdate } from '@/modules/settings';
 import { GLOBAL_PARAMETERS_PATH } from '@/modules/settings_data';
 import { BANNERS_PATH } from '@/modules/showcase_data';
-import { SHOW_ONBOARDING_KEY, UUID_KEY } from '../app_starter';
+import { SHOW_ONBOARDING_KEY } from '../app_starter';
 import { CLIENT_OS, FALLBACK_CITY_ID } from '../data/interceptor';
 import type { AppSettings } from '../settings';
 import type { EarlyReply, EarlyRequests } from './EarlyRequests';
@@ -76,6 +77,16 @@ const baseUrlOf = (text: string | undefined, settings: Pick<AppSettings, 'prodUr
 const read = (preferences: FirstRequestsDeps['preferences'], key: string): Promise<string | undefined> =>
   preferences.getString(key).catch(() => undefined);
 
+/** Every stored value the first requests read: the page reads them for a worker, which has no store of its own. */
+export const FIRST_REQUEST_KEYS = [
+  UUID_KEY,
+  APP_CONFIG_KEY,
+  FIRST_RUN_KEY,
+  STALE_PAIR_KEY,
+  SHOW_ONBOARDING_KEY,
+  SAVED_CITY_KEY,
+] as const;
+
 /**
  * The first requests of a start, sent before the app's code has arrived, exactly as start-up will send them: the
  * global parameters, and with no usable stored pair the server time and the free token signed with it; then, when
@@ -86,9 +97,7 @@ const read = (preferences: FirstRequestsDeps['preferences'], key: string): Promi
 export const sendFirstRequests = async (deps: FirstRequestsDeps): Promise<void> => {
   const { preferences, settings, early } = deps;
   const [uuid, configText, firstRun, stalePair, onboarding, savedCity] = await Promise.all(
-    [UUID_KEY, APP_CONFIG_KEY, FIRST_RUN_KEY, STALE_PAIR_KEY, SHOW_ONBOARDING_KEY, SAVED_CITY_KEY].map((key) =>
-      read(preferences, key),
-    ),
+    FIRST_REQUEST_KEYS.map((key) => read(preferences, key)),
   );
   if (!uuid) return;
   const baseUrl = baseUrlOf(configText, settings);

@@ -3,4 +3,5 @@
 export { appFilesArrived } from './appFilesArrived';
 export { EarlyAnswerTransport } from './EarlyAnswerTransport';
 export { type EarlyReply, EarlyRequests, type EarlySend, earlyRequests, fetchEarly, requestKey } from './EarlyRequests';
-export { type FirstRequestsDeps, sendFirstRequests } from './firstRequests';
+export { FIRST_REQUEST_KEYS, type FirstRequestsDeps, sendFirstRequests } from './firstRequests';
+export { reportingSender, takeWorkerNotes, type WorkerNote } from './workerNotes';

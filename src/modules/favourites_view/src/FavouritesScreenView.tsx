@@ -3,7 +3,9 @@ import {
   type CSSProperties,
   createContext,
   forwardRef,
+  memo,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -12,7 +14,7 @@ import {
 } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import type { IProduct } from '@/modules/core_interfaces';
-import { useMaybeThemeExtension, useStream } from '@/modules/core_view_utils';
+import { useMaybeThemeExtension, useScrollElement, useStream } from '@/modules/core_view_utils';
 import { SliverRefreshIndicator } from '@/modules/uikit';
 import { paddingCss } from './EmptyFavoritesWidget';
 import type { FavouritesBuildContext } from './FavouritesScreenConfig';
@@ -29,26 +31,6 @@ const usePageWidth = (): number => {
     return () => window.removeEventListener('resize', follow);
   }, []);
   return width;
-};
-
-/** The scrolling element inside an IonContent, once Ionic has made it; null where it has none (tests). */
-const useScrollParent = (content: React.RefObject<HTMLIonContentElement | null>): HTMLElement | null => {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    let live = true;
-    const el = content.current;
-    if (el && typeof el.getScrollElement === 'function') {
-      el.getScrollElement()
-        .then((s) => {
-          if (live) setScroller(s);
-        })
-        .catch(() => undefined);
-    }
-    return () => {
-      live = false;
-    };
-  }, [content]);
-  return scroller;
 };
 
 type GridLook = { readonly columns: number; readonly ratio: number; readonly columnGap: number };
@@ -79,6 +61,21 @@ const Cell = ({ ratio, children }: { ratio: number; children: ReactNode }) => (
   <div className="favourites-cell" style={{ aspectRatio: String(ratio), minWidth: 0, overflow: 'hidden' }}>
     {children}
   </div>
+);
+
+/** A favourite's cell in the virtual grid: drawn again only for another product, not each time the range moves. */
+const FavouriteCell = memo(
+  ({
+    ratio,
+    product,
+    context,
+    build,
+  }: {
+    readonly ratio: number;
+    readonly product: IProduct;
+    readonly context: FavouritesBuildContext;
+    readonly build: (context: FavouritesBuildContext, product: IProduct) => ReactNode;
+  }) => <Cell ratio={ratio}>{build(context, product)}</Cell>,
 );
 
 type GridProps = {
@@ -115,6 +112,13 @@ export const FavoritesListWidget = ({ presenter, list, context, scroller, skelet
   const cell = (product: IProduct) => (
     <Cell ratio={look.ratio}>{skeleton ? <SkeletonCard /> : config.favouriteCardBuilder(context, product)}</Cell>
   );
+  const { favouriteCardBuilder } = config;
+  const virtualCell = useCallback(
+    (_: number, product: IProduct) => (
+      <FavouriteCell ratio={look.ratio} product={product} context={context} build={favouriteCardBuilder} />
+    ),
+    [look.ratio, context, favouriteCardBuilder],
+  );
   return (
     <div className="favourites-list" data-columns={look.columns}>
       <div style={paddingCss(theme ? theme.gridPadding : undefined)}>
@@ -125,7 +129,7 @@ export const FavoritesListWidget = ({ presenter, list, context, scroller, skelet
               data={list}
               components={GRID_COMPONENTS}
               computeItemKey={(_i, p) => p.id}
-              itemContent={(_i, p) => cell(p)}
+              itemContent={virtualCell}
             />
           </GridLookContext.Provider>
         ) : (
@@ -150,7 +154,7 @@ export const FavoritesListWidget = ({ presenter, list, context, scroller, skelet
 export const FavouritesScreenView = ({ presenter }: { readonly presenter: FavouritesScreenPresenter }) => {
   const list = useStream(presenter.favoritesStream);
   const content = useRef<HTMLIonContentElement>(null);
-  const scroller = useScrollParent(content);
+  const scroller = useScrollElement(content) ?? null;
   const context = useMemo<FavouritesBuildContext>(
     () => ({ router: presenter.router, config: presenter.config.fields }),
     [presenter],

@@ -8,6 +8,7 @@ import {
   useNotifier,
   useStream,
 } from '@/modules/core_view_utils';
+import { FilterBottomButton } from './FilterBottomButton';
 import type { FilterScreenPresenter } from './FilterScreenPresenter';
 import { FilterScreenTheme } from './FilterScreenTheme';
 import { FilterWidget } from './widgets/FilterWidget';
@@ -87,15 +88,13 @@ const BottomButton = ({
   const value = count.data ?? 0;
   if (count.isLoading) {
     return (
-      <button type="button" className="filter-bottom-button" disabled aria-busy="true" {...snackBarAnchor}>
+      <FilterBottomButton disabled aria-busy="true" {...snackBarAnchor}>
         <IonSpinner name="circular" />
-      </button>
+      </FilterBottomButton>
     );
   }
   return (
-    <button
-      type="button"
-      className="filter-bottom-button"
+    <FilterBottomButton
       {...snackBarAnchor}
       disabled={value === 0}
       // The field keeps the focus until the click takes it, so the tap applies the price instead of confirming.
@@ -108,10 +107,10 @@ const BottomButton = ({
         if (presenter.isEditing) blurFocused();
         else void presenter.submit();
       }}
-      style={textStyleToCss(theme?.fields.buttonTextStyle)}
+      textStyle={theme?.fields.buttonTextStyle}
     >
       {editing ? presenter.config.applyText : label(value)}
-    </button>
+    </FilterBottomButton>
   );
 };
 

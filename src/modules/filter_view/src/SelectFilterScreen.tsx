@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { MultisetFilter } from '@/modules/core_interfaces';
 import { textStyleToCss, useConfig, useMaybeThemeExtension } from '@/modules/core_view_utils';
 import { type QueryMap, SelectFilterScreenBundle, type StackRouter } from '@/modules/navigation';
+import { FilterBottomButton } from './FilterBottomButton';
 import { FilterScreenConfig } from './FilterScreenConfig';
 import { FilterScreenTheme } from './FilterScreenTheme';
 import './filterScreen.css';
@@ -77,14 +78,9 @@ export const SelectFilterScreen = ({ router, query }: { readonly router: StackRo
               </div>
             ))}
           </div>
-          <button
-            type="button"
-            className="filter-bottom-button"
-            disabled={!changed}
-            onClick={() => void router.maybePop(current)}
-          >
+          <FilterBottomButton disabled={!changed} onClick={() => void router.maybePop(current)}>
             {config.selectApplyText}
-          </button>
+          </FilterBottomButton>
         </div>
       </IonContent>
     </IonPage>

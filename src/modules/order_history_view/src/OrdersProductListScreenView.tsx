@@ -1,6 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { CSSProperties } from 'react';
-import { useMaybeThemeExtension, useStream } from '@/modules/core_view_utils';
+import {
+  type CSSProperties,
+  createContext,
+  forwardRef,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+} from 'react';
+import { VirtuosoGrid } from 'react-virtuoso';
+import type { IProduct } from '@/modules/core_interfaces';
+import { useMaybeThemeExtension, useScrollElement, useStream } from '@/modules/core_view_utils';
 import { BackAppBar } from '@/modules/uikit';
 import { EmptyOrders } from './EmptyOrders';
 import { OrdersHistoryScreenTheme } from './OrdersHistoryScreenTheme';
@@ -10,27 +21,61 @@ import './orders.css';
 
 const DEFAULT_RATIO = 41 / 75;
 
-const ProductsGrid = ({ presenter }: { readonly presenter: OrdersProductListScreenPresenter }) => {
+type CellProps = { readonly style?: CSSProperties; readonly children?: ReactNode };
+
+/** The virtual grid's list element: two columns 16 apart both ways. */
+const GridList = forwardRef<HTMLDivElement, CellProps>(({ style, children }, ref) => (
+  <div
+    ref={ref}
+    className="bought-products-grid"
+    style={{ ...style, display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 16 }}
+  >
+    {children}
+  </div>
+));
+
+const RatioContext = createContext(DEFAULT_RATIO);
+
+/** A cell at the grid's ratio; the card inside takes its width. */
+const GridItem = ({ children, style, ...rest }: CellProps) => {
+  const ratio = useContext(RatioContext);
+  return (
+    <div {...rest} style={{ ...style, aspectRatio: String(ratio), minWidth: 0, overflow: 'hidden' }}>
+      {children}
+    </div>
+  );
+};
+const GRID_COMPONENTS = { List: GridList, Item: GridItem };
+
+const ProductsGrid = ({
+  presenter,
+  scroller,
+}: {
+  readonly presenter: OrdersProductListScreenPresenter;
+  readonly scroller: HTMLElement;
+}) => {
   const theme = useMaybeThemeExtension(OrdersHistoryScreenTheme);
   // The grid follows the favourites, so the hearts show the current list.
-  useStream(presenter.favoritesStream);
+  const favourites = useStream(presenter.favoritesStream);
   const data = useStream(presenter.productsState, presenter.productsState.value).data ?? [];
   const ratio = theme?.fields.gridAspectRatio ?? DEFAULT_RATIO;
+  const { boughtProductCardBuilder } = presenter.config.fields;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new favourites list draws the cards again
+  const cell = useCallback(
+    (_: number, product: IProduct) => boughtProductCardBuilder({ router: presenter.router }, product),
+    [boughtProductCardBuilder, presenter, favourites],
+  );
   return (
-    <div
-      className="bought-products-grid"
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-        gap: 16,
-        padding: 16,
-      }}
-    >
-      {data.map((product) => (
-        <div key={product.id} style={{ aspectRatio: String(ratio), overflow: 'hidden' } as CSSProperties}>
-          {presenter.config.fields.boughtProductCardBuilder({ router: presenter.router }, product)}
-        </div>
-      ))}
+    <div style={{ padding: 16 }}>
+      <RatioContext.Provider value={ratio}>
+        <VirtuosoGrid
+          customScrollParent={scroller}
+          data={data}
+          components={GRID_COMPONENTS}
+          computeItemKey={(_, product) => product.id}
+          itemContent={cell}
+        />
+      </RatioContext.Provider>
     </div>
   );
 };
@@ -42,10 +87,22 @@ export const OrdersProductListScreenView = ({
 }) => {
   const theme = useMaybeThemeExtension(OrdersHistoryScreenTheme);
   const state = useStream(presenter.productsState, presenter.productsState.value);
+  const content = useRef<HTMLIonContentElement>(null);
+  const scroller = useScrollElement(content);
+  useEffect(() => {
+    if (!scroller) return undefined;
+    const onScroll = () => {
+      // While a page loads the position decides nothing, so it is not read (a read can lay the page out).
+      if (presenter.isLoadingMore) return;
+      presenter.onScroll(scroller.scrollTop, scroller.scrollHeight - scroller.clientHeight);
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller, presenter]);
   const body = () => {
     if (state.loading && state.data === undefined) return <TopProgress />;
     if (state.data && state.data.length > 0 && (state.loading || !state.error))
-      return <ProductsGrid presenter={presenter} />;
+      return scroller ? <ProductsGrid presenter={presenter} scroller={scroller} /> : null;
     return (
       <EmptyOrders
         config={presenter.config}
@@ -58,15 +115,7 @@ export const OrdersProductListScreenView = ({
   return (
     <IonPage className="orders-product-list-screen">
       <BackAppBar title={presenter.config.fields.productsTitle} onBack={() => void presenter.router.maybePop()} />
-      <IonContent
-        scrollEvents
-        onIonScroll={async (event) => {
-          const element = await event.target.getScrollElement();
-          presenter.onScroll(element.scrollTop, element.scrollHeight - element.clientHeight);
-        }}
-      >
-        {body()}
-      </IonContent>
+      <IonContent ref={content}>{body()}</IonContent>
     </IonPage>
   );
 };

@@ -96,6 +96,56 @@ beforeEach(() => {
 });
 
 describe('ProductListScreen', () => {
+  it('a page asked for by scrolling draws no card of the rows already there again', async () => {
+    const built: string[] = [];
+    const counting = new ProductListScreenConfig({
+      ...testConfig,
+      productCardBuilder: (p) => {
+        built.push(p.id);
+        return p.name;
+      },
+    });
+    const list = new FakeProductList(pagesOf(45), 45);
+    list.manual = true;
+    const router = new RecordingStackRouter();
+    const locator = new ServiceLocator();
+    locator.registerFactory(IProductListToken, () => list);
+    locator.registerSingleton(ICatalogToken, new FakeCatalog());
+    locator.registerSingleton(ICartManagerToken, new FakeCartManager());
+    locator.registerSingleton(IGeolocationToken, new FakeGeolocation({ cityId: 'msk', name: 'Москва' }));
+    locator.registerSingleton(IEventBusToken, new RecordingEventBus());
+    locator.registerSingleton(SharedPreferenceManagerToken, new SharedPreferenceManager());
+    const bundle = new CatalogRouteSettings({ title: 'Платья', categoryIds: ['d'] });
+    render(
+      <IonApp>
+        <ServiceLocatorProvider locator={locator}>
+          <AppThemeProvider theme={new AppTheme([theme])}>
+            <ConfigProvider configs={[counting]}>
+              <ProductListScreen router={router} query={new ProductListBundle({ bundle }).queryParams} />
+            </ConfigProvider>
+          </AppThemeProvider>
+        </ServiceLocatorProvider>
+      </IonApp>,
+    );
+    await flush();
+    await list.release();
+    await flush();
+    const first = [...built];
+    expect(first.length).toBeGreaterThan(0);
+    const box = document.querySelector('.plv-grid') as HTMLDivElement;
+    Object.defineProperty(box, 'scrollHeight', { value: 3000 });
+    Object.defineProperty(box, 'clientHeight', { value: 800 });
+    box.scrollTop = 1000;
+    fireEvent.scroll(box);
+    expect(list.calls).toHaveLength(2);
+    fireEvent.scroll(box);
+    expect(list.calls).toHaveLength(2);
+    await list.release();
+    await flush();
+    // The rows already drawn keep their cards: no card of the first page was built again.
+    expect(built.slice(first.length).filter((id) => first.includes(id))).toEqual([]);
+  });
+
   it('shows the title, the count line with grouped digits and the filter row', async () => {
     await listScreen(
       new CatalogRouteSettings({ title: 'Платья', categoryIds: ['d'] }),

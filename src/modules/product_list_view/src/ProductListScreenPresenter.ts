@@ -197,6 +197,11 @@ export class ProductListScreenPresenter extends Presenter {
     }
   }
 
+  /** A page asked for by scrolling is loading (or failed): a scroll position now asks for nothing. */
+  get waitsForPage(): boolean {
+    return this.nextPageGuard;
+  }
+
   /** The grid scrolled: past a third of its extent the next page is asked for, one at a time. */
   onScroll(offset: number, maxScrollExtent: number): void {
     if (!this.pagingAttached || this.disposed) return;

@@ -11,9 +11,9 @@ import {
 } from '@/modules/mappers/profile';
 import type { IProfileRepository } from '@/modules/profile';
 import type { ProfileService } from './ProfileService';
+import { UUID_KEY } from './uuidKey';
 
 export const USER_DATA_KEY = 'profile.user_data_key';
-export const UUID_KEY = 'uuid';
 
 /** The plain preferences as the profile repository needs them. */
 export interface ProfilePreferences {

@@ -52,13 +52,17 @@ describe('MiniProductCard', () => {
     ['one picture', ['a.svg'], '20', 'a.svg'],
   ])('with %s shows one page of its picture from page 20 and no dots', (_, pictures, page, src) => {
     mount(product(pictures));
-    expect(pagesShown()[1]).toBe(page);
-    expect(screen.getAllByTestId('tile-picture').map((i) => i.getAttribute('src'))).toEqual([src, src, src]);
+    expect(pagesShown()).toEqual([page]);
+    expect(screen.getAllByTestId('tile-picture').map((i) => i.getAttribute('src'))).toEqual([src]);
     expect(screen.queryByTestId('picture-dots')).toBeNull();
   });
 
-  it('two pictures start at page 40, wrap both ways and show two dots', () => {
+  it('two pictures start at page 40, wrap both ways once touched and show two dots', () => {
     mount(product(['a.svg', 'b.svg']));
+    // Scrolled past, a tile builds only the page it shows; a finger on the strip brings its neighbours.
+    expect(pagesShown()).toEqual(['40']);
+    expect(screen.getAllByTestId('tile-picture').map((i) => i.getAttribute('src'))).toEqual(['a.svg']);
+    fireEvent.pointerDown(screen.getByTestId('tile-picture'));
     expect(pagesShown()).toEqual(['39', '40', '41']);
     expect(screen.getAllByTestId('tile-picture').map((i) => i.getAttribute('src'))).toEqual([
       'b.svg',

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { Badge, CatalogProduct, IProduct, IUserData } from '@/modules/core_interfaces';
 import { ProductPreviewData } from '@/modules/core_models';
 import {
@@ -18,6 +18,7 @@ import { CustomProductCardPresenter } from './CustomProductCardPresenter';
 import { badgeColorOf } from './colorFromHex';
 import { MiniProductCardConfig } from './MiniProductCardConfig';
 import { showsDiscount, tileDiscountText, tileInstalmentText, tileOldPriceText, tilePriceText } from './tilePrices';
+import './miniProductCard.css';
 
 /** Width to height of the tile's picture area. */
 export const PICTURE_ASPECT_RATIO = 82 / 95;
@@ -64,37 +65,11 @@ export const MiniBadge = ({ badge }: { badge: Badge }) => (
 );
 
 const Dots = ({ count, current }: { count: number; current: number }) => (
-  <div
-    data-testid="picture-dots"
-    style={{
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 4,
-      height: 21,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 4,
-      pointerEvents: 'none',
-    }}
-  >
-    {Array.from({ length: count }, (_, i) => {
-      const on = i === current;
-      return (
-        <span
-          // biome-ignore lint/suspicious/noArrayIndexKey: the dots are positions, nothing else
-          key={i}
-          data-active={on ? 'true' : undefined}
-          style={{
-            width: on ? 6 : 4,
-            height: on ? 6 : 4,
-            borderRadius: 30,
-            background: on ? '#525665' : '#a6a6a6',
-          }}
-        />
-      );
-    })}
+  <div data-testid="picture-dots" className="mini-card-dots">
+    {Array.from({ length: count }, (_, i) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the dots are positions, nothing else
+      <span key={i} className="mini-card-dot" data-active={i === current ? 'true' : undefined} />
+    ))}
   </div>
 );
 
@@ -105,12 +80,14 @@ const PictureStrip = ({ product, onOpen }: { product: CatalogProduct; onOpen: ()
   const [page, setPage] = useState(start);
   const src = (p: number) => (pictures ? pictures[wrapIndex(p, count)] : (product.picture ?? ''));
   return (
-    <div style={{ position: 'relative', width: '100%', aspectRatio: PICTURE_ASPECT_RATIO }}>
+    <div className="mini-card-strip">
+      {/* A list scrolled past builds one page, one picture, per tile; a finger on the strip brings the others. */}
       <EndlessPager
         key={product.id}
         initialPage={start}
         onPageChanged={setPage}
-        style={{ width: '100%', height: '100%' }}
+        wakeOnTouch
+        className="mini-card-pager"
         itemBuilder={(p) => (
           <button
             type="button"
@@ -120,14 +97,7 @@ const PictureStrip = ({ product, onOpen }: { product: CatalogProduct; onOpen: ()
               launchHero(ProductPreviewData.heroTagOf(product.id), e.currentTarget.querySelector('img'));
               onOpen();
             }}
-            style={{
-              display: 'block',
-              width: '100%',
-              height: '100%',
-              padding: 0,
-              border: 'none',
-              background: '#f4f4f4',
-            }}
+            className="mini-card-picture-button"
           >
             <img
               src={src(p)}
@@ -136,7 +106,7 @@ const PictureStrip = ({ product, onOpen }: { product: CatalogProduct; onOpen: ()
               decoding="async"
               draggable={false}
               data-testid="tile-picture"
-              style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+              className="mini-card-picture"
             />
           </button>
         )}
@@ -146,62 +116,37 @@ const PictureStrip = ({ product, onOpen }: { product: CatalogProduct; onOpen: ()
   );
 };
 
-const priceRow: CSSProperties = { display: 'flex', alignItems: 'center', minWidth: 0 };
-
 const Prices = ({ product, isBig }: { product: CatalogProduct; isBig: boolean }) => {
   const discount = showsDiscount(product);
   const price = (
-    <span data-testid="tile-price" style={{ fontSize: 14, fontWeight: 500, whiteSpace: 'nowrap' }}>
+    <span data-testid="tile-price" className="mini-card-price">
       {tilePriceText(product)}
     </span>
   );
   const old = discount ? (
-    <span
-      data-testid="tile-old-price"
-      style={{
-        fontSize: 14,
-        fontWeight: 300,
-        color: '#a6a6a6',
-        textDecoration: 'line-through',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        minWidth: 0,
-      }}
-    >
+    <span data-testid="tile-old-price" className="mini-card-old-price" style={{ textDecoration: 'line-through' }}>
       {tileOldPriceText(product)}
     </span>
   ) : null;
   const chip = discount ? (
-    <span
-      data-testid="tile-discount"
-      style={{
-        marginLeft: 7,
-        color: '#ffffff',
-        fontSize: 12,
-        background: '#f73e12',
-        borderRadius: 2,
-        padding: '2px 3px',
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <span data-testid="tile-discount" className="mini-card-discount">
       {tileDiscountText(product)}
     </span>
   ) : null;
   if (isBig) {
     return (
-      <div data-layout="row" style={{ ...priceRow, padding: '4px 0 6px 8px' }}>
+      <div data-layout="row" className="mini-card-prices mini-card-price-row">
         {price}
-        {old ? <span style={{ marginLeft: 7, minWidth: 0, display: 'flex' }}>{old}</span> : null}
+        {old ? <span className="mini-card-old-box">{old}</span> : null}
         {chip}
       </div>
     );
   }
   return (
-    <div data-layout="column" style={{ padding: '4px 0 6px 8px' }}>
+    <div data-layout="column" className="mini-card-prices">
       {price}
       {discount ? (
-        <div style={{ ...priceRow, marginTop: 6 }}>
+        <div className="mini-card-price-row mini-card-old-row">
           {old}
           {chip}
         </div>
@@ -211,30 +156,19 @@ const Prices = ({ product, isBig }: { product: CatalogProduct; isBig: boolean })
 };
 
 const Instalment = ({ product }: { product: CatalogProduct }) => (
-  <div style={{ display: 'flex', alignItems: 'center', paddingLeft: 8, fontSize: 10 }}>
-    <span
-      data-testid="tile-instalment"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 2,
-        padding: '1px 4px',
-        background: '#525665',
-        color: '#ffffff',
-        borderRadius: '9px 2px 2px 9px',
-      }}
-    >
+  <div className="mini-card-instalment">
+    <span data-testid="tile-instalment" className="mini-card-instalment-chip">
       <img src={split} alt="" width={14} height={14} />
       {tileInstalmentText(product)}
     </span>
-    <span style={{ whiteSpace: 'pre' }}>{'  ×  4 платежа'}</span>
+    <span className="mini-card-instalment-times">{'  ×  4 платежа'}</span>
   </div>
 );
 
 const Heart = ({ presenter, product }: { presenter: CustomProductCardPresenter; product: CatalogProduct }) => {
   useStream(presenter.favoritesStream);
   return (
-    <div style={{ position: 'absolute', top: 0, right: 0 }}>
+    <div className="mini-card-heart">
       <LikeButton
         isFavourite={presenter.isFavorite(product)}
         width={18}
@@ -291,33 +225,12 @@ export const MiniProductCardWidget = <U extends IUserData = IUserData>({
     <div
       className="mini-product-card"
       data-testid={`mini-card-${tile.id}`}
-      style={{
-        position: 'relative',
-        width: cardWidth,
-        // A box narrower than the tile's own width (a rail item, a list cell) is the width the tile gets.
-        maxWidth: '100%',
-        background: '#ffffff',
-        overflow: 'hidden',
-        fontFamily: STORE_FONT,
-      }}
+      style={{ width: cardWidth, fontFamily: STORE_FONT }}
     >
-      <div style={{ position: 'relative' }}>
+      <div className="mini-card-top">
         <PictureStrip product={tile} onOpen={open} />
         {tile.badges.length > 0 ? (
-          <div
-            data-testid="tile-badges"
-            style={{
-              position: 'absolute',
-              left: 8,
-              top: 8,
-              maxHeight: 60,
-              overflow: 'hidden',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-              pointerEvents: 'none',
-            }}
-          >
+          <div data-testid="tile-badges" className="mini-card-badges">
             {tile.badges.map((badge, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: badges may share ids; the list is redrawn whole
               <MiniBadge key={`${badge.id ?? 'b'}-${i}`} badge={badge} />
@@ -326,36 +239,9 @@ export const MiniProductCardWidget = <U extends IUserData = IUserData>({
         ) : null}
         <Heart presenter={presenter} product={tile} />
       </div>
-      <button
-        type="button"
-        onClick={open}
-        style={{
-          display: 'block',
-          width: '100%',
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          textAlign: 'left',
-          color: 'inherit',
-        }}
-      >
-        <div style={{ height: 8 }} />
-        <div
-          data-testid="tile-name"
-          style={{
-            minHeight: 40,
-            padding: '0 8px',
-            fontSize: 12,
-            lineHeight: 1.2,
-            whiteSpace: 'pre-line',
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {`${tile.name}\n`}
-        </div>
+      <button type="button" onClick={open} className="mini-card-open">
+        <div className="mini-card-gap" />
+        <div data-testid="tile-name" className="mini-card-name">{`${tile.name}\n`}</div>
         <Prices product={tile} isBig={isBig} />
         <Instalment product={tile} />
       </button>

@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useRef } from 'react';
 import {
   ClipboardToken,
   IEventBusToken,
@@ -7,12 +8,12 @@ import {
   IShowCaseToken,
   ShareSheetToken,
 } from '@/modules/core_interfaces';
-import { useConfig, useGetIt, usePresenter, useStream } from '@/modules/core_view_utils';
+import { useConfig, useGetIt, usePresenter, useScrollElement, useStream } from '@/modules/core_view_utils';
 import { BannerDetailBundle, EnvironmentKey, type QueryMap, type StackRouter } from '@/modules/navigation';
 import { IShowcaseRepositoryToken } from '@/modules/showcase_data';
 import { BannersConfig } from '@/modules/showcase_view';
 import { BackAppBar } from '@/modules/uikit';
-import { SliverBannerDetailPresenterContext } from './presenterContext';
+import { LandingScrollerContext, SliverBannerDetailPresenterContext } from './presenterContext';
 import { LOAD_FAILED_TEXT, SliverBannerDetailScreenPresenter } from './SliverBannerDetailScreenPresenter';
 import { SliverContent } from './SliverContent';
 import { FilterButtons, SliverProductsGrid } from './SliverProductsGrid';
@@ -30,6 +31,8 @@ export const SliverBannerDetailScreenView = ({
   const failed = useStream(presenter.failed, false);
   const bottom = content.contents.find((c) => c.type === 'button' && c.alignBottom === true);
   const router = presenter.deps.router;
+  const scrollBox = useRef<HTMLIonContentElement>(null);
+  const scroller = useScrollElement(scrollBox);
   return (
     <IonPage data-testid="banner-detail" data-landing-id={presenter.deps.id}>
       <BackAppBar
@@ -55,54 +58,56 @@ export const SliverBannerDetailScreenView = ({
           ) : undefined
         }
       />
-      <IonContent>
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap outside a field only closes the keyboard */}
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above; there is nothing to do from the keyboard */}
-        <div
-          onClick={(e) => {
-            if (!(e.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur?.();
-          }}
-          style={{ paddingBottom: bottom ? 80 : 16 }}
-        >
-          {failed ? (
-            <div data-testid="banner-detail-error" style={{ padding: 32, textAlign: 'center' }}>
-              <div style={{ marginBottom: 16 }}>{LOAD_FAILED_TEXT}</div>
-              <button type="button" onClick={() => void presenter.start()} style={{ padding: '10px 24px' }}>
-                Повторить
-              </button>
-            </div>
-          ) : !arrived ? (
-            <div
-              data-testid="banner-detail-loading"
-              style={{ height: '60vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-            >
+      <IonContent ref={scrollBox}>
+        <LandingScrollerContext.Provider value={scroller}>
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap outside a field only closes the keyboard */}
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above; there is nothing to do from the keyboard */}
+          <div
+            onClick={(e) => {
+              if (!(e.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur?.();
+            }}
+            style={{ paddingBottom: bottom ? 80 : 16 }}
+          >
+            {failed ? (
+              <div data-testid="banner-detail-error" style={{ padding: 32, textAlign: 'center' }}>
+                <div style={{ marginBottom: 16 }}>{LOAD_FAILED_TEXT}</div>
+                <button type="button" onClick={() => void presenter.start()} style={{ padding: '10px 24px' }}>
+                  Повторить
+                </button>
+              </div>
+            ) : !arrived ? (
               <div
-                className="uikit-spinner"
-                style={{
-                  width: 28,
-                  height: 28,
-                  borderRadius: '50%',
-                  border: '2px solid #d4d4d8',
-                  borderTopColor: '#525665',
-                }}
-              />
-            </div>
-          ) : (
-            <div data-testid="banner-detail-blocks" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-              {content.type === 'collection_block' ? <FilterButtons withSort={false} /> : null}
-              {content.contents.map((block, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: blocks may share an id
-                <div key={`${block.id ?? 'b'}-${i}`} data-testid="landing-block" data-type={block.type ?? ''}>
-                  {block.type === 'products' && products.length > 0 ? (
-                    <SliverProductsGrid block={block} products={products} isProductsBlock />
-                  ) : (
-                    <SliverContent block={block} products={products} />
-                  )}
-                </div>
-              ))}
-            </div>
-          )}
-        </div>
+                data-testid="banner-detail-loading"
+                style={{ height: '60vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              >
+                <div
+                  className="uikit-spinner"
+                  style={{
+                    width: 28,
+                    height: 28,
+                    borderRadius: '50%',
+                    border: '2px solid #d4d4d8',
+                    borderTopColor: '#525665',
+                  }}
+                />
+              </div>
+            ) : (
+              <div data-testid="banner-detail-blocks" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+                {content.type === 'collection_block' ? <FilterButtons withSort={false} /> : null}
+                {content.contents.map((block, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: blocks may share an id
+                  <div key={`${block.id ?? 'b'}-${i}`} data-testid="landing-block" data-type={block.type ?? ''}>
+                    {block.type === 'products' && products.length > 0 ? (
+                      <SliverProductsGrid block={block} products={products} isProductsBlock />
+                    ) : (
+                      <SliverContent block={block} products={products} />
+                    )}
+                  </div>
+                ))}
+              </div>
+            )}
+          </div>
+        </LandingScrollerContext.Provider>
       </IonContent>
       {bottom && arrived && !failed ? (
         <button

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { type CSSProperties, createContext, forwardRef, type ReactNode, useContext, useEffect, useRef } from 'react';
+import { VirtuosoGrid } from 'react-virtuoso';
 import type { BannerContent, CatalogProduct } from '@/modules/core_interfaces';
 import { argbToCss, useConfig, useStream } from '@/modules/core_view_utils';
 import { ModalBottomSheetWidget, ProductListViewAssets } from '@/modules/product_list_view';
@@ -6,7 +7,7 @@ import { BannersConfig } from '@/modules/showcase_view';
 import { AssetIcon } from '@/modules/uikit';
 import { blockColorOf, landingColumnsOf } from './bannerColor';
 import { InfoBottomSheet } from './InfoBottomSheet';
-import { useSliverBannerDetailPresenter } from './presenterContext';
+import { LandingScrollerContext, useSliverBannerDetailPresenter } from './presenterContext';
 
 const Spinner = ({ height }: { readonly height?: number }) => (
   <div
@@ -81,7 +82,7 @@ export const FilterButtons = ({ withSort }: { readonly withSort: boolean }) => {
 
 const idText = (id: number): string => String(id);
 
-/** A grid cell; it reports itself once it comes near the screen, as a lazily built grid builds its items. */
+/** A grid cell: it is built as it comes near the screen, and reports that once, as a lazily built grid does. */
 const LandingCard = ({
   product,
   onBuilt,
@@ -91,33 +92,42 @@ const LandingCard = ({
   readonly onBuilt: () => void;
   readonly children: React.ReactNode;
 }) => {
-  const cell = useRef<HTMLDivElement>(null);
   const report = useRef(onBuilt);
   report.current = onBuilt;
-  useEffect(() => {
-    const el = cell.current;
-    if (!el || typeof IntersectionObserver === 'undefined') {
-      report.current();
-      return undefined;
-    }
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) {
-          observer.disconnect();
-          report.current();
-        }
-      },
-      { rootMargin: '200px 0px' },
-    );
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  useEffect(() => report.current(), []);
   return (
-    <div ref={cell} data-testid="landing-card" data-product-id={product.id} style={{ minWidth: 0 }}>
+    <div data-testid="landing-card" data-product-id={product.id} style={{ minWidth: 0 }}>
       {children}
     </div>
   );
 };
+
+const ColumnsContext = createContext(2);
+/** Width to height of a cell. */
+const CELL_ASPECT_RATIO = 0.5573770491803278;
+
+/** The virtual grid's list element: the page's columns, 4 apart, rows 16 apart. */
+const GridList = forwardRef<HTMLDivElement, { style?: CSSProperties; children?: ReactNode }>(
+  ({ style, children }, ref) => {
+    const columns = useContext(ColumnsContext);
+    return (
+      <div
+        ref={ref}
+        data-testid="landing-grid-cells"
+        style={{ ...style, display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, columnGap: 4, rowGap: 16 }}
+      >
+        {children}
+      </div>
+    );
+  },
+);
+/** A cell at the grid's ratio: cells of one size are what lets the grid place the rows it does not draw. */
+const GridItem = ({ style, children, ...rest }: { style?: CSSProperties; children?: ReactNode }) => (
+  <div {...rest} style={{ ...style, minWidth: 0, aspectRatio: String(CELL_ASPECT_RATIO), overflow: 'hidden' }}>
+    {children}
+  </div>
+);
+const GRID_COMPONENTS = { List: GridList, Item: GridItem };
 
 /**
  * A block's product grid: for a "products" block its named products that are loaded, in its order; for another
@@ -133,6 +143,7 @@ export const SliverProductsGrid = ({
   readonly isProductsBlock: boolean;
 }) => {
   const presenter = useSliverBannerDetailPresenter();
+  const scroller = useContext(LandingScrollerContext);
   const config = useConfig(BannersConfig);
   const refreshing = useStream(presenter.refreshing, false);
   const filters = useStream(presenter.deps.productList.filters);
@@ -145,6 +156,12 @@ export const SliverProductsGrid = ({
   const width = typeof window === 'undefined' ? 390 : window.innerWidth;
   const color = argbToCss(blockColorOf(filterBlock?.hex));
   const missing = (block.products?.length ?? 0) > named.length && filters === undefined;
+  const { productCardBuilder } = config;
+  const cell = (_: number, product: CatalogProduct) => (
+    <LandingCard product={product} onBuilt={() => presenter.checkPagination(products.indexOf(product))}>
+      {productCardBuilder(product, presenter.deps.router)}
+    </LandingCard>
+  );
   return (
     <div data-testid="landing-grid" data-block-id={block.id}>
       {filterBlock ? (
@@ -177,26 +194,18 @@ export const SliverProductsGrid = ({
       ) : null}
       {refreshing ? (
         <Spinner />
-      ) : (
-        <div
-          style={{
-            display: 'grid',
-            gridTemplateColumns: `repeat(${landingColumnsOf(width)}, 1fr)`,
-            columnGap: 4,
-            rowGap: 16,
-          }}
-        >
-          {items.map((product) => (
-            <LandingCard
-              key={product.id}
-              product={product}
-              onBuilt={() => presenter.checkPagination(products.indexOf(product))}
-            >
-              {config.productCardBuilder(product, presenter.deps.router)}
-            </LandingCard>
-          ))}
-        </div>
-      )}
+      ) : scroller ? (
+        <ColumnsContext.Provider value={landingColumnsOf(width)}>
+          <VirtuosoGrid
+            customScrollParent={scroller}
+            data={items}
+            components={GRID_COMPONENTS}
+            // The loaded list may name a product twice; its place keeps the keys apart.
+            computeItemKey={(index, product) => `${index}:${product.id}`}
+            itemContent={cell}
+          />
+        </ColumnsContext.Provider>
+      ) : null}
       {missing ? <Spinner height={50} /> : null}
       {sheet && filterBlock ? (
         <InfoBottomSheet block={filterBlock} onClose={() => presenter.conditionsSheet.next(false)} />

@@ -10,3 +10,6 @@ export const useSliverBannerDetailPresenter = (): SliverBannerDetailScreenPresen
   if (!presenter) throw new Error('[BANNER_DETAIL]: no landing page above this block');
   return presenter;
 };
+
+/** The landing page's scrolling box, in which its product grids draw only the cards near the screen. */
+export const LandingScrollerContext = createContext<HTMLElement | undefined>(undefined);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { InMemoryPreferences } from '@/adapters/preferences/testing';
 import type { RouteRequest } from '@/modules/navigation';
-import { type OnboardingPager, OnboardingScreenPresenter, SHOW_ONBOARDING_KEY } from './OnboardingScreenPresenter';
+import { SHOW_ONBOARDING_KEY } from '../../app_starter';
+import { type OnboardingPager, OnboardingScreenPresenter } from './OnboardingScreenPresenter';
 
 class FakePager implements OnboardingPager {
   readonly moves: number[] = [];

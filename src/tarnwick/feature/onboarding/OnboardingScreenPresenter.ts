@@ -1,10 +1,10 @@
 import type { PreferencesAdapter } from '@/adapters/preferences';
 import { Presenter } from '@/modules/core_view_utils';
 import { PageRouteInfo, type RouteRequest } from '@/modules/navigation';
+import { SHOW_ONBOARDING_KEY } from '../../app_starter';
 
 export const ONBOARDING_PAGES = 3;
 export const PAGE_ANIMATION_MS = 300;
-export const SHOW_ONBOARDING_KEY = 'showOnboarding';
 
 /** The paged view the onboarding leafs through. */
 export interface OnboardingPager {

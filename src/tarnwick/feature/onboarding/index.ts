@@ -7,5 +7,4 @@ export {
   OnboardingScreenPresenter,
   type OnboardingScreenPresenterDeps,
   PAGE_ANIMATION_MS,
-  SHOW_ONBOARDING_KEY,
 } from './OnboardingScreenPresenter';

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
   type Banner,
   ICartManagerToken,
@@ -9,7 +9,7 @@ import {
   IProductListToken,
   type Tab,
 } from '@/modules/core_interfaces';
-import { CoreViewUtilsConfig, useConfig, useGetIt, usePresenter } from '@/modules/core_view_utils';
+import { CoreViewUtilsConfig, useConfig, useGetIt, usePresenter, useScrollElement } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
 import { BannerLinkLauncherToken, ShowcaseScreenConfig } from '@/modules/showcase_view';
 import { SliverVideoAppBar } from '../header/SliverVideoAppBar';
@@ -25,17 +25,7 @@ type Props = { readonly tab?: Tab; readonly banners: readonly Banner[]; readonly
 /** The scroll view: the header, every element, the products title and the brand's grid. */
 export const BannersListView = ({ presenter }: { readonly presenter: BannersListPresenter }) => {
   const content = useRef<HTMLIonContentElement>(null);
-  const [scrollParent, setScrollParent] = useState<HTMLElement>();
-  useEffect(() => {
-    let live = true;
-    content.current
-      ?.getScrollElement?.()
-      .then((element) => live && setScrollParent(element))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const scrollParent = useScrollElement(content);
   const header = presenter.appbarBanner;
   return (
     <IonContent ref={content} data-testid="banners-list">

@@ -1,5 +1,6 @@
-import { forwardRef, type HTMLAttributes, useEffect, useRef } from 'react';
+import { forwardRef, type HTMLAttributes, memo, useCallback, useEffect, useRef } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
+import type { CatalogProduct } from '@/modules/core_interfaces';
 import { textStyleToCss, useMaybeThemeExtension, useStream } from '@/modules/core_view_utils';
 import { ShowCaseTheme } from '@/modules/showcase_view';
 import type { BannersListPresenter } from './BannersListPresenter';
@@ -47,13 +48,28 @@ const GridItem = ({ children, ...rest }: HTMLAttributes<HTMLDivElement>) => (
   </div>
 );
 
-/** One cell: asks the presenter whether to page on, then shows the store's tile. */
-const Cell = ({ presenter, index }: { readonly presenter: BannersListPresenter; readonly index: number }) => {
-  useEffect(() => presenter.pagination(index), [presenter, index]);
-  const product = presenter.products[index];
-  if (!product) return null;
-  return <div data-testid="grid-product">{presenter.config.builderCard(product, presenter.router)}</div>;
-};
+/**
+ * One cell: asks the presenter whether to page on, then shows the store's tile. It draws again only when its product
+ * or the favourites change, not each time the grid's range moves.
+ */
+const Cell = memo(
+  ({
+    presenter,
+    index,
+    product,
+  }: {
+    readonly presenter: BannersListPresenter;
+    readonly index: number;
+    readonly product: CatalogProduct | undefined;
+    readonly favourites: unknown;
+  }) => {
+    useEffect(() => presenter.pagination(index), [presenter, index]);
+    if (!product) return null;
+    return <div data-testid="grid-product">{presenter.config.builderCard(product, presenter.router)}</div>;
+  },
+);
+
+const GRID_COMPONENTS = { List: GridList, Item: GridItem };
 
 /** The brand's products, two columns, virtualised inside the page's scroll box. */
 export const ProductsGrid = ({
@@ -63,9 +79,16 @@ export const ProductsGrid = ({
   readonly presenter: BannersListPresenter;
   readonly scrollParent: HTMLElement | undefined;
 }) => {
-  useStream(presenter.productsStream);
-  useStream(presenter.favouritesProvider.favoritesStream);
+  const products = useStream(presenter.productsStream);
+  const favourites = useStream(presenter.favouritesProvider.favoritesStream);
   const count = presenter.products.length;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new page draws the cells again
+  const cell = useCallback(
+    (index: number) => (
+      <Cell presenter={presenter} index={index} product={presenter.products[index]} favourites={favourites} />
+    ),
+    [presenter, products, favourites],
+  );
   if (count === 0 || !scrollParent) return null;
   return (
     <div data-testid="products-grid">
@@ -73,8 +96,8 @@ export const ProductsGrid = ({
         customScrollParent={scrollParent}
         totalCount={count}
         overscan={400}
-        components={{ List: GridList, Item: GridItem }}
-        itemContent={(index) => <Cell presenter={presenter} index={index} />}
+        components={GRID_COMPONENTS}
+        itemContent={cell}
       />
     </div>
   );

@@ -46,4 +46,16 @@ describe('EndlessPager', () => {
     expect(screen.getAllByText('стр 0')).toHaveLength(2);
     vi.useRealTimers();
   });
+
+  it('asleep, builds its current page alone and does not move until a wheel or a finger is on it', () => {
+    const { container } = render(
+      <EndlessPager initialPage={7} wakeOnTouch itemBuilder={(p) => <span>{`стр ${p}`}</span>} />,
+    );
+    const strip = container.firstElementChild as HTMLDivElement;
+    expect([...strip.children].map((c) => c.getAttribute('data-pager-page'))).toEqual(['7']);
+    expect(strip.style.overflowX).toBe('hidden');
+    fireEvent.wheel(strip);
+    expect([...strip.children].map((c) => c.getAttribute('data-pager-page'))).toEqual(['6', '7', '8']);
+    expect(strip.style.overflowX).toBe('auto');
+  });
 });

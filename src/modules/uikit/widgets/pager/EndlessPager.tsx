@@ -22,6 +22,11 @@ export type EndlessPagerProps = {
   readonly scrollable?: boolean;
   readonly className?: string;
   readonly style?: CSSProperties;
+  /**
+   * Built with the current page alone until a finger (or a wheel) is on it: a list scrolled past builds one page
+   * per pager, not three.
+   */
+  readonly wakeOnTouch?: boolean;
 };
 
 /**
@@ -35,32 +40,48 @@ export const EndlessPager = ({
   scrollable = true,
   className,
   style,
+  wakeOnTouch = false,
 }: EndlessPagerProps) => {
   const [page, setPage] = useState(initialPage);
+  const [awake, setAwake] = useState(!wakeOnTouch);
+  const wake = awake ? undefined : () => setAwake(true);
+  // Asleep, the strip is its one page and does not move.
+  const moves = scrollable && awake;
   const strip = useRef<HTMLDivElement>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  // Runs after every page change: the new current page moved into the middle slot.
+  // Set while the strip moves by our own hand: the scroll event that follows is not the shopper's.
+  const quiet = useRef(false);
+  const centre = useCallback((el: HTMLDivElement, width: number) => {
+    if (el.scrollLeft === width) return;
+    quiet.current = true;
+    el.scrollLeft = width;
+  }, []);
+
+  // After a page change the new current page moves into the middle slot. The first centring waits for the
+  // browser's own layout (the observer below): read at mount, the width would lay the page out once per tile.
+  const laidOut = useRef(typeof ResizeObserver === 'undefined');
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page is what re-centring follows
   useLayoutEffect(() => {
     const el = strip.current;
-    if (el && scrollable) el.scrollLeft = el.clientWidth;
-  }, [page, scrollable]);
+    if (el && moves && laidOut.current) centre(el, el.clientWidth);
+  }, [page, moves, centre]);
 
-  // A pager laid out while its box is 0 wide (a page still entering, a hidden tab) centres once it has a width,
-  // and again when the width changes; otherwise it would rest on the page before or between two pages.
-  useEffect(() => {
+  // A pager centres once it has a width, and again when the width changes (a page still entering or a hidden tab
+  // is 0 wide); otherwise it would rest on the page before or between two pages.
+  useLayoutEffect(() => {
     const el = strip.current;
-    if (!el || !scrollable || typeof ResizeObserver === 'undefined') return undefined;
-    let width = el.clientWidth;
+    if (!el || !moves || typeof ResizeObserver === 'undefined') return undefined;
+    let width = -1;
     const observer = new ResizeObserver(() => {
       if (el.clientWidth === width) return;
       width = el.clientWidth;
-      el.scrollLeft = width;
+      laidOut.current = true;
+      centre(el, width);
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [scrollable]);
+  }, [moves, centre]);
 
   const settle = useCallback(() => {
     const el = strip.current;
@@ -73,9 +94,13 @@ export const EndlessPager = ({
 
   useEffect(() => {
     const el = strip.current;
-    if (!el || !scrollable) return undefined;
+    if (!el || !moves) return undefined;
     // "scrollend" where the browser has it; otherwise a short pause in scrolling counts as settled.
     const onScroll = () => {
+      if (quiet.current) {
+        quiet.current = false;
+        return;
+      }
       clearTimeout(settleTimer.current);
       settleTimer.current = setTimeout(settle, 150);
     };
@@ -90,17 +115,19 @@ export const EndlessPager = ({
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('scrollend', onEnd);
     };
-  }, [settle, scrollable]);
+  }, [settle, moves]);
 
-  const pages = scrollable ? [page - 1, page, page + 1] : [page];
+  const pages = moves ? [page - 1, page, page + 1] : [page];
   return (
     <div
       ref={strip}
       className={`uikit-endless-pager${className ? ` ${className}` : ''}`}
       data-page={page}
+      onPointerDown={wake}
+      onWheel={wake}
       style={{
         display: 'flex',
-        overflowX: scrollable ? 'auto' : 'hidden',
+        overflowX: moves ? 'auto' : 'hidden',
         overflowY: 'hidden',
         scrollSnapType: 'x mandatory',
         scrollbarWidth: 'none',

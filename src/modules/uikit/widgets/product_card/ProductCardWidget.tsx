@@ -136,6 +136,8 @@ export const ProductCardWidget = ({ product, config, insets = 0 }: ProductCardWi
         style={{
           position: 'relative',
           width: side / 1.2,
+          // A cell narrower than the tile (the bought products' grid) is the width it gets, heart and all.
+          maxWidth: '100%',
           height: '100%',
           background: '#ffffff',
           overflow: 'hidden',

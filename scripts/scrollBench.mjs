@@ -1,0 +1,421 @@
+// The scroll run of `npm run bench`: a category of many products (the dev back end's DEV_LONG_CATEGORY_PRODUCTS)
+// opened from the catalogue and scrolled to its end at phone size, beside a plain page of as many two-card rows, at
+// 1x and 4x CPU, in one run. A benchmark: it prints what it measured and judges nothing but the order of the cards
+// and how many cards on screen were still an empty box.
+// Usage alone: node scripts/scrollBench.mjs [--products N] [--profile | --profile-only]
+//   --profile also records a Chromium trace of a few scroll steps of the list at 4x and prints where their time went.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { createRequire } from 'node:module';
+import { extname, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { ensureChromium, freePort } from './ensureSetup.mjs';
+import { projectRoot } from './importGraph.mjs';
+import { spawnGroup, stopGroup } from './processGroup.mjs';
+
+const STEP_PX = 600;
+const STEP_MS = 50;
+/** At the end, how long no further page may come before the run counts as finished. */
+const SETTLE_MS = 4000;
+const LONG_CATEGORY = 'Весь ассортимент';
+
+const waitFor = async (url, ms = 60_000) => {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not answer`);
+};
+
+/**
+ * Runs in the page: scrolls `selector`'s box by STEP_PX every STEP_MS until its end stays put for SETTLE_MS, and
+ * records the frames (from requestAnimationFrame) and long tasks while the box moves; the waits at the end for a page
+ * are not counted. Cards marked `data-testid="grid-card-<id>"` are recorded in the order they first appear.
+ */
+const scrollInPage = ({ selector, stepPx, stepMs, settleMs }) =>
+  new Promise((resolve) => {
+    const box = document.querySelector(selector);
+    const frames = [];
+    const longTasks = [];
+    const firstSeen = [];
+    const seen = new Set();
+    let twice = 0;
+    let moving = false;
+    let running = true;
+    let movedMs = 0;
+    const cardIds = () =>
+      [...box.querySelectorAll('[data-testid^="grid-card-"]')].map((el) => el.dataset.testid.slice(10));
+    const note = () => {
+      const ids = cardIds();
+      if (new Set(ids).size !== ids.length) twice += 1;
+      for (const id of ids) {
+        if (!seen.has(id)) {
+          seen.add(id);
+          firstSeen.push(id);
+        }
+      }
+    };
+    const cards = new MutationObserver(note);
+    cards.observe(box, { childList: true, subtree: true });
+    note();
+    const tasks = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (moving) longTasks.push(e.duration);
+    });
+    tasks.observe({ type: 'longtask' });
+    let last = performance.now();
+    const frame = (t) => {
+      if (moving) frames.push(t - last);
+      last = t;
+      if (running) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    const domAtStart = document.getElementsByTagName('*').length;
+    let stillSince = 0;
+    let movedFrom = performance.now();
+    // Every tenth step: the cards on screen that are still an empty box (a read of the layout, so not every step).
+    let steps = 0;
+    let shownCells = 0;
+    let emptyCells = 0;
+    const sampleCells = () => {
+      const view = box.getBoundingClientRect();
+      for (const cell of box.querySelectorAll('[data-testid^="grid-card-"]')) {
+        const r = cell.getBoundingClientRect();
+        if (r.bottom <= view.top || r.top >= view.bottom) continue;
+        shownCells += 1;
+        if (!cell.firstElementChild) emptyCells += 1;
+      }
+    };
+    const step = () => {
+      steps += 1;
+      if (steps % 10 === 0) sampleCells();
+      const before = box.scrollTop;
+      box.scrollTop = before + stepPx;
+      const now = performance.now();
+      if (box.scrollTop !== before) {
+        if (!moving) movedFrom = now;
+        moving = true;
+        stillSince = 0;
+      } else {
+        if (moving) movedMs += now - movedFrom;
+        moving = false;
+        if (stillSince === 0) stillSince = now;
+        if (now - stillSince >= settleMs) {
+          running = false;
+          cards.disconnect();
+          tasks.disconnect();
+          note();
+          resolve({
+            frames,
+            longTasks,
+            movedMs,
+            firstSeen,
+            twice,
+            shownCells,
+            emptyCells,
+            domAtStart,
+            domAtEnd: document.getElementsByTagName('*').length,
+          });
+          return;
+        }
+      }
+      setTimeout(step, stepMs);
+    };
+    setTimeout(step, stepMs);
+  });
+
+/** A plain page of `rows` rows of two cards, as tall as the list's, scrolled the same way. */
+const plainPage = (rows) => `<!doctype html><html><head><meta name="viewport" content="width=device-width">
+<style>body{margin:0;font:14px sans-serif}#box{height:100vh;overflow-y:auto}
+.row{display:flex;justify-content:space-between;margin-bottom:16px}.card{width:193px;height:346px}
+.pic{height:240px;background:#eceef2}.t{margin:8px;color:#525665}</style></head><body><div id="box">
+${Array.from({ length: rows }, (_, i) => `<div class="row">${[0, 1].map((k) => `<div class="card"><div class="pic"></div><div class="t">Товар ${2 * i + k + 1}</div><div class="t">1 299 ₽</div></div>`).join('')}</div>`).join('')}
+</div></body></html>`;
+
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
+
+/** The build on a port of its own, every unknown path answered with the app (a preview server would lock the
+ * project's folder against the journeys' own). */
+const serveBuild = (dir, port) => {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  server.listen(port, '127.0.0.1');
+  return server;
+};
+
+const quantile = (list, q) => {
+  if (list.length === 0) return Number.NaN;
+  const sorted = [...list].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+};
+
+const heapMb = async (cdp) => {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+};
+
+/** Opens the long category from the catalogue; resolves with the ids the back end listed, page by page. */
+const openList = async (page, appUrl) => {
+  const pages = new Map();
+  page.on('response', async (r) => {
+    const url = new URL(r.url());
+    if (url.pathname !== '/catalog/products/' || r.request().method() !== 'POST' || !r.ok()) return;
+    const body = await r.json().catch(() => undefined);
+    if (body?.results)
+      pages.set(
+        Number(url.searchParams.get('page')),
+        body.results.map((p) => String(p.id)),
+      );
+  });
+  await page.goto(`${appUrl}catalog-tab/catalog-tab-screen`);
+  const view = () => page.locator('.ion-page:not(.ion-page-hidden)').last();
+  await view().getByTestId('category-brand-toys').click();
+  await view().getByText(LONG_CATEGORY, { exact: true }).click();
+  await view().locator('[data-testid^="grid-card-"]').first().waitFor();
+  await page.waitForTimeout(1500);
+  return () => [...pages].sort((a, b) => a[0] - b[0]).flatMap(([, ids]) => ids);
+};
+
+const measure = async (browser, { rate, appUrl, rows, profile }) => {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    // The journeys' phone: its pixel density decides what the browser paints and how it scrolls.
+    deviceScaleFactor: 2.625,
+    locale: 'ru-RU',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  let listed;
+  let selector = '#box';
+  if (appUrl) {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.showOnboarding', 'false'));
+    listed = await openList(page, appUrl);
+    selector = '.ion-page:not(.ion-page-hidden) .plv-grid';
+  } else {
+    await page.setContent(plainPage(rows));
+  }
+  let trace;
+  if (profile) trace = await profileSteps(page, cdp, selector);
+  const run = await page.evaluate(scrollInPage, { selector, stepPx: STEP_PX, stepMs: STEP_MS, settleMs: SETTLE_MS });
+  const heap = await heapMb(cdp);
+  await context.close();
+  const expected = listed?.();
+  return { ...run, heap, expected, trace };
+};
+
+/** Traces three scroll steps of the list (after it has moved a little) and sums the trace's events by kind. */
+const profileSteps = async (page, cdp, selector) => {
+  await page.evaluate((s) => {
+    document.querySelector(s).scrollTop = 1500;
+  }, selector);
+  await page.waitForTimeout(1000);
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink',
+    transferMode: 'ReportEvents',
+  });
+  await page.evaluate(
+    ({ s, px, ms }) =>
+      new Promise((resolve) => {
+        const box = document.querySelector(s);
+        let n = 0;
+        const step = () => {
+          box.scrollTop += px;
+          if (++n < 3) setTimeout(step, ms);
+          else setTimeout(resolve, 1000);
+        };
+        step();
+      }),
+    { s: selector, px: STEP_PX, ms: STEP_MS },
+  );
+  await cdp.send('Tracing.end');
+  await done;
+  const { profile } = await cdp.send('Profiler.stop');
+  const kinds = {
+    Layout: 'layout',
+    UpdateLayoutTree: 'style',
+    Paint: 'paint',
+    'Decode Image': 'picture decoding',
+    'Decode LazyPixelRef': 'picture decoding',
+    ImageDecodeTask: 'picture decoding',
+    FunctionCall: 'script',
+    EvaluateScript: 'script',
+    TimerFire: 'script',
+    FireAnimationFrame: 'script',
+    EventDispatch: 'script',
+  };
+  const sums = {};
+  for (const e of events) {
+    const kind = kinds[e.name];
+    if (!kind || e.ph !== 'X' || !e.dur) continue;
+    sums[kind] = (sums[kind] ?? 0) + e.dur / 1000;
+  }
+  // Scripts nest (a timer inside a task, a function inside a timer): the outermost ones are counted alone.
+  const main = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.dur);
+  sums['main-thread tasks'] = main.reduce((s, e) => s + e.dur / 1000, 0);
+  const byName = new Map();
+  for (const e of events) {
+    if (e.ph === 'X' && e.dur && e.name !== 'RunTask') byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur / 1000);
+  }
+  const events_ = [...byName].sort((a, b) => b[1] - a[1]).slice(0, 20);
+  return { sums, events: events_, functions: selfTimes(profile) };
+};
+
+/** The CPU profile's functions by their own time, in ms: name and file (the build is not minified then). */
+const selfTimes = (profile) => {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const hits = new Map();
+  const deltas = profile.timeDeltas;
+  profile.samples.forEach((id, i) => {
+    const { functionName, url, lineNumber } = byId.get(id).callFrame;
+    const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}`;
+    hits.set(key, (hits.get(key) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
+  });
+  return [...hits].sort((a, b) => b[1] - a[1]).slice(0, 25);
+};
+
+const ms = (v) => (Number.isNaN(v) ? '-' : `${v.toFixed(1)} ms`);
+const row = (name, r) => {
+  const long = r.longTasks;
+  const longText =
+    long.length === 0
+      ? '0'
+      : `${long.length} (${(long.reduce((s, d) => s + d, 0) / 1000).toFixed(1)} s of ${(r.movedMs / 1000).toFixed(0)} s, longest ${long.reduce((a, b) => Math.max(a, b), 0).toFixed(0)} ms)`;
+  return `| ${name} | ${ms(quantile(r.frames, 0.5))} | ${ms(quantile(r.frames, 0.95))} | ${longText} | ${r.domAtEnd} (${r.domAtStart} at the start) | ${r.heap.toFixed(1)} MB |`;
+};
+
+/** The cards shown, checked against what the back end listed: every product once, in its order. */
+const orderCheck = (r) => {
+  const want = r.expected ?? [];
+  const got = r.firstSeen;
+  if (r.twice > 0) return `a card shown twice at once (${r.twice} times)`;
+  if (got.length !== want.length) return `${got.length} cards shown of ${want.length} listed`;
+  const at = got.findIndex((id, i) => id !== want[i]);
+  return at < 0 ? `all ${want.length} shown once, in order` : `out of order from card ${at + 1}`;
+};
+
+/** The goal's figures from the four runs, and the check of the cards' order. */
+const summary = (results) => {
+  const p95 = (k) => quantile(results[k].frames, 0.95);
+  const longest = Math.max(0, ...results.project1.longTasks, ...results.project4.longTasks);
+  const p = results.project1;
+  console.log(
+    `[BENCH]: p95 1x ${(p95('project1') / p95('plain1')).toFixed(2)}x the plain page's (goal 1.05x);` +
+      ` p95 4x ${ms(p95('project4'))} (goal 50 ms); longest task while scrolling ${longest.toFixed(0)} ms (goal 100 ms);` +
+      ` DOM at the end ${(p.domAtEnd / p.domAtStart).toFixed(2)}x the first screen's (goal 1.3x)`,
+  );
+  console.log(`[BENCH]: cards at 1x: ${orderCheck(results.project1)}; at 4x: ${orderCheck(results.project4)}`);
+  const empty = (r) =>
+    `${r.emptyCells} of ${r.shownCells} (${((100 * r.emptyCells) / Math.max(1, r.shownCells)).toFixed(0)}%)`;
+  console.log(
+    `[BENCH]: cards on screen not drawn yet, sampled every tenth step: at 1x ${empty(results.project1)}, at 4x ${empty(results.project4)}`,
+  );
+};
+
+/** Builds the app against a dev back end with the long category and prints the scroll table. */
+export const runScrollBench = async ({ products = 1000, profile = false, profileOnly = false } = {}) => {
+  const backendPort = await freePort();
+  const appPort = await freePort();
+  const backendUrl = `http://127.0.0.1:${backendPort}/`;
+  const outDir = join(projectRoot, '.bench-scroll-dist');
+  const env = {
+    ...process.env,
+    VITE_PROD_URL: backendUrl,
+    VITE_DEV_URL: backendUrl,
+    VITE_STAGE_URL: `${backendUrl}stage/`,
+    BACKEND_PORT: String(backendPort),
+    APP_PORT: String(appPort),
+    DEV_LONG_CATEGORY_PRODUCTS: String(products),
+  };
+  delete env.UIKIT_GALLERY;
+  // A profile names functions only in a build that keeps their names.
+  const minify = profile ? ['--minify', 'false'] : [];
+  const built = spawnSync(
+    'npx',
+    ['vite', 'build', '--logLevel', 'error', ...minify, '--outDir', outDir, '--emptyOutDir'],
+    {
+      cwd: projectRoot,
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  if (built.status !== 0) throw new Error('the scroll run could not build the app');
+  const backend = spawnGroup('npx', ['tsx', 'dev-backend/src/main.ts'], { cwd: projectRoot, env, stdio: 'ignore' });
+  const app = serveBuild(outDir, appPort);
+  const appUrl = `http://127.0.0.1:${appPort}/`;
+  const { chromium } = createRequire(join(projectRoot, 'package.json'))('playwright-core');
+  let browser;
+  try {
+    await waitFor(`${backendUrl}health`);
+    await waitFor(appUrl);
+    browser = await chromium.launch({
+      executablePath: ensureChromium(),
+      args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info'],
+    });
+    const rows = Math.ceil(products / 2);
+    console.log(
+      `\n[BENCH]: scroll run: ${products} products from the catalogue, ${STEP_PX} px every ${STEP_MS} ms, 390x844;` +
+        ` frames and long tasks only while the list moves`,
+    );
+    console.log('| run | p50 frame | p95 frame | long tasks | DOM nodes at the end | JS heap |');
+    console.log('|---|---|---|---|---|---|');
+    const results = {};
+    for (const rate of profileOnly ? [] : [1, 4]) {
+      // The plain page first at one rate and last at the other: a machine that grows busier tilts neither side.
+      const order = rate === 1 ? ['plain', 'project'] : ['project', 'plain'];
+      for (const kind of order) {
+        const r = await measure(browser, { rate, appUrl: kind === 'project' ? appUrl : undefined, rows });
+        results[`${kind}${rate}`] = r;
+      }
+      const name = rate === 1 ? '1x CPU' : '4x slower CPU';
+      console.log(row(`the project, ${name}`, results[`project${rate}`]));
+      console.log(row(`a plain page of ${rows} two-card rows, ${name}`, results[`plain${rate}`]));
+    }
+    if (!profileOnly) summary(results);
+    if (profile) {
+      const r = await measure(browser, { rate: 4, appUrl, rows, profile: true });
+      console.log('[BENCH]: three scroll steps of the list at 4x, traced (ms):');
+      for (const [k, v] of Object.entries(r.trace.sums).sort((a, b) => b[1] - a[1]))
+        console.log(`  ${k}: ${v.toFixed(1)}`);
+      console.log('[BENCH]: their trace events by time, nested ones counted in their parents too (ms):');
+      for (const [k, v] of r.trace.events) console.log(`  ${v.toFixed(1)}  ${k}`);
+      console.log('[BENCH]: their functions by own time (ms):');
+      for (const [k, v] of r.trace.functions) console.log(`  ${v.toFixed(1)}  ${k}`);
+    }
+  } finally {
+    await browser?.close();
+    app.close();
+    await stopGroup(backend);
+    rmSync(outDir, { recursive: true, force: true });
+  }
+};
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--products');
+  if (!existsSync(join(projectRoot, 'node_modules'))) throw new Error('run npm install first');
+  await runScrollBench({
+    products: at >= 0 ? Number(args[at + 1]) : 1000,
+    profile: args.includes('--profile') || args.includes('--profile-only'),
+    profileOnly: args.includes('--profile-only'),
+  });
+}

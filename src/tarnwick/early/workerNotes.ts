@@ -1,0 +1,34 @@
+import { bodyOf, type EarlyReply, type EarlyRequests, type EarlySend, requestKey } from './EarlyRequests';
+
+/** What the early worker tells the page: a request it sent, that request's answer, the first tile's picture. */
+export type WorkerNote =
+  | { readonly sent: string }
+  | { readonly answer: string; readonly reply: EarlyReply | undefined }
+  | { readonly picture: string };
+
+/**
+ * The worker's sender: it tells the page of each request before it leaves, and of its answer a turn after it has
+ * come, so that a request the chain sends as soon as it reads an answer (the free token after the server time) is
+ * known to the page before the answer that leads the app to ask for it.
+ */
+export const reportingSender =
+  (send: EarlySend, post: (note: WorkerNote) => void): EarlySend =>
+  async (options) => {
+    const key = requestKey(options, bodyOf(options));
+    post({ sent: key });
+    const reply = await send(options);
+    setTimeout(() => post({ answer: key, reply }), 0);
+    return reply;
+  };
+
+/** The page's side: the worker's requests go into the page's one list, where the app's transport takes them. */
+export const takeWorkerNotes = (early: Pick<EarlyRequests, 'note'>, onPicture: (picture: string) => void) => {
+  const settles = new Map<string, (reply: EarlyReply | undefined) => void>();
+  return (note: WorkerNote): void => {
+    if ('sent' in note) settles.set(note.sent, early.note(note.sent));
+    else if ('answer' in note) {
+      settles.get(note.answer)?.(note.reply);
+      settles.delete(note.answer);
+    } else onPicture(note.picture);
+  };
+};
