@@ -2,7 +2,8 @@
  * One request sent before its reader asks for it, so that its network wait overlaps start-up and the first
  * render. The answer goes to the first reader whose inputs (what the interceptors would send) are still the ones
  * it was sent with, once; any other reader sends a request of its own, and so does the reader when the early one
- * failed: its own request meets the failure where the screen handles it. Nothing of the answer is applied here:
+ * failed (unless told that asking again is no use): its own request meets the failure where the screen handles it.
+ * Nothing of the answer is applied here:
  * the reader applies it when it would have applied its own.
  */
 export class EarlyAnswer<T> {
@@ -10,7 +11,11 @@ export class EarlyAnswer<T> {
   /** A reader asked already: an answer sent after that would have no reader. */
   private read = false;
 
-  constructor(private readonly inputs: () => string) {}
+  /** `asksAgainAfter` tells whether the reader's own request is worth sending after the early one failed so. */
+  constructor(
+    private readonly inputs: () => string,
+    private readonly asksAgainAfter: (failure: unknown) => boolean = () => true,
+  ) {}
 
   /**
    * Sends now, unless sent or read already; an unread failure is not reported (its reader will see it). `inputs`
@@ -28,6 +33,7 @@ export class EarlyAnswer<T> {
     const early = this.pending;
     this.pending = undefined;
     this.read = true;
-    return early && early.inputs === this.inputs() ? early.answer.catch(() => send()) : send();
+    if (!early || early.inputs !== this.inputs()) return send();
+    return early.answer.catch((failure: unknown) => (this.asksAgainAfter(failure) ? send() : Promise.reject(failure)));
   }
 }

@@ -1,6 +1,6 @@
 import { CatalogRepository, CatalogService } from '@/modules/catalog_data';
 import type { Banner, Category, Tab } from '@/modules/core_interfaces';
-import type { HttpClient } from '@/modules/http';
+import { type HttpClient, HttpError, HttpErrorType } from '@/modules/http';
 import { NO_NETWORK_RELEASED } from '@/modules/no_network';
 import { ShowcaseRepository, ShowcaseService } from '@/modules/showcase_data';
 import { EarlyAnswer } from './EarlyAnswer';
@@ -16,6 +16,22 @@ export const earlyClient = (client: HttpClient, extra: Readonly<Record<string, u
   return early;
 };
 
+const TIMEOUTS: ReadonlySet<HttpErrorType> = new Set([
+  HttpErrorType.connectionTimeout,
+  HttpErrorType.sendTimeout,
+  HttpErrorType.receiveTimeout,
+]);
+
+/**
+ * A request that waited out the client's time-out is not sent again for its reader: the shopper would wait as long
+ * a second time before the screen could say so. Any other failure is the reader's to meet with its own request
+ * (the early one skips the no-network page, for one).
+ */
+export const asksAgainAfter = (failure: unknown): boolean => {
+  const cause = failure instanceof HttpError ? failure : (failure as { cause?: unknown } | undefined)?.cause;
+  return !(cause instanceof HttpError && TIMEOUTS.has(cause.type));
+};
+
 /** A client the early request goes out with when it carries other inputs than the current ones. */
 export type EarlyInputs = { readonly client: HttpClient; readonly inputs: string };
 
@@ -29,7 +45,7 @@ export class EarlyCatalogRepository extends CatalogRepository {
     inputs: () => string,
   ) {
     super(new CatalogService(client));
-    this.early = new EarlyAnswer(inputs);
+    this.early = new EarlyAnswer(inputs, asksAgainAfter);
   }
 
   startEarly(): void {
@@ -52,7 +68,7 @@ export class EarlyShowcaseRepository extends ShowcaseRepository {
     inputs: () => string,
   ) {
     super(new ShowcaseService(client));
-    this.early = new EarlyAnswer(inputs);
+    this.early = new EarlyAnswer(inputs, asksAgainAfter);
   }
 
   /**

@@ -425,6 +425,11 @@ export class CartScreenPresenter<U extends IUserData = IUserData> extends Presen
     await this.cumulativeBonusProgram?.changeSpendBonuses(amount);
   }
 
+  /** "Повторить" after a failed load; the cart manager has already posted the failure. */
+  readonly reloadCart = (): void => {
+    this.cartManager.updateCart().catch(() => console.warn('[CART]: the cart did not load'));
+  };
+
   readonly toCatalog = (): void => {
     void this.router.navigatePath(SHOWCASE_PATH);
   };

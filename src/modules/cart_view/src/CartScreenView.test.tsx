@@ -81,6 +81,35 @@ describe('cart page', () => {
     expect(router.calls).toEqual([{ op: 'navigatePath', path: '/show-case-tab/show-case-tab-screen' }]);
   });
 
+  it('a cart that did not load offers "Повторить", never the empty text; the retry shows the lines', async () => {
+    const { cartManager } = await mount({});
+    expect(screen.getByText('Не удалось загрузить корзину')).toBeVisible();
+    expect(screen.queryByText('В Вашей корзине пока ничего нет')).toBeNull();
+    cartManager.nextError = new Error('502');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Повторить' })));
+    expect(screen.getByText('Не удалось загрузить корзину')).toBeVisible();
+    cartManager.updateCart = async () => cartManager.setCart(cartOf([line('1', { price: 2000 })]));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Повторить' })));
+    expect(screen.queryByText('Не удалось загрузить корзину')).toBeNull();
+    expect(orderButton()).toHaveTextContent('Оформить заказ');
+  });
+
+  it.each([
+    ['the back end said empty', cartOf([]), true, false],
+    ['the load is still running', undefined, true, true],
+  ])('no failure shown when %s', async (_name, cart, loggedIn, loading) => {
+    const world = cartWorld({ config, cart, loggedIn });
+    world.cartManager.isCartLoadingStream.next(loading);
+    render(
+      <ConfigProvider configs={[config]}>
+        <CartScreenView presenter={world.presenter} />
+      </ConfigProvider>,
+    );
+    await act(async () => world.presenter.init());
+    expect(screen.queryByText('Не удалось загрузить корзину')).toBeNull();
+    expect(screen.queryByText('В Вашей корзине пока ничего нет') !== null).toBe(!loading);
+  });
+
   it('opened with a code already applied: the "Промокод" row shows the programme\'s current discount', async () => {
     const world = cartWorld({ config, cart: cartOf([line('1', { price: 2000 })]) });
     world.promo.setState(

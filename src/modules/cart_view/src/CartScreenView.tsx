@@ -12,7 +12,7 @@ import {
   useStream,
 } from '@/modules/core_view_utils';
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList } from '@/modules/ionic_controls';
-import { RaisedButton, SliverRefreshIndicator } from '@/modules/uikit';
+import { LoadFailedRetry, RaisedButton, SliverRefreshIndicator } from '@/modules/uikit';
 import { CartAssets } from '../assets';
 import type { BasketItemCallbacks, CartBuildContext } from './CartScreenConfig';
 import type { CartScreenPresenter } from './CartScreenPresenter';
@@ -428,6 +428,8 @@ const BasketListWidget = ({
   );
 };
 
+export const CART_LOAD_FAILED_TEXT = 'Не удалось загрузить корзину';
+
 const EmptyBasketWidget = ({
   presenter,
   context,
@@ -439,7 +441,14 @@ const EmptyBasketWidget = ({
 }) => {
   const config = presenter.config.fields;
   const loading = useStream(presenter.cartManager.isCartLoadingStream, presenter.cartManager.isCartLoading);
-  if (loading) {
+  const cart = useStream(presenter.cartManager.cartStream);
+  const loggedIn = useStream(presenter.profile.isLoggedIn);
+  // A logged-in shopper's cart comes only from the back end: no cart after the load means it failed, and
+  // calling that "empty" would hide goods the account holds. Until the login state is known it is still loading.
+  if (!loading && cart === undefined && loggedIn === true) {
+    return <LoadFailedRetry testId="cart-error" message={CART_LOAD_FAILED_TEXT} onRetry={presenter.reloadCart} />;
+  }
+  if (loading || cart === undefined) {
     return (
       <div className="cart-empty-loading" style={{ display: 'flex', justifyContent: 'center', paddingTop: 64 }}>
         {presenter.coreViewUtilsConfig.loadingBuilder()}

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   AddressDeliveryBundle,
@@ -221,18 +222,43 @@ describe('OrderScreenPresenter: the form warnings', () => {
     await expectDialog(ORDER_MESSAGES.anotherNameEmpty);
   });
 
-  it('a refusal with nothing to point at (no payment method yet) shows nothing', async () => {
-    const fx = checkoutFixture();
-    fx.repository.payments = [];
-    await fx.ordering.init();
-    await fx.presenter.start();
-    await settle();
-    fx.presenter.selectStreetSuggestion(streetSuggestion);
-    fx.presenter.houseController.text = '5';
-    fx.presenter.selectDateInterval(dates[1]);
-    await fx.presenter.orderProcessing();
-    expect(fx.router.calls).toEqual([]);
-  });
+  it.each([
+    ['the estimate request fails', (fx: CheckoutFixture) => fx.repository.held.add('checkout'), true],
+    ['no payment method is offered', (fx: CheckoutFixture) => (fx.repository.payments = []), false],
+  ])(
+    'when %s, a complete form is refused with the reason, keeps its text, and orders after "Повторить"',
+    async (_, spoil, held) => {
+      const fx = checkoutFixture();
+      spoil(fx);
+      await fx.ordering.init();
+      const p = fx.presenter;
+      await p.start();
+      await settle();
+      p.selectStreetSuggestion(streetSuggestion);
+      p.houseController.text = '5';
+      p.selectDateInterval(dates[1]);
+      await settle();
+      if (held) for (const call of fx.repository.pending.splice(0)) call.reject(new Error('502'));
+      await settle();
+      expect(await firstValueFrom(p.estimateUnavailable)).toBe(true);
+      const refused = p.orderProcessing();
+      await settle();
+      expect(dialogs(fx)).toEqual([ORDER_MESSAGES.estimateFailedOnOrder]);
+      fx.router.settle('AlertErrorDialog');
+      await refused;
+      expect(fx.repository.created).toHaveLength(0);
+      expect([p.houseController.text, p.nameController.text]).toEqual(['5', 'Анна']);
+      fx.repository.held.clear();
+      fx.repository.payments = [cash];
+      await p.retryEstimate();
+      await settle();
+      expect(await firstValueFrom(p.estimateUnavailable)).toBe(false);
+      expect(fx.ordering.finalEstimate.value).toBeDefined();
+      await p.orderProcessing();
+      expect(dialogs(fx)).toHaveLength(1);
+      expect(fx.repository.created).toHaveLength(1);
+    },
+  );
 });
 
 describe('OrderScreenPresenter: the delivery date and time go out only as chosen', () => {

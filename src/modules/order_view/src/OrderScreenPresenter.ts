@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Subscription } from 'rxjs';
+import { BehaviorSubject, combineLatest, map, type Observable, type Subscription } from 'rxjs';
 import {
   AddressData,
   AddressDeliveryBundle,
@@ -90,6 +90,8 @@ export const ORDER_MESSAGES = {
   toOrders: 'Перейти к заказам',
   paymentFailed: 'Не удалось открыть оплату. Оплатить заказ можно в истории заказов',
   promoNotFound: 'Промокод не найден',
+  estimateFailed: 'Не удалось рассчитать стоимость заказа',
+  estimateFailedOnOrder: 'Не удалось рассчитать стоимость заказа. Нажмите «Повторить» и оформите заказ снова',
 } as const;
 
 /** The create call gave no answer within the limit; the order may exist all the same. */
@@ -187,6 +189,8 @@ export class OrderScreenPresenter extends Presenter {
   readonly selectedSuggestionController = new BehaviorSubject<SuggestionData | undefined>(undefined);
   readonly streetWarningController = new BehaviorSubject(false);
   readonly pickupPointWarningController = new BehaviorSubject(false);
+  /** True while the delivery methods the estimate starts from could not be loaded. */
+  readonly deliveriesFailed = new BehaviorSubject(false);
   readonly deliveriesLoadingController = new BehaviorSubject(false);
   readonly pickupPointTextController = new ValueReplaySubject<string>();
   readonly promoCodeStatusController = new BehaviorSubject(PromocodeConfirmationStatus.initial);
@@ -348,13 +352,49 @@ export class OrderScreenPresenter extends Presenter {
         this.postalCodeController.text = typeof code === 'string' ? code : '';
       }),
     );
-    try {
-      await this.getDeliveries();
-    } catch {
-      // The delivery section shows what the ordering service holds.
-    }
+    await this.loadDeliveries();
     if (this.selectedSuggestionController.closed) return;
     this.citySubscription = this.geolocation.cityDataStream.subscribe(() => this.updateCity());
+  }
+
+  /** The delivery section shows what the ordering service holds; a failure only marks the total unavailable. */
+  private async loadDeliveries(): Promise<void> {
+    try {
+      await this.getDeliveries();
+      if (!this.deliveriesFailed.closed) this.deliveriesFailed.next(false);
+    } catch {
+      const loaded = (this.ordering.deliveryMethods.value ?? []).length > 0;
+      if (!this.deliveriesFailed.closed) this.deliveriesFailed.next(!loaded);
+    }
+  }
+
+  private unavailable: Observable<boolean> | undefined;
+
+  /** True while the total cannot be shown because a load on its way failed: the summary offers "Повторить". */
+  get estimateUnavailable(): Observable<boolean> {
+    this.unavailable ??= combineLatest([this.ordering.estimateFailed, this.deliveriesFailed]).pipe(
+      map(([estimate, deliveries]) => estimate || deliveries),
+    );
+    return this.unavailable;
+  }
+
+  /**
+   * "Повторить" under a total that could not be calculated: the first missing step is asked again (the delivery
+   * methods, the payment methods of the chosen delivery, or the estimate); every choice and typed text stays.
+   */
+  async retryEstimate(): Promise<void> {
+    if (this.ordering.isLoading.value === true) return;
+    const bundle = this.ordering.selectedDeliveryBundle.value;
+    if (!bundle) {
+      await this.loadDeliveries();
+      return;
+    }
+    if ((this.ordering.paymentMethods.value ?? []).length === 0 || !this.ordering.selectedPaymentMethod.value) {
+      // The same choice again: the ordering service reloads its payment methods, then the estimate.
+      this.ordering.selectDeliveryMethod(bundle);
+      return;
+    }
+    await this.ordering.calculate().catch(() => undefined);
   }
 
   private async getDeliveries(): Promise<void> {
@@ -401,6 +441,7 @@ export class OrderScreenPresenter extends Presenter {
       this.streetWarningController,
       this.pickupPointWarningController,
       this.deliveriesLoadingController,
+      this.deliveriesFailed,
       this.orderPrivacyAccepted,
     ]) {
       subject.complete();
@@ -676,6 +717,11 @@ export class OrderScreenPresenter extends Presenter {
       const failed = checks.find(([check]) => !check());
       if (failed) {
         await this.showAlertDialog(ORDER_MESSAGES.ok, failed[1]);
+        return;
+      }
+      // A complete form refused for want of a total: the shopper hears why, and the form stays as typed.
+      if (this.ordering.finalEstimate.value == null) {
+        await this.showAlertDialog(ORDER_MESSAGES.ok, ORDER_MESSAGES.estimateFailedOnOrder);
         return;
       }
     }

@@ -72,6 +72,35 @@ describe('OrderScreenView', () => {
   });
 });
 
+describe('OrderScreenView: a total that cannot be calculated', () => {
+  it('says so in place of the spinner; "Повторить" brings the summary', async () => {
+    const fx = checkoutFixture();
+    fx.repository.held.add('checkout');
+    await fx.ordering.init();
+    render(
+      <IonApp>
+        <OrderScreenView presenter={fx.presenter} theme={new OrderScreenTheme()} config={fx.config} />
+      </IonApp>,
+    );
+    await act(async () => {
+      await fx.presenter.start();
+      await settle();
+      for (const call of fx.repository.pending.splice(0)) call.reject(new Error('502'));
+      await settle();
+    });
+    expect(
+      within(screen.getByTestId('order-estimate-failed')).getByText('Не удалось рассчитать стоимость заказа'),
+    ).toBeTruthy();
+    fx.repository.held.clear();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+      await settle();
+    });
+    expect(screen.queryByTestId('order-estimate-failed')).toBeNull();
+    expect(screen.getByText('Итого')).toBeTruthy();
+  });
+});
+
 describe('AutocompleteField', () => {
   it('shows only the answer to the latest request; rows without text are left out', async () => {
     const controller = new TextController();

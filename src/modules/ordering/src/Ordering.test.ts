@@ -335,6 +335,43 @@ describe('Ordering: loads and failures', () => {
     expect(ordering.isLoading.value).toBe(false);
   });
 
+  it.each([
+    ['the estimate', 'checkout'],
+    ['the payment methods', 'payments'],
+  ])('a failed load of %s marks the estimate failed until a later estimate arrives', async (_, op) => {
+    const { repository, ordering } = setUp();
+    await ordering.init();
+    ordering.selectPaymentMethod(card);
+    repository.held.add(op);
+    ordering.selectDeliveryMethod(new PickUpDeliveryBundle({ deliveryMethod: pickup, deliveryPoint: point('a') }));
+    await settle();
+    repository.pending[0].deferred.reject(new Error('502'));
+    await settle();
+    expect(ordering.estimateFailed.value).toBe(true);
+    expect(ordering.finalEstimate.value).toBeUndefined();
+    repository.held.clear();
+    await ordering.calculate();
+    expect(ordering.estimateFailed.value).toBe(false);
+    expect(ordering.finalEstimate.value?.price).toEqual(new Decimal(1000));
+  });
+
+  it('a failure of an estimate request that a newer one replaced leaves the estimate alone', async () => {
+    const { repository, ordering } = setUp();
+    await ordering.init();
+    ordering.selectPaymentMethod(card);
+    ordering.selectDeliveryMethod(new PickUpDeliveryBundle({ deliveryMethod: pickup, deliveryPoint: point('a') }));
+    await settle();
+    repository.held.add('checkout');
+    const older = ordering.calculate();
+    const newer = ordering.calculate();
+    repository.pending[0].deferred.reject(new Error('502'));
+    await expect(older).rejects.toBeDefined();
+    repository.pending[1].deferred.resolve(estimate(900));
+    await newer;
+    expect(ordering.estimateFailed.value).toBe(false);
+    expect(ordering.finalEstimate.value?.price).toEqual(new Decimal(900));
+  });
+
   it('keeps the lines it was given: narrowing to what the delivery serves never touches them', async () => {
     const lines = Object.freeze([line('o1', 1), line('o2', 2)]);
     const { bus, repository, ordering } = setUp({ lines: lines as CartOffer<IProduct>[] });

@@ -96,6 +96,7 @@ export class Ordering implements IOrdering {
   readonly selectedDateInterval = new ValueReplaySubject<DateInterval | undefined>();
   readonly selectedTimeInterval = new ValueReplaySubject<TimeInterval | undefined>();
   readonly isLoading = new ValueReplaySubject<boolean>();
+  readonly estimateFailed = new BehaviorSubject<boolean>(false);
 
   // The same streams under the manager's own names.
   readonly finalEstimateStream = this.finalEstimate;
@@ -204,16 +205,24 @@ export class Ordering implements IOrdering {
       const offerIds = lines.map((o) => o.id);
       const cartGroupId = this.cartManager.cartStream.value?.cartGroups?.find((g) => g.hasOfferIds(offerIds))?.id;
       const version = ++this.versions.estimate;
-      const estimate = await this.repository.calculateCheckout({
-        bonusPrograms,
-        cartGroupId,
-        cityId,
-        bundle,
-        lines,
-        paymentMethod,
-      });
+      let estimate: FinalEstimate;
+      try {
+        estimate = await this.repository.calculateCheckout({
+          bonusPrograms,
+          cartGroupId,
+          cityId,
+          bundle,
+          lines,
+          paymentMethod,
+        });
+      } catch (error) {
+        // Only the latest request speaks for the total the screen shows.
+        if (version === this.versions.estimate && !this.disposed) this.estimateFailed.next(true);
+        throw error;
+      }
       // A closed checkout leaves the bonus states to whoever is open now.
       if (version !== this.versions.estimate || this.disposed) return;
+      if (this.estimateFailed.value) this.estimateFailed.next(false);
       this.unsubscribePromoCodes();
       this.bonusProgramManager.updateBonusProgramStates(estimate.bonusProgramStates);
       this.subscribePromoCodes();
@@ -435,13 +444,24 @@ export class Ordering implements IOrdering {
     if (bundle instanceof PickUpDeliveryBundle && !bundle.dateIntervalId) {
       this.selectedDateInterval.next(bundle.deliveryMethod.dateIntervals?.[0]);
     }
-    const published = await this.loadPayments();
+    let published: boolean;
+    try {
+      published = await this.loadPayments();
+    } catch (error) {
+      // Without payment methods there is no estimate either.
+      if (this.selectedDeliveryBundle.value === bundle && !this.disposed) this.estimateFailed.next(true);
+      throw error;
+    }
     // A newer bundle has started its own chain.
     if (!published || this.selectedDeliveryBundle.value !== bundle || this.disposed) return;
     const methods = this.paymentMethods.value;
     const chosen = this.selectedPaymentMethod.value;
     const method = methods.find((m) => m.id === chosen?.id) ?? methods[0];
-    if (!method) return;
+    if (!method) {
+      // Nothing to pay with: no total can be calculated for this delivery.
+      this.estimateFailed.next(true);
+      return;
+    }
     this.selectedPaymentMethod.next(method);
     await this.calculate();
   }

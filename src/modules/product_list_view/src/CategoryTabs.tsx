@@ -109,6 +109,8 @@ const AllCategoriesSheet = ({
 /** The subcategory tabs: a leading sheet button for more than five, else a 16-point lead; one tab each. */
 export const CategoryTabs = ({ presenter }: { presenter: ProductListScreenPresenterWithCategory }) => {
   const sheetOpen = useStream(presenter.allCategoriesSheetOpen, false);
+  // A reopened address finds its category in the catalogue, which may arrive after the page.
+  useStream(presenter.catalogCategories);
   const first = presenter.categories?.[0];
   const subcategories = presenter.subcategories;
   if (!first || subcategories.length === 0) return null;

@@ -49,7 +49,7 @@ const config = new ProductListScreenConfig({
   sortWidgetBuilder: (types, current, onSelect) => (
     <ModalBottomSheetWidget sortTypes={types} current={current} onSelect={onSelect} />
   ),
-  emptyListWidgets: [<div key="rail">Рекомендуемые товары</div>],
+  emptyListWidgets: [() => <div>Рекомендуемые товары</div>],
 });
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -224,13 +224,19 @@ describe('ProductListScreen', () => {
     expect(screen.queryByTestId('filter-row')).toBeNull();
   });
 
-  it('a failed load of a category list shows the rail without a message', async () => {
+  it('a failed first page keeps title and filters, says so over the rail; "Повторить" shows the grid', async () => {
     const list = new FakeProductList(pagesOf(45), 45);
     list.failNextPage = new Error('down');
-    await listScreen(new CatalogRouteSettings({ title: 'Платья' }), list);
-    expect(screen.getByTestId('list-error')).toBeInTheDocument();
-    expect(screen.queryByTestId('list-message')).toBeNull();
-    expect(screen.queryByTestId('filter-row')).toBeNull();
+    await listScreen(new CatalogRouteSettings({ title: 'Платья', categoryIds: ['d'] }), list);
+    const failure = screen.getByTestId('list-error');
+    expect(within(failure).getByText('Не удалось загрузить товары')).toBeVisible();
+    expect(within(failure).getByText('Рекомендуемые товары')).toBeInTheDocument();
+    expect(screen.getByTestId('list-title')).toHaveTextContent('Платья');
+    expect(screen.getByTestId('filter-row')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+    await flush();
+    expect(screen.queryByTestId('list-error')).toBeNull();
+    expect(screen.getAllByText(/^Товар /).length).toBeGreaterThan(0);
   });
 });
 

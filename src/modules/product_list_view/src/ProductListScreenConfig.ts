@@ -7,6 +7,9 @@ export type NamedIcon = { readonly name: string; readonly size: number; readonly
 
 export type ProductCardBuilder = (product: IProduct, router: StackRouter) => ReactNode;
 
+/** A block under the empty and error messages; `router` is the list page's. */
+export type EmptyListWidgetBuilder = (router: StackRouter) => ReactNode;
+
 export type SortWidgetBuilder = (
   sortTypes: readonly SortType[],
   current: SortType,
@@ -24,7 +27,7 @@ export type ProductListScreenConfigFields = {
   readonly sortTypeLabels: ReadonlyMap<SortType, string>;
   readonly emptyText: string;
   /** Shown under the empty and error messages. */
-  readonly emptyListWidgets: readonly ReactNode[];
+  readonly emptyListWidgets: readonly EmptyListWidgetBuilder[];
   readonly closeIcon: NamedIcon;
   readonly sortSheetTitle: string;
   readonly cancelText: string;
@@ -46,7 +49,7 @@ export class ProductListScreenConfig implements ProductListScreenConfigFields {
   readonly defaultSortType: SortType;
   readonly sortTypeLabels: ReadonlyMap<SortType, string>;
   readonly emptyText: string;
-  readonly emptyListWidgets: readonly ReactNode[];
+  readonly emptyListWidgets: readonly EmptyListWidgetBuilder[];
   readonly closeIcon: NamedIcon;
   readonly sortSheetTitle: string;
   readonly cancelText: string;

@@ -27,6 +27,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 type Options = {
   readonly bundle?: CatalogRouteSettings;
+  readonly catalog?: FakeCatalog;
   readonly filter?: number;
   readonly category?: string;
   readonly list?: FakeProductList;
@@ -43,7 +44,7 @@ const setUp = async (options: Options = {}) => {
   const geolocation = new FakeGeolocation({ cityId: 'msk', name: 'Москва' });
   const deps = {
     productList: list,
-    catalog: new FakeCatalog(),
+    catalog: options.catalog ?? new FakeCatalog(),
     cartManager,
     geolocation,
     eventBus,
@@ -137,6 +138,9 @@ describe('ProductListScreenPresenter', () => {
       expect(presenter.products.value).toMatchObject({ isLoading: false, hasError: true });
       expect(snacks()).toEqual([PRODUCTS_ERROR_TEXT]);
       expect(list.calls).toEqual([]);
+      list.deepLinkSets.set('404', new CatalogBundle({ categoryIds: ['dresses'] }));
+      await presenter.retryLoad();
+      expect(ids(presenter)).toHaveLength(20);
     });
 
     it('failed sort orders show their snack bar and the products still load', async () => {
@@ -192,6 +196,22 @@ describe('ProductListScreenPresenter', () => {
       expect(list.calls.at(-1)).toMatchObject({ page: 1, sortType: SortType.ascPrice });
       presenter.onScroll(600, 900);
       expect(list.calls.at(-1)).toMatchObject({ page: 2 });
+    });
+
+    it('"Повторить" after a failed later page asks for that page again, keeps the earlier ones, and pages on', async () => {
+      const list = new FakeProductList(pagesOf(45), 45);
+      list.failSortTypes = new Error('down');
+      const { presenter } = await setUp({ list });
+      list.failNextPage = new Error('down');
+      presenter.onScroll(600, 900);
+      await flush();
+      expect(presenter.products.value.hasError).toBe(true);
+      await presenter.retryLoad();
+      expect(list.calls.map((c) => c.page)).toEqual([1, 2, 2]);
+      expect(ids(presenter)).toHaveLength(40);
+      expect(presenter.sortTypesState.value.hasError).toBe(false);
+      presenter.onScroll(1200, 1800);
+      expect(list.calls.at(-1)).toMatchObject({ page: 3 });
     });
 
     it('a page of the older query never lands in the list reloaded by a sort change', async () => {
@@ -311,6 +331,19 @@ describe('ProductListScreenPresenterWithCategory', () => {
     const p = presenter as ProductListScreenPresenterWithCategory;
     expect(p.subcategories).toHaveLength(n);
     expect(p.showsAllCategoriesButton).toBe(button);
+  });
+
+  it('a reopened address, which carries only the ids, finds its tabs in the catalogue once it has loaded', async () => {
+    const catalog = new FakeCatalog();
+    const { presenter } = await setUp({
+      withCategory: true,
+      catalog,
+      bundle: new CatalogRouteSettings({ title: 'Девочкам', categoryIds: ['s'] }),
+    });
+    const p = presenter as ProductListScreenPresenterWithCategory;
+    expect(p.subcategories).toEqual([]);
+    catalog.catalogCategories.next([new Category({ id: 'root', name: 'Бренд', subcategories: [section(3)] })]);
+    expect(p.subcategories.map((c) => c.id)).toEqual(['c0', 'c1', 'c2']);
   });
 
   it("a tab pushes the subcategory's own list; a sheet row closes the sheet first", async () => {

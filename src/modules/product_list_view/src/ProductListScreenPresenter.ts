@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Subscription } from 'rxjs';
+import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
 import {
   AnalyticsEvent,
   AuthorizationRequiredException,
@@ -29,6 +29,15 @@ import { FilterBundle, SearchBundle, type StackRouter } from '@/modules/navigati
 import { TextController } from '@/modules/uikit';
 import { filterActivity, selectedFiltersOf } from './filterActivity';
 import type { ProductListScreenConfig } from './ProductListScreenConfig';
+
+const findCategory = (roots: readonly Category[], id: string): Category | undefined => {
+  const queue = [...roots];
+  for (let next = queue.shift(); next; next = queue.shift()) {
+    if (next.id === id) return next;
+    queue.push(...(next.subcategories ?? []));
+  }
+  return undefined;
+};
 
 export const PRODUCTS_ERROR_TEXT = 'При загрузке товаров произошла ошибка';
 export const SORT_TYPES_ERROR_TEXT = 'При загрузке типов сортировки произошла ошибка';
@@ -65,7 +74,7 @@ export class ProductListScreenPresenter extends Presenter {
   protected query: string | undefined;
   protected categoryIds: readonly string[] | undefined;
   protected productIds: readonly string[] | undefined;
-  readonly categories: readonly Category[] | undefined;
+  private readonly bundleCategories: readonly Category[] | undefined;
   private readonly deepLinkId: number | undefined;
   private readonly requestedSortType: SortType | undefined;
 
@@ -85,7 +94,23 @@ export class ProductListScreenPresenter extends Presenter {
     this.categoryIds = deps.category !== undefined ? [deps.category] : bundle.categoryIds;
     this.productIds = bundle.productIds;
     this.requestedSortType = bundle.sortType;
-    this.categories = bundle.categories;
+    this.bundleCategories = bundle.categories;
+  }
+
+  /**
+   * The opener's categories; on a reopened address, which carries only their ids, the first one as the catalogue
+   * holds it (once the catalogue has loaded).
+   */
+  get categories(): readonly Category[] | undefined {
+    if (this.bundleCategories && this.bundleCategories.length > 0) return this.bundleCategories;
+    const id = this.categoryIds?.[0];
+    const found = id === undefined ? undefined : findCategory(this.deps.catalog.catalogCategories.value ?? [], id);
+    return found ? [found] : this.bundleCategories;
+  }
+
+  /** The catalogue's tree, which a reopened address waits for to find its categories. */
+  get catalogCategories(): Observable<readonly Category[]> {
+    return this.deps.catalog.catalogCategories;
   }
 
   get config(): ProductListScreenConfig {
@@ -129,12 +154,31 @@ export class ProductListScreenPresenter extends Presenter {
     }
     productList.changeSortType(this.requestedSortType ?? config.defaultSortType);
     this.searchController.text = this.query ?? '';
+    await this.startCatalog();
+  }
+
+  private async startCatalog(): Promise<void> {
     const started = await this.initCatalog();
     if (!started || this.disposed) return;
     this.pagingAttached = true;
     this.citySubscription = this.deps.geolocation.cityDataStream.subscribe(() => {
       this.updateCart().catch(reportUncaughtError);
     });
+  }
+
+  /**
+   * "Повторить" under a failed load: a start that stopped at the deep-linked set starts again; otherwise the page
+   * that failed is asked for again (and the sort orders, when they failed too).
+   */
+  async retryLoad(): Promise<void> {
+    if (this.disposed || !this.products.value.hasError) return;
+    if (!this.pagingAttached) {
+      await this.startCatalog();
+      return;
+    }
+    this.products.loading(this.products.value.data);
+    if (this.sortTypesState.value.hasError) await this.loadSortTypes();
+    await this.loadProducts();
   }
 
   /** Answers false when the deep-linked filter set could not be loaded: the screen shows its error state. */

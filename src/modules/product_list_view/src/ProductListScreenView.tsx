@@ -12,7 +12,7 @@ import {
   useThemeExtension,
 } from '@/modules/core_view_utils';
 import { IonIcon, IonSpinner } from '@/modules/ionic_controls';
-import { AssetIcon, SearchWidget } from '@/modules/uikit';
+import { AssetIcon, LoadFailedRetry, SearchWidget } from '@/modules/uikit';
 import { ProductListViewAssets } from '../assets';
 import { FILTER_ROW_TEXT_STYLE } from './ModalBottomSheetWidget';
 import { ProductGrid } from './ProductGrid';
@@ -237,6 +237,17 @@ const SearchHeader = ({
   );
 };
 
+export const PRODUCTS_LOAD_FAILED_TEXT = 'Не удалось загрузить товары';
+
+const EmptyListWidgets = ({ presenter }: { presenter: ProductListScreenPresenter }) => (
+  <div>
+    {presenter.config.emptyListWidgets.map((build, i) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the builder list is fixed for the app's lifetime.
+      <div key={i}>{build(presenter.router)}</div>
+    ))}
+  </div>
+);
+
 const EmptyOrError = ({
   presenter,
   theme,
@@ -247,22 +258,31 @@ const EmptyOrError = ({
   failed: boolean;
 }) => {
   const query = presenter.queryText;
-  let message: string | undefined;
-  if (query) message = searchNotFoundText(query);
-  else if (!failed || query === '') message = presenter.config.emptyText;
+  if (failed) {
+    // A failure is not an empty list: the shopper is told and can ask again, whatever the list holds.
+    return (
+      <div data-testid="list-error">
+        <LoadFailedRetry
+          testId="list-load-failed"
+          message={PRODUCTS_LOAD_FAILED_TEXT}
+          onRetry={() => void presenter.retryLoad()}
+        />
+        <EmptyListWidgets presenter={presenter} />
+      </div>
+    );
+  }
+  const message = query ? searchNotFoundText(query) : presenter.config.emptyText;
   return (
-    <div data-testid={failed ? 'list-error' : 'list-empty'} style={{ overflowY: 'auto', height: '100%' }}>
+    <div data-testid="list-empty">
       <div style={{ height: 85 }} />
-      {message === undefined ? null : (
-        <div
-          data-testid="list-message"
-          style={{ padding: failed ? 0 : '0 32px', textAlign: 'center', ...textStyleToCss(theme.emptyTextStyle) }}
-        >
-          {message}
-        </div>
-      )}
+      <div
+        data-testid="list-message"
+        style={{ padding: '0 32px', textAlign: 'center', ...textStyleToCss(theme.emptyTextStyle) }}
+      >
+        {message}
+      </div>
       <div style={{ height: 85 }} />
-      <div>{presenter.config.emptyListWidgets}</div>
+      <EmptyListWidgets presenter={presenter} />
     </div>
   );
 };
@@ -286,7 +306,9 @@ export const ProductListScreenView = ({
   const state = useNotifier(presenter.products) ?? presenter.products.value;
   const data: readonly IProduct[] | undefined = state.data;
   const showsGrid = (state.isLoading && data !== undefined) || (!state.hasError && !!data && data.length > 0);
-  const filterRowShown = state.isLoading || (!state.hasError && !!data && data.length > 0);
+  // Only a list the back end answered as empty loses its filter row: after a failure the shopper may still
+  // change the filters or the sort.
+  const filterRowShown = state.isLoading || state.hasError || (!!data && data.length > 0);
   let area: ReactNode;
   if (state.isLoading && data === undefined) {
     area = (

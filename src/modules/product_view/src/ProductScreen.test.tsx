@@ -173,6 +173,21 @@ describe('ProductScreen', () => {
     );
   });
 
+  it('a product that did not load says so; "Повторить" asks again and shows the body with its sizes', async () => {
+    const manager = new FakeProductManager();
+    manager.productError = new Error('Время ожидания ответа от сервера истекло');
+    mount(manager, (router) => (
+      <ProductScreen router={router} query={new ProductDetailBundle({ productId: '1001' }).queryParams} />
+    ));
+    expect(await screen.findByText('Не удалось загрузить товар')).toBeVisible();
+    manager.productError = undefined;
+    fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByTestId('product-body')).toBeInTheDocument();
+    expect(screen.queryByText('Не удалось загрузить товар')).toBeNull();
+    expect(within(await screen.findByTestId('size-row')).getByText('104')).toBeInTheDocument();
+    expect(manager.calls.filter((c) => c === 'getProduct:1001')).toHaveLength(2);
+  });
+
   it('opens the size table from the size row', async () => {
     const { manager, release } = deferredProduct();
     let router!: RecordingStackRouter;

@@ -9,6 +9,9 @@ import { ProductScreenTheme } from './theme/ProductScreenTheme';
 import { WidgetModelBuilder } from './WidgetModelBuilder';
 import './product_view.css';
 import { IonIcon } from '@/modules/ionic_controls';
+import { LoadFailedRetry } from '@/modules/uikit';
+
+export const PRODUCT_LOAD_FAILED_TEXT = 'Не удалось загрузить товар';
 
 const FADE_MS = 200;
 
@@ -25,12 +28,24 @@ const ProductDetailBody = () => {
   const presenter = useProductPresenter();
   const config = useConfig(ProductScreenConfig);
   const product = useStream(presenter.product);
+  const failed = useStream(presenter.loadFailed, false);
   const [previewGone, setPreviewGone] = useState(false);
   useEffect(() => {
     if (!product) return undefined;
     const timer = setTimeout(() => setPreviewGone(true), FADE_MS);
     return () => clearTimeout(timer);
   }, [product]);
+  if (failed && !product) {
+    return (
+      <div className="pv-detail">
+        <LoadFailedRetry
+          testId="product-error"
+          message={PRODUCT_LOAD_FAILED_TEXT}
+          onRetry={() => void presenter.retryLoad()}
+        />
+      </div>
+    );
+  }
   return (
     <div className="pv-detail">
       {previewGone ? null : (

@@ -2,6 +2,7 @@
 import { CatalogScreenConfig, CatalogViewAssets } from '@/modules/catalog_view';
 import { SortType } from '@/modules/core_interfaces';
 import { ModalBottomSheetWidget, ProductListScreenConfig, ProductListViewAssets } from '@/modules/product_list_view';
+import { RecommendsComponent } from '@/modules/recommends_view';
 import { MiniProductCard } from '../../custom_widgets/mini_product_card';
 import { showFirstTab, type TabbedRouter } from './showcaseConfigs';
 
@@ -38,10 +39,7 @@ export const SORT_TYPE_LABELS: ReadonlyMap<SortType, string> = new Map([
   [SortType.ascDiscount, 'По возрастанию размера скидки'],
 ]);
 
-/**
- * The product lists' record: the store's tile in both sizes and the sort button. The recommendations rail under
- * an empty list joins `emptyListWidgets` once the rail exists.
- */
+/** The product lists' record: the store's tile in both sizes, the sort button, the rail under an empty list. */
 export const createProductListScreenConfig = (): ProductListScreenConfig =>
   new ProductListScreenConfig({
     productCardBuilder: (product, router) => <MiniProductCard product={product} router={router} />,
@@ -52,7 +50,13 @@ export const createProductListScreenConfig = (): ProductListScreenConfig =>
     defaultSortType: SortType.popularity,
     sortTypeLabels: SORT_TYPE_LABELS,
     emptyText: 'В данной категории отсутствуют товары',
-    emptyListWidgets: [],
+    emptyListWidgets: [
+      (router) => (
+        <div data-visibility-key="vertical_recomend_product_list">
+          <RecommendsComponent context={{ router }} axis="horizontal" title="Рекомендуемые товары" />
+        </div>
+      ),
+    ],
     closeIcon: { name: 'close_sharp', size: 22, color: 0xff525665 },
     sortSheetTitle: 'Сортировка товаров',
     cancelText: 'Отмена',

@@ -24,6 +24,8 @@ export interface IOrdering {
   readonly selectedDateInterval: ReplayingStream<DateInterval | undefined>;
   readonly selectedTimeInterval: ReplayingStream<TimeInterval | undefined>;
   readonly isLoading: ReplayingStream<boolean>;
+  /** Seeded false; true from a failed estimate request until the next estimate is published. */
+  readonly estimateFailed: ReplayingStream<boolean>;
 
   init(): Promise<void>;
   /** Without a city fails with ErrorEvent "GeoError" / "missing city error". */

@@ -1,8 +1,8 @@
 import type { CatalogRouteSettings } from '@/modules/core_interfaces';
 import type { QueryMap } from '../router/RouteRequest';
 import { PageRouteInfo } from '../router/RouteRequest';
-import { isRecord, readInteger, readObject, readOptionalText } from '../router/routeQueryReaders';
-import { emptyCatalogRouteSettings } from './bundleDefaults';
+import { readInteger, readOptionalText } from '../router/routeQueryReaders';
+import { catalogRouteTexts, readCatalogRouteSettings } from './catalogRouteQuery';
 
 export type ProductListWithCategoryBundleArgs = {
   readonly bundle: CatalogRouteSettings;
@@ -25,6 +25,7 @@ export class ProductListWithCategoryBundle extends PageRouteInfo {
       filter: null,
       category: null,
       bundle: args.bundle,
+      ...catalogRouteTexts(args.bundle),
     });
   }
 
@@ -32,7 +33,7 @@ export class ProductListWithCategoryBundle extends PageRouteInfo {
     return {
       filter: readInteger(query, 'filter'),
       category: readOptionalText(query, 'category'),
-      bundle: readObject<CatalogRouteSettings>(query, 'bundle', isRecord, emptyCatalogRouteSettings()),
+      bundle: readCatalogRouteSettings(query),
     };
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CatalogBundle, CatalogRouteSettings } from '@/modules/core_interfaces';
+import { CatalogBundle, CatalogRouteSettings, Category, SortType } from '@/modules/core_interfaces';
+import { RouteArgumentStore } from '../router/RouteArgumentStore';
 import {
   AuthPhoneBundle,
   BannerDetailBundle,
@@ -8,6 +9,7 @@ import {
   OrderProcessedBundle,
   ProductDetailBundle,
   ProductListBundle,
+  ProductListWithCategoryBundle,
   SelectSizeBundle,
   StoriesBundle,
   WebViewBundle,
@@ -113,5 +115,37 @@ describe('route argument bundles', () => {
     // An object key can only bring text from a link; it reads as absent.
     expect(ProductListBundle.read({ bundle: 'x', filter: '3' })).toMatchObject({ filter: 3 });
     expect(ProductListBundle.read({ bundle: 'x' }).bundle).toBeInstanceOf(CatalogRouteSettings);
+  });
+
+  it.each([
+    ['ProductListBundle', (b: CatalogRouteSettings) => new ProductListBundle({ bundle: b }), ProductListBundle.read],
+    [
+      'ProductListWithCategoryBundle',
+      (b: CatalogRouteSettings) => new ProductListWithCategoryBundle({ bundle: b }),
+      ProductListWithCategoryBundle.read,
+    ],
+  ])('%s reopens the same list from its address after a reload empties the argument store', (_, make, read) => {
+    const settings = new CatalogRouteSettings({
+      title: 'Спорт',
+      categoryIds: ['12', '13'],
+      productIds: ['5'],
+      searchText: 'мяч',
+      sortType: SortType.ascPrice,
+      categories: [new Category({ id: '12', name: 'Спорт' })],
+      brandId: '12',
+    });
+    const { search } = new RouteArgumentStore().encode(make(settings).queryParams);
+    const reopened = read(new RouteArgumentStore().decode(search)).bundle;
+    expect(reopened).toMatchObject({
+      title: 'Спорт',
+      categoryIds: ['12', '13'],
+      productIds: ['5'],
+      searchText: 'мяч',
+      sortType: SortType.ascPrice,
+      brandId: '12',
+    });
+    // While the store still holds it, the page gets the very object it was sent.
+    const store = new RouteArgumentStore();
+    expect(read(store.decode(store.encode(make(settings).queryParams).search)).bundle).toBe(settings);
   });
 });

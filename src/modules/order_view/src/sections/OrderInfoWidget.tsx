@@ -1,6 +1,7 @@
 import { textStyleToCss, useStream } from '@/modules/core_view_utils';
 import { IonSpinner } from '@/modules/ionic_controls';
-import { RaisedButton } from '@/modules/uikit';
+import { LoadFailedRetry, RaisedButton } from '@/modules/uikit';
+import { ORDER_MESSAGES } from '../OrderScreenPresenter';
 import { summaryRowsOf } from '../summaryRows';
 import type { SectionProps } from './sectionProps';
 
@@ -12,12 +13,19 @@ export const OrderInfoWidget = ({ presenter, theme, config }: SectionProps) => {
   const bundle = useStream(presenter.ordering.selectedDeliveryBundle);
   const accepted = useStream(presenter.orderPrivacyAccepted, true);
   const loading = useStream(presenter.ordering.isLoading) === true;
+  const unavailable = useStream(presenter.estimateUnavailable, false);
   const Checkbox = c.privacyCheckboxBuilder;
   const rows = estimate ? summaryRowsOf(estimate, bundle, c) : [];
   const enabled = accepted && !loading;
   return (
     <section className="order-summary" style={{ marginBottom: 25 }}>
-      {!estimate ? (
+      {!estimate && unavailable && !loading ? (
+        <LoadFailedRetry
+          testId="order-estimate-failed"
+          message={ORDER_MESSAGES.estimateFailed}
+          onRetry={() => void presenter.retryEstimate()}
+        />
+      ) : !estimate ? (
         <div style={{ height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <IonSpinner name="crescent" />
         </div>

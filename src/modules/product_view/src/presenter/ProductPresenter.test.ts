@@ -157,6 +157,11 @@ describe('ProductPresenter: initialisation', () => {
     await presenter.init();
     expect(bus.names).toEqual([]);
     expect(presenter.isBasketLoading.value).toBe(false);
+    expect(presenter.loadFailed.value).toBe(true);
+    manager.productError = undefined;
+    await presenter.retryLoad();
+    expect(presenter.loadFailed.value).toBe(false);
+    expect(bus.names).toContain('ProductCard open');
   });
 });
 

@@ -111,6 +111,8 @@ export class ProductPresenter extends BaseWidgetModel {
   readonly offerIndex = new BehaviorSubject<number>(0);
   readonly isDeliveryLoading = new BehaviorSubject<boolean>(false);
   readonly yandexData = new ValueReplaySubject<YandexModel | undefined>();
+  /** True while the product itself could not be loaded: the screen offers to ask again. */
+  readonly loadFailed = new BehaviorSubject<boolean>(false);
 
   readonly productId: string;
   readonly categoryName: string;
@@ -164,6 +166,24 @@ export class ProductPresenter extends BaseWidgetModel {
   }
 
   async init(): Promise<void> {
+    await this.load();
+    if (this.disposed) return;
+    this.subscriptions.push(
+      this.deps.geolocation.cityDataStream.subscribe(() => {
+        void this.onCityChanged();
+      }),
+      this.deps.cartManager.cartStream.subscribe(() => this.deriveInCart()),
+    );
+  }
+
+  /** "Повторить" after the product failed to load: the whole start is run again. */
+  async retryLoad(): Promise<void> {
+    if (this.disposed || !this.loadFailed.value) return;
+    this.loadFailed.next(false);
+    await this.load();
+  }
+
+  private async load(): Promise<void> {
     await this.initState();
     if (this.disposed) return;
     const product = this.deps.productManager.product.value;
@@ -171,12 +191,6 @@ export class ProductPresenter extends BaseWidgetModel {
       this.deps.eventBus.addEvent(new OpenProductCardEvent(product));
       void this.updateYandexData(product);
     }
-    this.subscriptions.push(
-      this.deps.geolocation.cityDataStream.subscribe(() => {
-        void this.onCityChanged();
-      }),
-      this.deps.cartManager.cartStream.subscribe(() => this.deriveInCart()),
-    );
   }
 
   /** Ends the city and cart subscriptions, a waiting login retry, and the states. */
@@ -194,6 +208,8 @@ export class ProductPresenter extends BaseWidgetModel {
       await manager.getProduct(this.productId);
     } catch (e) {
       this.debug(e);
+      // Without the product the screen says so instead of waiting; the later steps still run.
+      if (!this.disposed && !manager.product.value) this.loadFailed.next(true);
     }
     // The picture's size only sizes the picture block: nothing waits for it.
     void this.loadPictureSize();
@@ -256,6 +272,10 @@ export class ProductPresenter extends BaseWidgetModel {
   }
 
   private async onCityChanged(): Promise<void> {
+    if (this.loadFailed.value) {
+      await this.retryLoad();
+      return;
+    }
     try {
       await this.deps.productManager.getProduct(this.productId);
     } catch {
