@@ -1,5 +1,6 @@
 // No cart tap is lost: a quantity change still waiting in its debounce window survives a reload (and the network
-// dropping first). Each test registers a fresh shopper, so its cart is its own.
+// dropping first), and a tap on the cart tab right after an add shows the cart page with the new line. Each test
+// registers a fresh shopper, so its cart is its own.
 import type { Page } from '@playwright/test';
 import { PRODUCTS } from '../dev-backend/src/fixtures/products.ts';
 import { MOSCOW_FIAS, stockInCity } from '../dev-backend/src/fixtures/shops.ts';
@@ -109,4 +110,20 @@ test('"+" while offline, the network back, a reload before "Повторить":
   await page.waitForTimeout(500);
   expect(sent.length).toBe(before);
   expect((await heldByBackend(page, token))[offerId]).toBe(2);
+});
+
+test('"Добавить в корзину" then the cart tab 100 ms later, five times: the cart page is shown with the line', async ({
+  page,
+}) => {
+  await logIn(page);
+  for (const toy of TOYS) {
+    await page.goto(`/catalog-tab/productScreen?productId=${toy.id}`);
+    const add = page.locator('.pv-main-button');
+    await expect(add).toHaveText('Добавить в корзину');
+    await add.click();
+    await page.waitForTimeout(100);
+    await page.getByRole('tab', { name: 'Корзина' }).click();
+    await expect(page).toHaveURL(/basket-tab\/cartScreen/);
+    await expectReallyVisible(cartLine(page, toy.offers[0].id).getByText(toy.name));
+  }
 });

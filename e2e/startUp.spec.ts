@@ -1,4 +1,5 @@
 import type { ChildProcess } from 'node:child_process';
+import { type AddressInfo, createServer } from 'node:net';
 import { spawnGroup, stopGroup } from '../scripts/processGroup.mjs';
 import { expect, test } from './support/test';
 
@@ -39,27 +40,41 @@ test('the real start-up reaches home with the install id on every call and the m
 
 test.describe('with the back end asking for a newer app', () => {
   let server: ChildProcess | undefined;
-  const port = String(20000 + Math.floor(Math.random() * 40000));
-  const newer = `http://127.0.0.1:${port}/`;
+  let newer = '';
 
   test.beforeAll(async () => {
     test.setTimeout(120_000);
+    // A port the system hands out as free: a guessed one may belong to another server of the machine.
+    const port = await new Promise<number>((resolve, reject) => {
+      const probe = createServer();
+      probe.on('error', reject);
+      probe.listen(0, '127.0.0.1', () => {
+        const { port: free } = probe.address() as AddressInfo;
+        probe.close(() => resolve(free));
+      });
+    });
+    newer = `http://127.0.0.1:${port}/`;
     // Its own process group: stopping it ends the server npx started, not only npx.
-    server = spawnGroup('npx', ['tsx', 'dev-backend/src/main.ts'], {
-      env: { ...process.env, BACKEND_PORT: port, APP_PORT: appPort, DEV_MIN_APP_VERSION: '99.0.0' },
-      stdio: 'ignore',
+    const started = spawnGroup('npx', ['tsx', 'dev-backend/src/main.ts'], {
+      env: { ...process.env, BACKEND_PORT: String(port), APP_PORT: appPort, DEV_MIN_APP_VERSION: '99.0.0' },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    server = started;
+    let errors = '';
+    started.stderr?.on('data', (chunk: Buffer) => {
+      errors = (errors + chunk.toString()).slice(-2000);
     });
     // A loaded machine can take well over 20 s to start a second tsx process: wait by the clock, not by tries.
     const until = Date.now() + 90_000;
-    while (Date.now() < until) {
+    while (Date.now() < until && started.exitCode === null) {
       try {
-        if ((await fetch(`${newer}health`)).ok) return;
+        if ((await fetch(`${newer}health`, { signal: AbortSignal.timeout(2000) })).ok) return;
       } catch {
         // Not listening yet.
       }
       await new Promise((r) => setTimeout(r, 200));
     }
-    throw new Error('the second stand-in did not start');
+    throw new Error(`the second stand-in did not start (exit ${started.exitCode}): ${errors}`);
   });
   test.afterAll(async () => {
     if (server) await stopGroup(server);

@@ -1,10 +1,19 @@
-// The page's first script: sends start-up's first requests while the app's own code is still on its way. A worker
-// runs their chain, so that the app's code being evaluated here holds none of it; the app takes the answers from
-// the page's one list. Without workers the chain runs here.
+// The page's first script: sends start-up's first requests while the app's own code is still on its way. When the
+// page's files come from the device (the installed app), that code is in at once and its evaluation would hold the
+// chain here: a worker runs the chain then, and the app takes the answers from the page's one list. Over a network
+// the code takes longer to arrive than the chain takes, and the worker's own file would be one more round trip: the
+// chain runs here, as it does without workers.
 import { CapacitorPreferences } from '@/adapters/preferences';
 import { preloadPicture } from '@/modules/showcase_view';
 import type { WorkerNote } from './early';
-import { appFilesArrived, earlyRequests, FIRST_REQUEST_KEYS, sendFirstRequests, takeWorkerNotes } from './early';
+import {
+  appFilesArrived,
+  earlyRequests,
+  FIRST_REQUEST_KEYS,
+  filesAreLocal,
+  sendFirstRequests,
+  takeWorkerNotes,
+} from './early';
 import { appSettings } from './settings';
 
 const preferences = new CapacitorPreferences();
@@ -21,7 +30,9 @@ const startWorker = (): Worker | undefined => {
   }
 };
 
-const worker = startWorker();
+const worker = filesAreLocal(performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)
+  ? startWorker()
+  : undefined;
 if (!worker) {
   sendFirstRequests({ preferences, settings: appSettings, early: earlyRequests, firstPicture }).catch(stopped);
 } else {

@@ -1,10 +1,11 @@
-import { IonModal, IonRouterOutlet } from '@ionic/react';
+import { IonModal, IonRouterOutlet, StackContext } from '@ionic/react';
 import { IonReactMemoryRouter, IonReactRouter } from '@ionic/react-router';
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { useModalElement, useStream } from '@/modules/core_view_utils';
 import type { AppRouter, StackEntry } from './AppRouter';
 import { NestedStackOutlet } from './NestedStackOutlet';
+import { useEntranceThatEnds, useOutletEntrance } from './OutletEntrance';
 import { OVERLAY_KINDS, type PageKind, type RouteDefinition } from './RouteDefinition';
 import { isInNestedStack, isRootHost, type PlacedRoute } from './RouteTable';
 import { transitionSettled } from './transitionSettled';
@@ -53,9 +54,27 @@ Object.defineProperty(Navigate, 'name', { value: 'Navigate' });
 const PageFrame = ({ router, route, outlet }: { router: AppRouter; route: PlacedRoute; outlet?: ReactNode }) => {
   const location = useLocation();
   const [query] = useState(() => router.queryOf(location.search));
+  const stack = useEntranceThatEnds();
   const Page = route.definition.component!;
-  return <Page query={query} router={router.routerFor(route)} outlet={outlet} />;
+  return (
+    <StackContext.Provider value={stack}>
+      <Page query={query} router={router.routerFor(route)} outlet={outlet} />
+    </StackContext.Provider>
+  );
 };
+
+/** The root stack's outlet; its pages' entrances end as in the nested ones. */
+const RootOutlet = ({ children }: { readonly children: ReactNode[] }) => {
+  const element = useRef<HTMLIonRouterOutletElement>(null);
+  const { Provider, entrance } = useOutletEntrance(element);
+  return (
+    <Provider value={entrance}>
+      <IonRouterOutlet ref={element}>{children}</IonRouterOutlet>
+    </Provider>
+  );
+};
+// The home's tabs hold the root outlet: IonTabs finds its outlet among its children by this mark.
+Object.assign(RootOutlet, { isRouterOutlet: true });
 
 const isStackPage = (definition: RouteDefinition): boolean =>
   definition.component !== undefined && !OVERLAY_KINDS.has(definition.kind ?? 'page');
@@ -183,7 +202,7 @@ export const AppRouterHost = ({ router, initialEntries, fallbackPath = '/', chil
   const first = rootHost ? router.table.match('/') : undefined;
   const outlet = (
     // Ionic's outlet reads every child as a route: no empty slots.
-    <IonRouterOutlet>
+    <RootOutlet>
       {[
         ...renderRoutes(router, router.table.placed, ''),
         ...(rootHost ? renderRoutes(router, router.table.placed, '/') : []),
@@ -192,7 +211,7 @@ export const AppRouterHost = ({ router, initialEntries, fallbackPath = '/', chil
           : []),
         <Route key="*" path="*" element={<Navigate to={fallbackPath} replace />} />,
       ]}
-    </IonRouterOutlet>
+    </RootOutlet>
   );
   const content = (
     <>

@@ -1,5 +1,6 @@
 import { IonRouterOutlet, NavContext } from '@ionic/react';
 import { type ReactNode, useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import { useOutletEntrance } from './OutletEntrance';
 
 type Props = {
   /** Whether the page at this address stands above the nested stacks (a root page such as the phone login). */
@@ -26,6 +27,7 @@ export const NestedStackOutlet = ({ isAbove, children }: Props) => {
   const value = useMemo(() => ({ ...nav, routeInfo }), [nav, routeInfo]);
 
   const element = useRef<HTMLIonRouterOutletElement>(null);
+  const { Provider, entrance } = useOutletEntrance(element);
   const wasHolding = useRef(false);
   useLayoutEffect(() => {
     if (holding === wasHolding.current) return;
@@ -38,7 +40,9 @@ export const NestedStackOutlet = ({ isAbove, children }: Props) => {
 
   return (
     <NavContext.Provider value={value}>
-      <IonRouterOutlet ref={element}>{children}</IonRouterOutlet>
+      <Provider value={entrance}>
+        <IonRouterOutlet ref={element}>{children}</IonRouterOutlet>
+      </Provider>
     </NavContext.Provider>
   );
 };
