@@ -4,7 +4,7 @@
 // content once the back end answers again.
 import type { Locator, Page, Route } from '@playwright/test';
 import { MOSCOW_FIAS } from '../dev-backend/src/fixtures/shops.ts';
-import { asReturningShopper, backend, freshPhone, registerAndTypeCode, requestCode } from './support/shopper';
+import { asReturningShopper, backend, registerForCartToken } from './support/shopper';
 import { expect, test } from './support/test';
 import { expectReallyVisible, frontPage } from './support/visible';
 
@@ -70,17 +70,7 @@ const path =
 
 /** A new shopper registered through the pages; the cart holds the toy, put there with the app's own token. */
 const shopperWithCart = async (page: Page): Promise<void> => {
-  let token: string | undefined;
-  page.on('request', (request) => {
-    const auth = request.headers().authorization;
-    if (auth?.startsWith('Bearer ') && request.url().includes('/cart/')) token = auth.slice(7);
-  });
-  const phone = freshPhone('+7955');
-  await page.goto('/authPhoneScreen');
-  await requestCode(page, phone);
-  await registerAndTypeCode(page, phone);
-  await expect(page).toHaveURL(/show-case-tab/);
-  await expect.poll(() => token, { timeout: 15_000 }).toBeTruthy();
+  const token = await registerForCartToken(page, '+7955');
   const filled = await page.request.post(`${backend}/cart/bulk_update/`, {
     headers: { authorization: `Bearer ${token}`, 'city-id': MOSCOW_FIAS },
     data: { items: [{ offer_id: OFFER, count: { quantity: 1 }, extra_services: [] }], bonus_programs: [] },

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { PRODUCTS } from '../dev-backend/src/fixtures/products.ts';
 import { MOSCOW_FIAS, stockInCity } from '../dev-backend/src/fixtures/shops.ts';
-import { asReturningShopper, backend, freshPhone, registerAndTypeCode, requestCode } from './support/shopper';
+import { asReturningShopper, backend, registerForCartToken } from './support/shopper';
 import { expect, test } from './support/test';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/cart/${name}.png` });
@@ -26,22 +26,7 @@ test.beforeEach(async ({ page }) => {
   await asReturningShopper(page);
 });
 
-/** Registers a new shopper through the pages and answers the bearer token the app then sends. */
-const logIn = async (page: Page): Promise<string> => {
-  let token: string | undefined;
-  page.on('request', (request) => {
-    const auth = request.headers().authorization;
-    if (auth?.startsWith('Bearer ') && request.url().includes('/cart/')) token = auth.slice(7);
-  });
-  const phone = freshPhone('+7966');
-  await page.goto('/authPhoneScreen');
-  await requestCode(page, phone);
-  await registerAndTypeCode(page, phone);
-  await expect(page).toHaveURL(/show-case-tab/);
-  await page.goto(CART);
-  await expect.poll(() => token, { timeout: 10_000 }).toBeTruthy();
-  return token!;
-};
+const logIn = (page: Page): Promise<string> => registerForCartToken(page, '+7966', CART);
 
 /** Puts these quantities into the shopper's cart through the back end, then opens the cart page afresh. */
 const fillCart = async (page: Page, token: string, lines: readonly { id: string; quantity: number }[]) => {

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { PRODUCTS } from '../dev-backend/src/fixtures/products.ts';
 import { MOSCOW_FIAS, stockInCity } from '../dev-backend/src/fixtures/shops.ts';
-import { asReturningShopper, backend, freshPhone, registerAndTypeCode, requestCode } from './support/shopper';
+import { asReturningShopper, backend, registerForCartToken } from './support/shopper';
 import { expect, test } from './support/test';
 import { expectPagesSettled, expectReallyVisible } from './support/visible';
 
@@ -18,22 +18,7 @@ test.beforeEach(async ({ page }) => {
   await asReturningShopper(page);
 });
 
-/** Registers a new shopper; answers the bearer token the app sends to the cart, for asking the back end. */
-const logIn = async (page: Page): Promise<string> => {
-  let token: string | undefined;
-  page.on('request', (request) => {
-    const auth = request.headers().authorization;
-    if (auth?.startsWith('Bearer ') && request.url().includes('/cart/')) token = auth.slice(7);
-  });
-  const phone = freshPhone('+7955');
-  await page.goto('/authPhoneScreen');
-  await requestCode(page, phone);
-  await registerAndTypeCode(page, phone);
-  await expect(page).toHaveURL(/show-case-tab/);
-  await page.goto(CART);
-  await expect.poll(() => token, { timeout: 10_000 }).toBeTruthy();
-  return token!;
-};
+const logIn = (page: Page): Promise<string> => registerForCartToken(page, '+7955', CART);
 
 /** What the back end holds for the shopper: offer id to quantity. */
 const heldByBackend = async (page: Page, token: string): Promise<Record<string, number>> => {

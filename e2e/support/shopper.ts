@@ -51,6 +51,26 @@ export const registerAndTypeCode = async (
 };
 
 /**
+ * Registers a new shopper through the pages and answers the bearer token the app then sends to the cart, for asking
+ * the back end as that shopper. `then` is a page to open once the login has landed on home (the cart, for one).
+ */
+export const registerForCartToken = async (page: Page, prefix: string, then?: string): Promise<string> => {
+  let token: string | undefined;
+  page.on('request', (request) => {
+    const auth = request.headers().authorization;
+    if (auth?.startsWith('Bearer ') && request.url().includes('/cart/')) token = auth.slice(7);
+  });
+  const phone = freshPhone(prefix);
+  await page.goto('/authPhoneScreen');
+  await requestCode(page, phone);
+  await registerAndTypeCode(page, phone);
+  await expect(page).toHaveURL(/show-case-tab/);
+  if (then) await page.goto(then);
+  await expect.poll(() => token, { timeout: 15_000 }).toBeTruthy();
+  return token as string;
+};
+
+/**
  * Logs a known shopper in through the stand-in's code route and fills the cart with one offer through the API,
  * with the app's own session; the app is on home afterwards.
  */
