@@ -39,7 +39,8 @@ const waitFor = async (url, ms = 60_000) => {
 /**
  * Runs in the page: scrolls `selector`'s box by STEP_PX every STEP_MS until its end stays put for SETTLE_MS, and
  * records the frames (from requestAnimationFrame) and long tasks while the box moves; the waits at the end for a page
- * are not counted. Cards marked `data-testid="grid-card-<id>"` are recorded in the order they first appear.
+ * are not counted. Cards (`card.selector`) are recorded as they first appear, and each two neighbours in the page's
+ * order: a card a fling leaves to be drawn a moment later may appear after the one below it, in its own place.
  */
 const scrollInPage = ({ selector, card, cellOf, stepPx, stepMs, settleMs }) =>
   new Promise((resolve) => {
@@ -55,9 +56,11 @@ const scrollInPage = ({ selector, card, cellOf, stepPx, stepMs, settleMs }) =>
     let running = true;
     let movedMs = 0;
     const cardIds = () => [...root.querySelectorAll(card.selector)].map((el) => el.dataset.testid.slice(card.prefix));
+    const neighbours = new Set();
     const note = () => {
       const ids = cardIds();
       if (new Set(ids).size !== ids.length) twice += 1;
+      for (let i = 1; i < ids.length; i++) neighbours.add(`${ids[i - 1]} ${ids[i]}`);
       for (const id of ids) {
         if (!seen.has(id)) {
           seen.add(id);
@@ -119,6 +122,7 @@ const scrollInPage = ({ selector, card, cellOf, stepPx, stepMs, settleMs }) =>
             longTasks,
             movedMs,
             firstSeen,
+            neighbours: [...neighbours],
             twice,
             shownCells,
             emptyCells,
@@ -378,8 +382,10 @@ const orderCheck = (r) => {
   const got = r.firstSeen;
   if (r.twice > 0) return `a card shown twice at once (${r.twice} times)`;
   if (got.length !== want.length) return `${got.length} cards shown of ${want.length} listed`;
-  const at = got.findIndex((id, i) => id !== want[i]);
-  return at < 0 ? `all ${want.length} shown once, in order` : `out of order from card ${at + 1}`;
+  const place = new Map(want.map((id, i) => [id, i]));
+  if (got.some((id) => !place.has(id))) return 'a card shown that was not listed';
+  const wrong = r.neighbours.map((pair) => pair.split(' ')).find(([a, b]) => place.get(a) >= place.get(b));
+  return wrong ? `out of order: ${wrong[0]} before ${wrong[1]}` : `all ${want.length} shown once, in order`;
 };
 
 /** The goal's figures from the four runs, and the check of the cards' order. */
