@@ -36,6 +36,15 @@ const IONIC_ELEMENT = /@ionic\/core\/components\/ion-[^/]*\.js$/;
 // Ionic's index of its helpers only names them again; read as doing something, it kept every helper it names (the
 // other platform's page transition, the menu controller) whether used or not.
 const IONIC_INDEX = /@ionic\/core\/components\/index\.js$/;
+// Libraries that make error objects while they load: the lock library's three, React's DOM part a few of its own.
+// An attached inspector (the developer tools, a test's or a benchmark's browser) then reads again, for source
+// positions, every script whose code is on the error's stack; for a chunk's top level that is the whole file. Inside
+// the start-up chunk that second read was most of its long evaluation task: in chunks of their own it covers only
+// them (React's DOM part is first run by the entry file, a small one).
+const LOADS_WITH_ERRORS: readonly (readonly [string, RegExp])[] = [
+  ['mutex', /node_modules\/async-mutex\//],
+  ['react', /node_modules\/(react|react-dom|scheduler)\//],
+];
 const OWN_MODULE = /\/src\/(modules|tarnwick|adapters)\/.*\.tsx?$/;
 const reachedBy = new Map<string, Set<string>>();
 /**
@@ -196,6 +205,7 @@ const earlyEntryFirst = (): Plugin => ({
 // this hint the browser compiles them all while the file streams in, off the main thread. It has to be the
 // file's first line, so it is added once everything else has rewritten the chunk.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const COMPILED_ON_LOAD = new Set(['startup', ...LOADS_WITH_ERRORS.map(([chunk]) => chunk)]);
 const eagerStartupCompile = (): Plugin => ({
   name: 'eager-startup-compile',
   apply: 'build',
@@ -204,7 +214,8 @@ const eagerStartupCompile = (): Plugin => ({
     order: 'post',
     handler: (_options, bundle) => {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || chunk.name !== 'startup' || chunk.code.startsWith(COMPILE_HINT)) continue;
+        if (chunk.type !== 'chunk' || !COMPILED_ON_LOAD.has(chunk.name) || chunk.code.startsWith(COMPILE_HINT))
+          continue;
         chunk.code = COMPILE_HINT + chunk.code;
         const map = bundle[`${chunk.fileName}.map`];
         // The source map's lines move down by the one added.
@@ -270,6 +281,12 @@ export default defineConfig({
         // own split.
         codeSplitting: {
           groups: [
+            ...LOADS_WITH_ERRORS.map(([chunk, library]) => ({
+              name: (id: string, ctx: ModuleGraph) => (library.test(id) && inStartupChunk(id, ctx) ? chunk : null),
+              debugName: chunk,
+              priority: 3,
+              includeDependenciesRecursively: false,
+            })),
             {
               name: (id, ctx) => (inEarlyChunk(id, ctx) ? 'early' : null),
               priority: 2,
