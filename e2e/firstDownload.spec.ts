@@ -88,9 +88,16 @@ test('no error made while the first download runs has the start-up chunk on its 
   await asReturningShopper(page);
   await page.addInitScript(() => {
     const made: string[][] = [];
+    // The app's code is evaluated once the early entry has sent its first requests, after the document is parsed:
+    // the download has run until the app draws its first element.
     let loading = true;
     document.addEventListener('DOMContentLoaded', () => {
-      loading = false;
+      const root = document.getElementById('root');
+      const drawn = new MutationObserver(() => {
+        loading = false;
+        drawn.disconnect();
+      });
+      if (root) drawn.observe(root, { childList: true });
     });
     const Native = globalThis.Error;
     Native.stackTraceLimit = Number.POSITIVE_INFINITY;
