@@ -204,8 +204,8 @@ const TARGETS = {
     open: async (page, appUrl) => {
       const listed = listedPages(page);
       await page.goto(`${appUrl}catalog-tab/catalog-tab-screen`);
-      await frontView(page).getByTestId('category-brand-toys').click();
-      await frontView(page).getByText(LONG_CATEGORY, { exact: true }).click();
+      await frontView(page).getByTestId('category-brand-toys').tap();
+      await frontView(page).getByText(LONG_CATEGORY, { exact: true }).tap();
       await frontView(page).locator('[data-testid^="grid-card-"]').first().waitFor();
       await page.waitForTimeout(1500);
       return listed;
@@ -223,7 +223,7 @@ const TARGETS = {
     open: async (page, appUrl) => {
       const listed = listedPages(page);
       await page.goto(appUrl);
-      await page.locator('[data-testid="brand-zone"][data-tab="Тарнвик"] [data-testid="brand-zone-open"]').click();
+      await page.locator('[data-testid="brand-zone"][data-tab="Тарнвик"] [data-testid="brand-zone-open"]').tap();
       await frontView(page).locator(`[data-testid="product-rail"] ${TILE.selector}`).first().waitFor();
       await page.waitForTimeout(1500);
       return listed;
@@ -347,7 +347,10 @@ const profileSteps = async (page, cdp, selector) => {
   sums['main-thread tasks'] = main.reduce((s, e) => s + e.dur / 1000, 0);
   const byName = new Map();
   for (const e of events) {
-    if (e.ph === 'X' && e.dur && e.name !== 'RunTask') byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur / 1000);
+    if (e.ph !== 'X' || !e.dur || e.name === 'RunTask') continue;
+    // An event's type tells a scroll from the mouse moves a pointer left over the list would bring.
+    const name = e.name === 'EventDispatch' && e.args?.data?.type ? `EventDispatch ${e.args.data.type}` : e.name;
+    byName.set(name, (byName.get(name) ?? 0) + e.dur / 1000);
   }
   const events_ = [...byName].sort((a, b) => b[1] - a[1]).slice(0, 20);
   return { sums, events: events_, functions: selfTimes(profile) };
