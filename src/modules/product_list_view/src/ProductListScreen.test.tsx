@@ -137,8 +137,8 @@ describe('ProductListScreen', () => {
     Object.defineProperty(box, 'clientHeight', { value: 800 });
     box.scrollTop = 1000;
     fireEvent.scroll(box);
-    expect(list.calls).toHaveLength(2);
     fireEvent.scroll(box);
+    await flush();
     expect(list.calls).toHaveLength(2);
     await list.release();
     await flush();

@@ -170,15 +170,18 @@ describe('ProductListScreenPresenter', () => {
       const { presenter } = await setUp({ list });
       list.manual = true;
       presenter.onScroll(299, 900);
+      await flush();
       expect(list.calls).toHaveLength(1);
       presenter.onScroll(300, 900);
       presenter.onScroll(600, 900);
+      await flush();
       expect(list.calls.map((c) => c.page)).toEqual([1, 2]);
       expect(presenter.products.value.isLoading).toBe(true);
       expect(ids(presenter)).toHaveLength(20);
       await list.release();
       expect(ids(presenter)).toHaveLength(40);
       presenter.onScroll(1200, 1800);
+      await flush();
       expect(list.calls.map((c) => c.page)).toEqual([1, 2, 3]);
     });
 
@@ -191,10 +194,12 @@ describe('ProductListScreenPresenter', () => {
       expect(presenter.products.value).toMatchObject({ hasError: true });
       expect(snacks()).toEqual([PRODUCTS_ERROR_TEXT]);
       presenter.onScroll(800, 900);
+      await flush();
       expect(list.calls).toHaveLength(2);
       await presenter.selectSortType(SortType.ascPrice);
       expect(list.calls.at(-1)).toMatchObject({ page: 1, sortType: SortType.ascPrice });
       presenter.onScroll(600, 900);
+      await flush();
       expect(list.calls.at(-1)).toMatchObject({ page: 2 });
     });
 
@@ -211,6 +216,7 @@ describe('ProductListScreenPresenter', () => {
       expect(ids(presenter)).toHaveLength(40);
       expect(presenter.sortTypesState.value.hasError).toBe(false);
       presenter.onScroll(1200, 1800);
+      await flush();
       expect(list.calls.at(-1)).toMatchObject({ page: 3 });
     });
 
@@ -219,6 +225,7 @@ describe('ProductListScreenPresenter', () => {
       const { presenter } = await setUp({ list });
       list.manual = true;
       presenter.onScroll(600, 900);
+      await flush();
       const reload = presenter.selectSortType(SortType.ascPrice);
       expect(presenter.products.value.data).toBeUndefined();
       await list.release();
@@ -227,6 +234,39 @@ describe('ProductListScreenPresenter', () => {
       await reload;
       expect(ids(presenter).slice(0, 2)).toEqual(['45', '44']);
       expect(ids(presenter)).toHaveLength(20);
+    });
+
+    it('the page is asked for once, in a task of its own after the scroll handler returned', async () => {
+      const list = new FakeProductList(pagesOf(45), 45);
+      const { presenter } = await setUp({ list });
+      list.manual = true;
+      presenter.onScroll(600, 900);
+      presenter.onScroll(700, 900);
+      // Decided at once (the grid reads this to skip its position reads), sent only after the handler.
+      expect(presenter.waitsForPage).toBe(true);
+      expect(list.calls).toHaveLength(1);
+      await flush();
+      presenter.onScroll(800, 900);
+      await flush();
+      expect(list.calls.map((c) => c.page)).toEqual([1, 2]);
+    });
+
+    it.each([
+      ['a sort change', (p: ProductListScreenPresenter) => p.selectSortType(SortType.ascPrice), [1, 1]],
+      ['leaving the screen', (p: ProductListScreenPresenter) => p.dispose(), [1]],
+    ])('%s before the page left sends no page of the old list', async (_, act, pages) => {
+      const list = new FakeProductList(pagesOf(45), 45);
+      const { presenter } = await setUp({ list });
+      presenter.onScroll(600, 900);
+      await act(presenter);
+      await flush();
+      expect(list.calls.map((c) => c.page)).toEqual(pages);
+      if (pages.length > 1) {
+        expect(ids(presenter)).toHaveLength(20);
+        presenter.onScroll(600, 900);
+        await flush();
+        expect(list.calls.at(-1)).toMatchObject({ page: 2, sortType: SortType.ascPrice });
+      }
     });
   });
 

@@ -251,7 +251,12 @@ export class ProductListScreenPresenter extends Presenter {
     if (!this.pagingAttached || this.disposed) return;
     if (offset >= maxScrollExtent / 3 && !this.nextPageGuard) {
       this.nextPageGuard = true;
-      void this.loadProducts();
+      // The request's own work goes to a task of its own, so the scroll frame is not held by it. A reload
+      // started before it leaves takes its place: the guard stays set until that reload lands.
+      const generation = this.generation;
+      setTimeout(() => {
+        if (generation === this.generation && !this.disposed) void this.loadProducts();
+      }, 0);
     }
   }
 
