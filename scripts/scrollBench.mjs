@@ -345,6 +345,10 @@ const profileSteps = async (page, cdp, selector) => {
   // Scripts nest (a timer inside a task, a function inside a timer): the outermost ones are counted alone.
   const main = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.dur);
   sums['main-thread tasks'] = main.reduce((s, e) => s + e.dur / 1000, 0);
+  // What a pointer left over the list costs: Chromium's mouse moves after scroll steps, with their hit tests.
+  sums['mouse moves'] = events
+    .filter((e) => e.name === 'EventHandler::handleMouseMoveEvent' && e.ph === 'X' && e.dur)
+    .reduce((s, e) => s + e.dur / 1000, 0);
   const byName = new Map();
   for (const e of events) {
     if (e.ph !== 'X' || !e.dur || e.name === 'RunTask') continue;
