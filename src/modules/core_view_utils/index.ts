@@ -7,6 +7,7 @@ export * from './src/favourites';
 export { HERO_FLIGHT_MS, launchHero, useHeroLanding } from './src/hero/heroFlight';
 export { useNotifier } from './src/hooks/useNotifier';
 export { type ScreenPresenter, usePresenter } from './src/hooks/usePresenter';
+export { useScreenWidth } from './src/hooks/useScreenWidth';
 export { useScrollElement } from './src/hooks/useScrollElement';
 export { useStream } from './src/hooks/useStream';
 export { type AppLifecycle, type AppLifecycleState, AppLifecycleToken } from './src/lifecycle/AppLifecycle';

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, Suspense, use } from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Presenter } from '../presenter/Presenter';
 import { StateNotifier } from '../presenter/StateNotifier';
 import { useNotifier } from './useNotifier';
 import { usePresenter } from './usePresenter';
+import { useScreenWidth } from './useScreenWidth';
 import { useStream } from './useStream';
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -123,5 +124,39 @@ describe('useStream and useNotifier', () => {
     render(<Count notifier={notifier} />);
     act(() => notifier.accept(2));
     expect(screen.getByText('count 2')).toBeInTheDocument();
+  });
+});
+
+const Width = ({ name }: { name: string }) => (
+  <p>
+    {name} {useScreenWidth()}
+  </p>
+);
+
+describe('useScreenWidth', () => {
+  const setWidth = (value: number) => Object.defineProperty(window, 'innerWidth', { value, configurable: true });
+
+  it('serves every user from one resize listener, follows a resize, and reads afresh after nobody listened', () => {
+    const adds = vi.spyOn(window, 'addEventListener');
+    setWidth(360);
+    const view = render(
+      <>
+        <Width name="a" />
+        <Width name="b" />
+      </>,
+    );
+    expect(adds.mock.calls.filter(([type]) => type === 'resize')).toHaveLength(1);
+    act(() => {
+      setWidth(412);
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(screen.getByText('a 412')).toBeInTheDocument();
+    expect(screen.getByText('b 412')).toBeInTheDocument();
+    view.unmount();
+    // A width changed while no one followed it is not served stale.
+    setWidth(390);
+    render(<Width name="c" />);
+    expect(screen.getByText('c 390')).toBeInTheDocument();
+    adds.mockRestore();
   });
 });
