@@ -31,11 +31,21 @@ type ModuleGraph = {
 const APP_ENTRY = root('./src/tarnwick/main.tsx');
 // The page's first script: start-up's first requests, sent before the app's own code has arrived.
 const EARLY_ENTRY = root('./src/tarnwick/earlyStart.ts');
+const EARLY_WORKER = root('./src/tarnwick/early/earlyWorker.ts');
 const SOURCE_ROOT = root('./src/');
 const IONIC_ELEMENT = /@ionic\/core\/components\/ion-[^/]*\.js$/;
 // Ionic's index of its helpers only names them again; read as doing something, it kept every helper it names (the
 // other platform's page transition, the menu controller) whether used or not.
 const IONIC_INDEX = /@ionic\/core\/components\/index\.js$/;
+// Libraries that make error objects while they load: the lock library's three, React's DOM part a few of its own.
+// An attached inspector (the developer tools, a test's or a benchmark's browser) then reads again, for source
+// positions, every script whose code is on the error's stack; for a chunk's top level that is the whole file. Inside
+// the start-up chunk that second read was most of its long evaluation task: in chunks of their own it covers only
+// them (React's DOM part is first run by the entry file, a small one).
+const LOADS_WITH_ERRORS: readonly (readonly [string, RegExp])[] = [
+  ['mutex', /node_modules\/async-mutex\//],
+  ['react', /node_modules\/(react|react-dom|scheduler)\//],
+];
 const OWN_MODULE = /\/src\/(modules|tarnwick|adapters)\/.*\.tsx?$/;
 const reachedBy = new Map<string, Set<string>>();
 /**
@@ -64,9 +74,14 @@ const modulesRunBy = (entry: string, graph: ModuleGraph): Set<string> => {
 };
 const inStartupChunk = (id: string, graph: ModuleGraph): boolean =>
   id !== APP_ENTRY && modulesRunBy(APP_ENTRY, graph).has(id);
-// What the early entry runs is one chunk of its own, which the start-up chunk imports where it needs the same
-// modules: the code is in the build once, and the early entry waits for nothing of the app's.
-const inEarlyChunk = (id: string, graph: ModuleGraph): boolean => modulesRunBy(EARLY_ENTRY, graph).has(id);
+// What the early entry runs is one chunk of its own, which the start-up chunk and the early worker import where
+// they need the same modules: the code is in the build once, and the early entry waits for nothing of the app's.
+// The entry file itself stays out of it, as the worker must not run it.
+const inEarlyChunk = (id: string, graph: ModuleGraph): boolean =>
+  id !== EARLY_ENTRY && modulesRunBy(EARLY_ENTRY, graph).has(id);
+// Its dynamic imports are left without the loader's preloading, which reaches for the page's document: the worker
+// has none, and the page already has every file they need but their own.
+const EARLY_CHUNK_FILE = /(^|\/)early-[^/]*\.js$/;
 
 // Ionic's React package makes a few wrappers with calls not marked free of side effects, and its class components
 // extend a property read (`React.Component`), which tree-shaking must assume may do something. Either way every
@@ -191,11 +206,67 @@ const earlyEntryFirst = (): Plugin => ({
   },
 });
 
+// The early worker is one more input of the app's build rather than a build of its own, so that it imports the
+// same early chunk as the page: its address comes from the build. The dev server serves its source as it is.
+const EARLY_WORKER_URL = 'virtual:early-worker-url';
+const earlyWorkerInBuild = (): Plugin => {
+  let building = false;
+  return {
+    name: 'early-worker-in-build',
+    configResolved: (config) => {
+      building = config.command === 'build';
+    },
+    resolveId: (source) => (source === EARLY_WORKER_URL ? `\0${EARLY_WORKER_URL}` : null),
+    load(id) {
+      if (id !== `\0${EARLY_WORKER_URL}`) return null;
+      if (!building) return `export default ${JSON.stringify(`/${EARLY_WORKER.slice(root('./').length)}`)};`;
+      const ref = this.emitFile({ type: 'chunk', id: EARLY_WORKER, name: 'earlyWorker' });
+      return `export default import.meta.ROLLUP_FILE_URL_${ref};`;
+    },
+  };
+};
+
+// The page's app script imports the app's code once the early entry has sent its first requests; the page fetches
+// that code, its styles and what it imports from the start all the same, as it would for a script it names.
+const appCodeFromTheStart = (): Plugin => ({
+  name: 'app-code-from-the-start',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (html, context) => {
+      if (!/(^|\/)index\.html$/.test(context.path) || context.path.includes('/e2e/') || !context.bundle) return html;
+      const chunks = Object.values(context.bundle).filter((c) => c.type === 'chunk');
+      const app = chunks.find((c) => c.facadeModuleId === APP_ENTRY);
+      if (!app) return html;
+      const files: string[] = [];
+      const styles: string[] = [];
+      const visit = (file: string) => {
+        if (files.includes(file)) return;
+        files.push(file);
+        const chunk = chunks.find((c) => c.fileName === file);
+        styles.push(...(chunk?.viteMetadata?.importedCss ?? []));
+        for (const next of chunk?.imports ?? []) visit(next);
+      };
+      visit(app.fileName);
+      const named = (file: string) => html.includes(`"/${file}"`);
+      return [
+        ...files.filter((f) => !named(f)).map((file) => ({ rel: 'modulepreload', file })),
+        ...[...new Set(styles)].filter((f) => !named(f)).map((file) => ({ rel: 'stylesheet', file })),
+      ].map(({ rel, file }) => ({
+        tag: 'link',
+        attrs: { rel, crossorigin: true, href: `/${file}` },
+        injectTo: 'head' as const,
+      }));
+    },
+  },
+});
+
 // Almost every function of the start-up chunk runs before the first screen is drawn. Compiled one by one on
 // first call they cost the slow phone's main thread a third of the time between start-up and the showcase; with
 // this hint the browser compiles them all while the file streams in, off the main thread. It has to be the
 // file's first line, so it is added once everything else has rewritten the chunk.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const COMPILED_ON_LOAD = new Set(['startup', ...LOADS_WITH_ERRORS.map(([chunk]) => chunk)]);
 const eagerStartupCompile = (): Plugin => ({
   name: 'eager-startup-compile',
   apply: 'build',
@@ -204,7 +275,8 @@ const eagerStartupCompile = (): Plugin => ({
     order: 'post',
     handler: (_options, bundle) => {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || chunk.name !== 'startup' || chunk.code.startsWith(COMPILE_HINT)) continue;
+        if (chunk.type !== 'chunk' || !COMPILED_ON_LOAD.has(chunk.name) || chunk.code.startsWith(COMPILE_HINT))
+          continue;
         chunk.code = COMPILE_HINT + chunk.code;
         const map = bundle[`${chunk.fileName}.map`];
         // The source map's lines move down by the one added.
@@ -231,7 +303,9 @@ export default defineConfig({
     webViewPages(backendUrl, WEB_VIEW_PAGES),
     pureIonicWrappers(),
     axiosWithoutFetch(),
+    earlyWorkerInBuild(),
     earlyEntryFirst(),
+    appCodeFromTheStart(),
     preloadStartupChunks(),
     eagerStartupCompile(),
   ],
@@ -245,15 +319,18 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: port('APP_PORT', 5273), strictPort: true },
   preview: { host: '127.0.0.1', port: port('APP_PORT', 5273), strictPort: true },
-  // The early worker is a build of its own: modules, so that it loads the hash when it signs, and as lean as the
-  // app's chunks.
-  worker: { format: 'es', rolldownOptions: { treeshake: TREESHAKE } },
   build: {
     target: 'es2022',
     // Which chunk holds which package: read by the first-download journey and the weight report.
     manifest: true,
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostId }) => (EARLY_CHUNK_FILE.test(hostId) ? [] : deps),
+    },
     rolldownOptions: {
       input: {
+        // The app's code is an input of its own, named first so that its modules keep their order in the start-up
+        // chunk: the page's app script imports it once the early entry has sent its first requests.
+        app: APP_ENTRY,
         main: root('./index.html'),
         early: EARLY_ENTRY,
         ...(withGallery
@@ -270,6 +347,12 @@ export default defineConfig({
         // own split.
         codeSplitting: {
           groups: [
+            ...LOADS_WITH_ERRORS.map(([chunk, library]) => ({
+              name: (id: string, ctx: ModuleGraph) => (library.test(id) && inStartupChunk(id, ctx) ? chunk : null),
+              debugName: chunk,
+              priority: 3,
+              includeDependenciesRecursively: false,
+            })),
             {
               name: (id, ctx) => (inEarlyChunk(id, ctx) ? 'early' : null),
               priority: 2,

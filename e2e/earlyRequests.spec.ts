@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page, Request } from '@playwright/test';
 import { backend } from './support/shopper';
 import { expect, test } from './support/test';
@@ -24,6 +26,10 @@ const stored = async (page: Page, values: Readonly<Record<string, string>>) => {
  * with `busyMs` its first statement then keeps the page's main thread that long, as a slow phone's evaluation does.
  */
 const markStartupChunk = async (page: Page, { delayMs = 600, busyMs = 0 } = {}) => {
+  let delivered = () => {};
+  const sent = new Promise<void>((resolve) => {
+    delivered = resolve;
+  });
   await page.route(/\/assets\/startup-[^/]+\.js$/, async (route) => {
     const response = await route.fetch();
     const code = await response.text();
@@ -35,6 +41,21 @@ const markStartupChunk = async (page: Page, { delayMs = 600, busyMs = 0 } = {}) 
       `$1performance.mark('startup-chunk-runs');${busy}performance.mark('startup-chunk-free');\n`,
     );
     await route.fulfill({ response, body: marked });
+    delivered();
+  });
+  return { delivered: sent };
+};
+
+/** The preferences plugin's web part, which the first read of a stored value loads. */
+const PREFERENCES_WEB_PART = (
+  JSON.parse(readFileSync(join('dist', '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string }>
+)['node_modules/@capacitor/preferences/dist/esm/web.js'].file;
+
+/** Holds the first read of the stored values until `released` settles. */
+const holdStoredValues = async (page: Page, released: () => Promise<unknown>) => {
+  await page.route(`**/${PREFERENCES_WEB_PART}`, async (route) => {
+    await released();
+    await route.continue();
   });
 };
 
@@ -123,6 +144,24 @@ test('the app\u2019s code keeping the main thread holds none of the early reques
   }
 });
 
+test('a read of the stored values that answers late holds the app\u2019s code, not the first requests', async ({
+  page,
+}) => {
+  await stored(page, { uuid: UUID, showOnboarding: 'false' });
+  // As through the device's bridge: the values come in a task of their own once the app's code is in, and that
+  // code's first statement then keeps the main thread.
+  const chunk = await markStartupChunk(page, { delayMs: 0, busyMs: 3000 });
+  await holdStoredValues(page, () => chunk.delivered.then(() => new Promise((r) => setTimeout(r, 300))));
+  const calls = callsOf(page);
+  await page.goto('/');
+  await showcaseShown(page);
+  for (const path of FIRST_SCREEN.slice(0, 2)) {
+    const { starts, chunkFree } = await timings(page, calls, path);
+    expect(starts, path).toHaveLength(1);
+    expect(starts[0], path).toBeLessThan(chunkFree);
+  }
+});
+
 test('with no install id stored nothing leaves early: start-up makes the id first', async ({ page }) => {
   await stored(page, { showOnboarding: 'false' });
   await markStartupChunk(page);
@@ -164,3 +203,31 @@ for (const [what, path, answer] of [
     expect(calls.filter((c) => c.path === path).map((c) => c.via)).toEqual(['fetch', 'xhr']);
   });
 }
+
+test('the early worker sends the requests with the very chunk the page loads, not a copy of its code', async ({
+  page,
+}) => {
+  await stored(page, { uuid: UUID, showOnboarding: 'false' });
+  const started = page.waitForEvent('worker');
+  await page.goto('/');
+  const worker = await started;
+  await showcaseShown(page);
+  const loadedBy = (names: string[]) => names.map((n) => new URL(n).pathname);
+  const workerLoaded = loadedBy(
+    await worker.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name)),
+  );
+  const pageLoaded = loadedBy(await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name)));
+  // The requests left from the worker.
+  expect(workerLoaded).toEqual(expect.arrayContaining(FIRST_SCREEN));
+  // Its own file holds none of the chain: that comes from the files it imports, which the page has loaded too.
+  const own = await (await page.request.get(worker.url())).text();
+  expect(own).not.toContain('/properties/time');
+  const imported = [...own.matchAll(/(?:from|import)\s*["']([^"']+\.js)["']/g)].map(
+    (m) => new URL(m[1], worker.url()).pathname,
+  );
+  const shared = await Promise.all(imported.map(async (p) => (await page.request.get(p)).text()));
+  expect(shared.some((code) => code.includes('/properties/time'))).toBe(true);
+  // The same holds for what the worker loads as it signs and compares versions.
+  const ran = [...imported, ...workerLoaded.filter((p) => p.endsWith('.js'))];
+  expect(ran.filter((p) => !pageLoaded.includes(p))).toEqual([]);
+});

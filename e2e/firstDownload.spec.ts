@@ -81,3 +81,42 @@ test('the showcase fetches no modal code; the first sheet brings it and shows, a
     await expect(page.locator('.city-sheet')).toBeHidden();
   }
 });
+
+test('no error made while the first download runs has the start-up chunk on its stack', async ({ page }) => {
+  // An error made while a script's top level runs makes an attached inspector read that script again for its
+  // source positions: on the start-up chunk, most of the first download, that doubled its long task.
+  await asReturningShopper(page);
+  await page.addInitScript(() => {
+    const made: string[][] = [];
+    // The app's code is evaluated once the early entry has sent its first requests, after the document is parsed:
+    // the download has run until the app draws its first element.
+    let loading = true;
+    document.addEventListener('DOMContentLoaded', () => {
+      const root = document.getElementById('root');
+      const drawn = new MutationObserver(() => {
+        loading = false;
+        drawn.disconnect();
+      });
+      if (root) drawn.observe(root, { childList: true });
+    });
+    const Native = globalThis.Error;
+    Native.stackTraceLimit = Number.POSITIVE_INFINITY;
+    const note = (e: Error) => {
+      if (loading) made.push([...(e.stack ?? '').matchAll(/\/(assets\/[^/:]+\.js)/g)].map((m) => m[1]));
+      return e;
+    };
+    (globalThis as unknown as { Error: ErrorConstructor }).Error = new Proxy(Native, {
+      construct: (target, args, newTarget) => note(Reflect.construct(target, args, newTarget) as Error),
+      apply: (target, self, args) => note(Reflect.apply(target, self, args) as Error),
+    });
+    (window as unknown as { __errorsWhileLoading: string[][] }).__errorsWhileLoading = made;
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('brand-zone-list')).toBeVisible();
+  const stacks = await page.evaluate(
+    () => (window as unknown as { __errorsWhileLoading: string[][] }).__errorsWhileLoading,
+  );
+  // React and the lock library make theirs as they load: the probe sees them.
+  expect(stacks.length).toBeGreaterThan(0);
+  expect(stacks.filter((files) => files.some((f) => /^assets\/startup-/.test(f)))).toEqual([]);
+});

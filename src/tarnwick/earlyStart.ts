@@ -3,28 +3,28 @@
 // chain here: a worker runs the chain then, and the app takes the answers from the page's one list. Over a network
 // the code takes longer to arrive than the chain takes, and the worker's own file would be one more round trip: the
 // chain runs here, as it does without workers.
+import earlyWorkerUrl from 'virtual:early-worker-url';
 import { CapacitorPreferences } from '@/adapters/preferences';
 import { preloadPicture } from '@/modules/showcase_view';
 import type { WorkerNote } from './early';
 import {
   appFilesArrived,
+  earlyHandOver,
   earlyRequests,
-  FIRST_REQUEST_KEYS,
   filesAreLocal,
+  readFirstRequestValues,
   sendFirstRequests,
+  storedValues,
   takeWorkerNotes,
 } from './early';
 import { appSettings } from './settings';
 
-const preferences = new CapacitorPreferences();
 const firstPicture = (picture: string) => void appFilesArrived().then(() => preloadPicture(picture));
 const stopped = (e: unknown) => console.info('[EARLY]: first requests stopped', e instanceof Error ? e.name : '');
 
 const startWorker = (): Worker | undefined => {
   try {
-    return typeof Worker === 'undefined'
-      ? undefined
-      : new Worker(new URL('./early/earlyWorker.ts', import.meta.url), { type: 'module', name: 'early' });
+    return typeof Worker === 'undefined' ? undefined : new Worker(earlyWorkerUrl, { type: 'module', name: 'early' });
   } catch {
     return undefined;
   }
@@ -33,12 +33,22 @@ const startWorker = (): Worker | undefined => {
 const worker = filesAreLocal(performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)
   ? startWorker()
   : undefined;
-if (!worker) {
-  sendFirstRequests({ preferences, settings: appSettings, early: earlyRequests, firstPicture }).catch(stopped);
-} else {
+if (worker) {
   const take = takeWorkerNotes(earlyRequests, firstPicture);
   worker.onmessage = (event: MessageEvent<WorkerNote>) => take(event.data);
-  Promise.all(FIRST_REQUEST_KEYS.map(async (key) => [key, await preferences.getString(key).catch(() => undefined)]))
-    .then((pairs) => worker.postMessage(Object.fromEntries(pairs.filter(([, value]) => value !== undefined))))
-    .catch(stopped);
 }
+readFirstRequestValues(new CapacitorPreferences())
+  .then((stored) => {
+    if (worker) worker.postMessage(stored);
+    else {
+      sendFirstRequests({
+        preferences: storedValues(stored),
+        settings: appSettings,
+        early: earlyRequests,
+        firstPicture,
+      }).catch(stopped);
+    }
+  })
+  .catch(stopped)
+  // The app's code is evaluated only now, or once the app stops waiting.
+  .finally(() => earlyHandOver.handOver());

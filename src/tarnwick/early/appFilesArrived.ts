@@ -1,8 +1,9 @@
 /**
  * Settles once every script the page named (its entries and the files they preload) has been downloaded, so that
- * a picture fetched ahead takes no bandwidth from the app's own code; at the latest with the page's load event.
+ * a picture fetched ahead takes no bandwidth from the app's own code; at the latest with the page's load event,
+ * unless `orAtLoad` is false (then only with the files themselves).
  */
-export const appFilesArrived = (doc: Document = document): Promise<void> =>
+export const appFilesArrived = (doc: Document = document, { orAtLoad = true } = {}): Promise<void> =>
   new Promise((resolve) => {
     const files = [
       ...[...doc.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')].map((s) => s.src),
@@ -19,6 +20,7 @@ export const appFilesArrived = (doc: Document = document): Promise<void> =>
       resolve();
     });
     observer.observe({ type: 'resource' });
+    if (!orAtLoad) return;
     doc.defaultView?.addEventListener(
       'load',
       () => {

@@ -1,15 +1,15 @@
 // The early worker: runs the first requests' chain off the page's main thread, so that the app's code being
-// evaluated there cannot hold an answer's next request. It reads what the page read for it from the store.
+// evaluated there cannot hold an answer's next request. It reads what the page read for it from the store. It is
+// an input of the app's own build: the modules it shares with the early entry come from the same chunk.
 import { appSettings } from '../settings';
 import { EarlyRequests, fetchEarly } from './EarlyRequests';
-import { sendFirstRequests } from './firstRequests';
+import { sendFirstRequests, storedValues } from './firstRequests';
 import { reportingSender, type WorkerNote } from './workerNotes';
 
 const scope = self as unknown as { postMessage(note: WorkerNote): void; onmessage: unknown };
 scope.onmessage = (event: MessageEvent<Readonly<Record<string, string>>>) => {
-  const stored = event.data;
   sendFirstRequests({
-    preferences: { getString: async (key) => stored[key] },
+    preferences: storedValues(event.data),
     settings: appSettings,
     early: new EarlyRequests(reportingSender(fetchEarly(), (note) => scope.postMessage(note))),
     firstPicture: (picture) => scope.postMessage({ picture }),

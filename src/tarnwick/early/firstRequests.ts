@@ -87,6 +87,25 @@ export const FIRST_REQUEST_KEYS = [
   SAVED_CITY_KEY,
 ] as const;
 
+/** The stored values the first requests read, read once: the page hands them to its worker or to its own chain. */
+export const readFirstRequestValues = async (
+  preferences: FirstRequestsDeps['preferences'],
+): Promise<Readonly<Record<string, string>>> => {
+  const values: Record<string, string> = {};
+  await Promise.all(
+    FIRST_REQUEST_KEYS.map(async (key) => {
+      const value = await read(preferences, key);
+      if (value !== undefined) values[key] = value;
+    }),
+  );
+  return values;
+};
+
+/** Values read before, as the store the first requests read from. */
+export const storedValues = (values: Readonly<Record<string, string>>): FirstRequestsDeps['preferences'] => ({
+  getString: async (key) => values[key],
+});
+
 /**
  * The first requests of a start, sent before the app's code has arrived, exactly as start-up will send them: the
  * global parameters, and with no usable stored pair the server time and the free token signed with it; then, when

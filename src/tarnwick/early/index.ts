@@ -3,5 +3,11 @@
 export { appFilesArrived, filesAreLocal } from './appFilesArrived';
 export { EarlyAnswerTransport } from './EarlyAnswerTransport';
 export { type EarlyReply, EarlyRequests, type EarlySend, earlyRequests, fetchEarly, requestKey } from './EarlyRequests';
-export { FIRST_REQUEST_KEYS, type FirstRequestsDeps, sendFirstRequests } from './firstRequests';
+export {
+  type FirstRequestsDeps,
+  readFirstRequestValues,
+  sendFirstRequests,
+  storedValues,
+} from './firstRequests';
+export { earlyHandOver } from './handOver';
 export { reportingSender, takeWorkerNotes, type WorkerNote } from './workerNotes';

@@ -187,6 +187,12 @@ export type AppSettings = {
   readonly webViewPages: { readonly origin: string; readonly paths: readonly string[] };
   /** The split-payment service (Yandex Pay) the product screen asks for payment plans and cashback. */
   readonly splitPay: SplitPaySettings;
+  /**
+   * How long past the arrival of its files the app's code waits, at most, for the early entry to read the stored
+   * values and send its first requests before it is evaluated (VITE_EARLY_READ_WAIT_MS, default 200): a store
+   * that never answers must not hold the start.
+   */
+  readonly earlyReadWaitMs: number;
 };
 
 export type SplitPaySettings = {
@@ -260,6 +266,7 @@ export const createAppSettings = (source: Env = env): AppSettings => ({
     paths: readListSetting('VITE_WEB_VIEW_PAGES', '/site/,/payment/page/,/payment/result/', source),
   },
   splitPay: createSplitPaySettings(source),
+  earlyReadWaitMs: readIntSetting('VITE_EARLY_READ_WAIT_MS', 200, source),
 });
 
 // Own link hosts.

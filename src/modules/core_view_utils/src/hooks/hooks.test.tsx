@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, Suspense, use } from 'react';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { asapScheduler, BehaviorSubject, type Observable, observeOn, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { Presenter } from '../presenter/Presenter';
 import { StateNotifier } from '../presenter/StateNotifier';
@@ -101,6 +101,12 @@ describe('a presenter publishing in init', () => {
 
 const Show = ({ stream }: { stream: Subject<string> }) => <p>{useStream(stream, 'initial')}</p>;
 
+const Logged = ({ stream, renders }: { stream: Observable<string>; renders: string[] }) => {
+  const value = useStream(stream, 'initial');
+  renders.push(value);
+  return <p>{value}</p>;
+};
+
 const Count = ({ notifier }: { notifier: StateNotifier<number> }) => <p>count {useNotifier(notifier)}</p>;
 
 describe('useStream and useNotifier', () => {
@@ -117,6 +123,40 @@ describe('useStream and useNotifier', () => {
     act(() => first.next('ignored'));
     act(() => second.next('from second'));
     expect(screen.getByText('from second')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['at once', (s: BehaviorSubject<string>): Observable<string> => s],
+    // Delivers a turn later and shows its current value, as the brand stream does.
+    [
+      'a turn later',
+      (s: BehaviorSubject<string>): Observable<string> =>
+        Object.defineProperty(s.pipe(observeOn(asapScheduler)), 'value', { get: () => s.value }),
+    ],
+  ])(
+    'draws a replaying stream once when it hands its current value again %s, and again for each next value',
+    async (_, listen) => {
+      const subject = new BehaviorSubject('current');
+      const renders: string[] = [];
+      render(<Logged stream={listen(subject)} renders={renders} />);
+      await settle();
+      expect(renders).toEqual(['current']);
+      for (const value of ['next', 'next']) {
+        await act(async () => {
+          subject.next(value);
+          await Promise.resolve();
+        });
+      }
+      expect(renders).toEqual(['current', 'next', 'next']);
+    },
+  );
+
+  it('follows a stream without a current value whose first value equals the fallback', () => {
+    const subject = new Subject<string>();
+    render(<Logged stream={subject} renders={[]} />);
+    act(() => subject.next('initial'));
+    act(() => subject.next('later'));
+    expect(screen.getByText('later')).toBeInTheDocument();
   });
 
   it('re-renders on every notification of a notifier', () => {

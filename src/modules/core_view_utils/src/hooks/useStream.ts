@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 
 type WithValue<T> = { readonly value: T; readonly hasValue?: boolean };
@@ -29,10 +29,17 @@ export function useStream<T>(stream: Observable<T> | undefined, initial?: T): T 
     current = { stream, value: currentOf<T | undefined>(stream, initial) };
     setBox(current);
   }
+  const shown = useRef(current.value);
+  shown.current = current.value;
   useEffect(() => {
     if (!stream) return undefined;
+    // A replaying stream hands its current value again to a new listener (at once or a turn later): the render has
+    // shown that one already, and taking it as new would draw every listening screen a second time at start.
+    let first = true;
     const subscription = stream.subscribe((value) => {
-      setBox((b) => (b.stream === stream ? { stream, value } : b));
+      const replayed = first && Object.is(value, shown.current);
+      first = false;
+      if (!replayed) setBox((b) => (b.stream === stream ? { stream, value } : b));
     });
     return () => subscription.unsubscribe();
   }, [stream]);
