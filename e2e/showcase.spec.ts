@@ -256,6 +256,49 @@ test('scrolling to the grid loads the next page of the brand', async ({ page }) 
   await page.screenshot({ path: `${SHOTS}/grid.png` });
 });
 
+test('a rail builds the tiles its strip shows, swiped to its end shows each product once, and Back finds it as it was', async ({
+  page,
+  request,
+}) => {
+  await seedReturningShopper(page);
+  const tabs = (await (await request.get(`${BACKEND}/console-api/banners/`)).json()) as {
+    tab: string;
+    banners: { id: number; products_data?: { id: number | string }[] }[];
+  }[];
+  const listed = tabs
+    .find((t) => t.tab === 'Тарнвик')!
+    .banners.find((b) => b.id === 103)!
+    .products_data!.map((p) => String(p.id));
+  await openBrand(page, 'Тарнвик');
+  const rail = page.locator('[data-banner-id="103"] [data-testid="product-rail"]');
+  const strip = rail.locator('> div');
+  const tiles = rail.locator('[data-testid^="mini-card-"]');
+  await expect(tiles.first()).toBeVisible();
+  // Every place is there from the start, the tiles past the next strip not yet.
+  await expect(strip.locator('> div')).toHaveCount(listed.length);
+  expect(await tiles.count()).toBeLessThan(listed.length);
+  await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+  await expect(tiles).toHaveCount(listed.length);
+  const ids = await tiles.evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.testid!.slice(10)));
+  expect(ids).toEqual(listed);
+  const last = tiles.last();
+  await expectReallyVisible(last.getByTestId('tile-name'));
+  // The strip scrolls exactly as far as before: the last tile ends at the strip's right edge.
+  const [tileBox, stripBox] = [await last.boundingBox(), await strip.boundingBox()];
+  expect(Math.abs(tileBox!.x + tileBox!.width - (stripBox!.x + stripBox!.width))).toBeLessThan(1);
+  await page.screenshot({ path: `${SHOTS}/rail-end.png` });
+  const handle = await last.elementHandle();
+  const offset = await strip.evaluate((el) => el.scrollLeft);
+  await last.getByTestId('tile-name').click();
+  await expect(page).toHaveURL(/productScreen/);
+  await page.goBack();
+  await expect(page.locator('[data-testid="only-banners-list"]')).toBeVisible();
+  // The same tile, not one built again, and the strip where the shopper left it.
+  expect(await handle!.evaluate((el) => el.isConnected)).toBe(true);
+  await expectReallyVisible(last.getByTestId('tile-name'));
+  expect(await strip.evaluate((el) => el.scrollLeft)).toBe(offset);
+});
+
 test('every tap kind opens its route, and a look-alike host goes to the URL launcher', async ({ page }) => {
   await seedReturningShopper(page);
   await openBrand(page, 'Тарнвик');

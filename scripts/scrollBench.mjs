@@ -2,10 +2,13 @@
 // opened from the catalogue and scrolled to its end at phone size, beside a plain page of as many two-card rows, at
 // 1x and 4x CPU, in one run. A benchmark: it prints what it measured and judges nothing but the order of the cards
 // and how many cards on screen were still an empty box.
-// Usage alone: node scripts/scrollBench.mjs [--products N] [--profile | --profile-only] [--pictures svg|png]
+// Usage alone: node scripts/scrollBench.mjs [--products N] [--profile | --profile-only] [--brand N | --favourites N]
 //   --profile also records a Chromium trace of a few scroll steps of the list at 4x and prints where their time went.
-//   The list is measured with the stand-in's drawn (SVG) product pictures and again with bitmap (PNG) ones, which
-//   the browser handles as it does photographs; --pictures keeps to one kind.
+//   --brand N scrolls the clothes brand's banner list instead, with N more titled rails of twelve products
+//   (DEV_LONG_BRAND_RAILS) above its grid; --favourites N the favourites page of a shopper with N favourites
+//   (DEV_FAVOURITES). The order check then covers the brand's grid or the favourites.
+//   --pictures svg|png: the list is measured with the stand-in's drawn (SVG) product pictures and again with bitmap
+//   (PNG) ones, which the browser handles as it does photographs; the flag keeps to one kind.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -38,11 +41,14 @@ const waitFor = async (url, ms = 60_000) => {
 /**
  * Runs in the page: scrolls `selector`'s box by STEP_PX every STEP_MS until its end stays put for SETTLE_MS, and
  * records the frames (from requestAnimationFrame) and long tasks while the box moves; the waits at the end for a page
- * are not counted. Cards marked `data-testid="grid-card-<id>"` are recorded in the order they first appear.
+ * are not counted. Cards (`card.selector`) are recorded as they first appear, and each two neighbours in the page's
+ * order: a card a fling leaves to be drawn a moment later may appear after the one below it, in its own place.
  */
-const scrollInPage = ({ selector, stepPx, stepMs, settleMs }) =>
+const scrollInPage = ({ selector, card, cellOf, stepPx, stepMs, settleMs }) =>
   new Promise((resolve) => {
-    const box = document.querySelector(selector);
+    // An Ionic content scrolls a box in its shadow root; its cards stay in the page's own tree.
+    const root = document.querySelector(selector);
+    const box = root.shadowRoot?.querySelector('.inner-scroll') ?? root;
     const frames = [];
     const longTasks = [];
     const firstSeen = [];
@@ -51,11 +57,12 @@ const scrollInPage = ({ selector, stepPx, stepMs, settleMs }) =>
     let moving = false;
     let running = true;
     let movedMs = 0;
-    const cardIds = () =>
-      [...box.querySelectorAll('[data-testid^="grid-card-"]')].map((el) => el.dataset.testid.slice(10));
+    const cardIds = () => [...root.querySelectorAll(card.selector)].map((el) => el.dataset.testid.slice(card.prefix));
+    const neighbours = new Set();
     const note = () => {
       const ids = cardIds();
       if (new Set(ids).size !== ids.length) twice += 1;
+      for (let i = 1; i < ids.length; i++) neighbours.add(`${ids[i - 1]} ${ids[i]}`);
       for (const id of ids) {
         if (!seen.has(id)) {
           seen.add(id);
@@ -64,7 +71,7 @@ const scrollInPage = ({ selector, stepPx, stepMs, settleMs }) =>
       }
     };
     const cards = new MutationObserver(note);
-    cards.observe(box, { childList: true, subtree: true });
+    cards.observe(root, { childList: true, subtree: true });
     note();
     const tasks = new PerformanceObserver((list) => {
       for (const e of list.getEntries()) if (moving) longTasks.push(e.duration);
@@ -86,11 +93,11 @@ const scrollInPage = ({ selector, stepPx, stepMs, settleMs }) =>
     let emptyCells = 0;
     const sampleCells = () => {
       const view = box.getBoundingClientRect();
-      for (const cell of box.querySelectorAll('[data-testid^="grid-card-"]')) {
+      for (const cell of root.querySelectorAll(cellOf.selector)) {
         const r = cell.getBoundingClientRect();
-        if (r.bottom <= view.top || r.top >= view.bottom) continue;
+        if (r.bottom <= view.top || r.top >= view.bottom || r.right <= view.left || r.left >= view.right) continue;
         shownCells += 1;
-        if (!cell.firstElementChild) emptyCells += 1;
+        if (!cell.querySelector(cellOf.filled)) emptyCells += 1;
       }
     };
     const step = () => {
@@ -117,11 +124,14 @@ const scrollInPage = ({ selector, stepPx, stepMs, settleMs }) =>
             longTasks,
             movedMs,
             firstSeen,
+            neighbours: [...neighbours],
             twice,
             shownCells,
             emptyCells,
             domAtStart,
             domAtEnd: document.getElementsByTagName('*').length,
+            railTiles: root.querySelectorAll('[data-testid="product-rail"] [data-testid^="mini-card-"]').length,
+            railProducts: root.querySelectorAll('[data-testid="product-rail"] > div > *').length,
           });
           return;
         }
@@ -167,8 +177,8 @@ const heapMb = async (cdp) => {
   return usedSize / 1024 / 1024;
 };
 
-/** Opens the long category from the catalogue; resolves with the ids the back end listed, page by page. */
-const openList = async (page, appUrl) => {
+/** Follows the pages of products the back end lists; returns their ids in page order. */
+const listedPages = (page) => {
   const pages = new Map();
   page.on('response', async (r) => {
     const url = new URL(r.url());
@@ -180,16 +190,68 @@ const openList = async (page, appUrl) => {
         body.results.map((p) => String(p.id)),
       );
   });
-  await page.goto(`${appUrl}catalog-tab/catalog-tab-screen`);
-  const view = () => page.locator('.ion-page:not(.ion-page-hidden)').last();
-  await view().getByTestId('category-brand-toys').click();
-  await view().getByText(LONG_CATEGORY, { exact: true }).click();
-  await view().locator('[data-testid^="grid-card-"]').first().waitFor();
-  await page.waitForTimeout(1500);
   return () => [...pages].sort((a, b) => a[0] - b[0]).flatMap(([, ids]) => ids);
 };
 
-const measure = async (browser, { rate, appUrl, rows, profile }) => {
+const frontView = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const TILE = { selector: '[data-testid^="mini-card-"]', prefix: 10 };
+
+/** What each run scrolls: how it is opened (resolving with the ids the back end listed) and where its cards are. */
+const TARGETS = {
+  list: {
+    name: 'the product list',
+    selector: '.ion-page:not(.ion-page-hidden) .plv-grid',
+    card: { selector: '[data-testid^="grid-card-"]', prefix: 10 },
+    cell: { selector: '[data-testid^="grid-card-"]', filled: '*' },
+    open: async (page, appUrl) => {
+      const listed = listedPages(page);
+      await page.goto(`${appUrl}catalog-tab/catalog-tab-screen`);
+      await frontView(page).getByTestId('category-brand-toys').click();
+      await frontView(page).getByText(LONG_CATEGORY, { exact: true }).click();
+      await frontView(page).locator('[data-testid^="grid-card-"]').first().waitFor();
+      await page.waitForTimeout(1500);
+      return listed;
+    },
+  },
+  brand: {
+    name: "the brand's banner list",
+    selector: '.ion-page:not(.ion-page-hidden) [data-testid="banners-list"]',
+    card: { selector: `[data-testid="products-grid"] ${TILE.selector}`, prefix: TILE.prefix },
+    // The grid's cells and the rails' places, each a tile or, not built yet, an empty box.
+    cell: {
+      selector: '[data-testid="products-grid"] [data-testid="grid-product"], [data-testid="product-rail"] > div > *',
+      filled: TILE.selector,
+    },
+    open: async (page, appUrl) => {
+      const listed = listedPages(page);
+      await page.goto(appUrl);
+      await page.locator('[data-testid="brand-zone"][data-tab="Тарнвик"] [data-testid="brand-zone-open"]').click();
+      await frontView(page).locator(`[data-testid="product-rail"] ${TILE.selector}`).first().waitFor();
+      await page.waitForTimeout(1500);
+      return listed;
+    },
+  },
+  favourites: {
+    name: 'the favourites',
+    selector: '.ion-page:not(.ion-page-hidden) .favourites-screen ion-content',
+    card: { selector: `.favourites-grid ${TILE.selector}`, prefix: TILE.prefix },
+    cell: { selector: '.favourites-grid .favourites-cell', filled: TILE.selector },
+    open: async (page, appUrl) => {
+      let ids = [];
+      page.on('response', async (r) => {
+        if (new URL(r.url()).pathname !== '/user_choices/favorites/' || r.request().method() !== 'GET') return;
+        const body = await r.json().catch(() => undefined);
+        if (Array.isArray(body)) ids = body.map((p) => String(p.id));
+      });
+      await page.goto(`${appUrl}favorites-tab/favoritesScreen`);
+      await page.locator(`.favourites-grid ${TILE.selector}`).first().waitFor();
+      await page.waitForTimeout(1500);
+      return () => ids;
+    },
+  },
+};
+
+const measure = async (browser, { rate, appUrl, rows, profile, target }) => {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -203,16 +265,25 @@ const measure = async (browser, { rate, appUrl, rows, profile }) => {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   let listed;
   let selector = '#box';
+  let card = TARGETS.list.card;
+  let cell = TARGETS.list.cell;
   if (appUrl) {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.showOnboarding', 'false'));
-    listed = await openList(page, appUrl);
-    selector = '.ion-page:not(.ion-page-hidden) .plv-grid';
+    listed = await target.open(page, appUrl);
+    ({ selector, card, cell } = target);
   } else {
     await page.setContent(plainPage(rows));
   }
   let trace;
   if (profile) trace = await profileSteps(page, cdp, selector);
-  const run = await page.evaluate(scrollInPage, { selector, stepPx: STEP_PX, stepMs: STEP_MS, settleMs: SETTLE_MS });
+  const run = await page.evaluate(scrollInPage, {
+    selector,
+    card,
+    cellOf: cell,
+    stepPx: STEP_PX,
+    stepMs: STEP_MS,
+    settleMs: SETTLE_MS,
+  });
   const heap = await heapMb(cdp);
   await context.close();
   const expected = listed?.();
@@ -222,7 +293,8 @@ const measure = async (browser, { rate, appUrl, rows, profile }) => {
 /** Traces three scroll steps of the list (after it has moved a little) and sums the trace's events by kind. */
 const profileSteps = async (page, cdp, selector) => {
   await page.evaluate((s) => {
-    document.querySelector(s).scrollTop = 1500;
+    const root = document.querySelector(s);
+    (root.shadowRoot?.querySelector('.inner-scroll') ?? root).scrollTop = 1500;
   }, selector);
   await page.waitForTimeout(1000);
   const events = [];
@@ -238,7 +310,8 @@ const profileSteps = async (page, cdp, selector) => {
   await page.evaluate(
     ({ s, px, ms }) =>
       new Promise((resolve) => {
-        const box = document.querySelector(s);
+        const root = document.querySelector(s);
+        const box = root.shadowRoot?.querySelector('.inner-scroll') ?? root;
         let n = 0;
         const step = () => {
           box.scrollTop += px;
@@ -311,12 +384,14 @@ const orderCheck = (r) => {
   const got = r.firstSeen;
   if (r.twice > 0) return `a card shown twice at once (${r.twice} times)`;
   if (got.length !== want.length) return `${got.length} cards shown of ${want.length} listed`;
-  const at = got.findIndex((id, i) => id !== want[i]);
-  return at < 0 ? `all ${want.length} shown once, in order` : `out of order from card ${at + 1}`;
+  const place = new Map(want.map((id, i) => [id, i]));
+  if (got.some((id) => !place.has(id))) return 'a card shown that was not listed';
+  const wrong = r.neighbours.map((pair) => pair.split(' ')).find(([a, b]) => place.get(a) >= place.get(b));
+  return wrong ? `out of order: ${wrong[0]} before ${wrong[1]}` : `all ${want.length} shown once, in order`;
 };
 
 /** The goal's figures from the four runs, and the check of the cards' order. */
-const summary = (results, title) => {
+const summary = (results, target, title) => {
   const p95 = (k) => quantile(results[k].frames, 0.95);
   const longest = Math.max(0, ...results.project1.longTasks, ...results.project4.longTasks);
   const p = results.project1;
@@ -326,7 +401,15 @@ const summary = (results, title) => {
       ` p95 4x ${ms(p95('project4'))} (goal 50 ms); longest task while scrolling ${longest.toFixed(0)} ms (goal 100 ms);` +
       ` DOM at the end ${(p.domAtEnd / p.domAtStart).toFixed(2)}x the first screen's (goal 1.3x)`,
   );
-  console.log(`[BENCH]: cards at 1x: ${orderCheck(results.project1)}; at 4x: ${orderCheck(results.project4)}`);
+  console.log(
+    `[BENCH]: cards of ${target === TARGETS.list ? 'the list' : target === TARGETS.brand ? "the brand's grid" : 'the favourites'}` +
+      ` at 1x: ${orderCheck(results.project1)}; at 4x: ${orderCheck(results.project4)}`,
+  );
+  if (target === TARGETS.brand)
+    console.log(
+      `[BENCH]: rail tiles built at the end: ${results.project1.railTiles} at 1x, ${results.project4.railTiles} at 4x` +
+        ` (the rails hold ${results.project1.railProducts} products)`,
+    );
   const empty = (r) =>
     `${r.emptyCells} of ${r.shownCells} (${((100 * r.emptyCells) / Math.max(1, r.shownCells)).toFixed(0)}%)`;
   console.log(
@@ -336,13 +419,23 @@ const summary = (results, title) => {
 
 const PICTURE_KINDS = { svg: 'drawn (SVG) product pictures', png: 'bitmap (PNG) product pictures' };
 
+/** `--pictures svg`, `--pictures png` or both kinds (the default), drawn first. */
+export const picturesOf = (args) => {
+  const at = args.indexOf('--pictures');
+  const kind = at >= 0 ? args[at + 1] : undefined;
+  return kind in PICTURE_KINDS ? [kind] : Object.keys(PICTURE_KINDS);
+};
+
 /** Builds the app against a dev back end with the long category and prints the scroll table. */
 export const runScrollBench = async ({
   products = 1000,
   profile = false,
   profileOnly = false,
-  pictures = ['svg', 'png'],
+  brandRails = 0,
+  favourites = 0,
+  pictures = Object.keys(PICTURE_KINDS),
 } = {}) => {
+  const target = TARGETS[brandRails > 0 ? 'brand' : favourites > 0 ? 'favourites' : 'list'];
   const backendPort = await freePort();
   const appPort = await freePort();
   const backendUrl = `http://127.0.0.1:${backendPort}/`;
@@ -355,6 +448,8 @@ export const runScrollBench = async ({
     BACKEND_PORT: String(backendPort),
     APP_PORT: String(appPort),
     DEV_LONG_CATEGORY_PRODUCTS: String(products),
+    DEV_LONG_BRAND_RAILS: String(brandRails),
+    DEV_FAVOURITES: String(favourites),
   };
   delete env.UIKIT_GALLERY;
   // A profile names functions only in a build that keeps their names.
@@ -389,9 +484,17 @@ export const runScrollBench = async ({
       executablePath: ensureChromium(),
       args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info'],
     });
-    const rows = Math.ceil(products / 2);
+    // The plain page about as tall as what is scrolled: a rail with its title is about one row of cards.
+    const rows =
+      target === TARGETS.brand ? brandRails + 60 : Math.ceil((target === TARGETS.list ? products : favourites) / 2);
+    const what =
+      target === TARGETS.brand
+        ? `the clothes brand's banner list with ${brandRails} more rails of 12 products`
+        : target === TARGETS.favourites
+          ? `${favourites} favourites`
+          : `${products} products from the catalogue`;
     console.log(
-      `\n[BENCH]: scroll run: ${products} products from the catalogue, ${STEP_PX} px every ${STEP_MS} ms, 390x844;` +
+      `\n[BENCH]: scroll run: ${what}, ${STEP_PX} px every ${STEP_MS} ms, 390x844;` +
         ` frames and long tasks only while the list moves`,
     );
     console.log('| run | p50 frame | p95 frame | long tasks | DOM nodes at the end | JS heap |');
@@ -412,7 +515,7 @@ export const runScrollBench = async ({
         // It shows no product pictures, so one measurement of it serves both kinds.
         const order = plain[rate] ? ['project'] : rate === 1 ? ['plain', 'project'] : ['project', 'plain'];
         for (const what of order) {
-          const r = await measure(browser, { rate, appUrl: what === 'project' ? appUrl : undefined, rows });
+          const r = await measure(browser, { rate, appUrl: what === 'project' ? appUrl : undefined, rows, target });
           if (what === 'plain') plain[rate] = r;
           else results[`project${rate}`] = r;
         }
@@ -422,11 +525,12 @@ export const runScrollBench = async ({
         if (order.includes('plain')) console.log(row(`a plain page of ${rows} two-card rows, ${name}`, plain[rate]));
       }
       if (!profileOnly) summaries.push([results, `the project with ${label}`]);
-      if (profile) traces.push([label, await measure(browser, { rate: 4, appUrl, rows, profile: true })]);
+      for (const rate of profile ? [1, 4] : [])
+        traces.push([label, rate, await measure(browser, { rate, appUrl, rows, profile: true, target })]);
     }
-    for (const [results, title] of summaries) summary(results, title);
-    for (const [label, r] of traces) {
-      console.log(`[BENCH]: three scroll steps of the list at 4x with ${label}, traced (ms):`);
+    for (const [results, title] of summaries) summary(results, target, title);
+    for (const [label, rate, r] of traces) {
+      console.log(`[BENCH]: three scroll steps of ${target.name} at ${rate}x with ${label}, traced (ms):`);
       for (const [k, v] of Object.entries(r.trace.sums).sort((a, b) => b[1] - a[1]))
         console.log(`  ${k}: ${v.toFixed(1)}`);
       console.log('[BENCH]: their trace events by time, nested ones counted in their parents too (ms):');
@@ -442,19 +546,15 @@ export const runScrollBench = async ({
   }
 };
 
-/** `--pictures svg`, `--pictures png` or both kinds (the default), drawn first. */
-export const picturesOf = (args) => {
-  const at = args.indexOf('--pictures');
-  const kind = at >= 0 ? args[at + 1] : undefined;
-  return kind in PICTURE_KINDS ? [kind] : Object.keys(PICTURE_KINDS);
-};
-
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const args = process.argv.slice(2);
   const at = args.indexOf('--products');
   if (!existsSync(join(projectRoot, 'node_modules'))) throw new Error('run npm install first');
+  const count = (flag) => (args.includes(flag) ? Number(args[args.indexOf(flag) + 1]) || 0 : 0);
   await runScrollBench({
     products: at >= 0 ? Number(args[at + 1]) : 1000,
+    brandRails: count('--brand'),
+    favourites: count('--favourites'),
     profile: args.includes('--profile') || args.includes('--profile-only'),
     profileOnly: args.includes('--profile-only'),
     pictures: picturesOf(args),

@@ -1,11 +1,20 @@
 // The shopper's favourites, kept per shopper for the run. Adding and removing answer without a body.
 import type { FastifyInstance } from 'fastify';
-import { productById } from '../fixtures/products.ts';
+import { longListCount } from '../fixtures/catalog.ts';
+import { PRODUCTS, productById } from '../fixtures/products.ts';
 import { catalogProductJson } from '../fixtures/wire.ts';
 import { BadRequest, bodyObject, guarded, originOf, queryOf, stringField } from './requestHelpers.ts';
 import { requireSession } from './sessionKey.ts';
 
 const favourites = new Map<string, string[]>();
+
+/**
+ * `DEV_FAVOURITES=N` starts every shopper's favourites with the catalogue's first N products (the long category's
+ * follow the others), for measuring a long favourites grid.
+ */
+const seeded = PRODUCTS.slice(0, longListCount(process.env.DEV_FAVOURITES)).map((p) => p.id);
+
+const listOf = (key: string): string[] => favourites.get(key) ?? seeded;
 
 export const resetFavourites = (): void => favourites.clear();
 
@@ -26,7 +35,7 @@ export const favouritesRoutes = async (app: FastifyInstance): Promise<void> => {
       const city = queryOf(request).city_fias;
       if (city === undefined || city === '') throw new BadRequest('Параметр «city_fias» обязателен');
       const origin = originOf(request);
-      return (favourites.get(key) ?? []).flatMap((id) => {
+      return listOf(key).flatMap((id) => {
         const p = productById(id);
         return p ? [catalogProductJson(p, origin)] : [];
       });
@@ -39,7 +48,7 @@ export const favouritesRoutes = async (app: FastifyInstance): Promise<void> => {
       const key = requireSession(request, reply);
       if (!key) return reply;
       const id = productOf(bodyObject(request));
-      const list = favourites.get(key) ?? [];
+      const list = listOf(key);
       if (!list.includes(id)) favourites.set(key, [id, ...list]);
       return reply.code(200).send();
     }),
@@ -53,7 +62,7 @@ export const favouritesRoutes = async (app: FastifyInstance): Promise<void> => {
       const id = productOf(bodyObject(request));
       favourites.set(
         key,
-        (favourites.get(key) ?? []).filter((x) => x !== id),
+        listOf(key).filter((x) => x !== id),
       );
       return reply.code(200).send();
     }),

@@ -10,7 +10,13 @@ export { formButtonText, phoneDigits, REQUIRED_FIELD_TEXT, validateBannerInput }
 export { QuestionExpanded } from './src/landing/QuestionExpanded';
 export { BannersElementList, buildBannerElement } from './src/list/BannersElements';
 export { BannersList, BannersListView } from './src/list/BannersList';
-export { BannersListPresenterProvider, useBannersListPresenter } from './src/list/BannersListContext';
+export {
+  BannersListPresenterProvider,
+  type BannersListScroll,
+  BannersListScrollProvider,
+  useBannersListPresenter,
+  useBannersListScroll,
+} from './src/list/BannersListContext';
 export {
   BannersListPresenter,
   type BannersListPresenterDeps,

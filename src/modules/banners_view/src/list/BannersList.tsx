@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import {
   type Banner,
   ICartManagerToken,
@@ -9,14 +9,21 @@ import {
   IProductListToken,
   type Tab,
 } from '@/modules/core_interfaces';
-import { CoreViewUtilsConfig, useConfig, useGetIt, usePresenter, useScrollElement } from '@/modules/core_view_utils';
+import {
+  CoreViewUtilsConfig,
+  useConfig,
+  useGetIt,
+  useIsScrolling,
+  usePresenter,
+  useScrollElement,
+} from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
 import { BannerLinkLauncherToken, ShowcaseScreenConfig } from '@/modules/showcase_view';
 import { SliverVideoAppBar } from '../header/SliverVideoAppBar';
 import { VideoCacheManager } from '../video/VideoCacheManager';
 
 import { BannersElementList } from './BannersElements';
-import { BannersListPresenterProvider } from './BannersListContext';
+import { BannersListPresenterProvider, BannersListScrollProvider } from './BannersListContext';
 import { BannersListPresenter } from './BannersListPresenter';
 import { ProductsGrid, ProductsTitle } from './ProductsGrid';
 
@@ -26,20 +33,24 @@ type Props = { readonly tab?: Tab; readonly banners: readonly Banner[]; readonly
 export const BannersListView = ({ presenter }: { readonly presenter: BannersListPresenter }) => {
   const content = useRef<HTMLIonContentElement>(null);
   const scrollParent = useScrollElement(content);
+  const isScrolling = useIsScrolling(scrollParent);
+  const scroll = useMemo(() => ({ scroller: scrollParent, isScrolling }), [scrollParent, isScrolling]);
   const header = presenter.appbarBanner;
   return (
     <IonContent ref={content} data-testid="banners-list">
-      {header && (
-        <SliverVideoAppBar
-          tab={presenter.tab}
-          banner={header}
-          router={presenter.router}
-          videoCache={presenter.videoCache}
-        />
-      )}
-      <BannersElementList presenter={presenter} />
-      <ProductsTitle presenter={presenter} />
-      <ProductsGrid presenter={presenter} scrollParent={scrollParent} />
+      <BannersListScrollProvider value={scroll}>
+        {header && (
+          <SliverVideoAppBar
+            tab={presenter.tab}
+            banner={header}
+            router={presenter.router}
+            videoCache={presenter.videoCache}
+          />
+        )}
+        <BannersElementList presenter={presenter} />
+        <ProductsTitle presenter={presenter} />
+        <ProductsGrid presenter={presenter} scroll={scroll} />
+      </BannersListScrollProvider>
     </IonContent>
   );
 };

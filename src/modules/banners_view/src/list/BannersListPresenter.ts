@@ -64,6 +64,8 @@ export class BannersListPresenter extends Presenter {
   private loading = false;
   private catalogEventSent = false;
   private disposed = false;
+  private productsSource: readonly unknown[] | undefined;
+  private catalogProducts: readonly CatalogProduct[] = [];
 
   constructor(private readonly deps: BannersListPresenterDeps) {
     super();
@@ -125,8 +127,14 @@ export class BannersListPresenter extends Presenter {
     return this.deps.productList.products;
   }
 
+  /** Kept per list the stream published: every cell of the grid reads it, and a thousand products is a long filter. */
   get products(): readonly CatalogProduct[] {
-    return (this.deps.productList.products.value ?? []).filter((p): p is CatalogProduct => p instanceof CatalogProduct);
+    const source = this.deps.productList.products.value;
+    if (source !== this.productsSource) {
+      this.productsSource = source;
+      this.catalogProducts = (source ?? []).filter((p): p is CatalogProduct => p instanceof CatalogProduct);
+    }
+    return this.catalogProducts;
   }
 
   get cart(): ICart | undefined {

@@ -1,8 +1,9 @@
 import { forwardRef, type HTMLAttributes, memo, useCallback, useEffect, useRef } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import type { CatalogProduct } from '@/modules/core_interfaces';
-import { textStyleToCss, useMaybeThemeExtension, useStream } from '@/modules/core_view_utils';
+import { textStyleToCss, useFilledWhenStill, useMaybeThemeExtension, useStream } from '@/modules/core_view_utils';
 import { ShowCaseTheme } from '@/modules/showcase_view';
+import type { BannersListScroll } from './BannersListContext';
 import type { BannersListPresenter } from './BannersListPresenter';
 
 const TitleText = ({ presenter }: { readonly presenter: BannersListPresenter }) => {
@@ -50,34 +51,46 @@ const GridItem = ({ children, ...rest }: HTMLAttributes<HTMLDivElement>) => (
 
 /**
  * One cell: asks the presenter whether to page on, then shows the store's tile. It draws again only when its product
- * or the favourites change, not each time the grid's range moves.
+ * or the favourites change, not each time the grid's range moves; one mounted off screen while the list scrolls
+ * shows its tile a moment after its box.
  */
 const Cell = memo(
   ({
     presenter,
     index,
     product,
+    isScrolling,
   }: {
     readonly presenter: BannersListPresenter;
     readonly index: number;
     readonly product: CatalogProduct | undefined;
     readonly favourites: unknown;
+    readonly isScrolling: () => boolean;
   }) => {
     useEffect(() => presenter.pagination(index), [presenter, index]);
+    const box = useRef<HTMLDivElement>(null);
+    const filled = useFilledWhenStill(isScrolling, box, product !== undefined);
     if (!product) return null;
-    return <div data-testid="grid-product">{presenter.config.builderCard(product, presenter.router)}</div>;
+    return (
+      <div ref={box} data-testid="grid-product">
+        {filled ? presenter.config.builderCard(product, presenter.router) : null}
+      </div>
+    );
   },
 );
 
 const GRID_COMPONENTS = { List: GridList, Item: GridItem };
 
+/** Rows are drawn ahead by more than one fling step, so their tiles are built before they come on screen. */
+const DRAWN_AHEAD = { top: 600, bottom: 1200 };
+
 /** The brand's products, two columns, virtualised inside the page's scroll box. */
 export const ProductsGrid = ({
   presenter,
-  scrollParent,
+  scroll: { scroller: scrollParent, isScrolling },
 }: {
   readonly presenter: BannersListPresenter;
-  readonly scrollParent: HTMLElement | undefined;
+  readonly scroll: BannersListScroll;
 }) => {
   const products = useStream(presenter.productsStream);
   const favourites = useStream(presenter.favouritesProvider.favoritesStream);
@@ -85,9 +98,15 @@ export const ProductsGrid = ({
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new page draws the cells again
   const cell = useCallback(
     (index: number) => (
-      <Cell presenter={presenter} index={index} product={presenter.products[index]} favourites={favourites} />
+      <Cell
+        presenter={presenter}
+        index={index}
+        product={presenter.products[index]}
+        favourites={favourites}
+        isScrolling={isScrolling}
+      />
     ),
-    [presenter, products, favourites],
+    [presenter, products, favourites, isScrolling],
   );
   if (count === 0 || !scrollParent) return null;
   return (
@@ -95,7 +114,7 @@ export const ProductsGrid = ({
       <VirtuosoGrid
         customScrollParent={scrollParent}
         totalCount={count}
-        overscan={400}
+        increaseViewportBy={DRAWN_AHEAD}
         components={GRID_COMPONENTS}
         itemContent={cell}
       />

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, Suspense, use } from 'react';
+import { StrictMode, Suspense, use, useRef } from 'react';
 import { asapScheduler, BehaviorSubject, type Observable, observeOn, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { Presenter } from '../presenter/Presenter';
 import { StateNotifier } from '../presenter/StateNotifier';
+import { useFilledWhenStill, useIsScrolling } from './useFilledWhenStill';
 import { useNotifier } from './useNotifier';
 import { usePresenter } from './usePresenter';
 import { useScreenWidth } from './useScreenWidth';
@@ -164,6 +165,73 @@ describe('useStream and useNotifier', () => {
     render(<Count notifier={notifier} />);
     act(() => notifier.accept(2));
     expect(screen.getByText('count 2')).toBeInTheDocument();
+  });
+});
+
+/** A list's cells: each records when it builds its content. */
+const Cells = ({ ids, scroller, built }: { ids: string[]; scroller: HTMLElement; built: string[] }) => {
+  const isScrolling = useIsScrolling(scroller);
+  return ids.map((id) => <FillCell key={id} id={id} isScrolling={isScrolling} built={built} />);
+};
+const FillCell = ({ id, isScrolling, built }: { id: string; isScrolling: () => boolean; built: string[] }) => {
+  const box = useRef<HTMLElement>(null);
+  const filled = useFilledWhenStill(isScrolling, box);
+  if (filled) built.push(id);
+  return (
+    <span ref={box} data-testid={filled ? undefined : 'box'}>
+      {filled ? id : null}
+    </span>
+  );
+};
+
+describe('useIsScrolling and useFilledWhenStill', () => {
+  it('fills cells at once while the list is still; mounted in a scroll, later, and one gone before its turn never', async () => {
+    let now = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const scroller = document.createElement('div');
+    const built: string[] = [];
+    const { rerender } = render(<Cells ids={['a']} scroller={scroller} built={built} />);
+    expect(screen.getByText('a')).toBeInTheDocument();
+    scroller.dispatchEvent(new Event('scroll'));
+    now += 150;
+    rerender(<Cells ids={['a', 'b', 'c']} scroller={scroller} built={built} />);
+    expect(screen.getAllByTestId('box')).toHaveLength(2);
+    rerender(<Cells ids={['a', 'c']} scroller={scroller} built={built} />);
+    await settle();
+    await settle();
+    expect(screen.getByText('c')).toBeInTheDocument();
+    expect(built.filter((id) => id !== 'a')).toEqual(['c']);
+    // 200 ms after the last scroll event the list is still again.
+    now += 60;
+    rerender(<Cells ids={['a', 'c', 'd']} scroller={scroller} built={built} />);
+    expect(screen.getByText('d')).toBeInTheDocument();
+    vi.restoreAllMocks();
+  });
+
+  it('fills a waiting cell at once when it comes on screen, before its turn', () => {
+    let report: IntersectionObserverCallback = () => undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          report = callback;
+        }
+        observe() {}
+        unobserve() {}
+      },
+    );
+    const scroller = document.createElement('div');
+    const built: string[] = [];
+    const { rerender } = render(<Cells ids={[]} scroller={scroller} built={built} />);
+    scroller.dispatchEvent(new Event('scroll'));
+    rerender(<Cells ids={['e', 'f', 'g']} scroller={scroller} built={built} />);
+    const boxes = screen.getAllByTestId('box');
+    act(() =>
+      report([{ target: boxes[2], isIntersecting: true } as unknown as IntersectionObserverEntry], {} as never),
+    );
+    expect(built).toEqual(['g']);
+    rerender(<Cells ids={[]} scroller={scroller} built={built} />);
+    vi.unstubAllGlobals();
   });
 });
 
