@@ -28,6 +28,21 @@ test('home opens on the showcase with the five tabs', async ({ page }) => {
   await expect(tab(page, 'Бренды')).toHaveCSS('color', 'rgb(82, 86, 101)');
   await expect(tab(page, 'Каталог')).toHaveCSS('color', 'rgb(184, 184, 184)');
   expect(new URL(page.url()).pathname).toBe('/show-case-tab/show-case-tab-screen');
+  // The icons drawn in the page keep the pictures' own size: no line box around them stretches the bar.
+  for (const label of ['Бренды', 'Каталог', 'Корзина', 'Избранное', 'Профиль']) {
+    const icon = tab(page, label).locator('.home-tab-icon');
+    await expectReallyVisible(icon);
+    const box = await icon.boundingBox();
+    expect([box?.width, box?.height]).toEqual([26, 26]);
+  }
+  for (const [picture, size] of [
+    [page.getByRole('img', { name: 'Tarnwick' }), [120, 20]],
+    [page.getByTestId('showcase-search').locator('svg'), [20, 20]],
+  ] as const) {
+    await expectReallyVisible(picture);
+    const box = await picture.boundingBox();
+    expect([box?.width, box?.height]).toEqual(size);
+  }
   await shot(page, 'tabs');
 });
 

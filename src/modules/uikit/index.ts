@@ -7,6 +7,7 @@ export { BadgeWidget, type BadgeWidgetProps } from './widgets/badge/BadgeWidget'
 export { colorFromHex, colorFromNumber, wholeNumberOf } from './widgets/badge/colorFromHex';
 export { AssetIcon, type AssetIconProps } from './widgets/common/AssetIcon';
 export { type EdgeInsets, insetsToPadding } from './widgets/common/EdgeInsets';
+export { InlineSvg, svgDataUrl } from './widgets/common/InlineSvg';
 export { LikeButton, type LikeButtonProps } from './widgets/like_button/LikeButton';
 export { LoadFailedRetry } from './widgets/load_failed/LoadFailedRetry';
 export { QuoltaLogoSvg } from './widgets/logo/QuoltaLogoSvg';

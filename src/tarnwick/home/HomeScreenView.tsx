@@ -5,7 +5,8 @@ import { useLocation, useNavigate } from 'react-router-dom';
 import type { AppExit } from '@/adapters/app_exit';
 import { TAB_BAR_ID, useStream } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
-import { assetUrl } from '../assets/assetUrls';
+import { InlineSvg } from '@/modules/uikit';
+import { assetMarkup, assetUrl } from '../assets/assetUrls';
 import type { AppRouter } from '../router/AppRouter';
 import type { HomeScreenPresenter, HomeTabsPort } from './HomeScreenPresenter';
 import { HOME_TABS, type HomeTab, TAB_INDEX, type TabRouteObserver, tabIndexOfPath } from './homeTabs';
@@ -159,7 +160,14 @@ const useTabsPort = (observer: TabRouteObserver, router: StackRouter): HomeTabsP
 
 const TabIcon = ({ icon, active }: { icon: string; active: boolean }) => {
   const url = assetUrl(icon);
-  if (!active) return <img className="home-tab-icon" src={url} alt="" width={26} height={26} />;
+  const markup = assetMarkup(icon);
+  if (!active) {
+    return markup === undefined ? (
+      <img className="home-tab-icon" src={url} alt="" width={26} height={26} />
+    ) : (
+      <InlineSvg className="home-tab-icon" markup={markup} />
+    );
+  }
   // The active icon is the same picture tinted with the brand colour.
   return (
     <span

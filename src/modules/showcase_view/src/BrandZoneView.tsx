@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useStream } from '@/modules/core_view_utils';
-import { LoadFailedRetry } from '@/modules/uikit';
-import { ShowcaseAssets } from './assets';
+import { InlineSvg, LoadFailedRetry } from '@/modules/uikit';
+import { ShowcaseMarkup } from './assets';
 import type { BrandZonePresenter } from './BrandZonePresenter';
 import { BrandZoneWidget } from './BrandZoneWidget';
 import { SearchWidget } from './SearchWidget';
@@ -49,7 +49,7 @@ export const BrandZoneView = ({ presenter }: { readonly presenter: BrandZonePres
           justifyContent: 'center',
         }}
       >
-        <img src={ShowcaseAssets.logoAppbar} alt="Tarnwick" width={120} height={20} />
+        <InlineSvg markup={ShowcaseMarkup.logoAppbar} label="Tarnwick" style={{ width: 120, height: 20 }} />
         <div style={{ position: 'absolute', right: 0, top: 0, bottom: 0 }}>
           <SearchWidget router={router} logo={selectedTab?.logo} brand={selectedTab?.tab} />
         </div>

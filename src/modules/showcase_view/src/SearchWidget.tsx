@@ -1,6 +1,7 @@
 import { SearchRouteSettings } from '@/modules/core_interfaces';
 import { SearchBundle, type StackRouter } from '@/modules/navigation';
-import { ShowcaseAssets } from './assets';
+import { InlineSvg } from '@/modules/uikit';
+import { ShowcaseMarkup } from './assets';
 
 /** Opens the search, scoped to `brand` (a root category name) with its logo when given. */
 export const openSearch = (router: StackRouter, logo?: string, brand?: string): void => {
@@ -21,6 +22,6 @@ export const SearchWidget = ({ router, logo, brand }: SearchWidgetProps) => (
     onClick={() => openSearch(router, logo, brand)}
     style={{ border: 0, background: 'transparent', padding: '0 16px 0 0', height: '100%', cursor: 'pointer' }}
   >
-    <img src={ShowcaseAssets.searchIcon} alt="" width={20} height={20} style={{ display: 'block' }} />
+    <InlineSvg markup={ShowcaseMarkup.searchIcon} style={{ width: 20, height: 20 }} />
   </button>
 );
