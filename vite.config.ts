@@ -261,6 +261,23 @@ const appCodeFromTheStart = (): Plugin => ({
   },
 });
 
+// The page's styles are asked for before its scripts: the first paint (the splash) waits for them, and behind the
+// start-up chunks they shared the slow network with them.
+const STYLESHEET = /\s*<link rel="stylesheet"[^>]*>/g;
+const stylesFirst = (): Plugin => ({
+  name: 'styles-first',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (html) => {
+      const links = html.match(STYLESHEET) ?? [];
+      return links.length === 0
+        ? html
+        : html.replace(STYLESHEET, '').replace(/<head>/, `<head>${links.map((l) => `\n    ${l.trim()}`).join('')}`);
+    },
+  },
+});
+
 // Almost every function of the start-up chunk runs before the first screen is drawn. Compiled one by one on
 // first call they cost the slow phone's main thread a third of the time between start-up and the showcase; with
 // this hint the browser compiles them all while the file streams in, off the main thread. It has to be the
@@ -307,6 +324,8 @@ export default defineConfig({
     earlyEntryFirst(),
     appCodeFromTheStart(),
     preloadStartupChunks(),
+    // Last among the page's rewrites: it moves the stylesheets the others named.
+    stylesFirst(),
     eagerStartupCompile(),
   ],
   resolve: {

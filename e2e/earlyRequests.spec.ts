@@ -231,3 +231,51 @@ test('the early worker sends the requests with the very chunk the page loads, no
   const ran = [...imported, ...workerLoaded.filter((p) => p.endsWith('.js'))];
   expect(ran.filter((p) => !pageLoaded.includes(p))).toEqual([]);
 });
+
+test('a shopper back with a stored pair gets the first screen early with it, and no token is asked for', async ({
+  page,
+}) => {
+  await stored(page, { uuid: UUID, showOnboarding: 'false' });
+  // The first visit stores a free pair; the one after it starts with that pair.
+  await page.goto('/');
+  await showcaseShown(page);
+  await markStartupChunk(page);
+  const calls = callsOf(page);
+  await page.reload();
+  await showcaseShown(page);
+  expect(calls.filter((c) => c.path === '/auth/token/free')).toEqual([]);
+  for (const path of FIRST_SCREEN.filter((p) => p !== '/auth/token/free')) {
+    const { starts, chunk } = await timings(page, calls, path);
+    expect(starts, path).toHaveLength(1);
+    expect(starts[0], path).toBeLessThan(chunk);
+    expect(
+      calls.filter((c) => c.path === path).map((c) => c.via),
+      path,
+    ).toEqual(['fetch']);
+  }
+});
+
+test('a stored pair looked for in a store not made yet leaves the store for the app to make', async ({ page }) => {
+  // Past the first run, but the browser's store was cleared: the early entry finds no pair and makes nothing.
+  await stored(page, { uuid: UUID, showOnboarding: 'false', first_run: 'false' });
+  const calls = callsOf(page);
+  await page.goto('/');
+  await showcaseShown(page);
+  expect(calls.filter((c) => c.path === '/auth/token/free').map((c) => c.via)).toEqual(['fetch']);
+  // The app made its store and keeps the pair it took in it.
+  const kept = await page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const r = indexedDB.open('tarnwick-secure-store');
+        r.onerror = () => reject(r.error);
+        r.onsuccess = () => {
+          const db = r.result;
+          const names = [...db.objectStoreNames];
+          if (!names.includes('values')) return resolve(names);
+          const keys = db.transaction('values').objectStore('values').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String));
+        };
+      }),
+  );
+  expect(kept).toEqual(expect.arrayContaining(['accessToken', 'refreshToken']));
+});

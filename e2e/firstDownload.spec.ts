@@ -120,3 +120,10 @@ test('no error made while the first download runs has the start-up chunk on its 
   expect(stacks.length).toBeGreaterThan(0);
   expect(stacks.filter((files) => files.some((f) => /^assets\/startup-/.test(f)))).toEqual([]);
 });
+
+test('the page asks for its styles before any script: the splash waits for them, not for the chunks', () => {
+  const html = readFileSync(join('dist', 'index.html'), 'utf8');
+  const styles = html.search(/<link rel="stylesheet"/);
+  expect(styles).toBeGreaterThan(0);
+  expect(styles).toBeLessThan(html.search(/<script type="module"|<link rel="modulepreload"/));
+});

@@ -5,8 +5,9 @@
 // chain runs here, as it does without workers.
 import earlyWorkerUrl from 'virtual:early-worker-url';
 import { CapacitorPreferences } from '@/adapters/preferences';
+import { readSecureEntries } from '@/adapters/secure_store';
 import { preloadPicture } from '@/modules/showcase_view';
-import type { WorkerNote } from './early';
+import type { FirstRequestValues, WorkerNote } from './early';
 import {
   appFilesArrived,
   earlyHandOver,
@@ -37,12 +38,13 @@ if (worker) {
   const take = takeWorkerNotes(earlyRequests, firstPicture);
   worker.onmessage = (event: MessageEvent<WorkerNote>) => take(event.data);
 }
-readFirstRequestValues(new CapacitorPreferences())
-  .then((stored) => {
-    if (worker) worker.postMessage(stored);
+readFirstRequestValues(new CapacitorPreferences(), readSecureEntries)
+  .then((values: FirstRequestValues) => {
+    if (worker) worker.postMessage(values);
     else {
       sendFirstRequests({
-        preferences: storedValues(stored),
+        preferences: storedValues(values.preferences),
+        storedPair: values.storedPair,
         settings: appSettings,
         early: earlyRequests,
         firstPicture,

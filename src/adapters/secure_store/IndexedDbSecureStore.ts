@@ -1,4 +1,5 @@
 import { loadOnce } from '@/modules/core_interfaces';
+import type { SecureStoreAdapter } from './SecureStoreAdapter';
 import { type CipherBackend, generateStoreKey, WebCryptoSecureStore } from './WebCryptoSecureStore';
 
 const DB_NAME = 'tarnwick-secure-store';
@@ -65,4 +66,46 @@ export const createIndexedDbSecureStore = (): WebCryptoSecureStore => {
     clear: async () => void (await inStore(db, VALUES, 'readwrite', (s) => s.clear())),
   };
   return new WebCryptoSecureStore(keySource, backend);
+};
+
+const refused = (): Promise<never> => Promise.reject(new Error('[SECURE]: opened only to read'));
+
+/**
+ * The browser build's store opened only to read, or nothing when it holds no key yet (no entry could be read
+ * then). A database that does not exist is not created: its creation is aborted. Close it once read, so that it
+ * holds up no later change of the database.
+ */
+export const openIndexedDbSecureStoreToRead = async (): Promise<
+  { readonly store: Pick<SecureStoreAdapter, 'read'>; readonly close: () => void } | undefined
+> => {
+  const db = await new Promise<IDBDatabase | undefined>((resolve, reject) => {
+    const r = indexedDB.open(DB_NAME);
+    r.onupgradeneeded = () => r.transaction?.abort();
+    r.onsuccess = () => resolve(r.result);
+    r.onerror = () => (r.error?.name === 'AbortError' ? resolve(undefined) : reject(r.error));
+  });
+  if (!db) return undefined;
+  const opened = Promise.resolve(db);
+  const close = () => db.close();
+  try {
+    if (![KEYS, VALUES].every((name) => db.objectStoreNames.contains(name))) {
+      close();
+      return undefined;
+    }
+    const key = await inStore<CryptoKey | undefined>(opened, KEYS, 'readonly', (s) => s.get(MAIN_KEY));
+    if (!key) {
+      close();
+      return undefined;
+    }
+    const backend: CipherBackend = {
+      get: (k) => inStore<string | undefined>(opened, VALUES, 'readonly', (s) => s.get(k)),
+      set: refused,
+      delete: refused,
+      clear: refused,
+    };
+    return { store: new WebCryptoSecureStore(async () => key, backend), close };
+  } catch (e) {
+    close();
+    throw e;
+  }
 };

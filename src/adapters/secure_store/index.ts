@@ -2,5 +2,6 @@
 export { createSecureStore } from './createSecureStore';
 export { createIndexedDbSecureStore } from './IndexedDbSecureStore';
 export { NativeSecureStore, type SecureStoragePluginApi } from './NativeSecureStore';
+export { readSecureEntries } from './readSecureEntries';
 export type { SecureStoreAdapter } from './SecureStoreAdapter';
 export { type CipherBackend, generateStoreKey, WebCryptoSecureStore } from './WebCryptoSecureStore';

@@ -3,13 +3,14 @@
 // an input of the app's own build: the modules it shares with the early entry come from the same chunk.
 import { appSettings } from '../settings';
 import { EarlyRequests, fetchEarly } from './EarlyRequests';
-import { sendFirstRequests, storedValues } from './firstRequests';
+import { type FirstRequestValues, sendFirstRequests, storedValues } from './firstRequests';
 import { reportingSender, type WorkerNote } from './workerNotes';
 
 const scope = self as unknown as { postMessage(note: WorkerNote): void; onmessage: unknown };
-scope.onmessage = (event: MessageEvent<Readonly<Record<string, string>>>) => {
+scope.onmessage = (event: MessageEvent<FirstRequestValues>) => {
   sendFirstRequests({
-    preferences: storedValues(event.data),
+    preferences: storedValues(event.data.preferences),
+    storedPair: event.data.storedPair,
     settings: appSettings,
     early: new EarlyRequests(reportingSender(fetchEarly(), (note) => scope.postMessage(note))),
     firstPicture: (picture) => scope.postMessage({ picture }),

@@ -6,7 +6,7 @@ import { getHashTemp } from '@/modules/secure_method';
 import { FALLBACK_CITY_ID } from '../data/interceptor';
 import { createAppSettings } from '../settings';
 import type { EarlyReply } from './EarlyRequests';
-import { sendFirstRequests } from './firstRequests';
+import { readFirstRequestValues, sendFirstRequests } from './firstRequests';
 
 const settings = createAppSettings({ VITE_PROD_URL: 'https://api.test/', VITE_APP_VERSION: '1.2.0' });
 const UUID = '6f1c2a3e-8b4d-4c5e-9f60-7a8b9c0d1e2f';
@@ -25,7 +25,11 @@ const HEALTHY: Answers = {
   '/console-api/banners/': ok([{ tab: 'Одежда', picture: 'https://cdn.test/clothes.jpg', banners: [] }]),
 };
 
-const run = async (stored: Readonly<Record<string, string>>, answers: Answers = HEALTHY) => {
+const run = async (
+  stored: Readonly<Record<string, string>>,
+  answers: Answers = HEALTHY,
+  storedPair?: Readonly<Record<string, string>>,
+) => {
   const preferences = new InMemoryPreferences(stored);
   const sent: RequestOptions[] = [];
   const pictures: string[] = [];
@@ -39,6 +43,7 @@ const run = async (stored: Readonly<Record<string, string>>, answers: Answers = 
       },
     },
     firstPicture: (p) => pictures.push(p),
+    storedPair,
   });
   const to = (path: string) => sent.find((o) => o.path === path);
   return { preferences, sent, paths: sent.map((o) => o.path), to, pictures };
@@ -137,7 +142,7 @@ describe('sendFirstRequests', () => {
       { ...HEALTHY, '/properties/time': undefined },
       [...paramsOnly, '/properties/time'],
     ],
-    ['a stored pair is the token store\u2019s to check', { ...RETURNING, first_run: 'false' }, HEALTHY, paramsOnly],
+    ['the stored pair could not be read', { ...RETURNING, first_run: 'false' }, HEALTHY, paramsOnly],
   ])('sends nothing for the first screen when %s', async (_, stored, answers, expected) => {
     const { paths, pictures } = await run(stored, answers);
     expect(paths).toEqual(expected);
@@ -148,5 +153,77 @@ describe('sendFirstRequests', () => {
     const { paths } = await run({ ...RETURNING, first_run: 'false', token_pair_stale: 'true' });
     expect(paths).toContain('/auth/token/free');
     expect(paths).toContain('/console-api/banners/');
+  });
+
+  describe('with a stored pair', () => {
+    const NOW = 1_767_000_000;
+    const jwt = (exp: number) => `e30.${btoa(JSON.stringify({ exp })).replace(/=+$/, '')}.sig`;
+    const pairOf = (access: string, refresh = jwt(NOW + 86_400)) => ({ accessToken: access, refreshToken: refresh });
+    const STORED = { ...RETURNING, first_run: 'false' };
+
+    it('sends the first screen with a valid one, through the token store\u2019s reading of the time', async () => {
+      const access = jwt(NOW + 3600);
+      const { paths, to, pictures } = await run(STORED, HEALTHY, pairOf(access));
+      expect(paths).toEqual([
+        '/properties/global-parameters/',
+        '/properties/time',
+        '/catalog/categories/',
+        '/console-api/banners/',
+      ]);
+      for (const path of ['/properties/time', '/catalog/categories/', '/console-api/banners/']) {
+        expect(to(path)!.headers.get('Authorization'), path).toBe(`Bearer ${access}`);
+      }
+      expect(to('/properties/time')!.headers.get('city-id')).toBe(FALLBACK_CITY_ID);
+      expect(pictures).toEqual(['https://cdn.test/clothes.jpg']);
+    });
+
+    it.each([
+      ['its access token has expired by the server\u2019s time', pairOf(jwt(NOW - 1))],
+      ['its access token cannot be read', pairOf('not-a-token')],
+    ])('renews nothing early when %s', async (_, pair) => {
+      const { paths } = await run(STORED, HEALTHY, pair);
+      expect(paths).toEqual(['/properties/global-parameters/', '/properties/time']);
+    });
+
+    it('renews nothing early when the server time fails', async () => {
+      const { paths } = await run(STORED, { ...HEALTHY, '/properties/time': undefined }, pairOf(jwt(NOW + 3600)));
+      expect(paths).toEqual(['/properties/global-parameters/', '/properties/time']);
+    });
+
+    it('asks for a free token when the store holds no complete pair, as the token store will', async () => {
+      const { paths } = await run(STORED, HEALTHY, { accessToken: jwt(NOW + 3600) });
+      expect(paths).toEqual([
+        '/properties/global-parameters/',
+        '/properties/time',
+        '/auth/token/free',
+        '/catalog/categories/',
+        '/console-api/banners/',
+      ]);
+    });
+  });
+});
+
+describe('readFirstRequestValues', () => {
+  const PAIR = { accessToken: 'a', refreshToken: 'r' };
+  it.each([
+    ['the first run, when the store is wiped', { uuid: UUID }, undefined],
+    ['a pair dropped at a logout', { uuid: UUID, first_run: 'false', token_pair_stale: 'true' }, undefined],
+    ['no install id', { first_run: 'false' }, undefined],
+    ['a stored pair in use', { uuid: UUID, first_run: 'false' }, PAIR],
+  ])('reads the stored pair only when start-up will use it: %s', async (_, stored, pair) => {
+    const asked: (readonly string[])[] = [];
+    const values = await readFirstRequestValues(new InMemoryPreferences(stored), async (keys) => {
+      asked.push(keys);
+      return PAIR;
+    });
+    expect(values).toEqual({ preferences: stored, storedPair: pair });
+    expect(asked).toEqual(pair ? [['accessToken', 'refreshToken']] : []);
+  });
+
+  it('leaves the pair unknown when the store cannot be read', async () => {
+    const values = await readFirstRequestValues(new InMemoryPreferences({ uuid: UUID, first_run: 'false' }), () =>
+      Promise.reject(new Error('locked')),
+    );
+    expect(values.storedPair).toBeUndefined();
   });
 });

@@ -4,7 +4,14 @@ import { APP_CONFIG_KEY } from '@/modules/config_view';
 import { DEFAULT_CITY } from '@/modules/core_models';
 import { SAVED_CITY_KEY } from '@/modules/geolocation_data';
 import { type RequestConfig, RequestOptions } from '@/modules/http';
-import { FIRST_RUN_KEY, FREE_TOKEN_PATH, STALE_PAIR_KEY } from '@/modules/interceptor';
+import {
+  ACCESS_TOKEN_KEY,
+  FIRST_RUN_KEY,
+  FREE_TOKEN_PATH,
+  getExpDateTime,
+  REFRESH_TOKEN_KEY,
+  STALE_PAIR_KEY,
+} from '@/modules/interceptor';
 import { serializeTokenFreeRequestDto } from '@/modules/mappers/profile';
 import { UUID_KEY } from '@/modules/profile_data';
 import { getHashTemp, loadHashTemp, TIME_PATH } from '@/modules/secure_method';
@@ -21,6 +28,11 @@ export type FirstRequestsDeps = {
   readonly preferences: Pick<PreferencesAdapter, 'getString'>;
   readonly settings: Pick<AppSettings, 'prodUrl' | 'signing' | 'clientCredential' | 'appVersion'>;
   readonly early: Pick<EarlyRequests, 'send'>;
+  /**
+   * The encrypted store's token pair as read without writing: the entries found, or undefined when the store could
+   * not be read (then the token store's own reading decides, and nothing past the parameters goes early).
+   */
+  readonly storedPair?: Readonly<Record<string, string>>;
   /** The first brand tile's picture, known from the banners' answer. */
   readonly firstPicture?: (picture: string) => void;
 };
@@ -87,10 +99,27 @@ export const FIRST_REQUEST_KEYS = [
   SAVED_CITY_KEY,
 ] as const;
 
-/** The stored values the first requests read, read once: the page hands them to its worker or to its own chain. */
+/** The encrypted store's entries of the token pair. */
+export const STORED_PAIR_KEYS = [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY] as const;
+
+/** "first_run" absent or true (the store is wiped then), or the stale-pair mark: the stored pair is not used. */
+const storedPairUnused = (firstRun: string | undefined, stalePair: string | undefined) =>
+  firstRun !== 'false' || stalePair === 'true';
+
+/** What the first requests read, read once: the page hands it to its worker or to its own chain. */
+export type FirstRequestValues = {
+  readonly preferences: Readonly<Record<string, string>>;
+  readonly storedPair?: Readonly<Record<string, string>>;
+};
+
+/**
+ * Reads the stored values the first requests need and, when start-up will use the stored pair, that pair with
+ * `readSecure`, which must write nothing.
+ */
 export const readFirstRequestValues = async (
   preferences: FirstRequestsDeps['preferences'],
-): Promise<Readonly<Record<string, string>>> => {
+  readSecure?: (keys: readonly string[]) => Promise<Readonly<Record<string, string>>>,
+): Promise<FirstRequestValues> => {
   const values: Record<string, string> = {};
   await Promise.all(
     FIRST_REQUEST_KEYS.map(async (key) => {
@@ -98,7 +127,14 @@ export const readFirstRequestValues = async (
       if (value !== undefined) values[key] = value;
     }),
   );
-  return values;
+  if (!values[UUID_KEY] || !readSecure || storedPairUnused(values[FIRST_RUN_KEY], values[STALE_PAIR_KEY])) {
+    return { preferences: values };
+  }
+  try {
+    return { preferences: values, storedPair: await readSecure(STORED_PAIR_KEYS) };
+  } catch {
+    return { preferences: values };
+  }
 };
 
 /** Values read before, as the store the first requests read from. */
@@ -108,10 +144,12 @@ export const storedValues = (values: Readonly<Record<string, string>>): FirstReq
 
 /**
  * The first requests of a start, sent before the app's code has arrived, exactly as start-up will send them: the
- * global parameters, and with no usable stored pair the server time and the free token signed with it; then, when
- * the first screen will be home (onboarding seen, no forced update) and a token is at hand, the root categories
- * and the banners. Nothing is stored or renewed here: the app takes each answer when it asks, and applies it then.
- * Without a stored install id nothing is sent, since making one is start-up's own step.
+ * global parameters; with no usable stored pair the server time and the free token signed with it; with a stored
+ * pair the token store's reading of the server time, which carries it. Then, when the first screen will be home
+ * (onboarding seen, no forced update) and a token valid by that time is at hand, the root categories and the
+ * banners. Nothing is stored or renewed here: the app takes each answer when it asks, and applies it then; an
+ * expired stored pair is the token store's to renew. Without a stored install id nothing is sent, since making one
+ * is start-up's own step.
  */
 export const sendFirstRequests = async (deps: FirstRequestsDeps): Promise<void> => {
   const { preferences, settings, early } = deps;
@@ -150,10 +188,27 @@ export const sendFirstRequests = async (deps: FirstRequestsDeps): Promise<void> 
     );
     return typeof token === 'string' ? token : undefined;
   };
-  // A stored pair is read and checked by the token store itself; nothing past the parameters goes early then.
-  const noStoredPair = firstRun !== 'false' || stalePair === 'true';
-  if (noStoredPair) loadHashTemp().catch(() => undefined);
-  const [parametersReply, accessToken] = await Promise.all([parameters, noStoredPair ? freeToken() : undefined]);
+  // The token store reads the server's clock with the stored bearer and checks the access token's expiry by it;
+  // an expired one it renews itself.
+  const storedToken = async (access: string): Promise<string | undefined> => {
+    const reply = await early.send(request(TIME_PATH, { ...beforeCity, Authorization: `Bearer ${access}` }));
+    const time = field(jsonOf(reply), 'unix_timestamp');
+    if (typeof time !== 'number' || !Number.isFinite(time)) return undefined;
+    try {
+      return getExpDateTime(access) >= time * 1000 ? access : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+  const pair = deps.storedPair;
+  const access = pair?.[ACCESS_TOKEN_KEY];
+  const refresh = pair?.[REFRESH_TOKEN_KEY];
+  // A pair not used, or one read and found incomplete: the token store asks for a free pair. A pair that could not
+  // be read is the token store's own to read: nothing past the parameters goes then.
+  const needsFreePair = storedPairUnused(firstRun, stalePair) || (pair !== undefined && (!access || !refresh));
+  if (needsFreePair) loadHashTemp().catch(() => undefined);
+  const token = needsFreePair ? freeToken() : access && refresh ? storedToken(access) : undefined;
+  const [parametersReply, accessToken] = await Promise.all([parameters, token]);
 
   if (onboarding !== 'false' || accessToken === undefined) return;
   const minimumVersion = minimumVersionOf(parametersReply);

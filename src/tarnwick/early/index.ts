@@ -5,6 +5,7 @@ export { EarlyAnswerTransport } from './EarlyAnswerTransport';
 export { type EarlyReply, EarlyRequests, type EarlySend, earlyRequests, fetchEarly, requestKey } from './EarlyRequests';
 export {
   type FirstRequestsDeps,
+  type FirstRequestValues,
   readFirstRequestValues,
   sendFirstRequests,
   storedValues,
