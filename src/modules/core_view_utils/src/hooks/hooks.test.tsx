@@ -101,8 +101,16 @@ describe('a presenter publishing in init', () => {
 
 const Show = ({ stream }: { stream: Subject<string> }) => <p>{useStream(stream, 'initial')}</p>;
 
-const Logged = ({ stream, renders }: { stream: Observable<string>; renders: string[] }) => {
-  const value = useStream(stream, 'initial');
+const Logged = ({
+  stream,
+  renders,
+  firstAtOnce,
+}: {
+  stream: Observable<string>;
+  renders: string[];
+  firstAtOnce?: boolean;
+}) => {
+  const value = useStream(stream, 'initial', { firstAtOnce });
   renders.push(value);
   return <p>{value}</p>;
 };
@@ -157,6 +165,19 @@ describe('useStream and useNotifier', () => {
     act(() => subject.next('initial'));
     act(() => subject.next('later'));
     expect(screen.getByText('later')).toBeInTheDocument();
+  });
+
+  it('draws the first value that replaces a placeholder the moment it comes, later ones in their turn', async () => {
+    const subject = new Subject<string>();
+    render(<Logged stream={subject} renders={[]} firstAtOnce />);
+    await settle();
+    // Outside React's batching: nothing else gets to run (nor paint) before the first value is on screen.
+    subject.next('first');
+    expect(screen.getByText('first')).toBeInTheDocument();
+    subject.next('second');
+    expect(screen.getByText('first')).toBeInTheDocument();
+    await settle();
+    expect(screen.getByText('second')).toBeInTheDocument();
   });
 
   it('re-renders on every notification of a notifier', () => {
