@@ -7,6 +7,7 @@ import { StateNotifier } from '../presenter/StateNotifier';
 import { useFilledWhenStill, useIsScrolling } from './useFilledWhenStill';
 import { useNotifier } from './useNotifier';
 import { usePresenter } from './usePresenter';
+import { useScreenWidth } from './useScreenWidth';
 import { useStream } from './useStream';
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -252,5 +253,39 @@ describe('useIsScrolling and useFilledWhenStill', () => {
     expect(built).toEqual(['g']);
     rerender(<Cells ids={[]} scroller={scroller} built={built} />);
     vi.unstubAllGlobals();
+  });
+});
+
+const Width = ({ name }: { name: string }) => (
+  <p>
+    {name} {useScreenWidth()}
+  </p>
+);
+
+describe('useScreenWidth', () => {
+  const setWidth = (value: number) => Object.defineProperty(window, 'innerWidth', { value, configurable: true });
+
+  it('serves every user from one resize listener, follows a resize, and reads afresh after nobody listened', () => {
+    const adds = vi.spyOn(window, 'addEventListener');
+    setWidth(360);
+    const view = render(
+      <>
+        <Width name="a" />
+        <Width name="b" />
+      </>,
+    );
+    expect(adds.mock.calls.filter(([type]) => type === 'resize')).toHaveLength(1);
+    act(() => {
+      setWidth(412);
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(screen.getByText('a 412')).toBeInTheDocument();
+    expect(screen.getByText('b 412')).toBeInTheDocument();
+    view.unmount();
+    // A width changed while no one followed it is not served stale.
+    setWidth(390);
+    render(<Width name="c" />);
+    expect(screen.getByText('c 390')).toBeInTheDocument();
+    adds.mockRestore();
   });
 });
