@@ -106,8 +106,9 @@ test.describe('login by SMS code', () => {
     // The clock runs while the page works: on a busy machine the first second may pass before the check.
     const counting = /^([1-9]|[12]\d|30)$/;
     await expect(timer).toHaveText(counting);
-    // Stopped from here on, the countdown moves only as the test moves the clock.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    // Stopped from here on, the countdown moves only as the test moves the clock. The moment to stop at must still be
+    // ahead of the page's clock when the call arrives: on a slow CPU 100 ms had passed already.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const left = Number(await timer.textContent());
     await expect(timer.getByRole('button')).toBeDisabled();
     await page.clock.runFor((left - 1) * 1000);

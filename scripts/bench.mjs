@@ -6,7 +6,8 @@
 //    trip, 1.6 Mbps), from ../shared/perf/side-by-side.mjs when that folder is there (PERF_DIR names another).
 // 4. The scroll run (scripts/scrollBench.mjs): a category of many products scrolled to its end beside a plain page
 //    of as many two-card rows, at 1x and 4x CPU.
-// Usage: npm run bench [-- --rounds N] [--no-side-by-side] [--no-scroll] [--scroll-products N] [--strict]
+// Usage: npm run bench [-- --rounds N] [--no-side-by-side] [--no-scroll] [--scroll-products N] [--pictures svg|png]
+//   [--strict]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -14,7 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { ensureChromium, ensureNodeModules } from './ensureSetup.mjs';
 import { projectRoot } from './importGraph.mjs';
-import { runScrollBench } from './scrollBench.mjs';
+import { picturesOf, runScrollBench } from './scrollBench.mjs';
 
 // The first download may not grow past what it is now: the first requests no longer wait for it.
 const LIMIT_JS_KB = 280;
@@ -134,7 +135,7 @@ if (sideBySide) {
   }
 }
 
-if (scroll) await runScrollBench({ products: scrollProducts });
+if (scroll) await runScrollBench({ products: scrollProducts, pictures: picturesOf(args) });
 
 const line = (name, value, budget, unit) =>
   `${name}: ${Number.isNaN(value) ? 'not measured' : `${value.toFixed(unit === 'KB' ? 1 : 0)} ${unit}`} (budget ${budget} ${unit})${value > budget ? '  OVER' : ''}`;

@@ -7,6 +7,8 @@
 //   --brand N scrolls the clothes brand's banner list instead, with N more titled rails of twelve products
 //   (DEV_LONG_BRAND_RAILS) above its grid; --favourites N the favourites page of a shopper with N favourites
 //   (DEV_FAVOURITES). The order check then covers the brand's grid or the favourites.
+//   --pictures svg|png: the list is measured with the stand-in's drawn (SVG) product pictures and again with bitmap
+//   (PNG) ones, which the browser handles as it does photographs; the flag keeps to one kind.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -389,10 +391,11 @@ const orderCheck = (r) => {
 };
 
 /** The goal's figures from the four runs, and the check of the cards' order. */
-const summary = (results, target) => {
+const summary = (results, target, title) => {
   const p95 = (k) => quantile(results[k].frames, 0.95);
   const longest = Math.max(0, ...results.project1.longTasks, ...results.project4.longTasks);
   const p = results.project1;
+  console.log(`[BENCH]: ${title}:`);
   console.log(
     `[BENCH]: p95 1x ${(p95('project1') / p95('plain1')).toFixed(2)}x the plain page's (goal 1.05x);` +
       ` p95 4x ${ms(p95('project4'))} (goal 50 ms); longest task while scrolling ${longest.toFixed(0)} ms (goal 100 ms);` +
@@ -414,6 +417,15 @@ const summary = (results, target) => {
   );
 };
 
+const PICTURE_KINDS = { svg: 'drawn (SVG) product pictures', png: 'bitmap (PNG) product pictures' };
+
+/** `--pictures svg`, `--pictures png` or both kinds (the default), drawn first. */
+export const picturesOf = (args) => {
+  const at = args.indexOf('--pictures');
+  const kind = at >= 0 ? args[at + 1] : undefined;
+  return kind in PICTURE_KINDS ? [kind] : Object.keys(PICTURE_KINDS);
+};
+
 /** Builds the app against a dev back end with the long category and prints the scroll table. */
 export const runScrollBench = async ({
   products = 1000,
@@ -421,6 +433,7 @@ export const runScrollBench = async ({
   profileOnly = false,
   brandRails = 0,
   favourites = 0,
+  pictures = Object.keys(PICTURE_KINDS),
 } = {}) => {
   const target = TARGETS[brandRails > 0 ? 'brand' : favourites > 0 ? 'favourites' : 'list'];
   const backendPort = await freePort();
@@ -451,7 +464,15 @@ export const runScrollBench = async ({
     },
   );
   if (built.status !== 0) throw new Error('the scroll run could not build the app');
-  const backend = spawnGroup('npx', ['tsx', 'dev-backend/src/main.ts'], { cwd: projectRoot, env, stdio: 'ignore' });
+  // The stand-in's product pictures are SVG drawings unless told otherwise; the real back end's are photographs,
+  // bitmaps that the browser decodes off the page's main thread. The run measures the list with each kind asked for.
+  const startBackend = (kind) =>
+    spawnGroup('npx', ['tsx', 'dev-backend/src/main.ts'], {
+      cwd: projectRoot,
+      env: { ...env, DEV_PRODUCT_PICTURES: kind },
+      stdio: 'ignore',
+    });
+  let backend = startBackend(pictures[0]);
   const app = serveBuild(outDir, appPort);
   const appUrl = `http://127.0.0.1:${appPort}/`;
   const { chromium } = createRequire(join(projectRoot, 'package.json'))('playwright-core');
@@ -478,22 +499,38 @@ export const runScrollBench = async ({
     );
     console.log('| run | p50 frame | p95 frame | long tasks | DOM nodes at the end | JS heap |');
     console.log('|---|---|---|---|---|---|');
-    const results = {};
-    for (const rate of profileOnly ? [] : [1, 4]) {
-      // The plain page first at one rate and last at the other: a machine that grows busier tilts neither side.
-      const order = rate === 1 ? ['plain', 'project'] : ['project', 'plain'];
-      for (const kind of order) {
-        const r = await measure(browser, { rate, appUrl: kind === 'project' ? appUrl : undefined, rows, target });
-        results[`${kind}${rate}`] = r;
+    const plain = {};
+    const summaries = [];
+    const traces = [];
+    for (const [i, kind] of pictures.entries()) {
+      if (i > 0) {
+        await stopGroup(backend);
+        backend = startBackend(kind);
+        await waitFor(`${backendUrl}health`);
       }
-      const name = rate === 1 ? '1x CPU' : '4x slower CPU';
-      console.log(row(`the project, ${name}`, results[`project${rate}`]));
-      console.log(row(`a plain page of ${rows} two-card rows, ${name}`, results[`plain${rate}`]));
+      const label = PICTURE_KINDS[kind];
+      const results = {};
+      for (const rate of profileOnly ? [] : [1, 4]) {
+        // The plain page first at one rate and last at the other: a machine that grows busier tilts neither side.
+        // It shows no product pictures, so one measurement of it serves both kinds.
+        const order = plain[rate] ? ['project'] : rate === 1 ? ['plain', 'project'] : ['project', 'plain'];
+        for (const what of order) {
+          const r = await measure(browser, { rate, appUrl: what === 'project' ? appUrl : undefined, rows, target });
+          if (what === 'plain') plain[rate] = r;
+          else results[`project${rate}`] = r;
+        }
+        results[`plain${rate}`] = plain[rate];
+        const name = rate === 1 ? '1x CPU' : '4x slower CPU';
+        console.log(row(`the project, ${label}, ${name}`, results[`project${rate}`]));
+        if (order.includes('plain')) console.log(row(`a plain page of ${rows} two-card rows, ${name}`, plain[rate]));
+      }
+      if (!profileOnly) summaries.push([results, `the project with ${label}`]);
+      for (const rate of profile ? [1, 4] : [])
+        traces.push([label, rate, await measure(browser, { rate, appUrl, rows, profile: true, target })]);
     }
-    if (!profileOnly) summary(results, target);
-    for (const rate of profile ? [1, 4] : []) {
-      const r = await measure(browser, { rate, appUrl, rows, profile: true, target });
-      console.log(`[BENCH]: three scroll steps of ${target.name} at ${rate}x, traced (ms):`);
+    for (const [results, title] of summaries) summary(results, target, title);
+    for (const [label, rate, r] of traces) {
+      console.log(`[BENCH]: three scroll steps of ${target.name} at ${rate}x with ${label}, traced (ms):`);
       for (const [k, v] of Object.entries(r.trace.sums).sort((a, b) => b[1] - a[1]))
         console.log(`  ${k}: ${v.toFixed(1)}`);
       console.log('[BENCH]: their trace events by time, nested ones counted in their parents too (ms):');
@@ -520,5 +557,6 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     favourites: count('--favourites'),
     profile: args.includes('--profile') || args.includes('--profile-only'),
     profileOnly: args.includes('--profile-only'),
+    pictures: picturesOf(args),
   });
 }

@@ -8,6 +8,7 @@ export { HERO_FLIGHT_MS, launchHero, useHeroLanding } from './src/hero/heroFligh
 export { useFilledWhenStill, useIsScrolling } from './src/hooks/useFilledWhenStill';
 export { useNotifier } from './src/hooks/useNotifier';
 export { type ScreenPresenter, usePresenter } from './src/hooks/usePresenter';
+export { useScreenWidth } from './src/hooks/useScreenWidth';
 export { useScrollElement } from './src/hooks/useScrollElement';
 export { useStream } from './src/hooks/useStream';
 export { type AppLifecycle, type AppLifecycleState, AppLifecycleToken } from './src/lifecycle/AppLifecycle';

@@ -5,7 +5,6 @@ import {
   forwardRef,
   memo,
   type ReactNode,
-  type RefObject,
   useCallback,
   useContext,
   useEffect,
@@ -15,13 +14,7 @@ import {
 } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import type { IProduct } from '@/modules/core_interfaces';
-import {
-  useFilledWhenStill,
-  useIsScrolling,
-  useMaybeThemeExtension,
-  useScrollElement,
-  useStream,
-} from '@/modules/core_view_utils';
+import { useMaybeThemeExtension, useScrollElement, useStream } from '@/modules/core_view_utils';
 import { SliverRefreshIndicator } from '@/modules/uikit';
 import { paddingCss } from './EmptyFavoritesWidget';
 import type { FavouritesBuildContext } from './FavouritesScreenConfig';
@@ -64,50 +57,26 @@ const GridList = forwardRef<HTMLDivElement, { style?: CSSProperties; children?: 
 );
 const GRID_COMPONENTS = { List: GridList };
 
-const Cell = ({
-  ratio,
-  children,
-  box,
-}: {
-  ratio: number;
-  children: ReactNode;
-  box?: RefObject<HTMLDivElement | null>;
-}) => (
-  <div ref={box} className="favourites-cell" style={{ aspectRatio: String(ratio), minWidth: 0, overflow: 'hidden' }}>
+const Cell = ({ ratio, children }: { ratio: number; children: ReactNode }) => (
+  <div className="favourites-cell" style={{ aspectRatio: String(ratio), minWidth: 0, overflow: 'hidden' }}>
     {children}
   </div>
 );
 
-/**
- * A favourite's cell in the virtual grid: drawn again only for another product, not each time the range moves. One
- * mounted off screen while the grid scrolls is its box first and its card a moment later.
- */
+/** A favourite's cell in the virtual grid: drawn again only for another product, not each time the range moves. */
 const FavouriteCell = memo(
   ({
     ratio,
     product,
     context,
     build,
-    isScrolling,
   }: {
     readonly ratio: number;
     readonly product: IProduct;
     readonly context: FavouritesBuildContext;
     readonly build: (context: FavouritesBuildContext, product: IProduct) => ReactNode;
-    readonly isScrolling: () => boolean;
-  }) => {
-    const box = useRef<HTMLDivElement>(null);
-    const filled = useFilledWhenStill(isScrolling, box);
-    return (
-      <Cell ratio={ratio} box={box}>
-        {filled ? build(context, product) : null}
-      </Cell>
-    );
-  },
+  }) => <Cell ratio={ratio}>{build(context, product)}</Cell>,
 );
-
-/** Rows are drawn ahead by more than one fling step, so their cards are built before they come on screen. */
-const DRAWN_AHEAD = { top: 600, bottom: 1200 };
 
 type GridProps = {
   readonly presenter: FavouritesScreenPresenter;
@@ -144,18 +113,11 @@ export const FavoritesListWidget = ({ presenter, list, context, scroller, skelet
     <Cell ratio={look.ratio}>{skeleton ? <SkeletonCard /> : config.favouriteCardBuilder(context, product)}</Cell>
   );
   const { favouriteCardBuilder } = config;
-  const isScrolling = useIsScrolling(scroller);
   const virtualCell = useCallback(
     (_: number, product: IProduct) => (
-      <FavouriteCell
-        ratio={look.ratio}
-        product={product}
-        context={context}
-        build={favouriteCardBuilder}
-        isScrolling={isScrolling}
-      />
+      <FavouriteCell ratio={look.ratio} product={product} context={context} build={favouriteCardBuilder} />
     ),
-    [look.ratio, context, favouriteCardBuilder, isScrolling],
+    [look.ratio, context, favouriteCardBuilder],
   );
   return (
     <div className="favourites-list" data-columns={look.columns}>
@@ -165,7 +127,6 @@ export const FavoritesListWidget = ({ presenter, list, context, scroller, skelet
             <VirtuosoGrid
               customScrollParent={scroller}
               data={list}
-              increaseViewportBy={DRAWN_AHEAD}
               components={GRID_COMPONENTS}
               computeItemKey={(_i, p) => p.id}
               itemContent={virtualCell}

@@ -1,20 +1,10 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { IProduct } from '@/modules/core_interfaces';
-import { useStream } from '@/modules/core_view_utils';
+import { useScreenWidth, useStream } from '@/modules/core_view_utils';
 import { type GridRow, gridRows } from './gridRows';
 import type { ProductListScreenPresenter } from './ProductListScreenPresenter';
 import type { ProductListScreenTheme } from './ProductListScreenTheme';
-
-const useScreenWidth = (): number => {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return width;
-};
 
 type RowProps = {
   readonly kind: GridRow['kind'];

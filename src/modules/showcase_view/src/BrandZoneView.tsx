@@ -17,7 +17,8 @@ const FIRST_PICTURE_ALONE_MS = 3000;
 /** The zone list: placeholders until the first map, a retry after a failed first load, then one tile per tab. */
 export const BrandZoneView = ({ presenter }: { readonly presenter: BrandZonePresenter }) => {
   const router = useShowcaseRouter();
-  const map = useStream(presenter.bannersStream, presenter.banners);
+  // The first map replaces the placeholders as soon as it is in: it holds the first screen's largest picture.
+  const map = useStream(presenter.bannersStream, presenter.banners, { firstAtOnce: true });
   const selected = useStream(presenter.selectedBrand, presenter.readSelectedBrand());
   const failed = useStream(presenter.loadFailed, false);
   const [firstSettled, setFirstSettled] = useState(false);

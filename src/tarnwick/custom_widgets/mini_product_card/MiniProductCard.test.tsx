@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import Decimal from 'decimal.js';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Badge, CatalogProduct } from '@/modules/core_interfaces';
 import { FakeFavourites } from '@/modules/core_interfaces/testing';
 import { ConfigProvider } from '@/modules/core_view_utils';
@@ -103,6 +103,45 @@ describe('MiniProductCard', () => {
     expect(route).toBeInstanceOf(ProductDetailBundle);
     expect(route.queryParams.productId).toBe('7');
     expect(route.queryParams.productPreview).toMatchObject({ picture: 'a.svg', heroTag: 'ProductPreviewImg-7' });
+  });
+
+  it('tiles of a list watch the favourites once, make a presenter on the first tap alone, and free both', async () => {
+    const [a, b, c] = ['1', '2', '3'].map(
+      (id) => new CatalogProduct({ ...product(), id, name: `Товар ${id}`, article: `TW-${id}` }),
+    );
+    const favourites = new FakeFavourites([b]);
+    const watches = vi.spyOn(favourites.favourites, 'subscribe');
+    const services = createProductCardServices({ favourites });
+    const view = render(
+      <ProductCardHarness services={services}>
+        <ConfigProvider configs={[new MiniProductCardConfig()]}>
+          {[a, b, c].map((p) => (
+            <MiniProductCard key={p.id} product={p} router={services.router} />
+          ))}
+        </ConfigProvider>
+      </ProductCardHarness>,
+    );
+    await flush();
+    const hearts = () =>
+      screen.getAllByRole('button', { name: 'Избранное' }).map((h) => h.getAttribute('aria-pressed'));
+    expect(hearts()).toEqual(['false', 'true', 'false']);
+    expect(watches).toHaveBeenCalledTimes(1);
+    expect(services.productManagers).toHaveLength(0);
+    expect(services.cartManager.cart.observed).toBe(false);
+
+    fireEvent.click(screen.getAllByRole('button', { name: 'Избранное' })[0]);
+    await flush();
+    expect(hearts()).toEqual(['true', 'true', 'false']);
+    fireEvent.click(screen.getByText('Товар 1'));
+    // One presenter for the tile's taps, following the cart as the base presenter does.
+    expect(services.productManagers).toHaveLength(1);
+    expect(services.router.pushed.map((r) => r.queryParams.productId)).toEqual(['1']);
+    expect(services.cartManager.cart.observed).toBe(true);
+
+    view.unmount();
+    await flush();
+    expect(favourites.favourites.observed).toBe(false);
+    expect(services.cartManager.cart.observed).toBe(false);
   });
 
   it('the heart of a favourite removes it without a snack bar and turns empty', async () => {

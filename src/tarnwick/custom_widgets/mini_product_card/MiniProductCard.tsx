@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import type { Badge, CatalogProduct, IProduct, IUserData } from '@/modules/core_interfaces';
 import { ProductPreviewData } from '@/modules/core_models';
 import {
@@ -8,12 +8,11 @@ import {
   launchHero,
   useConfig,
   useGetIt,
-  usePresenter,
-  useStream,
+  useIsFavourite,
+  useScreenWidth,
 } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
 import { EndlessPager, LikeButton, ProductCardConfig, ProductCardTokens, wrapIndex } from '@/modules/uikit';
-import split from './assets/split.svg';
 import { CustomProductCardPresenter } from './CustomProductCardPresenter';
 import { badgeColorOf } from './colorFromHex';
 import { MiniProductCardConfig } from './MiniProductCardConfig';
@@ -34,30 +33,13 @@ export type MiniProductCardProps = {
   readonly isBig?: boolean;
 };
 
-const useScreenWidth = (): number => {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return width;
-};
-
 /** The tile's badge chip: the badge's text on its colour, both read with `colorFromHex`. */
 export const MiniBadge = ({ badge }: { badge: Badge }) => (
   <span
     className="mini-card-badge"
     style={{
-      display: 'inline-block',
-      borderRadius: 2,
-      padding: 5,
       backgroundColor: argbToCss(badgeColorOf(badge.bgColor)),
       color: argbToCss(badgeColorOf(badge.textColor)),
-      fontFamily: STORE_FONT,
-      fontSize: 10,
-      lineHeight: 1.2,
-      marginBottom: 4,
     }}
   >
     {badge.text ?? ''}
@@ -73,14 +55,14 @@ const Dots = ({ count, current }: { count: number; current: number }) => (
   </div>
 );
 
-const PictureStrip = ({ product, onOpen }: { product: CatalogProduct; onOpen: () => void }) => {
+const PictureStrip = memo(({ product, onOpen }: { product: CatalogProduct; onOpen: () => void }) => {
   const pictures = product.pictures && product.pictures.length > 0 ? product.pictures : undefined;
   const count = pictures?.length ?? 1;
   const start = 20 * (product.pictures?.length || 1);
   const [page, setPage] = useState(start);
   const src = (p: number) => (pictures ? pictures[wrapIndex(p, count)] : (product.picture ?? ''));
   return (
-    <div className="mini-card-strip">
+    <>
       {/* A list scrolled past builds one page, one picture, per tile; a finger on the strip brings the others. */}
       <EndlessPager
         key={product.id}
@@ -112,9 +94,9 @@ const PictureStrip = ({ product, onOpen }: { product: CatalogProduct; onOpen: ()
         )}
       />
       {count >= 2 ? <Dots count={count} current={wrapIndex(page, count)} /> : null}
-    </div>
+    </>
   );
-};
+});
 
 const Prices = ({ product, isBig }: { product: CatalogProduct; isBig: boolean }) => {
   const discount = showsDiscount(product);
@@ -137,7 +119,7 @@ const Prices = ({ product, isBig }: { product: CatalogProduct; isBig: boolean })
     return (
       <div data-layout="row" className="mini-card-prices mini-card-price-row">
         {price}
-        {old ? <span className="mini-card-old-box">{old}</span> : null}
+        {old}
         {chip}
       </div>
     );
@@ -158,37 +140,16 @@ const Prices = ({ product, isBig }: { product: CatalogProduct; isBig: boolean })
 const Instalment = ({ product }: { product: CatalogProduct }) => (
   <div className="mini-card-instalment">
     <span data-testid="tile-instalment" className="mini-card-instalment-chip">
-      <img src={split} alt="" width={14} height={14} />
       {tileInstalmentText(product)}
     </span>
-    <span className="mini-card-instalment-times">{'  ×  4 платежа'}</span>
+    {'  ×  4 платежа'}
   </div>
 );
 
-const Heart = ({ presenter, product }: { presenter: CustomProductCardPresenter; product: CatalogProduct }) => {
-  useStream(presenter.favoritesStream);
-  return (
-    <div className="mini-card-heart">
-      <LikeButton
-        isFavourite={presenter.isFavorite(product)}
-        width={18}
-        height={18}
-        padding={12}
-        onTap={() => presenter.changeFavoritesByProduct(product)}
-      />
-    </div>
-  );
-};
-
 /**
- * The store's product tile: a picture strip without end with its dots, badges and heart, the name, the prices with
- * the discount chip, and the instalment figure. A tap anywhere but the heart opens the product screen.
+ * The tile itself. Its presenter does nothing the shopper sees until the tile is tapped, so it is made on the first
+ * tap and released with the tile: a list scrolled past mounts tiles by the dozen, and none of them needs one.
  */
-export const MiniProductCard = <U extends IUserData = IUserData>(props: MiniProductCardProps) => (
-  <MiniProductCardWidget<U> {...props} />
-);
-
-/** The tile itself: owns the tile's presenter and the picture strip's position for as long as it is shown. */
 export const MiniProductCardWidget = <U extends IUserData = IUserData>({
   product,
   router,
@@ -200,34 +161,57 @@ export const MiniProductCardWidget = <U extends IUserData = IUserData>({
   const miniConfig = useConfig(MiniProductCardConfig);
   const coreViewUtilsConfig = useConfig(CoreViewUtilsConfig);
   const getIt = useGetIt();
+  const favourites = getIt.get(ProductCardTokens.favourites);
+  const isFavourite = useIsFavourite(favourites, tile);
   const screenWidth = useScreenWidth();
-  const presenter = usePresenter(
-    () =>
-      new CustomProductCardPresenter<U>(
-        {
-          router,
-          eventBus: getIt.get(ProductCardTokens.eventBus),
-          profile: getIt.get(ProductCardTokens.profile) as CustomProductCardPresenter<U>['profile'],
-          favourites: getIt.get(ProductCardTokens.favourites),
-          cartManager: getIt.get(ProductCardTokens.cartManager),
-          productManager: getIt.get(ProductCardTokens.productManager),
-          product: tile,
-          config,
-          coreViewUtilsConfig,
-        },
-        miniConfig,
-      ),
+  const made = useRef<CustomProductCardPresenter<U> | undefined>(undefined);
+  const shown = useRef(tile);
+  shown.current = tile;
+  useEffect(
+    () => () => {
+      made.current?.dispose();
+      made.current = undefined;
+    },
+    [],
   );
-  useLayoutEffect(() => presenter.setProduct(tile), [presenter, tile]);
+  // One pair of callbacks for the tile's life: the picture strip and the heart are not drawn again for new ones.
+  const [open, toggleFavourite] = useMemo(() => {
+    const presenter = () => {
+      let p = made.current;
+      if (!p) {
+        p = new CustomProductCardPresenter<U>(
+          {
+            router,
+            eventBus: getIt.get(ProductCardTokens.eventBus),
+            profile: getIt.get(ProductCardTokens.profile) as CustomProductCardPresenter<U>['profile'],
+            favourites,
+            cartManager: getIt.get(ProductCardTokens.cartManager),
+            productManager: getIt.get(ProductCardTokens.productManager),
+            product: shown.current,
+            config,
+            coreViewUtilsConfig,
+          },
+          miniConfig,
+        );
+        p.init();
+        made.current = p;
+      }
+      p.setProduct(shown.current);
+      return p;
+    };
+    return [
+      () => presenter().openDetailProductScreen(shown.current),
+      () => presenter().changeFavoritesByProduct(shown.current),
+    ];
+  }, [router, getIt, favourites, config, miniConfig, coreViewUtilsConfig]);
   const cardWidth = width ?? (screenWidth - 4) / 2;
-  const open = () => presenter.openDetailProductScreen(tile);
   return (
     <div
       className="mini-product-card"
       data-testid={`mini-card-${tile.id}`}
       style={{ width: cardWidth, fontFamily: STORE_FONT }}
     >
-      <div className="mini-card-top">
+      <div className="mini-card-strip">
         <PictureStrip product={tile} onOpen={open} />
         {tile.badges.length > 0 ? (
           <div data-testid="tile-badges" className="mini-card-badges">
@@ -237,10 +221,16 @@ export const MiniProductCardWidget = <U extends IUserData = IUserData>({
             ))}
           </div>
         ) : null}
-        <Heart presenter={presenter} product={tile} />
+        <LikeButton
+          className="mini-card-heart"
+          isFavourite={isFavourite}
+          width={18}
+          height={18}
+          padding={12}
+          onTap={toggleFavourite}
+        />
       </div>
       <button type="button" onClick={open} className="mini-card-open">
-        <div className="mini-card-gap" />
         <div data-testid="tile-name" className="mini-card-name">{`${tile.name}\n`}</div>
         <Prices product={tile} isBig={isBig} />
         <Instalment product={tile} />
@@ -248,3 +238,10 @@ export const MiniProductCardWidget = <U extends IUserData = IUserData>({
     </div>
   );
 };
+
+/**
+ * The store's product tile: a picture strip without end with its dots, badges and heart, the name, the prices with
+ * the discount chip, and the instalment figure. A tap anywhere but the heart opens the product screen. A list that
+ * draws it again with the same product, router, width and flag leaves it as it is.
+ */
+export const MiniProductCard = memo((props: MiniProductCardProps) => <MiniProductCardWidget {...props} />);

@@ -1,1 +1,2 @@
 export { type FavouritesPresentationHost, FavouritesPresentationProvider } from './FavouritesPresentationProvider';
+export { useIsFavourite } from './useIsFavourite';

@@ -7,6 +7,7 @@ import { StateNotifier } from '../presenter/StateNotifier';
 import { useFilledWhenStill, useIsScrolling } from './useFilledWhenStill';
 import { useNotifier } from './useNotifier';
 import { usePresenter } from './usePresenter';
+import { useScreenWidth } from './useScreenWidth';
 import { useStream } from './useStream';
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -101,8 +102,16 @@ describe('a presenter publishing in init', () => {
 
 const Show = ({ stream }: { stream: Subject<string> }) => <p>{useStream(stream, 'initial')}</p>;
 
-const Logged = ({ stream, renders }: { stream: Observable<string>; renders: string[] }) => {
-  const value = useStream(stream, 'initial');
+const Logged = ({
+  stream,
+  renders,
+  firstAtOnce,
+}: {
+  stream: Observable<string>;
+  renders: string[];
+  firstAtOnce?: boolean;
+}) => {
+  const value = useStream(stream, 'initial', { firstAtOnce });
   renders.push(value);
   return <p>{value}</p>;
 };
@@ -157,6 +166,19 @@ describe('useStream and useNotifier', () => {
     act(() => subject.next('initial'));
     act(() => subject.next('later'));
     expect(screen.getByText('later')).toBeInTheDocument();
+  });
+
+  it('draws the first value that replaces a placeholder the moment it comes, later ones in their turn', async () => {
+    const subject = new Subject<string>();
+    render(<Logged stream={subject} renders={[]} firstAtOnce />);
+    await settle();
+    // Outside React's batching: nothing else gets to run (nor paint) before the first value is on screen.
+    subject.next('first');
+    expect(screen.getByText('first')).toBeInTheDocument();
+    subject.next('second');
+    expect(screen.getByText('first')).toBeInTheDocument();
+    await settle();
+    expect(screen.getByText('second')).toBeInTheDocument();
   });
 
   it('re-renders on every notification of a notifier', () => {
@@ -231,5 +253,39 @@ describe('useIsScrolling and useFilledWhenStill', () => {
     expect(built).toEqual(['g']);
     rerender(<Cells ids={[]} scroller={scroller} built={built} />);
     vi.unstubAllGlobals();
+  });
+});
+
+const Width = ({ name }: { name: string }) => (
+  <p>
+    {name} {useScreenWidth()}
+  </p>
+);
+
+describe('useScreenWidth', () => {
+  const setWidth = (value: number) => Object.defineProperty(window, 'innerWidth', { value, configurable: true });
+
+  it('serves every user from one resize listener, follows a resize, and reads afresh after nobody listened', () => {
+    const adds = vi.spyOn(window, 'addEventListener');
+    setWidth(360);
+    const view = render(
+      <>
+        <Width name="a" />
+        <Width name="b" />
+      </>,
+    );
+    expect(adds.mock.calls.filter(([type]) => type === 'resize')).toHaveLength(1);
+    act(() => {
+      setWidth(412);
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(screen.getByText('a 412')).toBeInTheDocument();
+    expect(screen.getByText('b 412')).toBeInTheDocument();
+    view.unmount();
+    // A width changed while no one followed it is not served stale.
+    setWidth(390);
+    render(<Width name="c" />);
+    expect(screen.getByText('c 390')).toBeInTheDocument();
+    adds.mockRestore();
   });
 });

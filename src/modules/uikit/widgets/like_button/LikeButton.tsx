@@ -1,4 +1,5 @@
 import { UikitAssets } from '../../assets';
+import '../../uikit.css';
 import { AssetIcon } from '../common/AssetIcon';
 import { type EdgeInsets, insetsToPadding } from '../common/EdgeInsets';
 
@@ -13,6 +14,7 @@ export type LikeButtonProps = {
   readonly fillIcon?: string;
   /** Tint of the empty icon. */
   readonly emptyIconColor?: number;
+  readonly className?: string;
   readonly onTap: () => void;
 };
 
@@ -28,11 +30,12 @@ export const LikeButton = ({
   emptyIcon = UikitAssets.favouriteIconEmpty,
   fillIcon = UikitAssets.favouriteIconFill,
   emptyIconColor,
+  className,
   onTap,
 }: LikeButtonProps) => (
   <button
     type="button"
-    className="uikit-like-button"
+    className={className ? `uikit-like-button ${className}` : 'uikit-like-button'}
     aria-pressed={isFavourite}
     aria-label="Избранное"
     onClick={(e) => {
@@ -40,15 +43,7 @@ export const LikeButton = ({
       e.stopPropagation();
       onTap();
     }}
-    style={{
-      ...insetsToPadding(padding),
-      display: 'block',
-      border: 0,
-      margin: 0,
-      background: 'transparent',
-      cursor: 'pointer',
-      lineHeight: 0,
-    }}
+    style={insetsToPadding(padding)}
   >
     {isFavourite ? (
       <AssetIcon src={fillIcon} width={width} height={height} />

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import '../../uikit.css';
 
 /** The entry a page shows of a list of `count`: pages run without end both ways, wrapping around. */
 export const wrapIndex = (page: number, count: number): number => (count <= 0 ? 0 : ((page % count) + count) % count);
@@ -125,28 +126,11 @@ export const EndlessPager = ({
       data-page={page}
       onPointerDown={wake}
       onWheel={wake}
-      style={{
-        display: 'flex',
-        overflowX: moves ? 'auto' : 'hidden',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-        overscrollBehaviorX: 'contain',
-        ...style,
-      }}
+      // The fixed look is the class's: a list mounts pagers by the dozen, and a class costs less than inline rules.
+      style={{ overflowX: moves ? 'auto' : 'hidden', ...style }}
     >
       {pages.map((p) => (
-        <div
-          key={p}
-          data-pager-page={p}
-          style={{
-            flex: '0 0 100%',
-            width: '100%',
-            height: '100%',
-            scrollSnapAlign: 'start',
-            scrollSnapStop: 'always',
-          }}
-        >
+        <div key={p} data-pager-page={p} className="uikit-endless-pager-page">
           {itemBuilder(p)}
         </div>
       ))}
