@@ -168,6 +168,31 @@ test("the first tile's photograph is the largest paint, fetched first; the other
   expect(shift).toBeLessThanOrEqual(0.1);
 });
 
+test('a slow first photograph has the line alone: no logo or other photograph is asked for before it is in', async ({
+  page,
+}) => {
+  await seedReturningShopper(page);
+  let first: string | undefined;
+  let firstIn = Number.POSITIVE_INFINITY;
+  const asked: number[] = [];
+  page.on('request', (r) => {
+    if (!/\/media\/(brands|zones)\//.test(r.url())) return;
+    if (first === undefined && r.url().includes('/media/zones/')) first = r.url();
+    else if (r.url() !== first) asked.push(Date.now());
+  });
+  await page.route('**/media/zones/**', async (route) => {
+    if (route.request().url() !== first) return route.continue();
+    await new Promise((r) => setTimeout(r, 1500));
+    // Released now: anything asked for before this shared its line.
+    firstIn = Date.now();
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.locator('[data-testid="brand-zone"] img').nth(2)).toHaveCSS('opacity', '1', { timeout: 10_000 });
+  await expect.poll(() => asked.length).toBeGreaterThanOrEqual(5);
+  expect(Math.min(...asked)).toBeGreaterThanOrEqual(firstIn);
+});
+
 for (const [how, answer] of [
   ['fails', 'abort'],
   ['never answers', 'hang'],
