@@ -81,9 +81,6 @@ const Cell = memo(
 
 const GRID_COMPONENTS = { List: GridList, Item: GridItem };
 
-/** Rows are drawn ahead by more than one fling step, so their tiles are built before they come on screen. */
-const DRAWN_AHEAD = { top: 600, bottom: 1200 };
-
 /** The brand's products, two columns, virtualised inside the page's scroll box. */
 export const ProductsGrid = ({
   presenter,
@@ -114,7 +111,7 @@ export const ProductsGrid = ({
       <VirtuosoGrid
         customScrollParent={scrollParent}
         totalCount={count}
-        increaseViewportBy={DRAWN_AHEAD}
+        overscan={400}
         components={GRID_COMPONENTS}
         itemContent={cell}
       />
