@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import { demandedModules, setAliasRoot } from './scripts/importGraph.mjs';
 import { webViewPages } from './scripts/webViewPages.ts';
+import { startEarlyWorker } from './src/tarnwick/early/startEarlyWorker.ts';
 
 const port = (name: string, fallback: number): number => Number(process.env[name] ?? fallback);
 
@@ -278,6 +279,23 @@ const stylesFirst = (): Plugin => ({
   },
 });
 
+// The page's first script, before its styles and modules: it starts the early worker at once, while the page's
+// modules wait for the document to be parsed. The early entry then only hands it the stored values.
+const earlyWorkerFromThePage = (): Plugin => ({
+  name: 'early-worker-from-the-page',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (html, context) => {
+      if (!/(^|\/)index\.html$/.test(context.path) || context.path.includes('/e2e/') || !context.bundle) return html;
+      const worker = Object.values(context.bundle).find((c) => c.type === 'chunk' && c.facadeModuleId === EARLY_WORKER);
+      if (!worker) return html;
+      const script = `(${startEarlyWorker.toString()})(${JSON.stringify(`/${worker.fileName}`)});`;
+      return html.replace(/<head>/, `<head>\n    <script>${script.replace(/<\//g, '<\\/')}</script>`);
+    },
+  },
+});
+
 // Almost every function of the start-up chunk runs before the first screen is drawn. Compiled one by one on
 // first call they cost the slow phone's main thread a third of the time between start-up and the showcase; with
 // this hint the browser compiles them all while the file streams in, off the main thread. It has to be the
@@ -326,6 +344,8 @@ export default defineConfig({
     preloadStartupChunks(),
     // Last among the page's rewrites: it moves the stylesheets the others named.
     stylesFirst(),
+    // After the styles are moved: it goes before them.
+    earlyWorkerFromThePage(),
     eagerStartupCompile(),
   ],
   resolve: {

@@ -204,6 +204,33 @@ for (const [what, path, answer] of [
   });
 }
 
+test('the page starts the early worker before its early entry has even arrived, and the entry uses that worker', async ({
+  page,
+}) => {
+  await stored(page, { uuid: UUID, showOnboarding: 'false' });
+  const entry = readFileSync(join('dist', 'index.html'), 'utf8').match(
+    /<script type="module"[^>]* src="\/([^"]+)"/,
+  )![1];
+  let entryDelivered = Number.NaN;
+  await page.route(`**/${entry}`, async (route) => {
+    const response = await route.fetch();
+    await new Promise((r) => setTimeout(r, 1000));
+    entryDelivered = Date.now();
+    await route.fulfill({ response });
+  });
+  const workers: number[] = [];
+  page.on('worker', () => workers.push(Date.now()));
+  const calls = callsOf(page);
+  await page.goto('/');
+  await showcaseShown(page);
+  expect(workers).toHaveLength(1);
+  expect(workers[0]).toBeLessThan(entryDelivered);
+  // The first requests left from it, once the entry had read the stored values for it.
+  const { starts } = await timings(page, calls, FIRST_SCREEN[0]);
+  expect(starts).toHaveLength(1);
+  expect(starts[0]).toBeGreaterThan(entryDelivered);
+});
+
 test('the early worker sends the requests with the very chunk the page loads, not a copy of its code', async ({
   page,
 }) => {

@@ -151,6 +151,8 @@ test("the store's raised button looks the same on the catalogue's retry, the emp
 test('the brand logos on the showcase draw their letters, not blank pills', async ({ page }) => {
   await page.goto('/');
   const logo = page.getByTestId('zone-logo').first();
+  // The logos are asked for once the first tile's photograph is in.
+  await expect(page.locator('[data-testid="brand-zone"] img').first()).toHaveCSS('opacity', '1');
   // The whole tile is one tap target laid over its texts, so the logo is seen through it, not on top.
   await expect(logo).toBeVisible();
   const png = (await logo.screenshot()).toString('base64');

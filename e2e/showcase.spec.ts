@@ -124,10 +124,12 @@ test("the first tile's photograph is the largest paint, fetched first; the other
       }
     }).observe({ type: 'layout-shift', buffered: true });
   });
-  // The zone photographs in the order the page asked for them and got them.
+  // The zone photographs in the order the page asked for them and got them, and when the logos were asked for.
   const zones: string[] = [];
+  const logosAskedAt: number[] = [];
   page.on('request', (r) => {
     if (/\/media\/zones\//.test(r.url())) zones.push(`asked ${new URL(r.url()).pathname}`);
+    if (/\/media\/brands\//.test(r.url())) logosAskedAt.push(zones.length);
   });
   page.on('requestfinished', (r) => {
     if (/\/media\/zones\//.test(r.url())) zones.push(`got ${new URL(r.url()).pathname}`);
@@ -151,6 +153,9 @@ test("the first tile's photograph is the largest paint, fetched first; the other
   await expect.poll(() => zones.length).toBe(6);
   const first = new URL((await pictures.first().getAttribute('src'))!).pathname;
   expect(zones.slice(0, 2)).toEqual([`asked ${first}`, `got ${first}`]);
+  // The logos, the first tile's too, only once the first photograph is in.
+  await expect.poll(() => logosAskedAt.length).toBeGreaterThanOrEqual(3);
+  expect(Math.min(...logosAskedAt)).toBeGreaterThanOrEqual(2);
   await expect(pictures.nth(2)).toHaveCSS('opacity', '1');
   const tile = (await page.getByTestId('brand-zone').first().boundingBox())!;
   expect(Math.abs(tile.width - tile.height)).toBeLessThan(1);
@@ -162,6 +167,64 @@ test("the first tile's photograph is the largest paint, fetched first; the other
   const { shift } = await page.evaluate(() => (window as unknown as { __seen: { shift: number } }).__seen);
   expect(shift).toBeLessThanOrEqual(0.1);
 });
+
+test('a slow first photograph has the line alone: no logo or other photograph is asked for before it is in', async ({
+  page,
+}) => {
+  await seedReturningShopper(page);
+  let first: string | undefined;
+  let firstIn = Number.POSITIVE_INFINITY;
+  const asked: number[] = [];
+  page.on('request', (r) => {
+    if (!/\/media\/(brands|zones)\//.test(r.url())) return;
+    if (first === undefined && r.url().includes('/media/zones/')) first = r.url();
+    else if (r.url() !== first) asked.push(Date.now());
+  });
+  await page.route('**/media/zones/**', async (route) => {
+    if (route.request().url() !== first) return route.continue();
+    await new Promise((r) => setTimeout(r, 1500));
+    // Released now: anything asked for before this shared its line.
+    firstIn = Date.now();
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.locator('[data-testid="brand-zone"] img').nth(2)).toHaveCSS('opacity', '1', { timeout: 10_000 });
+  await expect.poll(() => asked.length).toBeGreaterThanOrEqual(5);
+  expect(Math.min(...asked)).toBeGreaterThanOrEqual(firstIn);
+});
+
+for (const [how, answer] of [
+  ['fails', 'abort'],
+  ['never answers', 'hang'],
+] as const) {
+  test(`a first photograph that ${how} does not hold the other tiles' photographs and logos`, async ({ page }) => {
+    await seedReturningShopper(page);
+    let first: string | undefined;
+    await page.route('**/media/zones/**', async (route) => {
+      first ??= route.request().url();
+      if (route.request().url() !== first) return route.continue();
+      if (answer === 'abort') return route.abort('connectionfailed');
+      // Never answered: the page waits for it as for a stalled line.
+      await new Promise(() => undefined);
+    });
+    await page.goto('/');
+    const pictures = page.locator('[data-testid="brand-zone"] img');
+    await expect(pictures).toHaveCount(3);
+    for (const i of [1, 2]) await expect(pictures.nth(i)).toHaveCSS('opacity', '1', { timeout: 10_000 });
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => performance.getEntriesByType('resource').filter((e) => e.name.includes('/media/brands/')).length,
+        ),
+      )
+      .toBeGreaterThanOrEqual(3);
+    // Drawn as a logo, not held as an empty place (the tile's tap target lies over it by design).
+    for (const i of [1, 2]) {
+      await expect(page.getByTestId('zone-logo').nth(i)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+      await expect(page.getByTestId('zone-logo').nth(i)).toHaveCSS('mask-image', /url\(/);
+    }
+  });
+}
 
 /** The running animations inside `selector`, each with the properties its keyframes move. */
 const animationsIn = (page: Page, selector: string) =>

@@ -12,9 +12,9 @@ import {
   appFilesArrived,
   earlyHandOver,
   earlyRequests,
-  filesAreLocal,
   readFirstRequestValues,
   sendFirstRequests,
+  startEarlyWorker,
   storedValues,
   takeWorkerNotes,
 } from './early';
@@ -23,17 +23,8 @@ import { appSettings } from './settings';
 const firstPicture = (picture: string) => void appFilesArrived().then(() => preloadPicture(picture));
 const stopped = (e: unknown) => console.info('[EARLY]: first requests stopped', e instanceof Error ? e.name : '');
 
-const startWorker = (): Worker | undefined => {
-  try {
-    return typeof Worker === 'undefined' ? undefined : new Worker(earlyWorkerUrl, { type: 'module', name: 'early' });
-  } catch {
-    return undefined;
-  }
-};
-
-const worker = filesAreLocal(performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)
-  ? startWorker()
-  : undefined;
+// Started by the page's first script already in a build; here only on the dev server.
+const worker = startEarlyWorker(earlyWorkerUrl);
 if (worker) {
   const take = takeWorkerNotes(earlyRequests, firstPicture);
   worker.onmessage = (event: MessageEvent<WorkerNote>) => take(event.data);

@@ -30,10 +30,3 @@ export const appFilesArrived = (doc: Document = document, { orAtLoad = true } = 
       { once: true },
     );
   });
-
-// The page's own file arrives within a few milliseconds only from the device.
-const LOCAL_FILES_MS = 50;
-
-/** Whether the page's files come from the device, judged by how long the page's own file took to arrive. */
-export const filesAreLocal = (page: Pick<PerformanceResourceTiming, 'requestStart' | 'responseEnd'> | undefined) =>
-  page !== undefined && page.responseEnd - page.requestStart < LOCAL_FILES_MS;

@@ -1,6 +1,6 @@
 // The first requests of a start, sent by the early entry before the app's code runs, and the transport through
 // which the app takes their answers.
-export { appFilesArrived, filesAreLocal } from './appFilesArrived';
+export { appFilesArrived } from './appFilesArrived';
 export { EarlyAnswerTransport } from './EarlyAnswerTransport';
 export { type EarlyReply, EarlyRequests, type EarlySend, earlyRequests, fetchEarly, requestKey } from './EarlyRequests';
 export {
@@ -11,4 +11,5 @@ export {
   storedValues,
 } from './firstRequests';
 export { earlyHandOver } from './handOver';
+export { startEarlyWorker } from './startEarlyWorker';
 export { reportingSender, takeWorkerNotes, type WorkerNote } from './workerNotes';

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useStream } from '@/modules/core_view_utils';
 import { InlineSvg, LoadFailedRetry } from '@/modules/uikit';
 import { ShowcaseMarkup } from './assets';
@@ -11,6 +11,8 @@ import { useShowcaseRouter } from './ShowcaseRouter';
 // Only the first tile's picture goes before everything else: on a slow line the others would share its bandwidth,
 // so they are asked for once it is shown (or failed).
 const EAGER_TILES = 1;
+// A first photograph that neither arrives nor fails holds the others no longer than this.
+const FIRST_PICTURE_ALONE_MS = 3000;
 
 /** The zone list: placeholders until the first map, a retry after a failed first load, then one tile per tab. */
 export const BrandZoneView = ({ presenter }: { readonly presenter: BrandZonePresenter }) => {
@@ -20,6 +22,12 @@ export const BrandZoneView = ({ presenter }: { readonly presenter: BrandZonePres
   const selected = useStream(presenter.selectedBrand, presenter.readSelectedBrand());
   const failed = useStream(presenter.loadFailed, false);
   const [firstSettled, setFirstSettled] = useState(false);
+  const drawn = map !== undefined;
+  useEffect(() => {
+    if (!drawn) return;
+    const bound = setTimeout(() => setFirstSettled(true), FIRST_PICTURE_ALONE_MS);
+    return () => clearTimeout(bound);
+  }, [drawn]);
 
   if (!map) {
     if (failed) {
@@ -64,6 +72,7 @@ export const BrandZoneView = ({ presenter }: { readonly presenter: BrandZonePres
             eager={i < EAGER_TILES}
             held={i >= EAGER_TILES && !firstSettled}
             onSettled={i < EAGER_TILES ? () => setFirstSettled(true) : undefined}
+            logoHeld={!firstSettled}
           />
         ))}
       </div>

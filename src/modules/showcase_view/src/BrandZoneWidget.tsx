@@ -14,6 +14,8 @@ type Props = {
   readonly held?: boolean;
   /** The picture was shown or failed. */
   readonly onSettled?: () => void;
+  /** The logo waits too, also the first tile's: only its photograph is on the line before it is in. */
+  readonly logoHeld?: boolean;
 };
 
 const ARROW = (
@@ -23,7 +25,7 @@ const ARROW = (
 );
 
 /** One brand tile: the zone picture under a bottom shade, the zone's texts and the link to its catalogue. */
-export const BrandZoneWidget = ({ presenter, entry, eager, held = false, onSettled }: Props) => {
+export const BrandZoneWidget = ({ presenter, entry, eager, held = false, onSettled, logoHeld = held }: Props) => {
   const [tab] = entry;
   // A picture fetched ahead (the first tile's) that is in already shows in the tile's first frame, not a frame after
   // its load event, which a slow phone's busy start holds back by a tenth of a second.
@@ -88,7 +90,7 @@ export const BrandZoneWidget = ({ presenter, entry, eager, held = false, onSettl
         style={{ position: 'absolute', inset: 0, border: 0, padding: 0, background: 'transparent', cursor: 'pointer' }}
       />
       <div style={{ position: 'absolute', left: 20, bottom: 68, pointerEvents: 'none' }}>
-        <ContentZoneWidget tab={tab} />
+        <ContentZoneWidget tab={tab} logoHeld={logoHeld} />
       </div>
       <button
         type="button"

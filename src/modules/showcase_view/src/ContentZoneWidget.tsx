@@ -1,15 +1,26 @@
 import type { Tab } from '@/modules/core_interfaces';
 
-/** The texts of a tile: the white logo, up to three lines of description and the title label. */
-export const ContentZoneWidget = ({ tab }: { readonly tab: Tab }) => {
-  const mask = `url("${tab.logo ?? ''}") left center / contain no-repeat`;
+/**
+ * The texts of a tile: the white logo, up to three lines of description and the title label. A held logo is not
+ * asked for yet (the first tile's photograph still has the line); its place stays.
+ */
+export const ContentZoneWidget = ({ tab, logoHeld = false }: { readonly tab: Tab; readonly logoHeld?: boolean }) => {
+  const mask = logoHeld ? 'none' : `url("${tab.logo ?? ''}") left center / contain no-repeat`;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <span
         data-testid="zone-logo"
         role="img"
         aria-label={tab.title ?? tab.tab}
-        style={{ display: 'block', height: 24, width: 160, backgroundColor: '#ffffff', mask, WebkitMask: mask }}
+        style={{
+          display: 'block',
+          height: 24,
+          width: 160,
+          // Unmasked, the white would show as a blank pill.
+          backgroundColor: logoHeld ? 'transparent' : '#ffffff',
+          mask,
+          WebkitMask: mask,
+        }}
       />
       {tab.description !== undefined && (
         <p
