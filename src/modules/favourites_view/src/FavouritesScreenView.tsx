@@ -7,31 +7,18 @@ import {
   type ReactNode,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
   useRef,
-  useState,
 } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import type { IProduct } from '@/modules/core_interfaces';
-import { useMaybeThemeExtension, useScrollElement, useStream } from '@/modules/core_view_utils';
+import { useMaybeThemeExtension, useScreenWidth, useScrollElement, useStream } from '@/modules/core_view_utils';
 import { SliverRefreshIndicator } from '@/modules/uikit';
 import { paddingCss } from './EmptyFavoritesWidget';
 import type { FavouritesBuildContext } from './FavouritesScreenConfig';
 import type { FavouritesScreenPresenter } from './FavouritesScreenPresenter';
 import { FavouritesScreenTheme } from './FavouritesScreenTheme';
 import { productMocks } from './productMocks';
-
-/** The page's width, followed on resize. */
-const usePageWidth = (): number => {
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 390 : window.innerWidth));
-  useEffect(() => {
-    const follow = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', follow);
-    return () => window.removeEventListener('resize', follow);
-  }, []);
-  return width;
-};
 
 type GridLook = { readonly columns: number; readonly ratio: number; readonly columnGap: number };
 
@@ -102,7 +89,7 @@ const SkeletonCard = () => (
 /** The grid of favourite products, virtualised inside the page's scroller, with the app's blocks below it. */
 export const FavoritesListWidget = ({ presenter, list, context, scroller, skeleton = false }: GridProps) => {
   const theme = useMaybeThemeExtension(FavouritesScreenTheme)?.fields;
-  const width = usePageWidth();
+  const width = useScreenWidth();
   const look: GridLook = {
     columns: presenter.calculateCross(width),
     ratio: theme?.childAspectRatio ?? 41 / 75,

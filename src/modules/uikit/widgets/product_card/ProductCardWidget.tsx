@@ -1,6 +1,6 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 import type { Badge, CatalogProduct } from '@/modules/core_interfaces';
-import { argbToCss, textStyleToCss, useStream, useThemeExtension } from '@/modules/core_view_utils';
+import { argbToCss, textStyleToCss, useScreenWidth, useStream, useThemeExtension } from '@/modules/core_view_utils';
 import { UikitAssets } from '../../assets';
 import { BadgeWidget } from '../badge/BadgeWidget';
 import { type EdgeInsets, insetsToPadding } from '../common/EdgeInsets';
@@ -21,16 +21,6 @@ export const useProductCardPresenter = (): ProductCardPresenter => {
 };
 
 const TEXT_COLOR = argbToCss(0xff24292e);
-
-const useScreenWidth = (): number => {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return width;
-};
 
 /** The side of the tile's picture for a screen width. */
 export const pictureSide = (screenWidth: number): number => (screenWidth - 42) / 1.5;
