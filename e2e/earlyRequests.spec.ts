@@ -231,6 +231,46 @@ test('the page starts the early worker before its early entry has even arrived, 
   expect(starts[0]).toBeGreaterThan(entryDelivered);
 });
 
+test('over a slow network the page starts no early worker: the first requests leave from the page while the app\u2019s code downloads', async ({
+  page,
+}) => {
+  await stored(page, { uuid: UUID, showOnboarding: 'false' });
+  // The slow phone's link as the browser emulates it: the first byte of an answer comes at once, its body later.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  const workers: string[] = [];
+  page.on('worker', (w) => workers.push(w.url()));
+  const calls = callsOf(page);
+  await page.goto('/');
+  await showcaseShown(page);
+  expect(workers).toEqual([]);
+  const { sent, chunkIn } = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return {
+      sent: entries
+        .filter((e) => e.initiatorType === 'fetch')
+        .map((e) => [new URL(e.name).pathname, e.startTime] as const),
+      chunkIn: entries.find((e) => /\/assets\/startup-[^/]+\.js$/.test(e.name))?.responseEnd ?? Number.NaN,
+    };
+  });
+  for (const path of FIRST_SCREEN) {
+    const own = sent.filter(([p]) => p === path);
+    expect(own, path).toHaveLength(1);
+    expect(own[0][1], path).toBeLessThan(chunkIn);
+    expect(
+      calls.filter((c) => c.path === path).map((c) => c.via),
+      path,
+    ).toEqual(['fetch']);
+  }
+});
+
 test('the early worker sends the requests with the very chunk the page loads, not a copy of its code', async ({
   page,
 }) => {
