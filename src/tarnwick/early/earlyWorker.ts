@@ -4,13 +4,30 @@
 import { appSettings } from '../settings';
 import { EarlyRequests, fetchEarly } from './EarlyRequests';
 import { type FirstRequestValues, sendFirstRequests, storedValues } from './firstRequests';
+import type { ValuesFromThePage } from './valuesFromThePage';
 import { reportingSender, type WorkerNote } from './workerNotes';
 
 const scope = self as unknown as { postMessage(note: WorkerNote): void; onmessage: unknown };
-scope.onmessage = (event: MessageEvent<FirstRequestValues>) => {
+let started = false;
+// Set while the page's first script's values wait for the early entry's reading of the stored pair.
+let pairRead: ((pair: FirstRequestValues['storedPair']) => void) | undefined;
+scope.onmessage = (event: MessageEvent<FirstRequestValues | ValuesFromThePage>) => {
+  const values = event.data;
+  if (started) {
+    pairRead?.('pairFollows' in values ? undefined : values.storedPair);
+    pairRead = undefined;
+    return;
+  }
+  started = true;
+  const storedPair =
+    'pairFollows' in values
+      ? new Promise<FirstRequestValues['storedPair']>((resolve) => {
+          pairRead = resolve;
+        })
+      : values.storedPair;
   sendFirstRequests({
-    preferences: storedValues(event.data.preferences),
-    storedPair: event.data.storedPair,
+    preferences: storedValues(values.preferences),
+    storedPair,
     settings: appSettings,
     early: new EarlyRequests(reportingSender(fetchEarly(), (note) => scope.postMessage(note))),
     firstPicture: (picture) => scope.postMessage({ picture }),
