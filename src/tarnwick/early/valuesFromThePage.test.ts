@@ -7,6 +7,7 @@ const UUID = '6f1c2a3e-8b4d-4c5e-9f60-7a8b9c0d1e2f';
 type Page = {
   earlyWorker?: { postMessage(message: unknown): void; onmessage?: (event: { data: unknown }) => void } | null;
   earlyPreferences?: Record<string, string>;
+  earlyNotes?: unknown[];
   Capacitor?: { isNativePlatform?: () => boolean };
 };
 const page = self as unknown as Page;
@@ -15,6 +16,7 @@ describe('postValuesFromThePage', () => {
   afterEach(() => {
     delete page.earlyWorker;
     delete page.earlyPreferences;
+    delete page.earlyNotes;
     delete page.Capacitor;
     localStorage.clear();
     vi.restoreAllMocks();
@@ -43,9 +45,30 @@ describe('postValuesFromThePage', () => {
     expect(notesFromThePage()).toEqual([]);
   });
 
+  it('waits for the page to judge whether it starts the worker, while the document is still being parsed', () => {
+    vi.useFakeTimers();
+    const parsing = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    localStorage.setItem(`${PAGE_VALUES.prefix}uuid`, UUID);
+    postValuesFromThePage(PAGE_VALUES);
+    vi.advanceTimersToNextTimer();
+    const posted = withWorker();
+    vi.advanceTimersToNextTimer();
+    expect(posted).toEqual([{ preferences: { uuid: UUID }, pairFollows: true }]);
+    // Judged "no worker", or not judged by the end of the parse: nothing more is looked for.
+    delete page.earlyNotes;
+    page.earlyWorker = null;
+    postValuesFromThePage(PAGE_VALUES);
+    delete page.earlyWorker;
+    parsing.mockReturnValue('interactive');
+    postValuesFromThePage(PAGE_VALUES);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.useRealTimers();
+  });
+
   it.each([
     ['there is no worker', () => (page.earlyWorker = null)],
     ['no install id is stored', () => localStorage.removeItem(`${PAGE_VALUES.prefix}uuid`)],
+    ['the early entry listens already', () => notesFromThePage()],
     // On the device the bridge is there first, and the preferences are the native store's.
     ['the page runs on the device', () => (page.Capacitor = { isNativePlatform: () => true })],
     [

@@ -23,7 +23,8 @@ export type ValuesFromThePage = {
  * store's (its bridge is on the page before any script) and the early entry reads them as before. Nothing is
  * posted without a stored install id, since then nothing goes early. The stored pair stays the early entry's to
  * read: it posts it after. Keeps what it read on the page for the early entry, and the worker's notes until the
- * entry takes them (a note with no listener yet would be lost).
+ * entry takes them (a note with no listener yet would be lost). While the page has not yet judged whether to start
+ * the worker it looks again a task later, as that judgement does; once the entry listens itself it does nothing.
  */
 export function postValuesFromThePage(values: { readonly prefix: string; readonly keys: readonly string[] }): void {
   const page = self as unknown as {
@@ -33,7 +34,11 @@ export function postValuesFromThePage(values: { readonly prefix: string; readonl
     Capacitor?: { isNativePlatform?: () => boolean };
   };
   const worker = page.earlyWorker;
-  if (!worker || page.earlyPreferences || page.Capacitor?.isNativePlatform?.()) return;
+  if (worker === undefined && typeof document !== 'undefined' && document.readyState === 'loading') {
+    setTimeout(() => postValuesFromThePage(values), 0);
+    return;
+  }
+  if (!worker || page.earlyNotes || page.Capacitor?.isNativePlatform?.()) return;
   const preferences: Record<string, string> = {};
   try {
     for (const key of values.keys) {
