@@ -1,74 +1,51 @@
 import { Preferences } from '@capacitor/preferences';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FIRST_REQUEST_KEYS } from './firstRequests';
-import { notesFromThePage, PAGE_VALUES, postValuesFromThePage, preferencesFromThePage } from './valuesFromThePage';
+import {
+  keepWorkerNotes,
+  notesFromThePage,
+  PAGE_VALUES,
+  preferencesFromThePage,
+  valuesInWorkerUrl,
+  workerUrlWithValues,
+} from './valuesFromThePage';
 
 const UUID = '6f1c2a3e-8b4d-4c5e-9f60-7a8b9c0d1e2f';
 type Page = {
-  earlyWorker?: { postMessage(message: unknown): void; onmessage?: (event: { data: unknown }) => void } | null;
+  earlyWorker?: { onmessage?: (event: { data: unknown }) => void } | null;
   earlyPreferences?: Record<string, string>;
   earlyNotes?: unknown[];
   Capacitor?: { isNativePlatform?: () => boolean };
 };
 const page = self as unknown as Page;
 
-describe('postValuesFromThePage', () => {
-  afterEach(() => {
-    delete page.earlyWorker;
-    delete page.earlyPreferences;
-    delete page.earlyNotes;
-    delete page.Capacitor;
-    localStorage.clear();
-    vi.restoreAllMocks();
-  });
+afterEach(() => {
+  delete page.earlyWorker;
+  delete page.earlyPreferences;
+  delete page.earlyNotes;
+  delete page.Capacitor;
+  localStorage.clear();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
-  const withWorker = () => {
-    const posted: unknown[] = [];
-    page.earlyWorker = { postMessage: (message) => posted.push(message) };
-    return posted;
-  };
-
-  it('reads the keys the first requests read, as the preferences plugin stores them, and posts them once', async () => {
+describe('workerUrlWithValues', () => {
+  it('carries the values the first requests read, as the preferences plugin stores them, to the worker', async () => {
     expect([...PAGE_VALUES.keys]).toEqual([...FIRST_REQUEST_KEYS]);
+    const city = JSON.stringify({ fias: 'spb-fias', name: 'Санкт-Петербург #1' });
     await Preferences.set({ key: 'uuid', value: UUID });
-    await Preferences.set({ key: 'showOnboarding', value: 'false' });
+    await Preferences.set({ key: 'saved_city', value: city });
     await Preferences.set({ key: 'cart', value: 'not for the first requests' });
-    const posted = withWorker();
-    postValuesFromThePage(PAGE_VALUES);
-    postValuesFromThePage(PAGE_VALUES);
-    const preferences = { uuid: UUID, showOnboarding: 'false' };
-    expect(posted).toEqual([{ preferences, pairFollows: true }]);
+    const url = workerUrlWithValues('/assets/earlyWorker.js', PAGE_VALUES);
+    const preferences = { uuid: UUID, saved_city: city };
+    // The file's address itself is unchanged: what follows the fragment mark is never requested.
+    expect(new URL(url, 'https://app.test').pathname).toBe('/assets/earlyWorker.js');
+    expect(valuesInWorkerUrl(new URL(url, 'https://app.test').hash)).toEqual({ preferences, pairFollows: true });
     expect(preferencesFromThePage()).toEqual(preferences);
-    // The worker may answer before the early entry listens: its notes wait for the entry, which takes them once.
-    page.earlyWorker?.onmessage?.({ data: { sent: 'parameters' } });
-    expect(notesFromThePage()).toEqual([{ sent: 'parameters' }]);
-    expect(notesFromThePage()).toEqual([]);
-  });
-
-  it('waits for the page to judge whether it starts the worker, while the document is still being parsed', () => {
-    vi.useFakeTimers();
-    const parsing = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
-    localStorage.setItem(`${PAGE_VALUES.prefix}uuid`, UUID);
-    postValuesFromThePage(PAGE_VALUES);
-    vi.advanceTimersToNextTimer();
-    const posted = withWorker();
-    vi.advanceTimersToNextTimer();
-    expect(posted).toEqual([{ preferences: { uuid: UUID }, pairFollows: true }]);
-    // Judged "no worker", or not judged by the end of the parse: nothing more is looked for.
-    delete page.earlyNotes;
-    page.earlyWorker = null;
-    postValuesFromThePage(PAGE_VALUES);
-    delete page.earlyWorker;
-    parsing.mockReturnValue('interactive');
-    postValuesFromThePage(PAGE_VALUES);
-    expect(vi.getTimerCount()).toBe(0);
-    vi.useRealTimers();
   });
 
   it.each([
-    ['there is no worker', () => (page.earlyWorker = null)],
     ['no install id is stored', () => localStorage.removeItem(`${PAGE_VALUES.prefix}uuid`)],
-    ['the early entry listens already', () => notesFromThePage()],
     // On the device the bridge is there first, and the preferences are the native store's.
     ['the page runs on the device', () => (page.Capacitor = { isNativePlatform: () => true })],
     [
@@ -78,12 +55,63 @@ describe('postValuesFromThePage', () => {
           throw new DOMException('denied', 'SecurityError');
         }),
     ],
-  ])('posts nothing, leaving the reading to the early entry, when %s', (_, arrange) => {
+  ])('leaves the reading to the early entry when %s', (_, arrange) => {
     localStorage.setItem(`${PAGE_VALUES.prefix}uuid`, UUID);
-    const posted = withWorker();
     arrange();
-    postValuesFromThePage(PAGE_VALUES);
-    expect(posted).toEqual([]);
+    expect(workerUrlWithValues('/w.js', PAGE_VALUES)).toBe('/w.js');
     expect(preferencesFromThePage()).toBeUndefined();
+  });
+
+  it.each([[''], ['#'], ['#%7B%22preferences'], ['#null'], ['#%7B%7D']])(
+    'finds no values in an address with the fragment "%s"',
+    (hash) => {
+      expect(valuesInWorkerUrl(hash)).toBeUndefined();
+    },
+  );
+});
+
+describe('keepWorkerNotes', () => {
+  const worker = () => {
+    page.earlyWorker = {};
+    return page.earlyWorker;
+  };
+
+  it('keeps the notes of a worker that sends before the early entry listens, for the entry to take once', () => {
+    page.earlyPreferences = { uuid: UUID };
+    const started = worker();
+    keepWorkerNotes();
+    started.onmessage?.({ data: { sent: 'parameters' } });
+    expect(notesFromThePage()).toEqual([{ sent: 'parameters' }]);
+    expect(notesFromThePage()).toEqual([]);
+    // The entry listens itself now: a later look leaves its listener alone.
+    const listener = () => {};
+    started.onmessage = listener;
+    keepWorkerNotes();
+    expect(started.onmessage).toBe(listener);
+  });
+
+  it('waits for the page to judge whether it starts the worker while the document is being parsed', () => {
+    vi.useFakeTimers();
+    const parsing = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    page.earlyPreferences = { uuid: UUID };
+    keepWorkerNotes();
+    vi.advanceTimersToNextTimer();
+    const started = worker();
+    vi.advanceTimersToNextTimer();
+    expect(started.onmessage).toBeTypeOf('function');
+    // Judged "no worker", or not judged by the end of the parse: nothing more is looked for.
+    delete page.earlyNotes;
+    page.earlyWorker = null;
+    keepWorkerNotes();
+    delete page.earlyWorker;
+    parsing.mockReturnValue('interactive');
+    keepWorkerNotes();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('leaves a worker that waits for the early entry\u2019s values alone', () => {
+    const started = worker();
+    keepWorkerNotes();
+    expect(started.onmessage).toBeUndefined();
   });
 });

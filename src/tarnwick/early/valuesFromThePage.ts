@@ -10,35 +10,34 @@ export const PAGE_VALUES = {
   keys: ['uuid', 'AppConfig', 'first_run', 'token_pair_stale', 'showOnboarding', 'saved_city'],
 } as const;
 
-/** The message the page's first script posts: the preferences, and the stored pair (when read) in a later one. */
+/** What the page's first script hands the worker: the preferences; the stored pair (when read) comes later. */
 export type ValuesFromThePage = {
   readonly preferences: Readonly<Record<string, string>>;
   readonly pairFollows: true;
 };
 
+type Page = {
+  earlyWorker?: Worker | null;
+  earlyPreferences?: Record<string, string>;
+  earlyNotes?: WorkerNote[];
+  Capacitor?: { isNativePlatform?: () => boolean };
+};
+
 /**
- * Reads the preferences the first requests need and posts them to the page's early worker at once, from the
- * page's first script: the early entry's module runs only once the document is parsed, and the worker would wait
- * for it. Only in the browser build, where localStorage answers at once; on the device the values are the native
- * store's (its bridge is on the page before any script) and the early entry reads them as before. Nothing is
- * posted without a stored install id, since then nothing goes early. The stored pair stays the early entry's to
- * read: it posts it after. Keeps what it read on the page for the early entry, and the worker's notes until the
- * entry takes them (a note with no listener yet would be lost). While the page has not yet judged whether to start
- * the worker it looks again a task later, as that judgement does; once the entry listens itself it does nothing.
+ * The early worker's address carrying the preferences the first requests need, read by the page's first script:
+ * the worker has them as it starts, with no message that would wait for the page's busy main thread, and without
+ * the early entry, whose module runs only once the document is parsed. Only in the browser build, where
+ * localStorage answers at once; on the device the values are the native store's (its bridge is on the page before
+ * any script) and the early entry reads and posts them as before. Without a stored install id nothing goes early:
+ * the plain address. The stored pair stays the early entry's to read and post. Keeps what it read on the page, for
+ * the early entry. The fragment never leaves the page: it is not part of the worker file's request.
  */
-export function postValuesFromThePage(values: { readonly prefix: string; readonly keys: readonly string[] }): void {
-  const page = self as unknown as {
-    earlyWorker?: Worker | null;
-    earlyPreferences?: Record<string, string>;
-    earlyNotes?: WorkerNote[];
-    Capacitor?: { isNativePlatform?: () => boolean };
-  };
-  const worker = page.earlyWorker;
-  if (worker === undefined && typeof document !== 'undefined' && document.readyState === 'loading') {
-    setTimeout(() => postValuesFromThePage(values), 0);
-    return;
-  }
-  if (!worker || page.earlyNotes || page.Capacitor?.isNativePlatform?.()) return;
+export function workerUrlWithValues(
+  url: string,
+  values: { readonly prefix: string; readonly keys: readonly string[] },
+) {
+  const page = self as unknown as Page;
+  if (page.Capacitor?.isNativePlatform?.()) return url;
   const preferences: Record<string, string> = {};
   try {
     for (const key of values.keys) {
@@ -47,19 +46,47 @@ export function postValuesFromThePage(values: { readonly prefix: string; readonl
     }
   } catch {
     // A store the page may not read: the early entry reads through the plugin.
+    return url;
+  }
+  if (!preferences[values.keys[0]]) return url;
+  page.earlyPreferences = preferences;
+  return `${url}#${encodeURIComponent(JSON.stringify({ preferences, pairFollows: true }))}`;
+}
+
+/**
+ * Keeps the notes of a worker started with the preferences until the early entry listens: it sends, and so notes,
+ * before that entry has run, and a note with no listener would be lost. While the page has not yet judged whether
+ * to start the worker it looks again a task later, as that judgement does; once the entry listens it does nothing.
+ */
+export function keepWorkerNotes(): void {
+  const page = self as unknown as Page;
+  const worker = page.earlyWorker;
+  if (worker === undefined && typeof document !== 'undefined' && document.readyState === 'loading') {
+    setTimeout(keepWorkerNotes, 0);
     return;
   }
-  if (!preferences[values.keys[0]]) return;
-  page.earlyPreferences = preferences;
+  if (!worker || !page.earlyPreferences || page.earlyNotes) return;
   const notes: WorkerNote[] = [];
   page.earlyNotes = notes;
   worker.onmessage = (event: MessageEvent<WorkerNote>) => notes.push(event.data);
-  worker.postMessage({ preferences, pairFollows: true });
 }
 
-type FromThePage = { earlyPreferences?: Record<string, string>; earlyNotes?: WorkerNote[] };
+/** The values a worker's address carries, if it carries any. */
+export const valuesInWorkerUrl = (hash: string): ValuesFromThePage | undefined => {
+  if (hash.length < 2) return undefined;
+  try {
+    const values: unknown = JSON.parse(decodeURIComponent(hash.slice(1)));
+    const preferences = (values as { preferences?: unknown } | null)?.preferences;
+    if (typeof preferences !== 'object' || preferences === null) return undefined;
+    return { preferences: preferences as Record<string, string>, pairFollows: true };
+  } catch {
+    return undefined;
+  }
+};
 
-/** What the page's first script read and posted, if it did. */
+type FromThePage = Pick<Page, 'earlyPreferences' | 'earlyNotes'>;
+
+/** What the page's first script read and handed the worker, if it did. */
 export const preferencesFromThePage = (): Readonly<Record<string, string>> | undefined =>
   (self as unknown as FromThePage).earlyPreferences;
 
