@@ -91,6 +91,8 @@ const scrollInPage = ({ selector, card, cellOf, stepPx, stepMs, settleMs }) =>
     let steps = 0;
     let shownCells = 0;
     let emptyCells = 0;
+    // Of the drawn cards on screen, those whose picture has not arrived (not asked for yet, or not answered).
+    let blankPictures = 0;
     const sampleCells = () => {
       const view = box.getBoundingClientRect();
       for (const cell of root.querySelectorAll(cellOf.selector)) {
@@ -98,6 +100,10 @@ const scrollInPage = ({ selector, card, cellOf, stepPx, stepMs, settleMs }) =>
         if (r.bottom <= view.top || r.top >= view.bottom || r.right <= view.left || r.left >= view.right) continue;
         shownCells += 1;
         if (!cell.querySelector(cellOf.filled)) emptyCells += 1;
+        else {
+          const picture = cell.querySelector('img');
+          if (picture && !(picture.complete && picture.naturalWidth > 0)) blankPictures += 1;
+        }
       }
     };
     const step = () => {
@@ -128,6 +134,7 @@ const scrollInPage = ({ selector, card, cellOf, stepPx, stepMs, settleMs }) =>
             twice,
             shownCells,
             emptyCells,
+            blankPictures,
             domAtStart,
             domAtEnd: document.getElementsByTagName('*').length,
             railTiles: root.querySelectorAll('[data-testid="product-rail"] [data-testid^="mini-card-"]').length,
@@ -421,6 +428,10 @@ const summary = (results, target, title) => {
     `${r.emptyCells} of ${r.shownCells} (${((100 * r.emptyCells) / Math.max(1, r.shownCells)).toFixed(0)}%)`;
   console.log(
     `[BENCH]: cards on screen not drawn yet, sampled every tenth step: at 1x ${empty(results.project1)}, at 4x ${empty(results.project4)}`,
+  );
+  const blank = (r) => `${r.blankPictures} of ${r.shownCells - r.emptyCells}`;
+  console.log(
+    `[BENCH]: drawn cards on screen whose picture has not arrived, same samples: at 1x ${blank(results.project1)}, at 4x ${blank(results.project4)}`,
   );
 };
 
