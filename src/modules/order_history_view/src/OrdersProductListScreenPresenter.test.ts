@@ -1,9 +1,9 @@
-import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { CatalogProduct, type IOrderHistory, type IProduct, ValueReplaySubject } from '@/modules/core_interfaces';
+import type { IProduct } from '@/modules/core_interfaces';
 import { FakeFavourites } from '@/modules/core_interfaces/testing';
 import { type ScaffoldMessenger, ScaffoldMessengerKey } from '@/modules/core_view_utils';
 import { ScriptedRouter } from '@/modules/navigation/testing';
+import { boughtProduct, PagedOrderHistory } from '../testing/boughtProducts';
 import { OrdersHistoryScreenConfig } from './OrdersHistoryScreenConfig';
 import {
   OrdersProductListScreenPresenter,
@@ -11,49 +11,7 @@ import {
   type ProductsState,
 } from './OrdersProductListScreenPresenter';
 
-const product = (n: number) =>
-  new CatalogProduct({
-    id: String(n),
-    name: `Товар ${n}`,
-    article: String(n),
-    defaultPrice: new Decimal(1),
-    defaultAvailable: true,
-    badges: [],
-  });
-
-/** Pages of bought products, each answered when the test lets it go; `fail` refuses the next one. */
-class PagedOrderHistory implements IOrderHistory {
-  readonly orders = new ValueReplaySubject<readonly never[]>();
-  readonly products = new ValueReplaySubject<readonly IProduct[]>();
-  requests = 0;
-  fail = false;
-  private pending: (() => void)[] = [];
-
-  constructor(private readonly pages: readonly (readonly IProduct[])[]) {}
-
-  async updateHistoryOrders(): Promise<void> {}
-
-  updateProducts(): Promise<void> {
-    const page = this.pages[this.requests] ?? [];
-    this.requests += 1;
-    const fail = this.fail;
-    return new Promise((resolve, reject) => {
-      this.pending.push(() => {
-        if (fail) return reject(new Error('offline'));
-        this.products.next([...(this.products.value ?? []), ...page]);
-        resolve();
-      });
-    });
-  }
-
-  /** Answers every request in flight. */
-  async answer(): Promise<void> {
-    const pending = this.pending;
-    this.pending = [];
-    for (const go of pending) go();
-    await new Promise((r) => setTimeout(r, 0));
-  }
-}
+const product = boughtProduct;
 
 const setUp = (pages: readonly (readonly IProduct[])[], failFirst = false) => {
   const router = new ScriptedRouter();
@@ -81,6 +39,9 @@ const setUp = (pages: readonly (readonly IProduct[])[], failFirst = false) => {
 
 const ids = (state: ProductsState | undefined) => state?.data?.map((p) => p.id);
 
+/** Lets the task the scroll handler left run. */
+const task = () => new Promise((r) => setTimeout(r, 0));
+
 describe('OrdersProductListScreenPresenter', () => {
   it('loads a further page only past a third of the scroll length, one at a time', async () => {
     const first = Array.from({ length: 20 }, (_, i) => product(i + 1));
@@ -91,20 +52,27 @@ describe('OrdersProductListScreenPresenter', () => {
     expect(ids(states.at(-1))).toHaveLength(20);
 
     presenter.onScroll(299, 900);
+    await task();
     expect(history.requests).toBe(1);
     presenter.onScroll(300, 900);
+    // Decided in the handler (the view reads this to skip its position reads), sent only after it returned.
+    expect(presenter.isLoadingMore).toBe(true);
+    expect(history.requests).toBe(1);
+    await task();
     expect(history.requests).toBe(2);
     // The page already shown stays while the next one loads; scrolling on asks for nothing more.
     expect(states.at(-1)?.loading).toBe(true);
     expect(ids(states.at(-1))).toHaveLength(20);
     presenter.onScroll(600, 900);
     presenter.onScroll(900, 900);
+    await task();
     expect(history.requests).toBe(2);
 
     await history.answer();
     expect(ids(states.at(-1))?.slice(-2)).toEqual(['21', '22']);
     // Once shown, the next third asks again; past the last page that changes nothing.
     presenter.onScroll(900, 900);
+    await task();
     expect(history.requests).toBe(3);
     await history.answer();
     expect(ids(states.at(-1))).toHaveLength(22);
@@ -115,13 +83,26 @@ describe('OrdersProductListScreenPresenter', () => {
     await history.answer();
     history.fail = true;
     presenter.onScroll(100, 100);
+    await task();
     await history.answer();
     expect(snacks).toEqual([PRODUCTS_LOAD_ERROR]);
     expect(states.at(-1)).toMatchObject({ loading: false, error: true });
     history.fail = false;
     presenter.onScroll(100, 100);
     presenter.onScroll(0, 0);
+    await task();
     expect(history.requests).toBe(2);
+  });
+
+  it('a screen left between the scroll and its task asks for no page', async () => {
+    const { presenter, history, states } = setUp([[product(1), product(2)], [product(3)]]);
+    await history.answer();
+    const shown = states.length;
+    presenter.onScroll(100, 100);
+    presenter.dispose();
+    await task();
+    expect(history.requests).toBe(1);
+    expect(states).toHaveLength(shown);
   });
 
   it('a failed first load shows the snack bar once and leaves no data', async () => {
@@ -130,6 +111,7 @@ describe('OrdersProductListScreenPresenter', () => {
     expect(snacks).toEqual([PRODUCTS_LOAD_ERROR]);
     expect(states.at(-1)).toEqual({ data: undefined, loading: false, error: true });
     presenter.onScroll(10, 10);
+    await task();
     expect(history.requests).toBe(1);
   });
 });

@@ -20,6 +20,7 @@ export class OrdersProductListScreenPresenter extends Presenter {
   /** The scroll view's position as the view reports it: the offset and the largest offset. */
   readonly scrollController = new Subject<{ readonly offset: number; readonly maxOffset: number }>();
   private scrollSubscription: Subscription | undefined;
+  private disposed = false;
 
   constructor(
     readonly router: StackRouter,
@@ -69,7 +70,11 @@ export class OrdersProductListScreenPresenter extends Presenter {
     if (this.isLoadingMore || this.productsState.value.error) return;
     if (offset < maxOffset / 3) return;
     this.isLoadingMore = true;
-    void this.loadProducts();
+    // The request's own work goes to a task of its own, so the scroll frame is not held by it; a screen left
+    // before then asks for nothing.
+    setTimeout(() => {
+      if (!this.disposed) void this.loadProducts();
+    }, 0);
   }
 
   toCatalog(): Promise<void> {
@@ -77,6 +82,7 @@ export class OrdersProductListScreenPresenter extends Presenter {
   }
 
   override dispose(): void {
+    this.disposed = true;
     this.scrollSubscription?.unsubscribe();
     this.scrollController.complete();
     this.productsState.complete();

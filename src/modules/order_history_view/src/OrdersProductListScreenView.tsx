@@ -3,6 +3,7 @@ import {
   type CSSProperties,
   createContext,
   forwardRef,
+  memo,
   type ReactNode,
   useCallback,
   useContext,
@@ -12,8 +13,10 @@ import {
 import { VirtuosoGrid } from 'react-virtuoso';
 import type { IProduct } from '@/modules/core_interfaces';
 import { useMaybeThemeExtension, useScrollElement, useStream } from '@/modules/core_view_utils';
+import type { StackRouter } from '@/modules/navigation';
 import { BackAppBar } from '@/modules/uikit';
 import { EmptyOrders } from './EmptyOrders';
+import type { BoughtProductCardBuilder } from './OrdersHistoryScreenConfig';
 import { OrdersHistoryScreenTheme } from './OrdersHistoryScreenTheme';
 import type { OrdersProductListScreenPresenter } from './OrdersProductListScreenPresenter';
 import { TopProgress } from './TopProgress';
@@ -47,6 +50,24 @@ const GridItem = ({ children, style, ...rest }: CellProps) => {
 };
 const GRID_COMPONENTS = { List: GridList, Item: GridItem };
 
+/**
+ * A bought product's card: drawn again only for another product or favourites list, not each time the grid's range
+ * moves or a page is appended.
+ */
+const BoughtCard = memo(
+  ({
+    product,
+    router,
+    build,
+  }: {
+    readonly product: IProduct;
+    readonly router: StackRouter;
+    readonly build: BoughtProductCardBuilder;
+    /** The favourites the card was drawn with: a new list draws it again, so its heart follows. */
+    readonly favourites: unknown;
+  }) => build({ router }, product),
+);
+
 const ProductsGrid = ({
   presenter,
   scroller,
@@ -60,10 +81,12 @@ const ProductsGrid = ({
   const data = useStream(presenter.productsState, presenter.productsState.value).data ?? [];
   const ratio = theme?.fields.gridAspectRatio ?? DEFAULT_RATIO;
   const { boughtProductCardBuilder } = presenter.config.fields;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new favourites list draws the cards again
+  const { router } = presenter;
   const cell = useCallback(
-    (_: number, product: IProduct) => boughtProductCardBuilder({ router: presenter.router }, product),
-    [boughtProductCardBuilder, presenter, favourites],
+    (_: number, product: IProduct) => (
+      <BoughtCard product={product} router={router} build={boughtProductCardBuilder} favourites={favourites} />
+    ),
+    [boughtProductCardBuilder, router, favourites],
   );
   return (
     <div style={{ padding: 16 }}>

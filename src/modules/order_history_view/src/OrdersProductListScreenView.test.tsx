@@ -1,0 +1,73 @@
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { VirtuosoGridMockContext } from 'react-virtuoso';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeFavourites } from '@/modules/core_interfaces/testing';
+import { ScriptedRouter } from '@/modules/navigation/testing';
+import { boughtProduct, PagedOrderHistory } from '../testing/boughtProducts';
+import { OrdersHistoryScreenConfig } from './OrdersHistoryScreenConfig';
+import { OrdersProductListScreenPresenter } from './OrdersProductListScreenPresenter';
+import { OrdersProductListScreenView } from './OrdersProductListScreenView';
+
+beforeEach(() => {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+  return () => vi.unstubAllGlobals();
+});
+
+describe('bought products grid', () => {
+  it('draws no card on screen again when the next page lands, and every shown card again for new favourites', async () => {
+    const built: string[] = [];
+    const config = new OrdersHistoryScreenConfig({
+      orderItemBuilder: () => null,
+      orderArrowIcon: { icon: '', size: 16 },
+      boughtProductCardBuilder: (_c, p) => {
+        built.push(p.id);
+        return <div data-testid="bought-card">{p.name}</div>;
+      },
+    });
+    const pages = [Array.from({ length: 20 }, (_, i) => boughtProduct(i + 1)), [boughtProduct(21)]];
+    const history = new PagedOrderHistory(pages);
+    const favourites = new FakeFavourites([]);
+    const presenter = new OrdersProductListScreenPresenter(new ScriptedRouter(), config, favourites, history);
+    presenter.init();
+    const { container } = render(
+      <VirtuosoGridMockContext.Provider
+        value={{ viewportHeight: 800, viewportWidth: 390, itemHeight: 300, itemWidth: 180 }}
+      >
+        <OrdersProductListScreenView presenter={presenter} />
+      </VirtuosoGridMockContext.Provider>,
+    );
+    await act(() => history.answer());
+    await waitFor(() => expect(container.querySelectorAll('[data-testid="bought-card"]').length).toBeGreaterThan(0));
+
+    const scroller = container
+      .querySelector('.bought-products-grid')
+      ?.closest('ion-content')
+      ?.shadowRoot?.querySelector('.inner-scroll') as HTMLElement | null | undefined;
+    expect(scroller).toBeTruthy();
+    Object.defineProperty(scroller, 'scrollHeight', { value: 3000 });
+    Object.defineProperty(scroller, 'clientHeight', { value: 800 });
+    (scroller as HTMLElement).scrollTop = 1200;
+    await act(async () => {
+      fireEvent.scroll(scroller as HTMLElement);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(history.requests).toBe(2);
+    const drawnBefore = built.length;
+    await act(() => history.answer());
+    // The page landed beside the cards on screen, and none of them was built again.
+    expect(built.slice(drawnBefore)).toEqual([]);
+
+    const before = built.length;
+    await act(() => favourites.addToFavourites(boughtProduct(1)));
+    const drawn = container.querySelectorAll('[data-testid="bought-card"]').length;
+    expect(built.length - before).toBe(drawn);
+    expect(drawn).toBeGreaterThan(0);
+  });
+});
