@@ -4,6 +4,7 @@ import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import { demandedModules, setAliasRoot } from './scripts/importGraph.mjs';
 import { webViewPages } from './scripts/webViewPages.ts';
 import { startEarlyWorker } from './src/tarnwick/early/startEarlyWorker.ts';
+import { keepWorkerNotes, PAGE_VALUES, workerUrlWithValues } from './src/tarnwick/early/valuesFromThePage.ts';
 
 const port = (name: string, fallback: number): number => Number(process.env[name] ?? fallback);
 
@@ -280,7 +281,8 @@ const stylesFirst = (): Plugin => ({
 });
 
 // The page's first script, before its styles and modules: it starts the early worker at once, while the page's
-// modules wait for the document to be parsed. The early entry then only hands it the stored values.
+// modules wait for the document to be parsed, and in the browser build hands it the stored preferences in its
+// address. The early entry then only hands it the stored pair (and on the device the preferences as well).
 const earlyWorkerFromThePage = (): Plugin => ({
   name: 'early-worker-from-the-page',
   apply: 'build',
@@ -290,7 +292,8 @@ const earlyWorkerFromThePage = (): Plugin => ({
       if (!/(^|\/)index\.html$/.test(context.path) || context.path.includes('/e2e/') || !context.bundle) return html;
       const worker = Object.values(context.bundle).find((c) => c.type === 'chunk' && c.facadeModuleId === EARLY_WORKER);
       if (!worker) return html;
-      const script = `(${startEarlyWorker.toString()})(${JSON.stringify(`/${worker.fileName}`)});`;
+      const url = `(${workerUrlWithValues.toString()})(${JSON.stringify(`/${worker.fileName}`)}, ${JSON.stringify(PAGE_VALUES)})`;
+      const script = `(${startEarlyWorker.toString()})(${url});(${keepWorkerNotes.toString()})();`;
       return html.replace(/<head>/, `<head>\n    <script>${script.replace(/<\//g, '<\\/')}</script>`);
     },
   },

@@ -204,31 +204,95 @@ for (const [what, path, answer] of [
   });
 }
 
-test('the page starts the early worker before its early entry has even arrived, and the entry uses that worker', async ({
-  page,
-}) => {
-  await stored(page, { uuid: UUID, showOnboarding: 'false' });
+/** Holds the early entry's own file back a second; resolves to when it was delivered. */
+const holdEarlyEntry = async (page: Page) => {
   const entry = readFileSync(join('dist', 'index.html'), 'utf8').match(
     /<script type="module"[^>]* src="\/([^"]+)"/,
   )![1];
-  let entryDelivered = Number.NaN;
+  const held = { deliveredAt: Number.NaN };
   await page.route(`**/${entry}`, async (route) => {
     const response = await route.fetch();
     await new Promise((r) => setTimeout(r, 1000));
-    entryDelivered = Date.now();
+    held.deliveredAt = Date.now();
     await route.fulfill({ response });
   });
-  const workers: number[] = [];
-  page.on('worker', () => workers.push(Date.now()));
+  return held;
+};
+
+for (const pair of [false, true]) {
+  test(`the page's first script starts the early worker and hands it the stored values before the early entry has arrived${pair ? ': a stored pair waits for the entry' : ''}`, async ({
+    page,
+  }) => {
+    await stored(page, { uuid: UUID, showOnboarding: 'false' });
+    if (pair) {
+      // The first visit stores a free pair, which the early entry reads on the next.
+      await page.goto('/');
+      await showcaseShown(page);
+    }
+    const entry = await holdEarlyEntry(page);
+    const workers: number[] = [];
+    page.on('worker', () => workers.push(Date.now()));
+    const calls = callsOf(page);
+    await (pair ? page.reload() : page.goto('/'));
+    await showcaseShown(page);
+    expect(workers).toHaveLength(1);
+    expect(workers[0]).toBeLessThan(entry.deliveredAt);
+    const startOf = async (path: string) => {
+      const { starts } = await timings(page, calls, path);
+      expect(starts, path).toHaveLength(1);
+      return starts[0];
+    };
+    expect(await startOf(FIRST_SCREEN[0])).toBeLessThan(entry.deliveredAt);
+    // The server time signs the free token; with a stored pair it carries the pair, which only the entry reads.
+    if (pair) expect(await startOf(FIRST_SCREEN[1])).toBeGreaterThan(entry.deliveredAt);
+    else expect(await startOf(FIRST_SCREEN[1])).toBeLessThan(entry.deliveredAt);
+    for (const path of FIRST_SCREEN.filter((p) => !pair || p !== '/auth/token/free')) {
+      expect(
+        calls.filter((c) => c.path === path).map((c) => c.via),
+        path,
+      ).toEqual(['fetch']);
+    }
+  });
+}
+
+test('over a slow network the page starts no early worker: the first requests leave from the page while the app\u2019s code downloads', async ({
+  page,
+}) => {
+  await stored(page, { uuid: UUID, showOnboarding: 'false' });
+  // The slow phone's link as the browser emulates it: the first byte of an answer comes at once, its body later.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  const workers: string[] = [];
+  page.on('worker', (w) => workers.push(w.url()));
   const calls = callsOf(page);
   await page.goto('/');
   await showcaseShown(page);
-  expect(workers).toHaveLength(1);
-  expect(workers[0]).toBeLessThan(entryDelivered);
-  // The first requests left from it, once the entry had read the stored values for it.
-  const { starts } = await timings(page, calls, FIRST_SCREEN[0]);
-  expect(starts).toHaveLength(1);
-  expect(starts[0]).toBeGreaterThan(entryDelivered);
+  expect(workers).toEqual([]);
+  const { sent, chunkIn } = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return {
+      sent: entries
+        .filter((e) => e.initiatorType === 'fetch')
+        .map((e) => [new URL(e.name).pathname, e.startTime] as const),
+      chunkIn: entries.find((e) => /\/assets\/startup-[^/]+\.js$/.test(e.name))?.responseEnd ?? Number.NaN,
+    };
+  });
+  for (const path of FIRST_SCREEN) {
+    const own = sent.filter(([p]) => p === path);
+    expect(own, path).toHaveLength(1);
+    expect(own[0][1], path).toBeLessThan(chunkIn);
+    expect(
+      calls.filter((c) => c.path === path).map((c) => c.via),
+      path,
+    ).toEqual(['fetch']);
+  }
 });
 
 test('the early worker sends the requests with the very chunk the page loads, not a copy of its code', async ({

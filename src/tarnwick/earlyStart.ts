@@ -12,6 +12,8 @@ import {
   appFilesArrived,
   earlyHandOver,
   earlyRequests,
+  notesFromThePage,
+  preferencesFromThePage,
   readFirstRequestValues,
   sendFirstRequests,
   startEarlyWorker,
@@ -27,9 +29,13 @@ const stopped = (e: unknown) => console.info('[EARLY]: first requests stopped', 
 const worker = startEarlyWorker(earlyWorkerUrl);
 if (worker) {
   const take = takeWorkerNotes(earlyRequests, firstPicture);
+  for (const note of notesFromThePage()) take(note);
   worker.onmessage = (event: MessageEvent<WorkerNote>) => take(event.data);
 }
-readFirstRequestValues(new CapacitorPreferences(), readSecureEntries)
+// In the browser build the page's first script has read the preferences and posted them to the worker already:
+// the same values decide here whether the stored pair is read, and the worker waits for that reading.
+const fromThePage = worker ? preferencesFromThePage() : undefined;
+readFirstRequestValues(fromThePage ? storedValues(fromThePage) : new CapacitorPreferences(), readSecureEntries)
   .then((values: FirstRequestValues) => {
     if (worker) worker.postMessage(values);
     else {

@@ -1,18 +1,42 @@
 // The early worker: runs the first requests' chain off the page's main thread, so that the app's code being
-// evaluated there cannot hold an answer's next request. It reads what the page read for it from the store. It is
-// an input of the app's own build: the modules it shares with the early entry come from the same chunk.
+// evaluated there cannot hold an answer's next request. It reads what the page read for it from the store: in the
+// browser build its own address carries the preferences, and the page posts the stored pair after; elsewhere the
+// page posts them all. It is an input of the app's own build: the modules it shares with the early entry come
+// from the same chunk.
 import { appSettings } from '../settings';
 import { EarlyRequests, fetchEarly } from './EarlyRequests';
 import { type FirstRequestValues, sendFirstRequests, storedValues } from './firstRequests';
+import { type ValuesFromThePage, valuesInWorkerUrl } from './valuesFromThePage';
 import { reportingSender, type WorkerNote } from './workerNotes';
 
-const scope = self as unknown as { postMessage(note: WorkerNote): void; onmessage: unknown };
-scope.onmessage = (event: MessageEvent<FirstRequestValues>) => {
+const scope = self as unknown as { postMessage(note: WorkerNote): void; onmessage: unknown; location: Location };
+let started = false;
+// Set while the preferences the address carried wait for the early entry's reading of the stored pair.
+let pairRead: ((pair: FirstRequestValues['storedPair']) => void) | undefined;
+
+const start = (values: FirstRequestValues | ValuesFromThePage) => {
+  started = true;
+  const storedPair =
+    'pairFollows' in values
+      ? new Promise<FirstRequestValues['storedPair']>((resolve) => {
+          pairRead = resolve;
+        })
+      : values.storedPair;
   sendFirstRequests({
-    preferences: storedValues(event.data.preferences),
-    storedPair: event.data.storedPair,
+    preferences: storedValues(values.preferences),
+    storedPair,
     settings: appSettings,
     early: new EarlyRequests(reportingSender(fetchEarly(), (note) => scope.postMessage(note))),
     firstPicture: (picture) => scope.postMessage({ picture }),
   }).catch((e: unknown) => console.info('[EARLY]: first requests stopped', e instanceof Error ? e.name : ''));
 };
+
+scope.onmessage = (event: MessageEvent<FirstRequestValues>) => {
+  if (!started) start(event.data);
+  else {
+    pairRead?.(event.data.storedPair);
+    pairRead = undefined;
+  }
+};
+const fromTheAddress = valuesInWorkerUrl(scope.location.hash);
+if (fromTheAddress) start(fromTheAddress);

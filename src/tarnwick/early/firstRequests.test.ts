@@ -190,6 +190,49 @@ describe('sendFirstRequests', () => {
       expect(paths).toEqual(['/properties/global-parameters/', '/properties/time']);
     });
 
+    // The page's first script hands the worker the preferences; the pair follows from the early entry.
+    const sendingWithPairToFollow = (stored: Readonly<Record<string, string>>) => {
+      const sent: string[] = [];
+      let pairRead: (pair: Record<string, string> | undefined) => void = () => {};
+      const done = sendFirstRequests({
+        preferences: new InMemoryPreferences(stored),
+        settings,
+        early: {
+          send: async (o) => {
+            sent.push(o.path);
+            return HEALTHY[o.path];
+          },
+        },
+        storedPair: new Promise((resolve) => {
+          pairRead = resolve;
+        }),
+      });
+      return { sent, done, pairRead: (pair: Record<string, string> | undefined) => pairRead(pair) };
+    };
+    const aFewTurns = () => new Promise((r) => setTimeout(r, 10));
+
+    it('sends the parameters while the pair is still being read, and the rest with the pair once read', async () => {
+      const access = jwt(NOW + 3600);
+      const { sent, done, pairRead } = sendingWithPairToFollow(STORED);
+      await aFewTurns();
+      expect(sent).toEqual(['/properties/global-parameters/']);
+      pairRead(pairOf(access));
+      await done;
+      expect(sent).toEqual([
+        '/properties/global-parameters/',
+        '/properties/time',
+        '/catalog/categories/',
+        '/console-api/banners/',
+      ]);
+    });
+
+    it('does not wait for a pair still being read when start-up will not use it', async () => {
+      const { sent, done } = sendingWithPairToFollow(RETURNING);
+      await done;
+      expect(sent).toContain('/auth/token/free');
+      expect(sent).toContain('/console-api/banners/');
+    });
+
     it('asks for a free token when the store holds no complete pair, as the token store will', async () => {
       const { paths } = await run(STORED, HEALTHY, { accessToken: jwt(NOW + 3600) });
       expect(paths).toEqual([

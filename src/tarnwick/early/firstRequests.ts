@@ -23,6 +23,8 @@ import { CLIENT_OS, FALLBACK_CITY_ID } from '../data/interceptor';
 import type { AppSettings } from '../settings';
 import type { EarlyReply, EarlyRequests } from './EarlyRequests';
 
+type StoredPair = Readonly<Record<string, string>>;
+
 export type FirstRequestsDeps = {
   /** Only read: every write stays with the start-up step that makes it. */
   readonly preferences: Pick<PreferencesAdapter, 'getString'>;
@@ -30,9 +32,10 @@ export type FirstRequestsDeps = {
   readonly early: Pick<EarlyRequests, 'send'>;
   /**
    * The encrypted store's token pair as read without writing: the entries found, or undefined when the store could
-   * not be read (then the token store's own reading decides, and nothing past the parameters goes early).
+   * not be read (then the token store's own reading decides, and nothing past the parameters goes early). It may
+   * still be being read: it is waited for only when start-up will use the stored pair, after the parameters left.
    */
-  readonly storedPair?: Readonly<Record<string, string>>;
+  readonly storedPair?: StoredPair | PromiseLike<StoredPair | undefined>;
   /** The first brand tile's picture, known from the banners' answer. */
   readonly firstPicture?: (picture: string) => void;
 };
@@ -200,12 +203,13 @@ export const sendFirstRequests = async (deps: FirstRequestsDeps): Promise<void> 
       return undefined;
     }
   };
-  const pair = deps.storedPair;
+  const pairUnused = storedPairUnused(firstRun, stalePair);
+  const pair = pairUnused ? undefined : await deps.storedPair;
   const access = pair?.[ACCESS_TOKEN_KEY];
   const refresh = pair?.[REFRESH_TOKEN_KEY];
   // A pair not used, or one read and found incomplete: the token store asks for a free pair. A pair that could not
   // be read is the token store's own to read: nothing past the parameters goes then.
-  const needsFreePair = storedPairUnused(firstRun, stalePair) || (pair !== undefined && (!access || !refresh));
+  const needsFreePair = pairUnused || (pair !== undefined && (!access || !refresh));
   if (needsFreePair) loadHashTemp().catch(() => undefined);
   const token = needsFreePair ? freeToken() : access && refresh ? storedToken(access) : undefined;
   const [parametersReply, accessToken] = await Promise.all([parameters, token]);

@@ -12,4 +12,5 @@ export {
 } from './firstRequests';
 export { earlyHandOver } from './handOver';
 export { startEarlyWorker } from './startEarlyWorker';
+export { notesFromThePage, preferencesFromThePage } from './valuesFromThePage';
 export { reportingSender, takeWorkerNotes, type WorkerNote } from './workerNotes';

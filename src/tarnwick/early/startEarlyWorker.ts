@@ -7,17 +7,26 @@
  */
 export function startEarlyWorker(url: string): Worker | undefined {
   const page = self as unknown as { earlyWorker?: Worker | null };
-  if (page.earlyWorker === undefined) {
-    page.earlyWorker = null;
+  const judge = () => {
+    if (page.earlyWorker !== undefined) return;
     const timing = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
-    // Read from the device, the page's own file starts to arrive within a few milliseconds, no round trip later.
-    // Its first bytes, not its end: this runs while the rest may still be arriving.
-    const local = timing !== undefined && timing.responseStart > 0 && timing.responseStart - timing.requestStart < 50;
+    const end = timing?.responseEnd ?? 0;
+    // The first script runs before the browser has noted the document's end, even when it came from the device;
+    // the note follows within a task or two. Its first byte tells nothing: a slow link may hold the whole body,
+    // not the answer's start. Once the document is parsed its end is known, or never will be.
+    if (!(end > 0) && typeof document !== 'undefined' && document.readyState === 'loading') {
+      setTimeout(judge, 0);
+      return;
+    }
+    page.earlyWorker = null;
+    // Read from the device, the page's own file is in within a few milliseconds, no round trip later.
+    const local = timing !== undefined && end > 0 && end - timing.requestStart < 50;
     try {
       if (local && typeof Worker !== 'undefined') page.earlyWorker = new Worker(url, { type: 'module', name: 'early' });
     } catch {
       // A page that may not start workers sends the first requests itself.
     }
-  }
+  };
+  judge();
   return page.earlyWorker ?? undefined;
 }
