@@ -362,6 +362,61 @@ test('a rail builds the tiles its strip shows, swiped to its end shows each prod
   expect(await strip.evaluate((el) => el.scrollLeft)).toBe(offset);
 });
 
+test('a banner of products laid out as a grid builds the tiles near the screen, and scrolled through shows each once', async ({
+  page,
+  request,
+}) => {
+  await seedReturningShopper(page);
+  const answer = (await (
+    await request.post(`${BACKEND}/catalog/products/?page=1&page_size=40`, {
+      data: { category_ids: ['brand-clothes'] },
+    })
+  ).json()) as { results: { id: number | string }[] };
+  const products = answer.results;
+  expect(products.length).toBe(40);
+  // The clothes list's first rail, laid out as a grid of forty products.
+  await page.route(
+    (url) => url.pathname === '/console-api/banners/',
+    async (route) => {
+      const response = await route.fetch();
+      const tabs = (await response.json()) as { tab: string; banners: Record<string, unknown>[] }[];
+      const banner = tabs.find((t) => t.tab === 'Тарнвик')!.banners.find((b) => b.id === 103)!;
+      banner.orientation_products = 'V';
+      banner.products_data = products;
+      await route.fulfill({ response, json: tabs });
+    },
+  );
+  await openBrand(page, 'Тарнвик');
+  const grid = page.locator('[data-banner-id="103"] [data-testid="product-block-grid"]');
+  const tiles = grid.locator('[data-testid^="mini-card-"]');
+  await expect(tiles.first()).toBeVisible();
+  // Every place is there from the start; the tiles of those far below the screen not yet.
+  await expect(grid.locator('> div')).toHaveCount(products.length);
+  expect(await tiles.count()).toBeLessThan(products.length);
+  const seen: string[] = [];
+  const note = async () => {
+    const ids = await tiles.evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.testid!.slice(10)));
+    for (const id of ids) if (!seen.includes(id)) seen.push(id);
+  };
+  await note();
+  for (let step = 0; step < 60; step++) {
+    const past = await page.locator('[data-testid="banners-list"]').evaluate(async (node, grid) => {
+      const element = await (node as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      element.scrollTop += 400;
+      const block = document.querySelector(grid)!.getBoundingClientRect();
+      return block.bottom < element.getBoundingClientRect().bottom;
+    }, '[data-banner-id="103"] [data-testid="product-block-grid"]');
+    await page.waitForTimeout(100);
+    await note();
+    if (past) break;
+  }
+  await expectReallyVisible(tiles.last().getByTestId('tile-name'));
+  expect(seen).toEqual(products.map((p) => String(p.id)));
+  // Far above the screen now, the grid's first places hold no tiles but keep their boxes.
+  await expect(grid.locator('> div').first().locator('[data-testid^="mini-card-"]')).toHaveCount(0);
+  await expect(grid.locator('> div')).toHaveCount(products.length);
+});
+
 test('every tap kind opens its route, and a look-alike host goes to the URL launcher', async ({ page }) => {
   await seedReturningShopper(page);
   await openBrand(page, 'Тарнвик');

@@ -2,11 +2,13 @@
 // opened from the catalogue and scrolled to its end at phone size, beside a plain page of as many two-card rows, at
 // 1x and 4x CPU, in one run. A benchmark: it prints what it measured and judges nothing but the order of the cards
 // and how many cards on screen were still an empty box.
-// Usage alone: node scripts/scrollBench.mjs [--products N] [--profile | --profile-only] [--brand N | --favourites N]
+// Usage alone: node scripts/scrollBench.mjs [--products N] [--profile | --profile-only]
+//   [--brand N | --favourites N | --landing]
 //   --profile also records a Chromium trace of a few scroll steps of the list at 4x and prints where their time went.
 //   --brand N scrolls the clothes brand's banner list instead, with N more titled rails of twelve products
 //   (DEV_LONG_BRAND_RAILS) above its grid; --favourites N the favourites page of a shopper with N favourites
-//   (DEV_FAVOURITES). The order check then covers the brand's grid or the favourites.
+//   (DEV_FAVOURITES); --landing the landing page of the long category's products. The order check then covers the
+//   brand's grid, the favourites or the landing grid.
 //   --pictures svg|png: the list is measured with the stand-in's drawn (SVG) product pictures and again with bitmap
 //   (PNG) ones, which the browser handles as it does photographs; the flag keeps to one kind.
 import { spawnSync } from 'node:child_process';
@@ -91,6 +93,8 @@ const scrollInPage = ({ selector, card, cellOf, stepPx, stepMs, settleMs }) =>
     let steps = 0;
     let shownCells = 0;
     let emptyCells = 0;
+    // Of the drawn cards on screen, those whose picture has not arrived (not asked for yet, or not answered).
+    let blankPictures = 0;
     const sampleCells = () => {
       const view = box.getBoundingClientRect();
       for (const cell of root.querySelectorAll(cellOf.selector)) {
@@ -98,6 +102,10 @@ const scrollInPage = ({ selector, card, cellOf, stepPx, stepMs, settleMs }) =>
         if (r.bottom <= view.top || r.top >= view.bottom || r.right <= view.left || r.left >= view.right) continue;
         shownCells += 1;
         if (!cell.querySelector(cellOf.filled)) emptyCells += 1;
+        else {
+          const picture = cell.querySelector('img');
+          if (picture && !(picture.complete && picture.naturalWidth > 0)) blankPictures += 1;
+        }
       }
     };
     const step = () => {
@@ -128,6 +136,7 @@ const scrollInPage = ({ selector, card, cellOf, stepPx, stepMs, settleMs }) =>
             twice,
             shownCells,
             emptyCells,
+            blankPictures,
             domAtStart,
             domAtEnd: document.getElementsByTagName('*').length,
             railTiles: root.querySelectorAll('[data-testid="product-rail"] [data-testid^="mini-card-"]').length,
@@ -227,6 +236,19 @@ const TARGETS = {
       await page.goto(appUrl);
       await page.locator('[data-testid="brand-zone"][data-tab="Тарнвик"] [data-testid="brand-zone-open"]').tap();
       await frontView(page).locator(`[data-testid="product-rail"] ${TILE.selector}`).first().waitFor();
+      await page.waitForTimeout(1500);
+      return listed;
+    },
+  },
+  landing: {
+    name: 'the landing grid',
+    selector: '.ion-page:not(.ion-page-hidden)[data-testid="banner-detail"] ion-content',
+    card: { selector: `[data-testid="landing-grid"] ${TILE.selector}`, prefix: TILE.prefix },
+    cell: { selector: '[data-testid="landing-grid"] [data-testid="landing-card"]', filled: TILE.selector },
+    open: async (page, appUrl) => {
+      const listed = listedPages(page);
+      await page.goto(`${appUrl}show-case-tab/bannerDetailScreen?id=205`);
+      await page.locator(`[data-testid="landing-grid"] ${TILE.selector}`).first().waitFor();
       await page.waitForTimeout(1500);
       return listed;
     },
@@ -409,7 +431,7 @@ const summary = (results, target, title) => {
       ` DOM at the end ${(p.domAtEnd / p.domAtStart).toFixed(2)}x the first screen's (goal 1.3x)`,
   );
   console.log(
-    `[BENCH]: cards of ${target === TARGETS.list ? 'the list' : target === TARGETS.brand ? "the brand's grid" : 'the favourites'}` +
+    `[BENCH]: cards of ${target === TARGETS.list ? 'the list' : target === TARGETS.brand ? "the brand's grid" : target === TARGETS.landing ? 'the landing grid' : 'the favourites'}` +
       ` at 1x: ${orderCheck(results.project1)}; at 4x: ${orderCheck(results.project4)}`,
   );
   if (target === TARGETS.brand)
@@ -421,6 +443,10 @@ const summary = (results, target, title) => {
     `${r.emptyCells} of ${r.shownCells} (${((100 * r.emptyCells) / Math.max(1, r.shownCells)).toFixed(0)}%)`;
   console.log(
     `[BENCH]: cards on screen not drawn yet, sampled every tenth step: at 1x ${empty(results.project1)}, at 4x ${empty(results.project4)}`,
+  );
+  const blank = (r) => `${r.blankPictures} of ${r.shownCells - r.emptyCells}`;
+  console.log(
+    `[BENCH]: drawn cards on screen whose picture has not arrived, same samples: at 1x ${blank(results.project1)}, at 4x ${blank(results.project4)}`,
   );
 };
 
@@ -440,9 +466,10 @@ export const runScrollBench = async ({
   profileOnly = false,
   brandRails = 0,
   favourites = 0,
+  landing = false,
   pictures = Object.keys(PICTURE_KINDS),
 } = {}) => {
-  const target = TARGETS[brandRails > 0 ? 'brand' : favourites > 0 ? 'favourites' : 'list'];
+  const target = TARGETS[brandRails > 0 ? 'brand' : favourites > 0 ? 'favourites' : landing ? 'landing' : 'list'];
   const backendPort = await freePort();
   const appPort = await freePort();
   const backendUrl = `http://127.0.0.1:${backendPort}/`;
@@ -493,13 +520,17 @@ export const runScrollBench = async ({
     });
     // The plain page about as tall as what is scrolled: a rail with its title is about one row of cards.
     const rows =
-      target === TARGETS.brand ? brandRails + 60 : Math.ceil((target === TARGETS.list ? products : favourites) / 2);
+      target === TARGETS.brand
+        ? brandRails + 60
+        : Math.ceil((target === TARGETS.favourites ? favourites : products) / 2);
     const what =
       target === TARGETS.brand
         ? `the clothes brand's banner list with ${brandRails} more rails of 12 products`
         : target === TARGETS.favourites
           ? `${favourites} favourites`
-          : `${products} products from the catalogue`;
+          : target === TARGETS.landing
+            ? `a landing page's grid of ${products} products`
+            : `${products} products from the catalogue`;
     console.log(
       `\n[BENCH]: scroll run: ${what}, ${STEP_PX} px every ${STEP_MS} ms, 390x844;` +
         ` frames and long tasks only while the list moves`,
@@ -562,6 +593,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     products: at >= 0 ? Number(args[at + 1]) : 1000,
     brandRails: count('--brand'),
     favourites: count('--favourites'),
+    landing: args.includes('--landing'),
     profile: args.includes('--profile') || args.includes('--profile-only'),
     profileOnly: args.includes('--profile-only'),
     pictures: picturesOf(args),

@@ -57,4 +57,27 @@ describe('the long category of DEV_LONG_CATEGORY_PRODUCTS', () => {
     const offers = PRODUCTS.flatMap((p) => p.offers.map((o) => o.id));
     expect(new Set(offers).size).toBe(offers.length);
   });
+
+  it('opens a landing page whose one grid names those products, in their order', async () => {
+    const landing = (await app.inject({ method: 'GET', url: '/console-api/v1/deeplink/landing/?id=205' })).json() as {
+      contents: { type: string; products: number[] }[];
+    };
+    expect(landing.contents.map((c) => c.type)).toEqual(['products_filter']);
+    const ids = landing.contents[0]!.products;
+    expect(ids).toEqual(Array.from({ length: 1000 }, (_, i) => 20001 + i));
+    const first = await page({ product_ids: ids.map(String) }, 1);
+    expect(first).toMatchObject({
+      count: 1000,
+      results: expect.arrayContaining([expect.objectContaining({ id: '20001' })]),
+    });
+  });
+});
+
+describe('without the setting', () => {
+  it('has no landing page of a long list', async () => {
+    vi.resetModules();
+    vi.unstubAllEnvs();
+    const { LANDINGS } = await import('../fixtures/showcase.ts');
+    expect(Object.keys(LANDINGS)).not.toContain('205');
+  });
 });

@@ -24,12 +24,14 @@ import { ShowCaseProductSlider } from './ShowCaseProductSlider';
 /** The browser's observer as far as the rail uses it: the test says when a rail is near and how tall it is laid out. */
 class FakeIntersectionObserver {
   static last: FakeIntersectionObserver | undefined;
+  static all: FakeIntersectionObserver[] = [];
   readonly targets: Element[] = [];
   constructor(
     private readonly callback: IntersectionObserverCallback,
     readonly options: IntersectionObserverInit,
   ) {
     FakeIntersectionObserver.last = this;
+    FakeIntersectionObserver.all.push(this);
   }
   observe(target: Element) {
     this.targets.push(target);
@@ -37,8 +39,8 @@ class FakeIntersectionObserver {
   disconnect() {
     this.targets.length = 0;
   }
-  report(isIntersecting: boolean, height = 330) {
-    const entries = this.targets.map(
+  report(isIntersecting: boolean, height = 330, targets = this.targets) {
+    const entries = targets.map(
       (target) => ({ target, isIntersecting, boundingClientRect: { height } }) as unknown as IntersectionObserverEntry,
     );
     act(() => this.callback(entries, this as unknown as IntersectionObserver));
@@ -47,7 +49,7 @@ class FakeIntersectionObserver {
 
 const products = Array.from({ length: 30 }, (_, i) => makeProduct(i + 1));
 
-const mount = (favourites = new FakeFavourites([])) => {
+const mount = (favourites = new FakeFavourites([]), horizontal = true) => {
   const built: string[] = [];
   const presenter = new BannersListPresenter({
     tab: new Tab({ tab: 'Тарнвик' }),
@@ -76,12 +78,14 @@ const mount = (favourites = new FakeFavourites([])) => {
     <IonApp>
       <BannersListPresenterProvider value={presenter}>
         <BannersListScrollProvider value={{ scroller, isScrolling: () => false }}>
-          <ShowCaseProductSlider padding={{ top: 10, bottom: 10 }} horizontal products={products} />
+          <ShowCaseProductSlider padding={{ top: 10, bottom: 10 }} horizontal={horizontal} products={products} />
         </BannersListScrollProvider>
       </BannersListPresenterProvider>
     </IonApp>,
   );
-  const strip = screen.getByTestId('product-rail').firstElementChild as HTMLElement;
+  const strip = horizontal
+    ? (screen.getByTestId('product-rail').firstElementChild as HTMLElement)
+    : screen.getByTestId('product-block-grid');
   return { built, strip, places: () => [...strip.children].map((c) => c.childElementCount) };
 };
 
@@ -92,7 +96,10 @@ const railAt = (top: number) =>
     .mockImplementation(() => ({ top, bottom: top + 330, left: 0, right: 1024, height: 330 }) as DOMRect);
 
 describe('a rail of the banner list builds the tiles near the shopper', () => {
-  beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver));
+  beforeEach(() => {
+    FakeIntersectionObserver.all = [];
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  });
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
@@ -141,5 +148,37 @@ describe('a rail of the banner list builds the tiles near the shopper', () => {
     expect(built).toEqual(products.slice(0, 13).map((p) => p.id));
     await act(() => favourites.addToFavourites(products[0]!));
     expect(built.slice(13)).toEqual(products.slice(0, 13).map((p) => p.id));
+  });
+});
+
+describe('a grid of the banner list builds the tiles near the shopper', () => {
+  beforeEach(() => {
+    FakeIntersectionObserver.all = [];
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    // Rows of two places 350 px apart from the list's top; the screen is 768 px high.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const top = 350 * Math.floor([...(this.parentElement?.children ?? [])].indexOf(this) / 2);
+      return { top, bottom: top + 340, left: 0, right: 512, height: 340 } as DOMRect;
+    });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('builds the places within 1200 px of the screen at once; far ones build as they come near and go again, every place kept', () => {
+    const { places, built, strip } = mount(new FakeFavourites([]), false);
+    // Rows 0 to 5 start above 768 + 1200 px.
+    expect(places()).toEqual([...Array(12).fill(1), ...Array(18).fill(0)]);
+    expect(built).toEqual(products.slice(0, 12).map((p) => p.id));
+    const observer = FakeIntersectionObserver.all.find((o) => o.targets.length === 30)!;
+    expect(observer.options.rootMargin).toBe('1200px 0px');
+    const cells = [...strip.children];
+    observer.report(true, 340, cells.slice(12, 16));
+    observer.report(false, 340, cells.slice(0, 4));
+    expect(places()).toEqual([...Array(4).fill(0), ...Array(12).fill(1), ...Array(14).fill(0)]);
+    // A page hidden under another is laid out at no height: its grid keeps its tiles.
+    observer.report(false, 0, cells.slice(4, 16));
+    expect(places().filter((n) => n === 1)).toHaveLength(12);
   });
 });

@@ -3,6 +3,7 @@ import { useBannersListPresenter, useBannersListScroll, useBoxWidth } from '@/mo
 import type { CatalogProduct } from '@/modules/core_interfaces';
 import { useFilledWhenStill, useStream } from '@/modules/core_view_utils';
 import { calculateCrossAxisCount } from './calculateCrossAxisCount';
+import { useGridWindow } from './useGridWindow';
 import { RAIL_GAP, RAIL_TILE_WIDTH, useRailWindow } from './useRailWindow';
 
 type Props = {
@@ -56,6 +57,7 @@ export const ShowCaseProductSlider = ({ padding, horizontal, products }: Props) 
   const strip = useRef<HTMLDivElement>(null);
   const { scroller, isScrolling } = useBannersListScroll();
   const built = useRailWindow(ref, strip, scroller, horizontal ? products.length : 0, width);
+  const nearPlace = useGridWindow(ref, scroller, horizontal ? 0 : products.length);
   const card = useCallback(
     (product: CatalogProduct) => presenter.config.builderCard(product, presenter.router),
     [presenter],
@@ -107,7 +109,7 @@ export const ShowCaseProductSlider = ({ padding, horizontal, products }: Props) 
         paddingBottom: padding.bottom,
       }}
     >
-      {products.map((product) => place(product, GRID_PLACE, true))}
+      {products.map((product, i) => place(product, GRID_PLACE, nearPlace(i)))}
     </div>
   );
 };

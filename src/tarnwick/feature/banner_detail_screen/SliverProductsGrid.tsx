@@ -1,13 +1,23 @@
-import { type CSSProperties, createContext, forwardRef, type ReactNode, useContext, useEffect, useRef } from 'react';
+import {
+  type CSSProperties,
+  createContext,
+  forwardRef,
+  memo,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+} from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import type { BannerContent, CatalogProduct } from '@/modules/core_interfaces';
 import { argbToCss, useConfig, useStream } from '@/modules/core_view_utils';
 import { ModalBottomSheetWidget, ProductListViewAssets } from '@/modules/product_list_view';
-import { BannersConfig } from '@/modules/showcase_view';
+import { BannersConfig, type BannersConfigProps } from '@/modules/showcase_view';
 import { AssetIcon } from '@/modules/uikit';
 import { blockColorOf, landingColumnsOf } from './bannerColor';
 import { InfoBottomSheet } from './InfoBottomSheet';
 import { LandingScrollerContext, useSliverBannerDetailPresenter } from './presenterContext';
+import type { SliverBannerDetailScreenPresenter } from './SliverBannerDetailScreenPresenter';
 
 const Spinner = ({ height }: { readonly height?: number }) => (
   <div
@@ -82,25 +92,32 @@ export const FilterButtons = ({ withSort }: { readonly withSort: boolean }) => {
 
 const idText = (id: number): string => String(id);
 
-/** A grid cell: it is built as it comes near the screen, and reports that once, as a lazily built grid does. */
-const LandingCard = ({
-  product,
-  onBuilt,
-  children,
-}: {
-  readonly product: CatalogProduct;
-  readonly onBuilt: () => void;
-  readonly children: React.ReactNode;
-}) => {
-  const report = useRef(onBuilt);
-  report.current = onBuilt;
-  useEffect(() => report.current(), []);
-  return (
-    <div data-testid="landing-card" data-product-id={product.id} style={{ minWidth: 0 }}>
-      {children}
-    </div>
-  );
-};
+/**
+ * A grid cell: it is built as it comes near the screen, and reports that once, as a lazily built grid does. It draws
+ * again only for another product, not each time the grid's range moves or a page is appended.
+ */
+const LandingCard = memo(
+  ({
+    product,
+    position,
+    presenter,
+    build,
+  }: {
+    readonly product: CatalogProduct;
+    /** The product's place in the loaded list. */
+    readonly position: number;
+    readonly presenter: SliverBannerDetailScreenPresenter;
+    readonly build: BannersConfigProps['productCardBuilder'];
+  }) => {
+    // biome-ignore lint/correctness/useExhaustiveDependencies: reported once, when the cell is built
+    useEffect(() => presenter.checkPagination(position), []);
+    return (
+      <div data-testid="landing-card" data-product-id={product.id} style={{ minWidth: 0 }}>
+        {build(product, presenter.deps.router)}
+      </div>
+    );
+  },
+);
 
 const ColumnsContext = createContext(2);
 /** Width to height of a cell. */
@@ -148,6 +165,14 @@ export const SliverProductsGrid = ({
   const refreshing = useStream(presenter.refreshing, false);
   const filters = useStream(presenter.deps.productList.filters);
   const sheet = useStream(presenter.conditionsSheet, false);
+  // Where each loaded product stands, for the paging check of the cell that shows it.
+  const positions = useMemo(() => {
+    const at = new Map<CatalogProduct, number>();
+    products.forEach((p, i) => {
+      if (!at.has(p)) at.set(p, i);
+    });
+    return at;
+  }, [products]);
   const byId = new Map(products.map((p) => [p.id, p]));
   const named = (block.products ?? []).map(idText).filter((id) => byId.has(id));
   const items = isProductsBlock ? named.map((id) => byId.get(id)!) : products;
@@ -158,9 +183,12 @@ export const SliverProductsGrid = ({
   const missing = (block.products?.length ?? 0) > named.length && filters === undefined;
   const { productCardBuilder } = config;
   const cell = (_: number, product: CatalogProduct) => (
-    <LandingCard product={product} onBuilt={() => presenter.checkPagination(products.indexOf(product))}>
-      {productCardBuilder(product, presenter.deps.router)}
-    </LandingCard>
+    <LandingCard
+      product={product}
+      position={positions.get(product) ?? -1}
+      presenter={presenter}
+      build={productCardBuilder}
+    />
   );
   return (
     <div data-testid="landing-grid" data-block-id={block.id}>
