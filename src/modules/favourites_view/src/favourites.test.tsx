@@ -6,6 +6,7 @@ import { CatalogProduct } from '@/modules/core_interfaces';
 import { FakeFavourites } from '@/modules/core_interfaces/testing';
 import { CoreViewUtilsConfig } from '@/modules/core_view_utils';
 import { RecordingStackRouter } from '@/modules/navigation/testing';
+import { stubResizeObserver } from '@/test/stubResizeObserver';
 import { FavouritesScreenConfig } from './FavouritesScreenConfig';
 import { calculateCross, FavouritesScreenPresenter } from './FavouritesScreenPresenter';
 import { FavouritesScreenView } from './FavouritesScreenView';
@@ -43,17 +44,7 @@ const mount = (favourites: FakeFavourites) => {
   return presenter;
 };
 
-beforeEach(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-  return () => vi.unstubAllGlobals();
-});
+beforeEach(stubResizeObserver);
 
 describe('favourites page', () => {
   it.each([

@@ -1,24 +1,15 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { VirtuosoGridMockContext } from 'react-virtuoso';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeFavourites } from '@/modules/core_interfaces/testing';
 import { ScriptedRouter } from '@/modules/navigation/testing';
+import { stubResizeObserver } from '@/test/stubResizeObserver';
 import { boughtProduct, PagedOrderHistory } from '../testing/boughtProducts';
 import { OrdersHistoryScreenConfig } from './OrdersHistoryScreenConfig';
 import { OrdersProductListScreenPresenter } from './OrdersProductListScreenPresenter';
 import { OrdersProductListScreenView } from './OrdersProductListScreenView';
 
-beforeEach(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-  return () => vi.unstubAllGlobals();
-});
+beforeEach(stubResizeObserver);
 
 describe('bought products grid', () => {
   it('draws no card on screen again when the next page lands, and every shown card again for new favourites', async () => {

@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   CatalogBundle,
   CatalogRouteSettings,
@@ -28,6 +28,7 @@ import {
 import { RecordingEventBus } from '@/modules/event_bus/testing';
 import { ProductListBundle, ProductListWithCategoryBundle } from '@/modules/navigation';
 import { RecordingStackRouter } from '@/modules/navigation/testing';
+import { stubResizeObserver } from '@/test/stubResizeObserver';
 import { FakeProductList, pagesOf, testConfig } from '../testing';
 import { ModalBottomSheetWidget } from './ModalBottomSheetWidget';
 import { ProductListScreen, ProductListScreenWithCategoryScreen } from './ProductListScreen';
@@ -83,17 +84,7 @@ const listScreen = (bundle: CatalogRouteSettings, list?: FakeProductList) =>
   mount((router) => <ProductListScreen router={router} query={new ProductListBundle({ bundle }).queryParams} />, list);
 
 // The grid scrolls with the box above it, which the list measures with a ResizeObserver; jsdom has none.
-beforeEach(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-  return () => vi.unstubAllGlobals();
-});
+beforeEach(stubResizeObserver);
 
 describe('ProductListScreen', () => {
   it('a page asked for by scrolling draws no card of the rows already there again', async () => {

@@ -7,23 +7,14 @@ import { BannerContent, type CatalogProduct } from '@/modules/core_interfaces';
 import { ConfigProvider } from '@/modules/core_view_utils';
 import { RecordingStackRouter } from '@/modules/navigation/testing/RecordingStackRouter';
 import { BannersConfig, SliderPaginationType, TabBarLabelStyle } from '@/modules/showcase_view';
+import { stubResizeObserver } from '@/test/stubResizeObserver';
 import { LandingScrollerContext, SliverBannerDetailPresenterContext } from './presenterContext';
 import type { SliverBannerDetailScreenPresenter } from './SliverBannerDetailScreenPresenter';
 import { SliverProductsGrid } from './SliverProductsGrid';
 
 const products = (from: number, count: number) => Array.from({ length: count }, (_, i) => makeProduct(from + i));
 
-beforeEach(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-  return () => vi.unstubAllGlobals();
-});
+beforeEach(stubResizeObserver);
 
 describe('a landing page grid', () => {
   it('builds each card once as pages land, and asks about paging once per cell with its place in the list', () => {
