@@ -370,3 +370,47 @@ test('a stored pair looked for in a store not made yet leaves the store for the 
   );
   expect(kept).toEqual(expect.arrayContaining(['accessToken', 'refreshToken']));
 });
+
+for (const workers of [true, false]) {
+  test(`a stored pair read only after the app has begun: every first-screen request leaves once${workers ? '' : ', also without workers'}`, async ({
+    page,
+  }) => {
+    await stored(page, { uuid: UUID, showOnboarding: 'false' });
+    await page.goto('/');
+    await showcaseShown(page);
+    // The early entry's read of the stored pair (the store opened without a version) answers well past the app's
+    // wait for it, as a loaded machine's disk may: the app asks for itself meanwhile.
+    await page.addInitScript((noWorkers) => {
+      if (noWorkers) Object.defineProperty(window, 'Worker', { value: undefined });
+      const open = IDBFactory.prototype.open;
+      IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
+        const request = open.apply(this, args);
+        if (args.length > 1) return request;
+        const success = Object.getOwnPropertyDescriptor(IDBRequest.prototype, 'onsuccess')!;
+        Object.defineProperty(request, 'onsuccess', {
+          set(handler: ((e: Event) => void) | null) {
+            success.set!.call(request, (e: Event) =>
+              setTimeout(() => {
+                handler?.call(request, e);
+                (window as unknown as { __pairRead: boolean }).__pairRead = true;
+              }, 1500),
+            );
+          },
+        });
+        return request;
+      };
+    }, !workers);
+    const calls = callsOf(page);
+    await page.reload();
+    await showcaseShown(page);
+    // Past the held read, and a moment more, when anything early that was still to go would have gone.
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __pairRead?: boolean }).__pairRead)).toBe(true);
+    await page.waitForTimeout(1000);
+    for (const path of FIRST_SCREEN.filter((p) => p !== '/auth/token/free')) {
+      expect(
+        calls.filter((c) => c.path === path).map((c) => c.via),
+        path,
+      ).toHaveLength(1);
+    }
+  });
+}

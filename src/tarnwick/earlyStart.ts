@@ -7,7 +7,7 @@ import earlyWorkerUrl from 'virtual:early-worker-url';
 import { CapacitorPreferences } from '@/adapters/preferences';
 import { readSecureEntries } from '@/adapters/secure_store';
 import { preloadPicture } from '@/modules/showcase_view';
-import type { FirstRequestValues, WorkerNote } from './early';
+import type { FirstRequestValues, PageNote, WorkerNote } from './early';
 import {
   appFilesArrived,
   earlyHandOver,
@@ -31,6 +31,8 @@ if (worker) {
   const take = takeWorkerNotes(earlyRequests, firstPicture);
   for (const note of notesFromThePage()) take(note);
   worker.onmessage = (event: MessageEvent<WorkerNote>) => take(event.data);
+  // A request the app sent itself before the worker's equal one must not leave a second time.
+  earlyRequests.whenAskedByTheApp((asked) => worker.postMessage({ asked } satisfies PageNote));
 }
 // In the browser build the page's first script has read the preferences and posted them to the worker already:
 // the same values decide here whether the stored pair is read, and the worker waits for that reading.
@@ -45,9 +47,14 @@ readFirstRequestValues(fromThePage ? storedValues(fromThePage) : new CapacitorPr
         settings: appSettings,
         early: earlyRequests,
         firstPicture,
-      }).catch(stopped);
+      })
+        .catch(stopped)
+        .finally(() => earlyRequests.finish());
     }
   })
-  .catch(stopped)
+  .catch((e: unknown) => {
+    stopped(e);
+    earlyRequests.finish();
+  })
   // The app's code is evaluated only now, or once the app stops waiting.
   .finally(() => earlyHandOver.handOver());

@@ -58,21 +58,27 @@ export const fetchEarly =
 
 /**
  * The requests sent before the app's code has run, by what they carry. Each answer is handed once, to the first
- * request of the app equal to it; a failed one is handed to nobody. Nothing is read from the answers here.
+ * request of the app equal to it; a failed one is handed to nobody. Nothing is read from the answers here. Once the
+ * app has asked for a request, nothing early sends it again, and an answer to it noted later reaches nobody: the
+ * app's own request is already out.
  */
 export class EarlyRequests {
   private readonly pending = new Map<string, Promise<EarlyReply | undefined>>();
+  /** What the app asked for while requests may still go early; dropped once nothing more will. */
+  private asked: Set<string> | undefined = new Set();
+  private onAsked: (key: string) => void = () => {};
 
   constructor(private readonly sender: EarlySend) {}
 
   /**
    * Sends `options` (a body as its text) now; the answer waits for its reader. The same request twice is sent
-   * once.
+   * once; one the app has asked for already is not sent, and gives nothing.
    */
   send(options: RequestOptions): Promise<EarlyReply | undefined> {
     const key = requestKey(options, bodyOf(options));
     const known = this.pending.get(key);
     if (known) return known;
+    if (this.asked?.has(key)) return Promise.resolve(undefined);
     const answer = this.sender(options);
     this.pending.set(key, answer);
     return answer;
@@ -86,17 +92,38 @@ export class EarlyRequests {
     const key = requestKey(options, body);
     const answer = this.pending.get(key);
     this.pending.delete(key);
+    if (this.asked && !this.asked.has(key)) {
+      this.asked.add(key);
+      if (!answer) this.onAsked(key);
+    }
     return answer;
   }
 
   /**
    * Notes a request sent ahead elsewhere (by the early worker) under its key; the answer comes through `settle`.
-   * Settled before it is noted, the answer is lost and the reader sends its own request.
+   * Settled before it is noted, or noted after the app asked for itself, the answer reaches nobody.
    */
   note(key: string): (reply: EarlyReply | undefined) => void {
+    if (this.asked?.has(key)) return () => {};
     let settle: (reply: EarlyReply | undefined) => void = () => {};
     this.pending.set(key, new Promise((resolve) => (settle = resolve)));
     return settle;
+  }
+
+  /** Marks a request the app asked for itself (told by the page, in the early worker): it is not sent early. */
+  askedByTheApp(key: string): void {
+    this.asked?.add(key);
+  }
+
+  /** `listener` hears of each request the app sent itself while requests may still go early elsewhere. */
+  whenAskedByTheApp(listener: (key: string) => void): void {
+    this.onAsked = listener;
+  }
+
+  /** Nothing more goes early: the app's requests need no longer be kept in mind. */
+  finish(): void {
+    this.asked = undefined;
+    this.onAsked = () => {};
   }
 
   /** Whether anything was sent ahead and not taken yet. */

@@ -7,10 +7,12 @@ import { appSettings } from '../settings';
 import { EarlyRequests, fetchEarly } from './EarlyRequests';
 import { type FirstRequestValues, sendFirstRequests, storedValues } from './firstRequests';
 import { type ValuesFromThePage, valuesInWorkerUrl } from './valuesFromThePage';
-import { reportingSender, type WorkerNote } from './workerNotes';
+import { type PageNote, reportingSender, type WorkerNote } from './workerNotes';
 
 const scope = self as unknown as { postMessage(note: WorkerNote): void; onmessage: unknown; location: Location };
 let started = false;
+// Made at once: the page may tell of a request the app sent itself before it posts the values it read.
+const early = new EarlyRequests(reportingSender(fetchEarly(), (note) => scope.postMessage(note)));
 // Set while the preferences the address carried wait for the early entry's reading of the stored pair.
 let pairRead: ((pair: FirstRequestValues['storedPair']) => void) | undefined;
 
@@ -26,13 +28,16 @@ const start = (values: FirstRequestValues | ValuesFromThePage) => {
     preferences: storedValues(values.preferences),
     storedPair,
     settings: appSettings,
-    early: new EarlyRequests(reportingSender(fetchEarly(), (note) => scope.postMessage(note))),
+    early,
     firstPicture: (picture) => scope.postMessage({ picture }),
-  }).catch((e: unknown) => console.info('[EARLY]: first requests stopped', e instanceof Error ? e.name : ''));
+  })
+    .catch((e: unknown) => console.info('[EARLY]: first requests stopped', e instanceof Error ? e.name : ''))
+    .finally(() => scope.postMessage({ done: true }));
 };
 
-scope.onmessage = (event: MessageEvent<FirstRequestValues>) => {
-  if (!started) start(event.data);
+scope.onmessage = (event: MessageEvent<PageNote>) => {
+  if ('asked' in event.data) early.askedByTheApp(event.data.asked);
+  else if (!started) start(event.data);
   else {
     pairRead?.(event.data.storedPair);
     pairRead = undefined;

@@ -13,4 +13,4 @@ export {
 export { earlyHandOver } from './handOver';
 export { startEarlyWorker } from './startEarlyWorker';
 export { notesFromThePage, preferencesFromThePage } from './valuesFromThePage';
-export { reportingSender, takeWorkerNotes, type WorkerNote } from './workerNotes';
+export { type PageNote, reportingSender, takeWorkerNotes, type WorkerNote } from './workerNotes';

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RequestOptions } from '@/modules/http';
 import { FakeTransport } from '@/modules/http/testing';
 import { EarlyAnswerTransport } from './EarlyAnswerTransport';
@@ -21,6 +21,7 @@ const joined = (answers: Readonly<Record<string, EarlyReply | undefined>>) => {
     setTimeout(() => take(note), 0);
   };
   const worker = new EarlyRequests(reportingSender(async (o) => answers[o.path], post));
+  page.whenAskedByTheApp((key) => setTimeout(() => worker.askedByTheApp(key), 0));
   const inner = new FakeTransport(() => ({ status: 200, data: 'own answer' }));
   return { notes, worker, transport: new EarlyAnswerTransport(inner, page), inner, take, pictures };
 };
@@ -58,5 +59,41 @@ describe('the early worker\u2019s notes', () => {
     take({ answer: keyOf('/time'), reply: reply('{"t":2}') });
     await expect(waiting).resolves.toMatchObject({ data: { t: 2 } });
     expect(inner.sent).toHaveLength(0);
+  });
+
+  it('send nothing the app has asked for itself, and hand a request sent meanwhile nobody', async () => {
+    const { notes, worker, take, transport, inner } = joined({ '/time': reply('{"t":1}'), '/banners': reply('[]') });
+    // The app's wait for the stored values ran out: it asks before the worker has begun.
+    await transport.send(request('/time'));
+    await new Promise((r) => setTimeout(r, 5));
+    await expect(worker.send(request('/time'))).resolves.toBeUndefined();
+    expect(notes).toEqual([]);
+
+    // Sent by the worker in the same moment as the app's own: its note and answer arrive after the app asked.
+    await transport.send(request('/banners'));
+    take({ sent: keyOf('/banners') });
+    take({ answer: keyOf('/banners'), reply: reply('[]') });
+    await transport.send(request('/banners'));
+    expect(inner.sent.map((o) => o.path)).toEqual(['/time', '/banners', '/banners']);
+  });
+
+  it('stop keeping the app\u2019s requests in mind once the chain has ended', async () => {
+    const { worker, take, transport } = joined({ '/time': reply('{"t":1}') });
+    take({ done: true });
+    await transport.send(request('/time'));
+    await new Promise((r) => setTimeout(r, 5));
+    await expect(worker.send(request('/time'))).resolves.toEqual(reply('{"t":1}'));
+  });
+});
+
+describe('the early entry\u2019s own chain', () => {
+  it('does not send a request the app has asked for itself', async () => {
+    const sender = vi.fn(async () => reply('{"t":1}'));
+    const early = new EarlyRequests(sender);
+    const inner = new FakeTransport(() => ({ status: 200, data: 'own answer' }));
+    await new EarlyAnswerTransport(inner, early).send(request('/time'));
+    await expect(early.send(request('/time'))).resolves.toBeUndefined();
+    expect(sender).not.toHaveBeenCalled();
+    expect(inner.sent).toHaveLength(1);
   });
 });

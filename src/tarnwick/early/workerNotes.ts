@@ -1,10 +1,18 @@
 import { bodyOf, type EarlyReply, type EarlyRequests, type EarlySend, requestKey } from './EarlyRequests';
+import type { FirstRequestValues } from './firstRequests';
 
-/** What the early worker tells the page: a request it sent, that request's answer, the first tile's picture. */
+/**
+ * What the early worker tells the page: a request it sent, that request's answer, the first tile's picture, and
+ * that its chain has ended.
+ */
 export type WorkerNote =
   | { readonly sent: string }
   | { readonly answer: string; readonly reply: EarlyReply | undefined }
-  | { readonly picture: string };
+  | { readonly picture: string }
+  | { readonly done: true };
+
+/** What the page tells the early worker: the values it read, or a request the app has sent itself. */
+export type PageNote = FirstRequestValues | { readonly asked: string };
 
 /**
  * The worker's sender: it tells the page of each request before it leaves, and of its answer a turn after it has
@@ -22,13 +30,17 @@ export const reportingSender =
   };
 
 /** The page's side: the worker's requests go into the page's one list, where the app's transport takes them. */
-export const takeWorkerNotes = (early: Pick<EarlyRequests, 'note'>, onPicture: (picture: string) => void) => {
+export const takeWorkerNotes = (
+  early: Pick<EarlyRequests, 'note' | 'finish'>,
+  onPicture: (picture: string) => void,
+) => {
   const settles = new Map<string, (reply: EarlyReply | undefined) => void>();
   return (note: WorkerNote): void => {
     if ('sent' in note) settles.set(note.sent, early.note(note.sent));
     else if ('answer' in note) {
       settles.get(note.answer)?.(note.reply);
       settles.delete(note.answer);
-    } else onPicture(note.picture);
+    } else if ('picture' in note) onPicture(note.picture);
+    else early.finish();
   };
 };
