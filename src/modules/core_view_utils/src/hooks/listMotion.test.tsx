@@ -19,14 +19,21 @@ const scrollBox = () => {
   vi.spyOn(performance, 'now').mockImplementation(() => now);
   const scroller = document.createElement('div');
   Object.defineProperty(scroller, 'scrollTop', { get: () => top });
-  const to = (at: number, afterMs: number) =>
+  const wait = (ms: number) =>
     act(() => {
-      now += afterMs;
-      vi.advanceTimersByTime(afterMs);
+      for (let i = 0; i < ms; i++) {
+        now += 1;
+        vi.advanceTimersByTime(1);
+      }
+    });
+  const to = (at: number, afterMs: number) => {
+    wait(afterMs);
+    act(() => {
       top = at;
       scroller.dispatchEvent(new Event('scroll'));
     });
-  return { scroller, to };
+  };
+  return { scroller, to, wait };
 };
 
 describe('useListMotion and useUnlessFlung', () => {
@@ -37,10 +44,10 @@ describe('useListMotion and useUnlessFlung', () => {
 
   it.each([
     ['slows down', (to: (top: number, ms: number) => void) => to(1250, 40)],
-    ['stops', () => act(() => vi.advanceTimersByTime(150))],
+    ['stops', (_to: unknown, wait: (ms: number) => void) => wait(170)],
   ])('a tile a fling brings asks for nothing until the list %s, then at once', (_, settle) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { scroller, to } = scrollBox();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const { scroller, to, wait } = scrollBox();
     const { rerender } = render(<List scroller={scroller} ids={['a']} />);
     // 600 px in 50 ms: flung.
     to(600, 50);
@@ -49,16 +56,32 @@ describe('useListMotion and useUnlessFlung', () => {
     expect(screen.getByText('a picture')).toBeInTheDocument();
     expect(screen.getByText('b none')).toBeInTheDocument();
     expect(screen.getByText('c none')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(100));
+    wait(100);
     expect(screen.getByText('b none')).toBeInTheDocument();
-    settle(to);
+    settle(to, wait);
     expect(screen.getByText('b picture')).toBeInTheDocument();
     expect(screen.getByText('c picture')).toBeInTheDocument();
   });
 
+  it('a stop timer that fires while a scroll event waits for its frame does not count as a stop', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const { scroller, to, wait } = scrollBox();
+    const { rerender } = render(<List scroller={scroller} ids={[]} />);
+    to(600, 50);
+    to(1200, 50);
+    rerender(<List scroller={scroller} ids={['b']} />);
+    // A busy thread: the timer runs first, and the scroll event of the same moment comes before the next frame.
+    wait(150);
+    to(1800, 0);
+    wait(20);
+    expect(screen.getByText('b none')).toBeInTheDocument();
+    wait(170);
+    expect(screen.getByText('b picture')).toBeInTheDocument();
+  });
+
   it('a tile of a list read slowly, or of no list at all, asks at once; one gone before the list slowed is forgotten', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { scroller, to } = scrollBox();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const { scroller, to, wait } = scrollBox();
     const { rerender } = render(<List scroller={scroller} ids={[]} />);
     // 100 px in 100 ms is reading, not a fling.
     to(100, 100);
@@ -68,7 +91,7 @@ describe('useListMotion and useUnlessFlung', () => {
     rerender(<List scroller={scroller} ids={['a', 'b']} />);
     expect(screen.getByText('b none')).toBeInTheDocument();
     rerender(<List scroller={scroller} ids={['a']} />);
-    act(() => vi.advanceTimersByTime(150));
+    wait(170);
     expect(screen.queryByText(/^b/)).toBeNull();
     render(<Tile id="alone" />);
     expect(screen.getByText('alone picture')).toBeInTheDocument();

@@ -53,7 +53,17 @@ const watch = (scroller: HTMLElement) => {
     }
     flung = true;
     clearTimeout(stopTimer);
-    stopTimer = setTimeout(slowed, STOPPED_MS);
+    stopTimer = setTimeout(stopped, STOPPED_MS);
+  };
+  // A busy main thread holds back the scroll events and the timer alike: the timer can come first once it is free.
+  // The next frame dispatches any scroll event due before its callbacks, so the list is judged stopped only there.
+  const stopped = () => {
+    requestAnimationFrame(() => {
+      if (!flung) return;
+      const quiet = performance.now() - lastAt;
+      if (quiet >= STOPPED_MS) slowed();
+      else stopTimer = setTimeout(stopped, STOPPED_MS - quiet);
+    });
   };
   // Capturing, so it runs before the list's own handlers: its read of the offset is the one a list handler would
   // make anyway, before that handler's render leaves the layout to be done again.
