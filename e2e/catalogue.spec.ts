@@ -1,7 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { asReturningShopper } from './support/shopper';
 import { expect, test } from './support/test';
-import { expectReallyVisible } from './support/visible';
 
 // The catalogue road in Chromium at phone size against the dev back end: brands, levels, a paged and sorted list,
 // the subcategory tabs and their sheet, an empty category and a category link.
@@ -143,66 +142,4 @@ test("a category link opens the levels down to the leaf's list", async ({ page }
   await expect(current(page).getByRole('contentinfo').getByText('Девочкам', { exact: true })).toBeVisible();
   await current(page).getByRole('button', { name: 'Назад' }).click();
   await expect(current(page).getByText('Спорт', { exact: true })).toBeVisible();
-});
-
-/**
- * Flings the list down `steps` times by `px` every `everyMs` (a speed no reader scrolls at) and returns how many
- * times a drawn tile on screen stood without its picture's address meanwhile.
- */
-const fling = (list: Locator, steps: number, px = 500, everyMs = 30) =>
-  list.locator('.plv-grid').evaluate(
-    (root, { steps, px, everyMs }) =>
-      new Promise<number>((resolve) => {
-        const box = root.shadowRoot?.querySelector('.inner-scroll') ?? root;
-        const view = box.getBoundingClientRect();
-        let held = 0;
-        let n = 0;
-        const step = () => {
-          for (const img of root.querySelectorAll('img[data-testid="tile-picture"]')) {
-            const r = img.getBoundingClientRect();
-            if (r.bottom > view.top && r.top < view.bottom && !img.hasAttribute('src')) held += 1;
-          }
-          if (n++ === steps) return resolve(held);
-          box.scrollTop += px;
-          setTimeout(step, everyMs);
-        };
-        step();
-      }),
-    { steps, px, everyMs },
-  );
-
-/** The grid's cells on screen: each an empty box, a tile whose picture has not arrived, or a tile with it. */
-const cellsOnScreen = (list: Locator) =>
-  list.locator('.plv-grid').evaluate((root) => {
-    const box = root.shadowRoot?.querySelector('.inner-scroll') ?? root;
-    const view = box.getBoundingClientRect();
-    return [...root.querySelectorAll('[data-testid^="grid-card-"]')]
-      .filter((cell) => {
-        const r = cell.getBoundingClientRect();
-        return r.bottom > view.top + 1 && r.top < view.bottom - 1;
-      })
-      .map((cell) => {
-        const img = cell.querySelector<HTMLImageElement>('img[data-testid="tile-picture"]');
-        if (!img) return 'empty';
-        return img.complete && img.naturalWidth > 0 ? 'shown' : 'blank';
-      });
-  });
-
-test('a fling carries tiles past without their pictures, and the tiles it stops at show theirs, again after Back', async ({
-  page,
-}) => {
-  await openCatalogue(page);
-  await current(page).getByTestId('category-brand-clothes').click();
-  for (const round of [1, 2]) {
-    await current(page).getByText('Спорт', { exact: true }).click();
-    const list = current(page);
-    await expect(list.getByTestId('list-title')).toHaveText('Спорт');
-    await expect(list.locator('[data-testid^="mini-card-"]').first()).toBeVisible();
-    expect(await fling(list, 12), `round ${round}: tiles passed without asking for a picture`).toBeGreaterThan(0);
-    // Once still, every cell on screen has its tile and the tile its picture, really in front of the shopper.
-    await expect.poll(async () => new Set(await cellsOnScreen(list))).toEqual(new Set(['shown']));
-    await expectReallyVisible(list.locator('img[data-testid="tile-picture"][src]').last());
-    await list.getByRole('button', { name: 'Назад' }).click();
-    await expect(current(page).getByText('Спорт', { exact: true })).toBeVisible();
-  }
 });

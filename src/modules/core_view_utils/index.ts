@@ -5,7 +5,6 @@ export * from './src/debounce';
 export * from './src/dialogs';
 export * from './src/favourites';
 export { HERO_FLIGHT_MS, launchHero, useHeroLanding } from './src/hero/heroFlight';
-export { type ListMotion, ListMotionProvider, useListMotion, useUnlessFlung } from './src/hooks/listMotion';
 export { useFilledWhenStill, useIsScrolling } from './src/hooks/useFilledWhenStill';
 export { useNotifier } from './src/hooks/useNotifier';
 export { type ScreenPresenter, usePresenter } from './src/hooks/usePresenter';

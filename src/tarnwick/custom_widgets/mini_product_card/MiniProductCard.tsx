@@ -10,7 +10,6 @@ import {
   useGetIt,
   useIsFavourite,
   useScreenWidth,
-  useUnlessFlung,
 } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
 import { EndlessPager, LikeButton, ProductCardConfig, ProductCardTokens, wrapIndex } from '@/modules/uikit';
@@ -61,9 +60,7 @@ const PictureStrip = memo(({ product, onOpen }: { product: CatalogProduct; onOpe
   const count = pictures?.length ?? 1;
   const start = 20 * (product.pictures?.length || 1);
   const [page, setPage] = useState(start);
-  // A tile a fling carries past asks for no picture; it asks as soon as the list slows.
-  const mayAsk = useUnlessFlung();
-  const src = (p: number) => (!mayAsk ? undefined : pictures ? pictures[wrapIndex(p, count)] : (product.picture ?? ''));
+  const src = (p: number) => (pictures ? pictures[wrapIndex(p, count)] : (product.picture ?? ''));
   return (
     <>
       {/* A list scrolled past builds one page, one picture, per tile; a finger on the strip brings the others. */}

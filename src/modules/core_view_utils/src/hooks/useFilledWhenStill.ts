@@ -15,10 +15,8 @@ export const useIsScrolling = (scroller: HTMLElement | null | undefined): (() =>
     const moved = () => {
       last.current = performance.now();
     };
-    // Capturing, so the list counts as moving before its own handler, in the same event, draws the cells it brings.
-    const options = { passive: true, capture: true };
-    scroller.addEventListener('scroll', moved, options);
-    return () => scroller.removeEventListener('scroll', moved, options);
+    scroller.addEventListener('scroll', moved, { passive: true });
+    return () => scroller.removeEventListener('scroll', moved);
   }, [scroller]);
   return useCallback(() => performance.now() - last.current < MOVING_MS, []);
 };
