@@ -228,6 +228,12 @@ const earlyWorkerInBuild = (): Plugin => {
   };
 };
 
+// The app's own built page, not the test pages under e2e/ nor a dev server's page (no bundle).
+const isAppPage = <C extends { path: string; bundle?: object }>(
+  context: C,
+): context is C & { bundle: NonNullable<C['bundle']> } =>
+  /(^|\/)index\.html$/.test(context.path) && !context.path.includes('/e2e/') && Boolean(context.bundle);
+
 // The page's app script imports the app's code once the early entry has sent its first requests; the page fetches
 // that code, its styles and what it imports from the start all the same, as it would for a script it names.
 const appCodeFromTheStart = (): Plugin => ({
@@ -236,7 +242,7 @@ const appCodeFromTheStart = (): Plugin => ({
   transformIndexHtml: {
     order: 'post',
     handler: (html, context) => {
-      if (!/(^|\/)index\.html$/.test(context.path) || context.path.includes('/e2e/') || !context.bundle) return html;
+      if (!isAppPage(context)) return html;
       const chunks = Object.values(context.bundle).filter((c) => c.type === 'chunk');
       const app = chunks.find((c) => c.facadeModuleId === APP_ENTRY);
       if (!app) return html;
@@ -289,7 +295,7 @@ const earlyWorkerFromThePage = (): Plugin => ({
   transformIndexHtml: {
     order: 'post',
     handler: (html, context) => {
-      if (!/(^|\/)index\.html$/.test(context.path) || context.path.includes('/e2e/') || !context.bundle) return html;
+      if (!isAppPage(context)) return html;
       const worker = Object.values(context.bundle).find((c) => c.type === 'chunk' && c.facadeModuleId === EARLY_WORKER);
       if (!worker) return html;
       const url = `(${workerUrlWithValues.toString()})(${JSON.stringify(`/${worker.fileName}`)}, ${JSON.stringify(PAGE_VALUES)})`;

@@ -70,6 +70,10 @@ const callsOf = (page: Page) => {
   return calls;
 };
 
+/** How each call to `path` left ("fetch" early, "xhr" from the app's own client), in order. */
+const ways = (calls: ReturnType<typeof callsOf>, path: string) =>
+  calls.filter((c) => c.path === path).map((c) => c.via);
+
 /**
  * When each call to `path` started, and when the start-up chunk started to run, in wall-clock milliseconds: the early
  * requests leave from a worker, whose clock and resource list are not the page's.
@@ -101,10 +105,7 @@ test('a returning shopper\u2019s first requests leave before the app\u2019s code
     expect(starts, path).toHaveLength(1);
     expect(starts[0], path).toBeLessThan(chunk);
     // Taken by the app from the early entry: it left once, and not from the app's own client.
-    expect(
-      calls.filter((c) => c.path === path).map((c) => c.via),
-      path,
-    ).toEqual(['fetch']);
+    expect(ways(calls, path), path).toEqual(['fetch']);
   }
   // The first tile's photograph is fetched ahead, once, and only when the app's own code no longer needs the
   // bandwidth.
@@ -200,7 +201,7 @@ for (const [what, path, answer] of [
     await page.goto('/');
     await showcaseShown(page);
     await expect(page.locator('[data-testid="brand-zone"] img').first()).toHaveJSProperty('complete', true);
-    expect(calls.filter((c) => c.path === path).map((c) => c.via)).toEqual(['fetch', 'xhr']);
+    expect(ways(calls, path)).toEqual(['fetch', 'xhr']);
   });
 }
 
@@ -247,10 +248,7 @@ for (const pair of [false, true]) {
     if (pair) expect(await startOf(FIRST_SCREEN[1])).toBeGreaterThan(entry.deliveredAt);
     else expect(await startOf(FIRST_SCREEN[1])).toBeLessThan(entry.deliveredAt);
     for (const path of FIRST_SCREEN.filter((p) => !pair || p !== '/auth/token/free')) {
-      expect(
-        calls.filter((c) => c.path === path).map((c) => c.via),
-        path,
-      ).toEqual(['fetch']);
+      expect(ways(calls, path), path).toEqual(['fetch']);
     }
   });
 }
@@ -288,10 +286,7 @@ test('over a slow network the page starts no early worker: the first requests le
     const own = sent.filter(([p]) => p === path);
     expect(own, path).toHaveLength(1);
     expect(own[0][1], path).toBeLessThan(chunkIn);
-    expect(
-      calls.filter((c) => c.path === path).map((c) => c.via),
-      path,
-    ).toEqual(['fetch']);
+    expect(ways(calls, path), path).toEqual(['fetch']);
   }
 });
 
@@ -339,10 +334,7 @@ test('a shopper back with a stored pair gets the first screen early with it, and
     const { starts, chunk } = await timings(page, calls, path);
     expect(starts, path).toHaveLength(1);
     expect(starts[0], path).toBeLessThan(chunk);
-    expect(
-      calls.filter((c) => c.path === path).map((c) => c.via),
-      path,
-    ).toEqual(['fetch']);
+    expect(ways(calls, path), path).toEqual(['fetch']);
   }
 });
 
@@ -352,7 +344,7 @@ test('a stored pair looked for in a store not made yet leaves the store for the 
   const calls = callsOf(page);
   await page.goto('/');
   await showcaseShown(page);
-  expect(calls.filter((c) => c.path === '/auth/token/free').map((c) => c.via)).toEqual(['fetch']);
+  expect(ways(calls, '/auth/token/free')).toEqual(['fetch']);
   // The app made its store and keeps the pair it took in it.
   const kept = await page.evaluate(
     () =>
@@ -407,10 +399,7 @@ for (const workers of [true, false]) {
     await expect.poll(() => page.evaluate(() => (window as unknown as { __pairRead?: boolean }).__pairRead)).toBe(true);
     await page.waitForTimeout(1000);
     for (const path of FIRST_SCREEN.filter((p) => p !== '/auth/token/free')) {
-      expect(
-        calls.filter((c) => c.path === path).map((c) => c.via),
-        path,
-      ).toHaveLength(1);
+      expect(ways(calls, path), path).toHaveLength(1);
     }
   });
 }
