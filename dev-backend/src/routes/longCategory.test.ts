@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { closeServerWithSettings, serverWithSettings } from '../testing/serverWithSettings.ts';
 
 // The setting is read when the fixtures load, so this file loads them afresh with it set.
 type Page = { count: number; next: string | null; results: { id: string }[] };
@@ -10,16 +11,9 @@ let withoutSetting: readonly unknown[];
 beforeAll(async () => {
   vi.resetModules();
   withoutSetting = [...(await import('../fixtures/products.ts')).PRODUCTS];
-  vi.resetModules();
-  vi.stubEnv('DEV_LONG_CATEGORY_PRODUCTS', '1000');
-  const { buildServer } = await import('../buildServer.ts');
-  app = await buildServer({ allowedOrigins: [] });
+  app = await serverWithSettings({ DEV_LONG_CATEGORY_PRODUCTS: '1000' });
 });
-afterAll(async () => {
-  await app.close();
-  vi.unstubAllEnvs();
-  vi.resetModules();
-});
+afterAll(() => closeServerWithSettings(app));
 
 const page = async (body: object, n: number, size = 20): Promise<Page> =>
   (

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { closeServerWithSettings, serverWithSettings } from '../testing/serverWithSettings.ts';
 
 // The settings are read when the fixtures load, so this file loads them afresh with them set.
 type Tab = { tab: string; banners: { id: number; showcase_element_type: string; products_data?: { id: string }[] }[] };
@@ -19,21 +20,17 @@ beforeAll(async () => {
   const plain = await (await import('../buildServer.ts')).buildServer({ allowedOrigins: [] });
   withoutSetting = await showcase(plain);
   await plain.close();
-  vi.resetModules();
-  vi.stubEnv('DEV_LONG_BRAND_RAILS', '20');
-  vi.stubEnv('DEV_FAVOURITES', '150');
-  vi.stubEnv('DEV_LONG_CATEGORY_PRODUCTS', '100');
-  app = await (await import('../buildServer.ts')).buildServer({ allowedOrigins: [] });
+  app = await serverWithSettings({
+    DEV_LONG_BRAND_RAILS: '20',
+    DEV_FAVOURITES: '150',
+    DEV_LONG_CATEGORY_PRODUCTS: '100',
+  });
   products = (await import('../fixtures/products.ts')).PRODUCTS;
   const { accessTokenOf } = await import('../testing/testServer.ts');
   bearer = (sub) => `Bearer ${accessTokenOf(sub, false)}`;
   moscow = (await import('../fixtures/shops.ts')).MOSCOW_FIAS;
 });
-afterAll(async () => {
-  await app.close();
-  vi.unstubAllEnvs();
-  vi.resetModules();
-});
+afterAll(() => closeServerWithSettings(app));
 
 describe('DEV_LONG_BRAND_RAILS', () => {
   it('ends the clothes list with that many titled rails of twelve products, and leaves the rest as it was', async () => {

@@ -1,19 +1,13 @@
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { closeServerWithSettings, serverWithSettings } from '../testing/serverWithSettings.ts';
 
 // The setting is read when the fixtures load, so this file loads them afresh with it set.
 let app: FastifyInstance;
 beforeAll(async () => {
-  vi.resetModules();
-  vi.stubEnv('DEV_PRODUCT_PICTURES', 'png');
-  const { buildServer } = await import('../buildServer.ts');
-  app = await buildServer({ allowedOrigins: [] });
+  app = await serverWithSettings({ DEV_PRODUCT_PICTURES: 'png' });
 });
-afterAll(async () => {
-  await app.close();
-  vi.unstubAllEnvs();
-  vi.resetModules();
-});
+afterAll(() => closeServerWithSettings(app));
 
 describe('DEV_PRODUCT_PICTURES=png', () => {
   it('lists every product picture as a 600x800 PNG file it serves, and no picture a product lacks', async () => {
