@@ -170,7 +170,7 @@ const fling = (list: Locator, steps: number, px = 500, everyMs = 30) =>
     { steps, px, everyMs },
   );
 
-/** The grid's cells on screen: each an empty box, a tile whose picture has not arrived, or a tile with it. */
+/** The grid's cells on screen by their test ids: each an empty box, a tile whose picture has not arrived, or a tile with it. */
 const cellsOnScreen = (list: Locator) =>
   list.locator('.plv-grid').evaluate((root) => {
     const box = root.shadowRoot?.querySelector('.inner-scroll') ?? root;
@@ -182,8 +182,8 @@ const cellsOnScreen = (list: Locator) =>
       })
       .map((cell) => {
         const img = cell.querySelector<HTMLImageElement>('img[data-testid="tile-picture"]');
-        if (!img) return 'empty';
-        return img.complete && img.naturalWidth > 0 ? 'shown' : 'blank';
+        const state = !img ? 'empty' : img.complete && img.naturalWidth > 0 ? 'shown' : 'blank';
+        return [cell.getAttribute('data-testid') ?? '', state] as const;
       });
   });
 
@@ -202,8 +202,11 @@ test('tiles drawn far ahead of a fling ask for no picture yet, and every tile th
     expect(ahead, `round ${round}: how far below the screen a tile had its picture's address`).toBeLessThanOrEqual(600);
     await expect.poll(() => list.locator('[data-testid^="grid-card-"] img:not([src])').count()).toBeGreaterThan(0);
     // Once still, every cell on screen has its tile and the tile its picture, really in front of the shopper.
-    await expect.poll(async () => new Set(await cellsOnScreen(list))).toEqual(new Set(['shown']));
-    await expectReallyVisible(list.locator('img[data-testid="tile-picture"][src]').last());
+    await expect
+      .poll(async () => new Set((await cellsOnScreen(list)).map(([, state]) => state)))
+      .toEqual(new Set(['shown']));
+    const [[lastOnScreen]] = (await cellsOnScreen(list)).slice(-1);
+    await expectReallyVisible(list.getByTestId(lastOnScreen).getByTestId('tile-picture'));
     await list.getByRole('button', { name: 'Назад' }).click();
     await expect(current(page).getByText('Спорт', { exact: true })).toBeVisible();
   }
