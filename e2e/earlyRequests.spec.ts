@@ -500,11 +500,6 @@ test('on the device the page\u2019s first script reads the stored values through
   const calls = callsOf(page);
   await page.goto('/');
   await showcaseShown(page);
-  expect(await nativeCalls()).toEqual(
-    ['uuid', 'AppConfig', 'first_run', 'token_pair_stale', 'showOnboarding', 'saved_city'].map((key) =>
-      expect.objectContaining({ pluginId: 'Preferences', methodName: 'get', options: { key } }),
-    ),
-  );
   expect(workers).toHaveLength(1);
   for (const path of FIRST_SCREEN.slice(0, 2)) {
     const { starts } = await timings(page, calls, path);
@@ -512,6 +507,12 @@ test('on the device the page\u2019s first script reads the stored values through
     expect(starts[0], path).toBeLessThan(entry.deliveredAt);
   }
   for (const path of FIRST_SCREEN) expect(ways(calls, path), path).toEqual(['fetch']);
+  // Read from the preferences plugin's native group, under the names it keeps them by there.
+  expect(await nativeCalls()).toEqual(
+    ['uuid', 'AppConfig', 'first_run', 'token_pair_stale', 'showOnboarding', 'saved_city'].map((key) =>
+      expect.objectContaining({ pluginId: 'Preferences', methodName: 'get', options: { key } }),
+    ),
+  );
 });
 
 for (const answer of ['error', 'never'] as const) {
