@@ -1,10 +1,15 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, minifySync, type Plugin } from 'vite';
 import { demandedModules, setAliasRoot } from './scripts/importGraph.mjs';
 import { webViewPages } from './scripts/webViewPages.ts';
 import { startEarlyWorker } from './src/tarnwick/early/startEarlyWorker.ts';
-import { keepWorkerNotes, PAGE_VALUES, workerUrlWithValues } from './src/tarnwick/early/valuesFromThePage.ts';
+import {
+  keepWorkerNotes,
+  PAGE_VALUES,
+  preferencesThroughTheBridge,
+  workerUrlWithValues,
+} from './src/tarnwick/early/valuesFromThePage.ts';
 
 const port = (name: string, fallback: number): number => Number(process.env[name] ?? fallback);
 
@@ -287,8 +292,9 @@ const stylesFirst = (): Plugin => ({
 });
 
 // The page's first script, before its styles and modules: it starts the early worker at once, while the page's
-// modules wait for the document to be parsed, and in the browser build hands it the stored preferences in its
-// address. The early entry then only hands it the stored pair (and on the device the preferences as well).
+// modules wait for the document to be parsed, and hands it the stored preferences: in the browser build in its
+// address, on the device as the native bridge answers. The early entry then only hands it the stored pair (and
+// the preferences as well when the page could not read them).
 const earlyWorkerFromThePage = (): Plugin => ({
   name: 'early-worker-from-the-page',
   apply: 'build',
@@ -299,8 +305,14 @@ const earlyWorkerFromThePage = (): Plugin => ({
       const worker = Object.values(context.bundle).find((c) => c.type === 'chunk' && c.facadeModuleId === EARLY_WORKER);
       if (!worker) return html;
       const url = `(${workerUrlWithValues.toString()})(${JSON.stringify(`/${worker.fileName}`)}, ${JSON.stringify(PAGE_VALUES)})`;
-      const script = `(${startEarlyWorker.toString()})(${url});(${keepWorkerNotes.toString()})();`;
-      return html.replace(/<head>/, `<head>\n    <script>${script.replace(/<\//g, '<\\/')}</script>`);
+      // The bridge's reads are asked for first: their answers come in tasks of their own, and the worker's start
+      // waits for none of them.
+      const bridge = `(${preferencesThroughTheBridge.toString()})(${JSON.stringify(PAGE_VALUES.keys)}, keep)`;
+      const source = `(() => { const keep = ${keepWorkerNotes.toString()}; ${bridge}; (${startEarlyWorker.toString()})(${url}); keep(); })();`;
+      // The page itself is the first thing a phone downloads: its script travels minified.
+      const { code, errors } = minifySync('first-script.js', source, { module: false });
+      if (errors.length > 0) throw new Error(`[BUILD]: the page's first script: ${errors[0].message}`);
+      return html.replace(/<head>/, `<head>\n    <script>${code.trim().replace(/<\//g, '<\\/')}</script>`);
     },
   },
 });

@@ -59,6 +59,80 @@ const holdStoredValues = async (page: Page, released: () => Promise<unknown>) =>
   });
 };
 
+/** Holds the preferences plugin's web part `ms`; resolves to the wall-clock time it was let go. */
+const holdPreferencesPart = async (page: Page, ms: number) => {
+  const held = { releasedAt: Number.NaN };
+  await page.route(`**/${PREFERENCES_WEB_PART}`, async (route) => {
+    await new Promise((r) => setTimeout(r, ms));
+    held.releasedAt = Date.now();
+    await route.continue();
+  });
+  return held;
+};
+
+/** The slow phone's link as the browser emulates it: an answer's first byte comes at once, its body later. */
+const slowNetwork = async (page: Page) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+};
+
+/** The script the Android shell puts on the page before any of its own. */
+const NATIVE_BRIDGE = readFileSync(
+  join('node_modules', '@capacitor', 'android', 'capacitor', 'src', 'main', 'assets', 'native-bridge.js'),
+  'utf8',
+);
+
+/**
+ * The page as the Android shell opens it: its bridge is there before any script, and the bridge's native side
+ * answers each call in a task of its own, as the shell's message handler does. The preferences plugin's native
+ * store is played by the page's own (read under the names the plugin gives them there), so that the app, which
+ * runs here as the browser build once the document is parsed, reads the same values. Nothing here answers the
+ * app's other plugins: the bridge leaves the page before its modules run. Returns the calls the native side got.
+ */
+const nativeShell = async (page: Page, answer: 'values' | 'error' | 'never') => {
+  await page.addInitScript(
+    ({ bridge, answer }) => {
+      type Call = { callbackId: string; pluginId: string; methodName: string; options: { key?: string } };
+      const calls: Call[] = [];
+      (window as unknown as { nativeCalls: Call[] }).nativeCalls = calls;
+      const native = {
+        onmessage: undefined as ((event: { data: string }) => void) | undefined,
+        postMessage(json: string) {
+          const call = JSON.parse(json) as Call;
+          calls.push(call);
+          if (answer === 'never') return;
+          const { callbackId, pluginId, methodName } = call;
+          const value = call.options.key ? localStorage.getItem(`CapacitorStorage.${call.options.key}`) : null;
+          const result =
+            answer === 'error'
+              ? { success: false, error: { message: 'Unable to read' } }
+              : { success: true, data: { value } };
+          const reply = JSON.stringify({ save: false, callbackId, pluginId, methodName, ...result });
+          setTimeout(() => native.onmessage?.({ data: reply }), 0);
+        },
+      };
+      const shell = window as unknown as Record<string, unknown>;
+      document.addEventListener('readystatechange', () => {
+        if (document.readyState !== 'interactive') return;
+        for (const name of ['androidBridge', 'Capacitor', 'cordova', 'Ionic']) delete shell[name];
+        delete (navigator as unknown as { app?: unknown }).app;
+        delete (document as unknown as { addEventListener?: unknown }).addEventListener;
+      });
+      shell.androidBridge = native;
+      new Function(bridge)();
+    },
+    { bridge: NATIVE_BRIDGE, answer },
+  );
+  return () => page.evaluate(() => (window as unknown as { nativeCalls: unknown[] }).nativeCalls);
+};
+
 /** The back end's calls of the app by path, in the order they left, with how they left. */
 const callsOf = (page: Page) => {
   const calls: { path: string; via: string; request: Request }[] = [];
@@ -149,8 +223,10 @@ test('a read of the stored values that answers late holds the app\u2019s code, n
   page,
 }) => {
   await stored(page, { uuid: UUID, showOnboarding: 'false' });
-  // As through the device's bridge: the values come in a task of their own once the app's code is in, and that
-  // code's first statement then keeps the main thread.
+  // On the device, with no answer of the bridge for the page's first script: the early entry reads through the
+  // plugin, whose values come in a task of their own once the app's code is in, and that code's first statement
+  // then keeps the main thread.
+  await nativeShell(page, 'never');
   const chunk = await markStartupChunk(page, { delayMs: 0, busyMs: 3000 });
   await holdStoredValues(page, () => chunk.delivered.then(() => new Promise((r) => setTimeout(r, 300))));
   const calls = callsOf(page);
@@ -257,16 +333,7 @@ test('over a slow network the page starts no early worker: the first requests le
   page,
 }) => {
   await stored(page, { uuid: UUID, showOnboarding: 'false' });
-  // The slow phone's link as the browser emulates it: the first byte of an answer comes at once, its body later.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (750 * 1024) / 8,
-  });
+  await slowNetwork(page);
   const workers: string[] = [];
   page.on('worker', (w) => workers.push(w.url()));
   const calls = callsOf(page);
@@ -401,5 +468,79 @@ for (const workers of [true, false]) {
     for (const path of FIRST_SCREEN.filter((p) => p !== '/auth/token/free')) {
       expect(ways(calls, path), path).toHaveLength(1);
     }
+  });
+}
+
+test('over a slow network the first requests leave with the values the page\u2019s first script read, before the preferences plugin\u2019s parts have arrived', async ({
+  page,
+}) => {
+  await stored(page, { uuid: UUID, showOnboarding: 'false' });
+  await slowNetwork(page);
+  // The app's own start-up reads through the plugin: it waits, the first requests do not.
+  const part = await holdPreferencesPart(page, 2000);
+  const calls = callsOf(page);
+  await page.goto('/');
+  await showcaseShown(page);
+  for (const path of FIRST_SCREEN.slice(0, 2)) {
+    const { starts } = await timings(page, calls, path);
+    expect(starts, path).toHaveLength(1);
+    expect(starts[0], path).toBeLessThan(part.releasedAt);
+  }
+  for (const path of FIRST_SCREEN) expect(ways(calls, path), path).toEqual(['fetch']);
+});
+
+for (const pair of [false, true]) {
+  test(`on the device the page\u2019s first script reads the stored values through the native bridge and hands them to the early worker before the early entry has arrived${pair ? ': a stored pair waits for the entry' : ''}`, async ({
+    page,
+  }) => {
+    await stored(page, { uuid: UUID, showOnboarding: 'false' });
+    const nativeCalls = await nativeShell(page, 'values');
+    if (pair) {
+      // The first visit stores a free pair, which the early entry reads on the next.
+      await page.goto('/');
+      await showcaseShown(page);
+    }
+    const entry = await holdEarlyEntry(page);
+    const workers: number[] = [];
+    page.on('worker', () => workers.push(Date.now()));
+    const calls = callsOf(page);
+    await (pair ? page.reload() : page.goto('/'));
+    await showcaseShown(page);
+    expect(workers).toHaveLength(1);
+    const startOf = async (path: string) => {
+      const { starts } = await timings(page, calls, path);
+      expect(starts, path).toHaveLength(1);
+      return starts[0];
+    };
+    expect(await startOf(FIRST_SCREEN[0])).toBeLessThan(entry.deliveredAt);
+    // With a stored pair the server time carries it, and only the entry reads the pair.
+    if (pair) expect(await startOf(FIRST_SCREEN[1])).toBeGreaterThan(entry.deliveredAt);
+    else expect(await startOf(FIRST_SCREEN[1])).toBeLessThan(entry.deliveredAt);
+    for (const path of FIRST_SCREEN.filter((p) => !pair || p !== '/auth/token/free')) {
+      expect(ways(calls, path), path).toEqual(['fetch']);
+    }
+    // Read from the preferences plugin's native group, under the names it keeps them by there.
+    expect(await nativeCalls()).toEqual(
+      ['uuid', 'AppConfig', 'first_run', 'token_pair_stale', 'showOnboarding', 'saved_city'].map((key) =>
+        expect.objectContaining({ pluginId: 'Preferences', methodName: 'get', options: { key } }),
+      ),
+    );
+  });
+}
+
+for (const answer of ['error', 'never'] as const) {
+  test(`on the device a bridge that ${answer === 'error' ? 'fails' : 'never answers'} leaves the reading to the early entry, which reads through the plugin as before`, async ({
+    page,
+  }) => {
+    await stored(page, { uuid: UUID, showOnboarding: 'false' });
+    await nativeShell(page, answer);
+    const part = await holdPreferencesPart(page, 1000);
+    const calls = callsOf(page);
+    await page.goto('/');
+    await showcaseShown(page);
+    const { starts } = await timings(page, calls, FIRST_SCREEN[0]);
+    expect(starts).toHaveLength(1);
+    expect(starts[0]).toBeGreaterThan(part.releasedAt);
+    for (const path of FIRST_SCREEN) expect(ways(calls, path), path).toEqual(['fetch']);
   });
 }

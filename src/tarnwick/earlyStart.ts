@@ -34,9 +34,11 @@ if (worker) {
   // A request the app sent itself before the worker's equal one must not leave a second time.
   earlyRequests.whenAskedByTheApp((asked) => worker.postMessage({ asked } satisfies PageNote));
 }
-// In the browser build the page's first script has read the preferences and posted them to the worker already:
-// the same values decide here whether the stored pair is read, and the worker waits for that reading.
-const fromThePage = worker ? preferencesFromThePage() : undefined;
+// The page's first script has usually read the preferences already (from the page's store in the browser build,
+// through the native bridge on the device) and handed them to the worker. The same values then decide here whether
+// the stored pair is read, which the worker waits for, and the chain on the page starts with them at once: the
+// plugin, whose parts may still be on their way over a slow link, reads only when the page read nothing.
+const fromThePage = preferencesFromThePage();
 readFirstRequestValues(fromThePage ? storedValues(fromThePage) : new CapacitorPreferences(), readSecureEntries)
   .then((values: FirstRequestValues) => {
     if (worker) worker.postMessage(values);

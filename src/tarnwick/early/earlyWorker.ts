@@ -1,7 +1,7 @@
 // The early worker: runs the first requests' chain off the page's main thread, so that the app's code being
 // evaluated there cannot hold an answer's next request. It reads what the page read for it from the store: in the
-// browser build its own address carries the preferences, and the page posts the stored pair after; elsewhere the
-// page posts them all. It is an input of the app's own build: the modules it shares with the early entry come
+// browser build its own address carries the preferences, on the device the page's first script posts them as the
+// native bridge answers, and the early entry posts the stored pair after; failing those, the entry posts them all. It is an input of the app's own build: the modules it shares with the early entry come
 // from the same chunk.
 import { appSettings } from '../settings';
 import { EarlyRequests, fetchEarly } from './EarlyRequests';
@@ -36,10 +36,12 @@ const start = (values: FirstRequestValues | ValuesFromThePage) => {
 };
 
 scope.onmessage = (event: MessageEvent<PageNote>) => {
-  if ('asked' in event.data) early.askedByTheApp(event.data.asked);
-  else if (!started) start(event.data);
-  else {
-    pairRead?.(event.data.storedPair);
+  const note = event.data;
+  if ('asked' in note) early.askedByTheApp(note.asked);
+  else if (!started) start(note);
+  // The early entry's values after the page's first script's: they carry the stored pair.
+  else if (!('pairFollows' in note)) {
+    pairRead?.(note.storedPair);
     pairRead = undefined;
   }
 };

@@ -18,9 +18,14 @@ export type ValuesFromThePage = {
 
 type Page = {
   earlyWorker?: Worker | null;
-  earlyPreferences?: Record<string, string>;
+  /** Set by the page's first script when it read them; null once the early entry has looked. */
+  earlyPreferences?: Record<string, string> | null;
   earlyNotes?: WorkerNote[];
-  Capacitor?: { isNativePlatform?: () => boolean };
+  /** On the device, the native bridge the shell puts on the page before any script. */
+  Capacitor?: {
+    isNativePlatform?: () => boolean;
+    nativePromise?: (plugin: string, method: string, options: object) => Promise<unknown>;
+  };
 };
 
 /**
@@ -84,11 +89,67 @@ export const valuesInWorkerUrl = (hash: string): ValuesFromThePage | undefined =
   }
 };
 
+/**
+ * On the device: the preferences the first requests need, read through the native bridge, which the shell puts on
+ * the page before any script, and posted to the early worker as soon as they come, so that its chain waits for
+ * neither the early entry's module (run only once the document is parsed) nor that entry's own read. The
+ * preferences plugin keeps them under their own names in its native group. A missing bridge, a failed call, an
+ * answer of another shape, or one that comes after the entry has looked leaves the reading to the entry, as
+ * without this. The stored pair stays the entry's to read and post. Refers to nothing outside itself: the build
+ * writes it into the page's first script, with the notes' keeper.
+ */
+export function preferencesThroughTheBridge(keys: readonly string[], keepNotes: () => void): void {
+  const page = self as unknown as Page;
+  const bridge = page.Capacitor;
+  if (!bridge?.isNativePlatform?.() || typeof bridge.nativePromise !== 'function') return;
+  const ask = bridge.nativePromise;
+  let answers: Promise<unknown[]>;
+  try {
+    answers = Promise.all(keys.map((key) => ask.call(bridge, 'Preferences', 'get', { key })));
+  } catch {
+    return;
+  }
+  answers.then(
+    (read) => {
+      const preferences: Record<string, string> = {};
+      for (let i = 0; i < keys.length; i++) {
+        const value = (read[i] as { value?: unknown } | null | undefined)?.value;
+        if (typeof value === 'string') preferences[keys[i]] = value;
+        else if (value !== null) return;
+      }
+      // Without an install id nothing goes early; once the entry has looked, it reads itself.
+      if (!preferences[keys[0]] || page.earlyPreferences !== undefined) return;
+      page.earlyPreferences = preferences;
+      const hand = () => {
+        const worker = page.earlyWorker;
+        // Not judged yet: the page looks again a task later while the document is parsed, and the entry after.
+        if (worker === undefined) {
+          if (document.readyState === 'loading') setTimeout(hand, 0);
+          return;
+        }
+        if (!worker) return;
+        keepNotes();
+        worker.postMessage({ preferences, pairFollows: true } satisfies ValuesFromThePage);
+      };
+      hand();
+    },
+    () => undefined,
+  );
+}
+
 type FromThePage = Pick<Page, 'earlyPreferences' | 'earlyNotes'>;
 
-/** What the page's first script read and handed the worker, if it did. */
-export const preferencesFromThePage = (): Readonly<Record<string, string>> | undefined =>
-  (self as unknown as FromThePage).earlyPreferences;
+/**
+ * What the page's first script read, if it did: from the page's store in the browser build, through the native
+ * bridge on the device. The early entry looks once, as it decides where it reads: a bridge's answer that comes
+ * after is left unused, since the entry then reads itself.
+ */
+export const preferencesFromThePage = (): Readonly<Record<string, string>> | undefined => {
+  const page = self as unknown as FromThePage;
+  const values = page.earlyPreferences ?? undefined;
+  page.earlyPreferences = values ?? null;
+  return values;
+};
 
 /** The worker's notes that came before the early entry listened, once: the entry listens itself from then on. */
 export const notesFromThePage = (): readonly WorkerNote[] => {

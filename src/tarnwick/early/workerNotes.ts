@@ -1,5 +1,6 @@
 import { bodyOf, type EarlyReply, type EarlyRequests, type EarlySend, requestKey } from './EarlyRequests';
 import type { FirstRequestValues } from './firstRequests';
+import type { ValuesFromThePage } from './valuesFromThePage';
 
 /**
  * What the early worker tells the page: a request it sent, that request's answer, the first tile's picture, and
@@ -11,8 +12,11 @@ export type WorkerNote =
   | { readonly picture: string }
   | { readonly done: true };
 
-/** What the page tells the early worker: the values it read, or a request the app has sent itself. */
-export type PageNote = FirstRequestValues | { readonly asked: string };
+/**
+ * What the page tells the early worker: the values it read (the page's first script only the preferences, the
+ * early entry with the stored pair), or a request the app has sent itself.
+ */
+export type PageNote = FirstRequestValues | ValuesFromThePage | { readonly asked: string };
 
 /**
  * The worker's sender: it tells the page of each request before it leaves, and of its answer a turn after it has
