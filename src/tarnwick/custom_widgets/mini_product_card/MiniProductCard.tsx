@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import type { Badge, CatalogProduct, IProduct, IUserData } from '@/modules/core_interfaces';
 import { ProductPreviewData } from '@/modules/core_models';
 import {
@@ -56,9 +56,10 @@ const Dots = ({ count, current }: { count: number; current: number }) => (
   </div>
 );
 
-type StripProps = { product: CatalogProduct; onOpen: () => void; showsPictures: boolean };
+type StripProps = { product: CatalogProduct; onOpen: () => void; box: RefObject<HTMLDivElement | null> };
 
-const PictureStrip = memo(({ product, onOpen, showsPictures }: StripProps) => {
+const PictureStrip = memo(({ product, onOpen, box }: StripProps) => {
+  const showsPictures = usePictureTurn(box);
   const pictures = product.pictures && product.pictures.length > 0 ? product.pictures : undefined;
   const count = pictures?.length ?? 1;
   const start = 20 * (product.pictures?.length || 1);
@@ -86,6 +87,7 @@ const PictureStrip = memo(({ product, onOpen, showsPictures }: StripProps) => {
           >
             <img
               src={showsPictures ? src(p) : undefined}
+              data-src={src(p)}
               alt=""
               loading="lazy"
               decoding="async"
@@ -168,7 +170,6 @@ export const MiniProductCardWidget = <U extends IUserData = IUserData>({
   const isFavourite = useIsFavourite(favourites, tile);
   const screenWidth = useScreenWidth();
   const strip = useRef<HTMLDivElement>(null);
-  const showsPictures = usePictureTurn(strip);
   const made = useRef<CustomProductCardPresenter<U> | undefined>(undefined);
   const shown = useRef(tile);
   shown.current = tile;
@@ -217,7 +218,7 @@ export const MiniProductCardWidget = <U extends IUserData = IUserData>({
       style={{ width: cardWidth, fontFamily: STORE_FONT }}
     >
       <div ref={strip} className="mini-card-strip">
-        <PictureStrip product={tile} onOpen={open} showsPictures={showsPictures} />
+        <PictureStrip product={tile} onOpen={open} box={strip} />
         {tile.badges.length > 0 ? (
           <div data-testid="tile-badges" className="mini-card-badges">
             {tile.badges.map((badge, i) => (

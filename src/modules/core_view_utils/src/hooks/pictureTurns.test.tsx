@@ -3,12 +3,15 @@ import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PictureTurnsProvider, usePictureTurn } from './pictureTurns';
 
+let renders = 0;
+
 const Tile = ({ id }: { id: string }) => {
+  renders += 1;
   const box = useRef<HTMLDivElement>(null);
   const shows = usePictureTurn(box);
   return (
     <div ref={box} data-testid={`tile-${id}`}>
-      <img alt="" data-testid={`picture-${id}`} src={shows ? `${id}.svg` : undefined} />
+      <img alt="" data-testid={`picture-${id}`} data-src={`${id}.svg`} src={shows ? `${id}.svg` : undefined} />
     </div>
   );
 };
@@ -75,6 +78,7 @@ describe('pictures in turns', () => {
     const ids = ['a', 'b', 'c', 'd', 'e', 'f'];
     render(<List root={document.body} ids={ids} />);
     expect(started(ids)).toEqual([]);
+    const drawn = renders;
     report('near', [
       ['a', true],
       ['b', true],
@@ -92,6 +96,8 @@ describe('pictures in turns', () => {
     nextFrame();
     expect(started(ids)).toEqual(ids);
     expect(frames).toEqual([]);
+    // A turn sets the pictures' addresses without drawing the tiles again.
+    expect(renders).toBe(drawn);
     // A tile that had its turn is no longer watched.
     expect(observers.every((o) => o.watched.size === 0)).toBe(true);
   });

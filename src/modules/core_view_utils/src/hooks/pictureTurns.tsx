@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, type RefObject, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, type ReactNode, type RefObject, useContext, useEffect, useMemo, useRef } from 'react';
 
 /** How many tiles of a list start their picture in one animation frame. */
 export const PICTURES_PER_FRAME = 3;
@@ -103,16 +103,22 @@ export const PictureTurnsProvider = ({ root, children }: { root: Element; childr
 };
 
 /**
- * Whether the tile in `el` may show its picture: at once outside a list that hands out turns, otherwise from its
- * turn on, for good.
+ * Whether the tile in `el` shows its pictures, read as it renders: at once outside a list that hands out turns.
+ * Inside one, the tile's turn gives each picture in `el` the address it carries in `data-src` without a render of
+ * its own: a render on every turn would interrupt the list's own renders while it moves.
  */
 export const usePictureTurn = (el: RefObject<Element | null>): boolean => {
   const turns = useContext(TurnsContext);
-  const [started, setStarted] = useState(() => turns === undefined || !turns.inTurns);
+  const started = useRef(turns === undefined || !turns.inTurns);
   useEffect(() => {
     const target = el.current;
-    if (started || !turns || !target) return undefined;
-    return turns.ask(target, () => setStarted(true));
-  }, [el, turns, started]);
-  return started || turns === undefined;
+    if (started.current || !turns || !target) return undefined;
+    return turns.ask(target, () => {
+      started.current = true;
+      for (const img of target.querySelectorAll<HTMLImageElement>('img[data-src]')) {
+        if (img.dataset.src) img.src = img.dataset.src;
+      }
+    });
+  }, [el, turns]);
+  return started.current;
 };
