@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { asReturningShopper } from './support/shopper';
 import { expect, test } from './support/test';
+import { expectReallyVisible } from './support/visible';
 
 // The catalogue road in Chromium at phone size against the dev back end: brands, levels, a paged and sorted list,
 // the subcategory tabs and their sheet, an empty category and a category link.
@@ -142,4 +143,71 @@ test("a category link opens the levels down to the leaf's list", async ({ page }
   await expect(current(page).getByRole('contentinfo').getByText('Девочкам', { exact: true })).toBeVisible();
   await current(page).getByRole('button', { name: 'Назад' }).click();
   await expect(current(page).getByText('Спорт', { exact: true })).toBeVisible();
+});
+
+/**
+ * Flings the list down `steps` times by `px` every `everyMs` and returns the farthest a tile below the screen stood
+ * from it while it already had its picture's address.
+ */
+const fling = (list: Locator, steps: number, px = 500, everyMs = 30) =>
+  list.locator('.plv-grid').evaluate(
+    (root, { steps, px, everyMs }) =>
+      new Promise<number>((resolve) => {
+        const box = root.shadowRoot?.querySelector('.inner-scroll') ?? root;
+        const view = box.getBoundingClientRect();
+        let farthest = 0;
+        let n = 0;
+        const step = () => {
+          for (const img of root.querySelectorAll('img[data-testid="tile-picture"][src]')) {
+            farthest = Math.max(farthest, img.getBoundingClientRect().top - view.bottom);
+          }
+          if (n++ === steps) return resolve(farthest);
+          box.scrollTop += px;
+          setTimeout(step, everyMs);
+        };
+        step();
+      }),
+    { steps, px, everyMs },
+  );
+
+/** The grid's cells on screen by their test ids: each an empty box, a tile whose picture has not arrived, or a tile with it. */
+const cellsOnScreen = (list: Locator) =>
+  list.locator('.plv-grid').evaluate((root) => {
+    const box = root.shadowRoot?.querySelector('.inner-scroll') ?? root;
+    const view = box.getBoundingClientRect();
+    return [...root.querySelectorAll('[data-testid^="grid-card-"]')]
+      .filter((cell) => {
+        const r = cell.getBoundingClientRect();
+        return r.bottom > view.top + 1 && r.top < view.bottom - 1;
+      })
+      .map((cell) => {
+        const img = cell.querySelector<HTMLImageElement>('img[data-testid="tile-picture"]');
+        const state = !img ? 'empty' : img.complete && img.naturalWidth > 0 ? 'shown' : 'blank';
+        return [cell.getAttribute('data-testid') ?? '', state] as const;
+      });
+  });
+
+test('tiles drawn far ahead of a fling ask for no picture yet, and every tile the list stops at shows its picture, again after Back', async ({
+  page,
+}) => {
+  await openCatalogue(page);
+  await current(page).getByTestId('category-brand-clothes').click();
+  for (const round of [1, 2]) {
+    await current(page).getByText('Спорт', { exact: true }).click();
+    const list = current(page);
+    await expect(list.getByTestId('list-title')).toHaveText('Спорт');
+    await expect(list.locator('[data-testid^="mini-card-"]').first()).toBeVisible();
+    // The grid draws rows up to 1200 px ahead; a picture starts only within 600 px of the screen.
+    const ahead = await fling(list, 12);
+    expect(ahead, `round ${round}: how far below the screen a tile had its picture's address`).toBeLessThanOrEqual(600);
+    await expect.poll(() => list.locator('[data-testid^="grid-card-"] img:not([src])').count()).toBeGreaterThan(0);
+    // Once still, every cell on screen has its tile and the tile its picture, really in front of the shopper.
+    await expect
+      .poll(async () => new Set((await cellsOnScreen(list)).map(([, state]) => state)))
+      .toEqual(new Set(['shown']));
+    const [[lastOnScreen]] = (await cellsOnScreen(list)).slice(-1);
+    await expectReallyVisible(list.getByTestId(lastOnScreen).getByTestId('tile-picture'));
+    await list.getByRole('button', { name: 'Назад' }).click();
+    await expect(current(page).getByText('Спорт', { exact: true })).toBeVisible();
+  }
 });

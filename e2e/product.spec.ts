@@ -75,6 +75,8 @@ test.describe('product card', () => {
   test('a list tile opens the product: the preview first, then the body', async ({ page }) => {
     await page.goto('/catalog-tab/productListScreen?category=girls-dresses');
     const tile = page.getByRole('button', { name: /Платье праздничное с фатином/ }).first();
+    // A list's tiles ask for their pictures in turns, a frame or two after they are drawn.
+    await expect(tile.locator('img')).toHaveAttribute('src', /\S/);
     const tilePicture = await tile.locator('img').getAttribute('src');
     const flights = await watchFlights(page);
     await tile.click();

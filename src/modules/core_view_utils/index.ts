@@ -5,6 +5,13 @@ export * from './src/debounce';
 export * from './src/dialogs';
 export * from './src/favourites';
 export { HERO_FLIGHT_MS, launchHero, useHeroLanding } from './src/hero/heroFlight';
+export {
+  PICTURE_NEAR_PX,
+  PICTURES_PER_FRAME,
+  PictureTurns,
+  PictureTurnsProvider,
+  usePictureTurn,
+} from './src/hooks/pictureTurns';
 export { useFilledWhenStill, useIsScrolling } from './src/hooks/useFilledWhenStill';
 export { useNotifier } from './src/hooks/useNotifier';
 export { type ScreenPresenter, usePresenter } from './src/hooks/usePresenter';

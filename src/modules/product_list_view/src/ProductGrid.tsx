@@ -1,7 +1,7 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { IProduct } from '@/modules/core_interfaces';
-import { useScreenWidth, useStream } from '@/modules/core_view_utils';
+import { PictureTurnsProvider, useScreenWidth, useStream } from '@/modules/core_view_utils';
 import { type GridRow, gridRows } from './gridRows';
 import type { ProductListScreenPresenter } from './ProductListScreenPresenter';
 import type { ProductListScreenTheme } from './ProductListScreenTheme';
@@ -124,15 +124,17 @@ export const ProductGrid = memo(
       [products, presenter, theme, width, cart],
     );
     return (
-      <Virtuoso
-        data-testid="product-grid"
-        customScrollParent={scrollParent}
-        data={rows}
-        initialItemCount={Math.min(rows.length, 4)}
-        increaseViewportBy={DRAWN_AHEAD}
-        computeItemKey={rowKey}
-        itemContent={itemContent}
-      />
+      <PictureTurnsProvider root={scrollParent}>
+        <Virtuoso
+          data-testid="product-grid"
+          customScrollParent={scrollParent}
+          data={rows}
+          initialItemCount={Math.min(rows.length, 4)}
+          increaseViewportBy={DRAWN_AHEAD}
+          computeItemKey={rowKey}
+          itemContent={itemContent}
+        />
+      </PictureTurnsProvider>
     );
   },
   (a, b) =>

@@ -9,6 +9,7 @@ import {
   useConfig,
   useGetIt,
   useIsFavourite,
+  usePictureTurn,
   useScreenWidth,
 } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
@@ -55,7 +56,9 @@ const Dots = ({ count, current }: { count: number; current: number }) => (
   </div>
 );
 
-const PictureStrip = memo(({ product, onOpen }: { product: CatalogProduct; onOpen: () => void }) => {
+type StripProps = { product: CatalogProduct; onOpen: () => void; showsPictures: boolean };
+
+const PictureStrip = memo(({ product, onOpen, showsPictures }: StripProps) => {
   const pictures = product.pictures && product.pictures.length > 0 ? product.pictures : undefined;
   const count = pictures?.length ?? 1;
   const start = 20 * (product.pictures?.length || 1);
@@ -82,7 +85,7 @@ const PictureStrip = memo(({ product, onOpen }: { product: CatalogProduct; onOpe
             className="mini-card-picture-button"
           >
             <img
-              src={src(p)}
+              src={showsPictures ? src(p) : undefined}
               alt=""
               loading="lazy"
               decoding="async"
@@ -164,6 +167,8 @@ export const MiniProductCardWidget = <U extends IUserData = IUserData>({
   const favourites = getIt.get(ProductCardTokens.favourites);
   const isFavourite = useIsFavourite(favourites, tile);
   const screenWidth = useScreenWidth();
+  const strip = useRef<HTMLDivElement>(null);
+  const showsPictures = usePictureTurn(strip);
   const made = useRef<CustomProductCardPresenter<U> | undefined>(undefined);
   const shown = useRef(tile);
   shown.current = tile;
@@ -211,8 +216,8 @@ export const MiniProductCardWidget = <U extends IUserData = IUserData>({
       data-testid={`mini-card-${tile.id}`}
       style={{ width: cardWidth, fontFamily: STORE_FONT }}
     >
-      <div className="mini-card-strip">
-        <PictureStrip product={tile} onOpen={open} />
+      <div ref={strip} className="mini-card-strip">
+        <PictureStrip product={tile} onOpen={open} showsPictures={showsPictures} />
         {tile.badges.length > 0 ? (
           <div data-testid="tile-badges" className="mini-card-badges">
             {tile.badges.map((badge, i) => (

@@ -11,11 +11,13 @@ const launches = new Map<string, Launch>();
 
 /** Remembers where the picture tagged `tag` stands as its page is left, for the page that takes it over. */
 export const launchHero = (tag: string, picture: HTMLImageElement | null | undefined): void => {
-  if (!picture) return;
+  // A picture tapped before it was asked for has nothing to fly: the new page simply shows its own.
+  const src = picture?.currentSrc || picture?.src;
+  if (!picture || !src) return;
   const now = Date.now();
   // Launches whose page never came are dropped here, so taps never pile up.
   for (const [old, launch] of launches) if (now - launch.at > LAUNCH_TTL_MS) launches.delete(old);
-  launches.set(tag, { rect: picture.getBoundingClientRect(), src: picture.currentSrc || picture.src, at: now });
+  launches.set(tag, { rect: picture.getBoundingClientRect(), src, at: now });
 };
 
 /**
