@@ -304,11 +304,11 @@ const earlyWorkerFromThePage = (): Plugin => ({
       if (!isAppPage(context)) return html;
       const worker = Object.values(context.bundle).find((c) => c.type === 'chunk' && c.facadeModuleId === EARLY_WORKER);
       if (!worker) return html;
-      const url = `(${workerUrlWithValues.toString()})(${JSON.stringify(`/${worker.fileName}`)}, ${JSON.stringify(PAGE_VALUES)})`;
+      const url = `(${workerUrlWithValues.toString()})(${JSON.stringify(`/${worker.fileName}`)}, values)`;
       // The bridge's reads are asked for first: their answers come in tasks of their own, and the worker's start
       // waits for none of them.
-      const bridge = `(${preferencesThroughTheBridge.toString()})(${JSON.stringify(PAGE_VALUES.keys)}, keep)`;
-      const source = `(() => { const keep = ${keepWorkerNotes.toString()}; ${bridge}; (${startEarlyWorker.toString()})(${url}); keep(); })();`;
+      const bridge = `(${preferencesThroughTheBridge.toString()})(values.keys, keep)`;
+      const source = `(() => { const values = ${JSON.stringify(PAGE_VALUES)}; const keep = ${keepWorkerNotes.toString()}; ${bridge}; (${startEarlyWorker.toString()})(${url}); keep(); })();`;
       // The page itself is the first thing a phone downloads: its script travels minified.
       const { code, errors } = minifySync('first-script.js', source, { module: false });
       if (errors.length > 0) throw new Error(`[BUILD]: the page's first script: ${errors[0].message}`);

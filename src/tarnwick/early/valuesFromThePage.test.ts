@@ -17,7 +17,7 @@ type Page = {
   earlyWorker?: { onmessage?: (event: { data: unknown }) => void; postMessage?: (data: unknown) => void } | null;
   earlyPreferences?: Record<string, string> | null;
   earlyNotes?: unknown[];
-  Capacitor?: { isNativePlatform?: () => boolean };
+  Capacitor?: { isNativePlatform?: () => boolean; nativePromise?: () => Promise<unknown> };
   androidBridge?: unknown;
 };
 const page = self as unknown as Page;
@@ -161,10 +161,10 @@ describe('preferencesThroughTheBridge', () => {
     const calls = shell(STORED);
     const posted = startedWorker();
     preferencesThroughTheBridge(PAGE_VALUES.keys, keepWorkerNotes);
+    await settled();
     expect(calls.map((c) => [c.pluginId, c.methodName, c.options.key])).toEqual(
       PAGE_VALUES.keys.map((key) => ['Preferences', 'get', key]),
     );
-    await settled();
     const preferences = { uuid: UUID, first_run: 'false', saved_city: '{"fias":"spb"}' };
     expect(posted).toEqual([{ preferences, pairFollows: true }]);
     // The worker sends at once and notes before the entry listens: its notes wait for the entry.
@@ -196,6 +196,17 @@ describe('preferencesThroughTheBridge', () => {
   it.each<[string, () => void, boolean?]>([
     ['there is no bridge (the browser)', () => {}],
     ['a call fails', () => shell(STORED, 'error')],
+    [
+      'a call throws',
+      () => {
+        page.Capacitor = {
+          isNativePlatform: () => true,
+          nativePromise: () => {
+            throw new Error('no native side');
+          },
+        };
+      },
+    ],
     ['the bridge never answers', () => shell(STORED, 'never')],
     ['the answers have another shape', () => shell(STORED, 'another shape')],
     ['no install id is stored', () => shell({ ...STORED, uuid: '' })],

@@ -102,39 +102,33 @@ export function preferencesThroughTheBridge(keys: readonly string[], keepNotes: 
   const page = self as unknown as Page;
   const bridge = page.Capacitor;
   if (!bridge?.isNativePlatform?.() || typeof bridge.nativePromise !== 'function') return;
-  const ask = bridge.nativePromise;
-  let answers: Promise<unknown[]>;
-  try {
-    answers = Promise.all(keys.map((key) => ask.call(bridge, 'Preferences', 'get', { key })));
-  } catch {
-    return;
-  }
-  answers.then(
-    (read) => {
-      const preferences: Record<string, string> = {};
-      for (let i = 0; i < keys.length; i++) {
-        const value = (read[i] as { value?: unknown } | null | undefined)?.value;
-        if (typeof value === 'string') preferences[keys[i]] = value;
-        else if (value !== null) return;
-      }
-      // Without an install id nothing goes early; once the entry has looked, it reads itself.
-      if (!preferences[keys[0]] || page.earlyPreferences !== undefined) return;
-      page.earlyPreferences = preferences;
-      const hand = () => {
-        const worker = page.earlyWorker;
-        // Not judged yet: the page looks again a task later while the document is parsed, and the entry after.
-        if (worker === undefined) {
-          if (document.readyState === 'loading') setTimeout(hand, 0);
-          return;
+  // Asked in a promise's callback: a call that throws is one more failure.
+  Promise.resolve(keys)
+    .then((asked) => Promise.all(asked.map((key) => bridge.nativePromise?.('Preferences', 'get', { key }))))
+    .then(
+      (read) => {
+        const preferences: Record<string, string> = {};
+        for (let i = 0; i < keys.length; i++) {
+          const value = (read[i] as { value?: unknown } | null | undefined)?.value;
+          if (typeof value === 'string') preferences[keys[i]] = value;
+          else if (value !== null) return;
         }
-        if (!worker) return;
-        keepNotes();
-        worker.postMessage({ preferences, pairFollows: true } satisfies ValuesFromThePage);
-      };
-      hand();
-    },
-    () => undefined,
-  );
+        // Without an install id nothing goes early; once the entry has looked, it reads itself.
+        if (!preferences[keys[0]] || page.earlyPreferences !== undefined) return;
+        page.earlyPreferences = preferences;
+        const hand = () => {
+          const worker = page.earlyWorker;
+          if (worker) {
+            keepNotes();
+            worker.postMessage({ preferences, pairFollows: true } satisfies ValuesFromThePage);
+          }
+          // Not judged yet: the page looks again a task later while the document is parsed, and the entry after.
+          else if (worker === undefined && document.readyState === 'loading') setTimeout(hand, 0);
+        };
+        hand();
+      },
+      () => undefined,
+    );
 }
 
 type FromThePage = Pick<Page, 'earlyPreferences' | 'earlyNotes'>;
