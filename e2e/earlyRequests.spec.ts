@@ -296,37 +296,49 @@ const holdEarlyEntry = async (page: Page) => {
   return held;
 };
 
-for (const pair of [false, true]) {
-  test(`the page's first script starts the early worker and hands it the stored values before the early entry has arrived${pair ? ': a stored pair waits for the entry' : ''}`, async ({
-    page,
-  }) => {
-    await stored(page, { uuid: UUID, showOnboarding: 'false' });
-    if (pair) {
-      // The first visit stores a free pair, which the early entry reads on the next.
-      await page.goto('/');
+for (const device of [false, true]) {
+  for (const pair of [false, true]) {
+    const name = device
+      ? 'on the device the page\u2019s first script reads the stored values through the native bridge and hands them to the early worker before the early entry has arrived'
+      : "the page's first script starts the early worker and hands it the stored values before the early entry has arrived";
+    test(`${name}${pair ? ': a stored pair waits for the entry' : ''}`, async ({ page }) => {
+      await stored(page, { uuid: UUID, showOnboarding: 'false' });
+      const nativeCalls = device ? await nativeShell(page, 'values') : undefined;
+      if (pair) {
+        // The first visit stores a free pair, which the early entry reads on the next.
+        await page.goto('/');
+        await showcaseShown(page);
+      }
+      const entry = await holdEarlyEntry(page);
+      const workers: number[] = [];
+      page.on('worker', () => workers.push(Date.now()));
+      const calls = callsOf(page);
+      await (pair ? page.reload() : page.goto('/'));
       await showcaseShown(page);
-    }
-    const entry = await holdEarlyEntry(page);
-    const workers: number[] = [];
-    page.on('worker', () => workers.push(Date.now()));
-    const calls = callsOf(page);
-    await (pair ? page.reload() : page.goto('/'));
-    await showcaseShown(page);
-    expect(workers).toHaveLength(1);
-    expect(workers[0]).toBeLessThan(entry.deliveredAt);
-    const startOf = async (path: string) => {
-      const { starts } = await timings(page, calls, path);
-      expect(starts, path).toHaveLength(1);
-      return starts[0];
-    };
-    expect(await startOf(FIRST_SCREEN[0])).toBeLessThan(entry.deliveredAt);
-    // The server time signs the free token; with a stored pair it carries the pair, which only the entry reads.
-    if (pair) expect(await startOf(FIRST_SCREEN[1])).toBeGreaterThan(entry.deliveredAt);
-    else expect(await startOf(FIRST_SCREEN[1])).toBeLessThan(entry.deliveredAt);
-    for (const path of FIRST_SCREEN.filter((p) => !pair || p !== '/auth/token/free')) {
-      expect(ways(calls, path), path).toEqual(['fetch']);
-    }
-  });
+      expect(workers).toHaveLength(1);
+      if (!device) expect(workers[0]).toBeLessThan(entry.deliveredAt);
+      const startOf = async (path: string) => {
+        const { starts } = await timings(page, calls, path);
+        expect(starts, path).toHaveLength(1);
+        return starts[0];
+      };
+      expect(await startOf(FIRST_SCREEN[0])).toBeLessThan(entry.deliveredAt);
+      // The server time signs the free token; with a stored pair it carries the pair, which only the entry reads.
+      if (pair) expect(await startOf(FIRST_SCREEN[1])).toBeGreaterThan(entry.deliveredAt);
+      else expect(await startOf(FIRST_SCREEN[1])).toBeLessThan(entry.deliveredAt);
+      for (const path of FIRST_SCREEN.filter((p) => !pair || p !== '/auth/token/free')) {
+        expect(ways(calls, path), path).toEqual(['fetch']);
+      }
+      if (nativeCalls) {
+        // Read from the preferences plugin's native group, under the names it keeps them by there.
+        expect(await nativeCalls()).toEqual(
+          ['uuid', 'AppConfig', 'first_run', 'token_pair_stale', 'showOnboarding', 'saved_city'].map((key) =>
+            expect.objectContaining({ pluginId: 'Preferences', methodName: 'get', options: { key } }),
+          ),
+        );
+      }
+    });
+  }
 }
 
 test('over a slow network the page starts no early worker: the first requests leave from the page while the app\u2019s code downloads', async ({
@@ -488,45 +500,6 @@ test('over a slow network the first requests leave with the values the page\u201
   }
   for (const path of FIRST_SCREEN) expect(ways(calls, path), path).toEqual(['fetch']);
 });
-
-for (const pair of [false, true]) {
-  test(`on the device the page\u2019s first script reads the stored values through the native bridge and hands them to the early worker before the early entry has arrived${pair ? ': a stored pair waits for the entry' : ''}`, async ({
-    page,
-  }) => {
-    await stored(page, { uuid: UUID, showOnboarding: 'false' });
-    const nativeCalls = await nativeShell(page, 'values');
-    if (pair) {
-      // The first visit stores a free pair, which the early entry reads on the next.
-      await page.goto('/');
-      await showcaseShown(page);
-    }
-    const entry = await holdEarlyEntry(page);
-    const workers: number[] = [];
-    page.on('worker', () => workers.push(Date.now()));
-    const calls = callsOf(page);
-    await (pair ? page.reload() : page.goto('/'));
-    await showcaseShown(page);
-    expect(workers).toHaveLength(1);
-    const startOf = async (path: string) => {
-      const { starts } = await timings(page, calls, path);
-      expect(starts, path).toHaveLength(1);
-      return starts[0];
-    };
-    expect(await startOf(FIRST_SCREEN[0])).toBeLessThan(entry.deliveredAt);
-    // With a stored pair the server time carries it, and only the entry reads the pair.
-    if (pair) expect(await startOf(FIRST_SCREEN[1])).toBeGreaterThan(entry.deliveredAt);
-    else expect(await startOf(FIRST_SCREEN[1])).toBeLessThan(entry.deliveredAt);
-    for (const path of FIRST_SCREEN.filter((p) => !pair || p !== '/auth/token/free')) {
-      expect(ways(calls, path), path).toEqual(['fetch']);
-    }
-    // Read from the preferences plugin's native group, under the names it keeps them by there.
-    expect(await nativeCalls()).toEqual(
-      ['uuid', 'AppConfig', 'first_run', 'token_pair_stale', 'showOnboarding', 'saved_city'].map((key) =>
-        expect.objectContaining({ pluginId: 'Preferences', methodName: 'get', options: { key } }),
-      ),
-    );
-  });
-}
 
 for (const answer of ['error', 'never'] as const) {
   test(`on the device a bridge that ${answer === 'error' ? 'fails' : 'never answers'} leaves the reading to the early entry, which reads through the plugin as before`, async ({
