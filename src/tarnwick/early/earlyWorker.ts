@@ -1,8 +1,8 @@
 // The early worker: runs the first requests' chain off the page's main thread, so that the app's code being
 // evaluated there cannot hold an answer's next request. It reads what the page read for it from the store: in the
 // browser build its own address carries the preferences, on the device the page's first script posts them as the
-// native bridge answers, and the early entry posts the stored pair after; failing those, the entry posts them all. It is an input of the app's own build: the modules it shares with the early entry come
-// from the same chunk.
+// native bridge answers, and the early entry posts the stored pair after; failing those, the entry posts them all.
+// It is an input of the app's own build: the modules it shares with the early entry come from the same chunk.
 import { appSettings } from '../settings';
 import { EarlyRequests, fetchEarly } from './EarlyRequests';
 import { type FirstRequestValues, sendFirstRequests, storedValues } from './firstRequests';
