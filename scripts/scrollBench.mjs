@@ -9,6 +9,8 @@
 //   (DEV_LONG_BRAND_RAILS) above its grid; --favourites N the favourites page of a shopper with N favourites
 //   (DEV_FAVOURITES); --landing the landing page of the long category's products. The order check then covers the
 //   brand's grid, the favourites or the landing grid.
+//   --long-tasks: the 4x runs of the list are traced from the first scroll step to the last, and the longest tasks
+//   are printed with what ran in each (the trace's top-level events and the functions sampled in it).
 //   --pictures svg|png: the list is measured with the stand-in's drawn (SVG) product pictures and again with bitmap
 //   (PNG) ones, which the browser handles as it does photographs; the flag keeps to one kind.
 import { spawnSync } from 'node:child_process';
@@ -72,9 +74,30 @@ const scrollInPage = ({ selector, card, cellOf, stepPx, stepMs, settleMs }) =>
         }
       }
     };
-    const cards = new MutationObserver(note);
+    // The cells on screen as of the page's last frame, from the browser's own intersection reports: reading their
+    // boxes would lay the page out in this script's task, work the page itself does not ask for.
+    const onScreen = new Set();
+    const screenCells = new IntersectionObserver(
+      (entries) => {
+        for (const e of entries) {
+          if (e.isIntersecting) onScreen.add(e.target);
+          else onScreen.delete(e.target);
+        }
+      },
+      { root: box },
+    );
+    const watchCells = (node) => {
+      if (!(node instanceof Element)) return;
+      if (node.matches(cellOf.selector)) screenCells.observe(node);
+      for (const cell of node.querySelectorAll(cellOf.selector)) screenCells.observe(cell);
+    };
+    const cards = new MutationObserver((records) => {
+      note();
+      for (const r of records) for (const node of r.addedNodes) watchCells(node);
+    });
     cards.observe(root, { childList: true, subtree: true });
     note();
+    watchCells(root);
     const tasks = new PerformanceObserver((list) => {
       for (const e of list.getEntries()) if (moving) longTasks.push(e.duration);
     });
@@ -89,17 +112,18 @@ const scrollInPage = ({ selector, card, cellOf, stepPx, stepMs, settleMs }) =>
     const domAtStart = document.getElementsByTagName('*').length;
     let stillSince = 0;
     let movedFrom = performance.now();
-    // Every tenth step: the cards on screen that are still an empty box (a read of the layout, so not every step).
+    // Every tenth step: the cards on screen that are still an empty box.
     let steps = 0;
     let shownCells = 0;
     let emptyCells = 0;
     // Of the drawn cards on screen, those whose picture has not arrived (not asked for yet, or not answered).
     let blankPictures = 0;
     const sampleCells = () => {
-      const view = box.getBoundingClientRect();
-      for (const cell of root.querySelectorAll(cellOf.selector)) {
-        const r = cell.getBoundingClientRect();
-        if (r.bottom <= view.top || r.top >= view.bottom || r.right <= view.left || r.left >= view.right) continue;
+      for (const cell of onScreen) {
+        if (!cell.isConnected) {
+          onScreen.delete(cell);
+          continue;
+        }
         shownCells += 1;
         if (!cell.querySelector(cellOf.filled)) emptyCells += 1;
         else {
@@ -125,6 +149,7 @@ const scrollInPage = ({ selector, card, cellOf, stepPx, stepMs, settleMs }) =>
         if (now - stillSince >= settleMs) {
           running = false;
           cards.disconnect();
+          screenCells.disconnect();
           tasks.disconnect();
           note();
           resolve({
@@ -273,7 +298,7 @@ const TARGETS = {
   },
 };
 
-const measure = async (browser, { rate, appUrl, rows, profile, target }) => {
+const measure = async (browser, { rate, appUrl, rows, profile, longTrace, target }) => {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -298,6 +323,7 @@ const measure = async (browser, { rate, appUrl, rows, profile, target }) => {
   }
   let trace;
   if (profile) trace = await profileSteps(page, cdp, selector);
+  const recording = longTrace ? await startRecording(cdp) : undefined;
   const run = await page.evaluate(scrollInPage, {
     selector,
     card,
@@ -306,10 +332,123 @@ const measure = async (browser, { rate, appUrl, rows, profile, target }) => {
     stepMs: STEP_MS,
     settleMs: SETTLE_MS,
   });
+  const tasks = recording ? longestTasks(await recording.stop()) : undefined;
   const heap = await heapMb(cdp);
   await context.close();
   const expected = listed?.();
-  return { ...run, heap, expected, trace };
+  return { ...run, heap, expected, trace, tasks };
+};
+
+/** A Chromium trace and a CPU profile of the page, together, until `stop`. */
+const startRecording = async (cdp) => {
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+  await cdp.send('Profiler.start');
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,disabled-by-default-v8.gc',
+    transferMode: 'ReportEvents',
+  });
+  return {
+    stop: async () => {
+      const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+      await cdp.send('Tracing.end');
+      await done;
+      cdp.off('Tracing.dataCollected', collect);
+      const { profile } = await cdp.send('Profiler.stop');
+      return { events, profile };
+    },
+  };
+};
+
+/** What a trace event was about, where it says: the event's type, the script's function, the element count. */
+const eventDetail = (e) => {
+  const d = e.args?.data ?? e.args?.beginData ?? {};
+  if (d.type) return ` ${d.type}`;
+  if (d.functionName || d.url)
+    return ` ${d.functionName ?? ''} ${String(d.url ?? '')
+      .split('/')
+      .pop()}:${d.lineNumber ?? ''}`;
+  if (e.args?.elementCount) return ` (${e.args.elementCount} elements)`;
+  if (d.dirtyObjects) return ` (${d.dirtyObjects} of ${d.totalObjects} objects)`;
+  return '';
+};
+
+/**
+ * The main thread's ten longest tasks of a recording, longest first: when each began (from the first), how long it
+ * took, the events it ran (outermost first, short ones left out) and the functions the profile sampled in it.
+ */
+const longestTasks = ({ events, profile }) => {
+  const mains = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const onMain = events.filter((e) => e.ph === 'X' && e.dur && mains.has(`${e.pid}:${e.tid}`));
+  const tasks = onMain.filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
+  if (tasks.length === 0) return [];
+  const first = Math.min(...tasks.map((t) => t.ts));
+  const others = onMain
+    .filter((e) => e.name !== 'RunTask' && e.name !== 'ThreadControllerImpl::RunTask')
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  // The profile's samples, each with its time and its stack of functions.
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const samples = [];
+  let t = profile.startTime;
+  profile.samples.forEach((id, i) => {
+    t += profile.timeDeltas[i] ?? 0;
+    samples.push([t, id, (profile.timeDeltas[i + 1] ?? 0) / 1000]);
+  });
+  const nameOf = (id) => {
+    const { functionName, url, lineNumber } = byId.get(id).callFrame;
+    return `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}`;
+  };
+  return tasks
+    .sort((a, b) => b.dur - a.dur)
+    .slice(0, 10)
+    .map((task) => {
+      const end = task.ts + task.dur;
+      const inside = others.filter((e) => e.ts >= task.ts && e.ts + e.dur <= end);
+      // The outermost events, in order; nested ones are listed under their parent, one level deep.
+      const top = [];
+      for (const e of inside) {
+        const holder = top.find((o) => e.ts >= o.e.ts && e.ts + e.dur <= o.e.ts + o.e.dur && o.e !== e);
+        if (!holder) top.push({ e, children: [] });
+        else if (holder.children.every((c) => !(e.ts >= c.ts && e.ts + e.dur <= c.ts + c.dur))) holder.children.push(e);
+      }
+      const own = new Map();
+      const within = new Map();
+      for (const [st, id, dms] of samples) {
+        if (st < task.ts || st > end) continue;
+        own.set(nameOf(id), (own.get(nameOf(id)) ?? 0) + dms);
+        const seen = new Set();
+        for (let n = id; n !== undefined; n = parent.get(n)) {
+          const name = nameOf(n);
+          if (seen.has(name) || name.startsWith('(')) continue;
+          seen.add(name);
+          within.set(name, (within.get(name) ?? 0) + dms);
+        }
+      }
+      const topOf = (m, k) => [...m].sort((a, b) => b[1] - a[1]).slice(0, k);
+      return {
+        at: (task.ts - first) / 1000,
+        ms: task.dur / 1000,
+        events: top
+          .filter(({ e }) => e.dur >= 2000)
+          .map(({ e, children }) => ({
+            text: `${(e.dur / 1000).toFixed(1)} ${e.name}${eventDetail(e)}`,
+            children: children
+              .filter((c) => c.dur >= 2000)
+              .map((c) => `${(c.dur / 1000).toFixed(1)} ${c.name}${eventDetail(c)}`),
+          })),
+        own: topOf(own, 8),
+        within: topOf(within, 12),
+      };
+    });
 };
 
 /** Traces three scroll steps of the list (after it has moved a little) and sums the trace's events by kind. */
@@ -468,6 +607,7 @@ export const runScrollBench = async ({
   favourites = 0,
   landing = false,
   pictures = Object.keys(PICTURE_KINDS),
+  longTasks = false,
 } = {}) => {
   const target = TARGETS[brandRails > 0 ? 'brand' : favourites > 0 ? 'favourites' : landing ? 'landing' : 'list'];
   const backendPort = await freePort();
@@ -487,7 +627,7 @@ export const runScrollBench = async ({
   };
   delete env.UIKIT_GALLERY;
   // A profile names functions only in a build that keeps their names.
-  const minify = profile ? ['--minify', 'false'] : [];
+  const minify = profile || longTasks ? ['--minify', 'false'] : [];
   const built = spawnSync(
     'npx',
     ['vite', 'build', '--logLevel', 'error', ...minify, '--outDir', outDir, '--emptyOutDir'],
@@ -553,7 +693,13 @@ export const runScrollBench = async ({
         // It shows no product pictures, so one measurement of it serves both kinds.
         const order = plain[rate] ? ['project'] : rate === 1 ? ['plain', 'project'] : ['project', 'plain'];
         for (const what of order) {
-          const r = await measure(browser, { rate, appUrl: what === 'project' ? appUrl : undefined, rows, target });
+          const r = await measure(browser, {
+            rate,
+            appUrl: what === 'project' ? appUrl : undefined,
+            rows,
+            target,
+            longTrace: longTasks && what === 'project' && rate === 4,
+          });
           if (what === 'plain') plain[rate] = r;
           else results[`project${rate}`] = r;
         }
@@ -567,6 +713,19 @@ export const runScrollBench = async ({
         traces.push([label, rate, await measure(browser, { rate, appUrl, rows, profile: true, target })]);
     }
     for (const [results, title] of summaries) summary(results, target, title);
+    for (const [results, title] of summaries) {
+      if (!results.project4.tasks) continue;
+      console.log(`[BENCH]: the longest tasks of the 4x run of ${title}, traced (ms from the first traced task):`);
+      for (const task of results.project4.tasks) {
+        console.log(`  ${task.ms.toFixed(1)} ms at ${task.at.toFixed(0)}:`);
+        for (const e of task.events) {
+          console.log(`    ${e.text}`);
+          for (const c of e.children) console.log(`      ${c}`);
+        }
+        console.log(`    own time: ${task.own.map(([k, v]) => `${k} ${v.toFixed(1)}`).join('; ')}`);
+        console.log(`    within: ${task.within.map(([k, v]) => `${k} ${v.toFixed(1)}`).join('; ')}`);
+      }
+    }
     for (const [label, rate, r] of traces) {
       console.log(`[BENCH]: three scroll steps of ${target.name} at ${rate}x with ${label}, traced (ms):`);
       for (const [k, v] of Object.entries(r.trace.sums).sort((a, b) => b[1] - a[1]))
@@ -597,5 +756,6 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     profile: args.includes('--profile') || args.includes('--profile-only'),
     profileOnly: args.includes('--profile-only'),
     pictures: picturesOf(args),
+    longTasks: args.includes('--long-tasks'),
   });
 }
