@@ -205,11 +205,11 @@ test('a returning shopper\u2019s first requests leave before the app\u2019s code
   expect(ahead[0][1]).toBeGreaterThanOrEqual(chunkIn);
 });
 
-test('React is evaluated as soon as its file is in, while the app\u2019s code is still on its way; the app then starts with that one React', async ({
-  page,
-}) => {
-  await stored(page, { uuid: UUID, showOnboarding: 'false' });
-  // React's DOM part announces itself to the developer tools' hook while it is evaluated.
+/**
+ * Records when React's DOM part is evaluated: it announces itself to the developer tools' hook then, once per copy.
+ * Returns the wall-clock times so far.
+ */
+const reactDomLoads = async (page: Page) => {
   await page.addInitScript(() => {
     const loaded: number[] = [];
     Object.assign(window, {
@@ -222,6 +222,14 @@ test('React is evaluated as soon as its file is in, while the app\u2019s code is
       },
     });
   });
+  return () => page.evaluate(() => (window as unknown as { reactDomLoaded: number[] }).reactDomLoaded);
+};
+
+test('React is evaluated as soon as its file is in, while the app\u2019s code is still on its way; the app then starts with that one React', async ({
+  page,
+}) => {
+  await stored(page, { uuid: UUID, showOnboarding: 'false' });
+  const reactLoaded = await reactDomLoads(page);
   let release = () => {};
   const released = new Promise<void>((resolve) => {
     release = resolve;
@@ -229,7 +237,6 @@ test('React is evaluated as soon as its file is in, while the app\u2019s code is
   const chunk = await markStartupChunk(page, { delayMs: 0, released });
   const calls = callsOf(page);
   await page.goto('/', { waitUntil: 'commit' });
-  const reactLoaded = () => page.evaluate(() => (window as unknown as { reactDomLoaded: number[] }).reactDomLoaded);
   await expect.poll(reactLoaded, { timeout: 15_000 }).toHaveLength(1);
   release();
   await chunk.delivered;
@@ -237,11 +244,31 @@ test('React is evaluated as soon as its file is in, while the app\u2019s code is
   // One React: the app's code found it evaluated and did not evaluate a copy of its own.
   const loaded = await reactLoaded();
   expect(loaded).toHaveLength(1);
-  const [loadedAt] = loaded;
   const { chunk: chunkRuns } = await timings(page, calls, FIRST_SCREEN[0]);
-  expect(loadedAt).toBeLessThan(chunkRuns);
+  expect(loaded[0]).toBeLessThan(chunkRuns);
   for (const path of FIRST_SCREEN) expect(ways(calls, path), path).toEqual(['fetch']);
 });
+
+/** The small file through which the page's app script evaluates React ahead of the app's code. */
+const REACT_AHEAD = (
+  JSON.parse(readFileSync(join('dist', '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string }>
+)['src/tarnwick/reactDom.ts'].file;
+
+for (const [what, answer] of [
+  ['never arrives', undefined],
+  ['is answered with a proxy page', { status: 502, contentType: 'text/html', body: '<html>Bad gateway</html>' }],
+] as const) {
+  test(`when the file that evaluates React ahead ${what}, the app's code evaluates it and the showcase opens`, async ({
+    page,
+  }) => {
+    await stored(page, { uuid: UUID, showOnboarding: 'false' });
+    const reactLoaded = await reactDomLoads(page);
+    await page.route(`**/${REACT_AHEAD}`, (route) => (answer ? route.fulfill(answer) : route.abort('failed')));
+    await page.goto('/');
+    await showcaseShown(page);
+    expect(await reactLoaded()).toHaveLength(1);
+  });
+}
 
 test('the app\u2019s code keeping the main thread holds none of the early requests: each answer\u2019s next request leaves at once', async ({
   page,
