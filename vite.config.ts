@@ -38,6 +38,8 @@ type ModuleGraph = {
 const APP_ENTRY = root('./src/tarnwick/main.tsx');
 // The page's first script: start-up's first requests, sent before the app's own code has arrived.
 const EARLY_ENTRY = root('./src/tarnwick/earlyStart.ts');
+// The page's app script, which evaluates React and then the app's code once the early entry has handed over.
+const PAGE_APP_SCRIPT = root('./src/tarnwick/mainAfterEarly.ts');
 const EARLY_WORKER = root('./src/tarnwick/early/earlyWorker.ts');
 const SOURCE_ROOT = root('./src/');
 const IONIC_ELEMENT = /@ionic\/core\/components\/ion-[^/]*\.js$/;
@@ -84,8 +86,11 @@ const inStartupChunk = (id: string, graph: ModuleGraph): boolean =>
 // What the early entry runs is one chunk of its own, which the start-up chunk and the early worker import where
 // they need the same modules: the code is in the build once, and the early entry waits for nothing of the app's.
 // The entry file itself stays out of it, as the worker must not run it.
+// The page's app script runs before the app's code has arrived: what it imports of ours travels there too.
 const inEarlyChunk = (id: string, graph: ModuleGraph): boolean =>
-  id !== EARLY_ENTRY && modulesRunBy(EARLY_ENTRY, graph).has(id);
+  id !== EARLY_ENTRY &&
+  id !== PAGE_APP_SCRIPT &&
+  (modulesRunBy(EARLY_ENTRY, graph).has(id) || modulesRunBy(PAGE_APP_SCRIPT, graph).has(id));
 // Its dynamic imports are left without the loader's preloading, which reaches for the page's document: the worker
 // has none, and the page already has every file they need but their own.
 const EARLY_CHUNK_FILE = /(^|\/)early-[^/]*\.js$/;

@@ -22,10 +22,18 @@ const stored = async (page: Page, values: Readonly<Record<string, string>>) => {
 };
 
 /**
- * Holds the start-up chunk back `delayMs`, as a slow network would, and marks the moment its own code starts to run;
- * with `busyMs` its first statement then keeps the page's main thread that long, as a slow phone's evaluation does.
+ * Holds the start-up chunk back `delayMs` (and until `released` settles), as a slow network would, and marks the
+ * moment its own code starts to run; with `busyMs` its first statement then keeps the page's main thread that long,
+ * as a slow phone's evaluation does.
  */
-const markStartupChunk = async (page: Page, { delayMs = 600, busyMs = 0 } = {}) => {
+const markStartupChunk = async (
+  page: Page,
+  {
+    delayMs = 600,
+    busyMs = 0,
+    released = Promise.resolve(),
+  }: { delayMs?: number; busyMs?: number; released?: Promise<unknown> } = {},
+) => {
   let delivered = () => {};
   const sent = new Promise<void>((resolve) => {
     delivered = resolve;
@@ -33,6 +41,7 @@ const markStartupChunk = async (page: Page, { delayMs = 600, busyMs = 0 } = {}) 
   await page.route(/\/assets\/startup-[^/]+\.js$/, async (route) => {
     const response = await route.fetch();
     const code = await response.text();
+    await released;
     await new Promise((r) => setTimeout(r, delayMs));
     const busy = `for (const until = performance.now() + ${busyMs}; performance.now() < until; );`;
     // Imports run before a module's first statement wherever they stand: after the compile hint is as early as it gets.
@@ -195,6 +204,71 @@ test('a returning shopper\u2019s first requests leave before the app\u2019s code
   expect(ahead).toHaveLength(1);
   expect(ahead[0][1]).toBeGreaterThanOrEqual(chunkIn);
 });
+
+/**
+ * Records when React's DOM part is evaluated: it announces itself to the developer tools' hook then, once per copy.
+ * Returns the wall-clock times so far.
+ */
+const reactDomLoads = async (page: Page) => {
+  await page.addInitScript(() => {
+    const loaded: number[] = [];
+    Object.assign(window, {
+      reactDomLoaded: loaded,
+      __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+        isDisabled: false,
+        supportsFiber: true,
+        checkDCE: () => {},
+        inject: () => loaded.push(performance.timeOrigin + performance.now()),
+      },
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { reactDomLoaded: number[] }).reactDomLoaded);
+};
+
+test('React is evaluated as soon as its file is in, while the app\u2019s code is still on its way; the app then starts with that one React', async ({
+  page,
+}) => {
+  await stored(page, { uuid: UUID, showOnboarding: 'false' });
+  const reactLoaded = await reactDomLoads(page);
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const chunk = await markStartupChunk(page, { delayMs: 0, released });
+  const calls = callsOf(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect.poll(reactLoaded, { timeout: 15_000 }).toHaveLength(1);
+  release();
+  await chunk.delivered;
+  await showcaseShown(page);
+  // One React: the app's code found it evaluated and did not evaluate a copy of its own.
+  const loaded = await reactLoaded();
+  expect(loaded).toHaveLength(1);
+  const { chunk: chunkRuns } = await timings(page, calls, FIRST_SCREEN[0]);
+  expect(loaded[0]).toBeLessThan(chunkRuns);
+  for (const path of FIRST_SCREEN) expect(ways(calls, path), path).toEqual(['fetch']);
+});
+
+/** The small file through which the page's app script evaluates React ahead of the app's code. */
+const REACT_AHEAD = (
+  JSON.parse(readFileSync(join('dist', '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string }>
+)['src/tarnwick/reactDom.ts'].file;
+
+for (const [what, answer] of [
+  ['never arrives', undefined],
+  ['is answered with a proxy page', { status: 502, contentType: 'text/html', body: '<html>Bad gateway</html>' }],
+] as const) {
+  test(`when the file that evaluates React ahead ${what}, the app's code evaluates it and the showcase opens`, async ({
+    page,
+  }) => {
+    await stored(page, { uuid: UUID, showOnboarding: 'false' });
+    const reactLoaded = await reactDomLoads(page);
+    await page.route(`**/${REACT_AHEAD}`, (route) => (answer ? route.fulfill(answer) : route.abort('failed')));
+    await page.goto('/');
+    await showcaseShown(page);
+    expect(await reactLoaded()).toHaveLength(1);
+  });
+}
 
 test('the app\u2019s code keeping the main thread holds none of the early requests: each answer\u2019s next request leaves at once', async ({
   page,
