@@ -30,6 +30,11 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // The in-app web view's sealed frame would run in a process of its own. There, Playwright's check of what
+        // lies under a click's point was seen to find another element of the frame's page at a link's own box
+        // for the whole test, while the page showed the link there: the click then never came. In the app's
+        // process the frame keeps its opaque origin and sandbox all the same.
+        '--disable-features=IsolateSandboxedIframes',
       ],
     },
   },
