@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page, Request } from '@playwright/test';
+import { chunkFileOf } from './support/build';
 import { backend } from './support/shopper';
 import { expect, test } from './support/test';
 import { expectReallyVisible } from './support/visible';
@@ -56,9 +57,7 @@ const markStartupChunk = async (
 };
 
 /** The preferences plugin's web part, which the first read of a stored value loads. */
-const PREFERENCES_WEB_PART = (
-  JSON.parse(readFileSync(join('dist', '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string }>
-)['node_modules/@capacitor/preferences/dist/esm/web.js'].file;
+const PREFERENCES_WEB_PART = chunkFileOf('node_modules/@capacitor/preferences/dist/esm/web.js');
 
 /** Holds the first read of the stored values until `released` settles. */
 const holdStoredValues = async (page: Page, released: () => Promise<unknown>) => {
@@ -250,9 +249,7 @@ test('React is evaluated as soon as its file is in, while the app\u2019s code is
 });
 
 /** The small file through which the page's app script evaluates React ahead of the app's code. */
-const REACT_AHEAD = (
-  JSON.parse(readFileSync(join('dist', '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string }>
-)['src/tarnwick/reactDom.ts'].file;
+const REACT_AHEAD = chunkFileOf('src/tarnwick/reactDom.ts');
 
 for (const [what, answer] of [
   ['never arrives', undefined],

@@ -2,35 +2,20 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { NOT_ON_FIRST_SCREEN } from '../scripts/laterScreens.mjs';
+import { buildManifest, chunkFileOf } from './support/build';
 import { asReturningShopper } from './support/shopper';
 import { expect, test } from './support/test';
 import { expectReallyVisible } from './support/visible';
 
-type ManifestChunk = { readonly file: string };
-
 /** The build's chunks of each screen package, by the package's folder name. */
 const chunksOf = (packages: readonly string[]): Map<string, string[]> => {
-  const manifest = JSON.parse(readFileSync(join('dist', '.vite', 'manifest.json'), 'utf8')) as Record<
-    string,
-    ManifestChunk
-  >;
+  const manifest = buildManifest();
   const found = new Map<string, string[]>(packages.map((p) => [p, []]));
   for (const [source, chunk] of Object.entries(manifest)) {
     const pkg = /^src\/modules\/([^/]+)\//.exec(source)?.[1];
     if (pkg && found.has(pkg)) found.get(pkg)!.push(chunk.file);
   }
   return found;
-};
-
-/** The build's chunk of one dynamically loaded module, by its path in the project. */
-const dynamicChunkOf = (source: string): string => {
-  const manifest = JSON.parse(readFileSync(join('dist', '.vite', 'manifest.json'), 'utf8')) as Record<
-    string,
-    ManifestChunk
-  >;
-  const chunk = manifest[source];
-  if (!chunk) throw new Error(`no chunk of its own for ${source}`);
-  return chunk.file;
 };
 
 const scriptsRequested = (page: Page): Set<string> => {
@@ -64,7 +49,7 @@ test('the showcase opens without any later screen; the cart tab then fetches its
 test('the showcase fetches no modal code; the first sheet brings it and shows, also when opened again', async ({
   page,
 }) => {
-  const modal = dynamicChunkOf('node_modules/@ionic/core/components/ion-modal.js');
+  const modal = chunkFileOf('node_modules/@ionic/core/components/ion-modal.js');
   await asReturningShopper(page);
   const requested = scriptsRequested(page);
   await page.goto('/');
