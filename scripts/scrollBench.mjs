@@ -339,18 +339,24 @@ const measure = async (browser, { rate, appUrl, rows, profile, longTrace, target
   return { ...run, heap, expected, trace, tasks };
 };
 
-/** A Chromium trace and a CPU profile of the page, together, until `stop`. */
-const startRecording = async (cdp) => {
+/**
+ * A Chromium trace (of `categories`) and a CPU profile (sampled every `intervalUs`) of the page, together, until
+ * `stop`.
+ */
+const startRecording = async (
+  cdp,
+  {
+    categories = 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,disabled-by-default-v8.gc',
+    intervalUs = 500,
+  } = {},
+) => {
   const events = [];
   const collect = ({ value }) => events.push(...value);
   cdp.on('Tracing.dataCollected', collect);
   await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+  await cdp.send('Profiler.setSamplingInterval', { interval: intervalUs });
   await cdp.send('Profiler.start');
-  await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,disabled-by-default-v8.gc',
-    transferMode: 'ReportEvents',
-  });
+  await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
   return {
     stop: async () => {
       const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
@@ -403,10 +409,7 @@ const longestTasks = ({ events, profile }) => {
     t += profile.timeDeltas[i] ?? 0;
     samples.push([t, id, (profile.timeDeltas[i + 1] ?? 0) / 1000]);
   });
-  const nameOf = (id) => {
-    const { functionName, url, lineNumber } = byId.get(id).callFrame;
-    return `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}`;
-  };
+  const nameOf = (id) => frameName(byId.get(id).callFrame);
   return tasks
     .sort((a, b) => b.dur - a.dur)
     .slice(0, 10)
@@ -458,15 +461,9 @@ const profileSteps = async (page, cdp, selector) => {
     (root.shadowRoot?.querySelector('.inner-scroll') ?? root).scrollTop = 1500;
   }, selector);
   await page.waitForTimeout(1000);
-  const events = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
-  const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
-  await cdp.send('Tracing.start', {
+  const recording = await startRecording(cdp, {
     categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink',
-    transferMode: 'ReportEvents',
+    intervalUs: 200,
   });
   await page.evaluate(
     ({ s, px, ms }) =>
@@ -483,9 +480,7 @@ const profileSteps = async (page, cdp, selector) => {
       }),
     { s: selector, px: STEP_PX, ms: STEP_MS },
   );
-  await cdp.send('Tracing.end');
-  await done;
-  const { profile } = await cdp.send('Profiler.stop');
+  const { events, profile } = await recording.stop();
   const kinds = {
     Layout: 'layout',
     UpdateLayoutTree: 'style',
@@ -523,14 +518,17 @@ const profileSteps = async (page, cdp, selector) => {
   return { sums, events: events_, functions: selfTimes(profile) };
 };
 
+/** A profiled function as the runs print it: its name, file and line. */
+const frameName = ({ functionName, url, lineNumber }) =>
+  `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}`;
+
 /** The CPU profile's functions by their own time, in ms: name and file (the build is not minified then). */
 const selfTimes = (profile) => {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const hits = new Map();
   const deltas = profile.timeDeltas;
   profile.samples.forEach((id, i) => {
-    const { functionName, url, lineNumber } = byId.get(id).callFrame;
-    const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}`;
+    const key = frameName(byId.get(id).callFrame);
     hits.set(key, (hits.get(key) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
   });
   return [...hits].sort((a, b) => b[1] - a[1]).slice(0, 25);
