@@ -11,6 +11,8 @@
 //   brand's grid, the favourites or the landing grid.
 //   --long-tasks: the 4x runs of the list are traced from the first scroll step to the last, and the longest tasks
 //   are printed with what ran in each (the trace's top-level events and the functions sampled in it).
+//   --costs: the 4x runs of the list are traced for their paint (in total, and the pictures' share by file) and
+//   sampled for the memory they allocate (collected objects included), which the run prints by function.
 //   --pictures svg|png: the list is measured with the stand-in's drawn (SVG) product pictures and again with bitmap
 //   (PNG) ones, which the browser handles as it does photographs; the flag keeps to one kind.
 import { spawnSync } from 'node:child_process';
@@ -48,7 +50,7 @@ const waitFor = async (url, ms = 60_000) => {
  * are not counted. Cards (`card.selector`) are recorded as they first appear, and each two neighbours in the page's
  * order: a card a fling leaves to be drawn a moment later may appear after the one below it, in its own place.
  */
-const scrollInPage = ({ selector, card, cellOf, stepPx, stepMs, settleMs }) =>
+const scrollInPage = ({ selector, card, cellOf, tile, stepPx, stepMs, settleMs }) =>
   new Promise((resolve) => {
     // An Ionic content scrolls a box in its shadow root; its cards stay in the page's own tree.
     const root = document.querySelector(selector);
@@ -86,10 +88,13 @@ const scrollInPage = ({ selector, card, cellOf, stepPx, stepMs, settleMs }) =>
       },
       { root: box },
     );
+    // Tiles the page built while the run went on, for what each one cost.
+    let tilesMade = 0;
     const watchCells = (node) => {
       if (!(node instanceof Element)) return;
       if (node.matches(cellOf.selector)) screenCells.observe(node);
       for (const cell of node.querySelectorAll(cellOf.selector)) screenCells.observe(cell);
+      tilesMade += (node.matches(tile) ? 1 : 0) + node.querySelectorAll(tile).length;
     };
     const cards = new MutationObserver((records) => {
       note();
@@ -162,6 +167,7 @@ const scrollInPage = ({ selector, card, cellOf, stepPx, stepMs, settleMs }) =>
             shownCells,
             emptyCells,
             blankPictures,
+            tilesMade,
             domAtStart,
             domAtEnd: document.getElementsByTagName('*').length,
             railTiles: root.querySelectorAll('[data-testid="product-rail"] [data-testid^="mini-card-"]').length,
@@ -298,7 +304,7 @@ const TARGETS = {
   },
 };
 
-const measure = async (browser, { rate, appUrl, rows, profile, longTrace, target }) => {
+const measure = async (browser, { rate, appUrl, rows, profile, longTrace, costs, target }) => {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -324,19 +330,22 @@ const measure = async (browser, { rate, appUrl, rows, profile, longTrace, target
   let trace;
   if (profile) trace = await profileSteps(page, cdp, selector);
   const recording = longTrace ? await startRecording(cdp) : undefined;
+  const costing = costs ? await startCosts(cdp) : undefined;
   const run = await page.evaluate(scrollInPage, {
     selector,
     card,
     cellOf: cell,
+    tile: TILE.selector,
     stepPx: STEP_PX,
     stepMs: STEP_MS,
     settleMs: SETTLE_MS,
   });
   const tasks = recording ? longestTasks(await recording.stop()) : undefined;
+  const spent = costing ? await costing.stop() : undefined;
   const heap = await heapMb(cdp);
   await context.close();
   const expected = listed?.();
-  return { ...run, heap, expected, trace, tasks };
+  return { ...run, heap, expected, trace, tasks, spent };
 };
 
 /**
@@ -365,6 +374,67 @@ const startRecording = async (
       cdp.off('Tracing.dataCollected', collect);
       const { profile } = await cdp.send('Profiler.stop');
       return { events, profile };
+    },
+  };
+};
+
+/**
+ * Records the page's paint (a trace) and its allocations (the heap's sampling profile, keeping what the collector
+ * took back) until `stop`, which sums them: paint in total and per picture file, allocations in total and by the
+ * functions that made them.
+ */
+const startCosts = async (cdp) => {
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.startSampling', {
+    samplingInterval: 8192,
+    includeObjectsCollectedByMajorGC: true,
+    includeObjectsCollectedByMinorGC: true,
+  });
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  return {
+    stop: async () => {
+      const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+      await cdp.send('Tracing.end');
+      await done;
+      cdp.off('Tracing.dataCollected', collect);
+      const { profile } = await cdp.send('HeapProfiler.stopSampling');
+      const timed = (name) => events.filter((e) => e.name === name && e.ph === 'X' && e.dur);
+      const pictures = new Map();
+      for (const e of timed('PaintImage')) {
+        const url = String(e.args?.data?.url ?? '(no address)');
+        // A small picture the build inlined has no file name: its kind and length tell it apart.
+        const file = url.startsWith('data:')
+          ? `${url.slice(0, url.search(/[,;]/))} of ${url.length} characters`
+          : url.split('?')[0].split('/').pop();
+        const [ms, n] = pictures.get(file) ?? [0, 0];
+        pictures.set(file, [ms + e.dur / 1000, n + 1]);
+      }
+      const byFunction = new Map();
+      let allocated = 0;
+      const walk = (node) => {
+        allocated += node.selfSize;
+        const key = frameName(node.callFrame);
+        byFunction.set(key, (byFunction.get(key) ?? 0) + node.selfSize);
+        for (const c of node.children) walk(c);
+      };
+      walk(profile.head);
+      const mb = (b) => b / 1024 / 1024;
+      return {
+        paintMs: timed('Paint').reduce((s, e) => s + e.dur / 1000, 0),
+        paints: timed('Paint').length,
+        pictures: [...pictures].sort((a, b) => b[1][0] - a[1][0]).slice(0, 8),
+        allocatedMb: mb(allocated),
+        byFunction: [...byFunction]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 15)
+          .map(([k, v]) => [k, mb(v)]),
+      };
     },
   };
 };
@@ -606,6 +676,7 @@ export const runScrollBench = async ({
   landing = false,
   pictures = Object.keys(PICTURE_KINDS),
   longTasks = false,
+  costs = false,
 } = {}) => {
   const target = TARGETS[brandRails > 0 ? 'brand' : favourites > 0 ? 'favourites' : landing ? 'landing' : 'list'];
   const backendPort = await freePort();
@@ -625,7 +696,7 @@ export const runScrollBench = async ({
   };
   delete env.UIKIT_GALLERY;
   // A profile names functions only in a build that keeps their names.
-  const minify = profile || longTasks ? ['--minify', 'false'] : [];
+  const minify = profile || longTasks || costs ? ['--minify', 'false'] : [];
   const built = spawnSync(
     'npx',
     ['vite', 'build', '--logLevel', 'error', ...minify, '--outDir', outDir, '--emptyOutDir'],
@@ -697,6 +768,7 @@ export const runScrollBench = async ({
             rows,
             target,
             longTrace: longTasks && what === 'project' && rate === 4,
+            costs: costs && what === 'project' && rate === 4,
           });
           if (what === 'plain') plain[rate] = r;
           else results[`project${rate}`] = r;
@@ -723,6 +795,20 @@ export const runScrollBench = async ({
         console.log(`    own time: ${task.own.map(([k, v]) => `${k} ${v.toFixed(1)}`).join('; ')}`);
         console.log(`    within: ${task.within.map(([k, v]) => `${k} ${v.toFixed(1)}`).join('; ')}`);
       }
+    }
+    for (const [results, title] of summaries) {
+      const spent = results.project4.spent;
+      if (!spent) continue;
+      console.log(`[BENCH]: what the 4x run of ${title} painted and allocated, traced:`);
+      console.log(`  paint: ${spent.paintMs.toFixed(1)} ms in ${spent.paints} paints; pictures in it by file (ms, times):`);
+      for (const [file, [v, n]] of spent.pictures) console.log(`    ${v.toFixed(1)}  ${n}  ${file}`);
+      const made = results.project4.tilesMade;
+      console.log(
+        `  tiles built: ${made}; per tile ${(spent.paintMs / Math.max(1, made)).toFixed(2)} ms of paint and` +
+          ` ${((1024 * spent.allocatedMb) / Math.max(1, made)).toFixed(1)} KB allocated`,
+      );
+      console.log(`  allocated: ${spent.allocatedMb.toFixed(1)} MB; by function (MB):`);
+      for (const [k, v] of spent.byFunction) console.log(`    ${v.toFixed(2)}  ${k}`);
     }
     for (const [label, rate, r] of traces) {
       console.log(`[BENCH]: three scroll steps of ${target.name} at ${rate}x with ${label}, traced (ms):`);
@@ -755,5 +841,6 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     profileOnly: args.includes('--profile-only'),
     pictures: picturesOf(args),
     longTasks: args.includes('--long-tasks'),
+    costs: args.includes('--costs'),
   });
 }
