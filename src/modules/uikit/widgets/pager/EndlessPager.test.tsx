@@ -47,6 +47,34 @@ describe('EndlessPager', () => {
     vi.useRealTimers();
   });
 
+  it('centres on its current page as soon as the browser has laid it out, awake from the start or woken', async () => {
+    const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 300 });
+    // The browser reports a box's first size after its first layout.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: () => void) {}
+        observe() {
+          queueMicrotask(this.report);
+        }
+        disconnect() {}
+      },
+    );
+    try {
+      const strips = [
+        render(<EndlessPager initialPage={0} itemBuilder={(p) => <span>{p}</span>} />),
+        render(<EndlessPager initialPage={0} wakeOnTouch itemBuilder={(p) => <span>{p}</span>} />),
+      ].map(({ container }) => container.firstElementChild as HTMLDivElement);
+      fireEvent.pointerDown(strips[1]);
+      await act(() => Promise.resolve());
+      expect(strips.map((s) => s.scrollLeft)).toEqual([300, 300]);
+    } finally {
+      vi.unstubAllGlobals();
+      if (width) Object.defineProperty(HTMLElement.prototype, 'clientWidth', width);
+    }
+  });
+
   it('asleep, builds its current page alone and does not move until a wheel or a finger is on it', () => {
     const { container } = render(
       <EndlessPager initialPage={7} wakeOnTouch itemBuilder={(p) => <span>{`стр ${p}`}</span>} />,

@@ -1,4 +1,13 @@
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import '../../uikit.css';
 
 /** The entry a page shows of a list of `count`: pages run without end both ways, wrapping around. */
@@ -30,25 +39,18 @@ export type EndlessPagerProps = {
   readonly wakeOnTouch?: boolean;
 };
 
+type MotionProps = {
+  readonly strip: RefObject<HTMLDivElement | null>;
+  readonly page: number;
+  readonly setPage: (page: number) => void;
+  readonly onPageChanged?: (page: number) => void;
+};
+
 /**
- * A page view without end, one page at a time, on the browser's own scroll snapping: only three pages are built
- * (the current one and one on each side), and after each settled swipe the strip re-centres on the new page.
+ * What a strip that moves needs: its centring on the current page and its swipes. Apart from the strip itself so
+ * that a pager asleep (most of a scrolled list's) holds none of it.
  */
-export const EndlessPager = ({
-  initialPage,
-  itemBuilder,
-  onPageChanged,
-  scrollable = true,
-  className,
-  style,
-  wakeOnTouch = false,
-}: EndlessPagerProps) => {
-  const [page, setPage] = useState(initialPage);
-  const [awake, setAwake] = useState(!wakeOnTouch);
-  const wake = awake ? undefined : () => setAwake(true);
-  // Asleep, the strip is its one page and does not move.
-  const moves = scrollable && awake;
-  const strip = useRef<HTMLDivElement>(null);
+const PagerMotion = ({ strip, page, setPage, onPageChanged }: MotionProps) => {
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // Set while the strip moves by our own hand: the scroll event that follows is not the shopper's.
@@ -65,14 +67,14 @@ export const EndlessPager = ({
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page is what re-centring follows
   useLayoutEffect(() => {
     const el = strip.current;
-    if (el && moves && laidOut.current) centre(el, el.clientWidth);
-  }, [page, moves, centre]);
+    if (el && laidOut.current) centre(el, el.clientWidth);
+  }, [page, centre, strip]);
 
   // A pager centres once it has a width, and again when the width changes (a page still entering or a hidden tab
   // is 0 wide); otherwise it would rest on the page before or between two pages.
   useLayoutEffect(() => {
     const el = strip.current;
-    if (!el || !moves || typeof ResizeObserver === 'undefined') return undefined;
+    if (!el || typeof ResizeObserver === 'undefined') return undefined;
     let width = -1;
     const observer = new ResizeObserver(() => {
       if (el.clientWidth === width) return;
@@ -82,20 +84,17 @@ export const EndlessPager = ({
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [moves, centre]);
-
-  const settle = useCallback(() => {
-    const el = strip.current;
-    if (!el) return;
-    const next = pageAfterScroll(page, el.scrollLeft, el.clientWidth);
-    if (next === page) return;
-    setPage(next);
-    onPageChanged?.(next);
-  }, [page, onPageChanged]);
+  }, [centre, strip]);
 
   useEffect(() => {
     const el = strip.current;
-    if (!el || !moves) return undefined;
+    if (!el) return undefined;
+    const settle = () => {
+      const next = pageAfterScroll(page, el.scrollLeft, el.clientWidth);
+      if (next === page) return;
+      setPage(next);
+      onPageChanged?.(next);
+    };
     // "scrollend" where the browser has it; otherwise a short pause in scrolling counts as settled.
     const onScroll = () => {
       if (quiet.current) {
@@ -116,24 +115,52 @@ export const EndlessPager = ({
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('scrollend', onEnd);
     };
-  }, [settle, moves]);
+  }, [page, setPage, onPageChanged, strip]);
+
+  return null;
+};
+
+/**
+ * A page view without end, one page at a time, on the browser's own scroll snapping: only three pages are built
+ * (the current one and one on each side), and after each settled swipe the strip re-centres on the new page.
+ */
+export const EndlessPager = ({
+  initialPage,
+  itemBuilder,
+  onPageChanged,
+  scrollable = true,
+  className,
+  style,
+  wakeOnTouch = false,
+}: EndlessPagerProps) => {
+  const [page, setPage] = useState(initialPage);
+  const [awake, setAwake] = useState(!wakeOnTouch);
+  const wake = awake ? undefined : () => setAwake(true);
+  // Asleep, the strip is its one page and does not move.
+  const moves = scrollable && awake;
+  const strip = useRef<HTMLDivElement>(null);
 
   const pages = moves ? [page - 1, page, page + 1] : [page];
+  // The motion comes after the strip, not inside it: React hands the strip its element only once the strip's
+  // children have run their layout effects, and the motion's first centring needs that element.
   return (
-    <div
-      ref={strip}
-      className={`uikit-endless-pager${className ? ` ${className}` : ''}`}
-      data-page={page}
-      onPointerDown={wake}
-      onWheel={wake}
-      // The fixed look is the class's: a list mounts pagers by the dozen, and a class costs less than inline rules.
-      style={{ overflowX: moves ? 'auto' : 'hidden', ...style }}
-    >
-      {pages.map((p) => (
-        <div key={p} data-pager-page={p} className="uikit-endless-pager-page">
-          {itemBuilder(p)}
-        </div>
-      ))}
-    </div>
+    <>
+      <div
+        ref={strip}
+        className={`uikit-endless-pager${className ? ` ${className}` : ''}`}
+        data-page={page}
+        onPointerDown={wake}
+        onWheel={wake}
+        // The fixed look is the class's: a list mounts pagers by the dozen, and a class costs less than inline rules.
+        style={{ overflowX: moves ? 'auto' : 'hidden', ...style }}
+      >
+        {pages.map((p) => (
+          <div key={p} data-pager-page={p} className="uikit-endless-pager-page">
+            {itemBuilder(p)}
+          </div>
+        ))}
+      </div>
+      {moves ? <PagerMotion strip={strip} page={page} setPage={setPage} onPageChanged={onPageChanged} /> : null}
+    </>
   );
 };
