@@ -19,6 +19,9 @@ export const recordFactory = <T extends object>(type: RecordKey<T>, create: () =
  */
 export class RecordSet {
   private readonly byClass = new Map<unknown, object>();
+  // The records in the order added, kept beside the map: every tile of a list looks up its configs, and a lookup
+  // that copied the records or made a closure would leave garbage per tile.
+  private ordered: object[];
   private readonly factories: RecordFactory[];
   private readonly parent: RecordSet | undefined;
 
@@ -34,6 +37,7 @@ export class RecordSet {
       this.byClass.delete(record.constructor);
       this.byClass.set(record.constructor, record);
     }
+    this.ordered = [...this.byClass.values()];
   }
 
   /**
@@ -52,12 +56,15 @@ export class RecordSet {
   }
 
   find<T>(key: RecordKey<T>): T | undefined {
-    const records = [...this.byClass.values()];
+    const records = this.ordered;
     for (let i = records.length - 1; i >= 0; i--) if (records[i] instanceof key) return records[i] as T;
-    const factory = this.factories.find((f) => f.type === key || f.type.prototype instanceof key);
-    if (factory) {
+    const factories = this.factories;
+    for (let i = 0; i < factories.length; i++) {
+      const factory = factories[i];
+      if (factory.type !== key && !(factory.type.prototype instanceof key)) continue;
       const created = factory.create();
       this.byClass.set(factory.type, created);
+      this.ordered = [...this.byClass.values()];
       return created as T;
     }
     return this.parent?.find(key);
