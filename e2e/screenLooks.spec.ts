@@ -321,3 +321,78 @@ test('the force-update page draws its five texts in the theme of the app', async
   await expectReallyVisible(screen.getByText('Вышло новое обновление приложения', { exact: true }));
   await expect(page.locator('ion-tab-bar')).toHaveCount(0);
 });
+
+/** Of the element's pixels as the shopper sees them, the share near each colour (#rrggbb, within 40 a channel). */
+const colourShares = async (el: Locator, colours: readonly string[]): Promise<number[]> => {
+  const png = (await el.screenshot()).toString('base64');
+  return el.page().evaluate(
+    async ({ data, wanted }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+      g.drawImage(img, 0, 0);
+      const px = g.getImageData(0, 0, img.width, img.height).data;
+      const rgb = wanted.map((c) => [1, 3, 5].map((i) => Number.parseInt(c.slice(i, i + 2), 16)));
+      const counts = rgb.map(() => 0);
+      for (let i = 0; i < px.length; i += 4)
+        rgb.forEach((c, k) => {
+          if (c.every((v, j) => Math.abs(px[i + j] - v) <= 40)) counts[k]++;
+        });
+      return counts.map((n) => n / (img.width * img.height));
+    },
+    { data: png, wanted: colours },
+  );
+};
+
+test("a list's tile is half the screen less 2 wide as the window changes; its heart and instalment mark are drawn", async ({
+  page,
+}) => {
+  await page.goto('/catalog-tab/catalog-tab-screen');
+  await frontPage(page).getByTestId('category-brand-clothes').click();
+  await frontPage(page).getByText('Спорт', { exact: true }).click();
+  const tile = frontPage(page).locator('.mini-product-card').first();
+  await expect(tile).toBeVisible();
+  // The list's cell is narrower and holds the tile to its own width; the width the tile asks for is checked apart.
+  const asked = () =>
+    tile.evaluate((el) => {
+      const probe = document.body.appendChild(document.createElement('div'));
+      probe.style.width = (el as HTMLElement).style.width;
+      const width = probe.getBoundingClientRect().width;
+      probe.remove();
+      return width;
+    });
+  expect(await asked()).toBeCloseTo((390 - 4) / 2, 1);
+  const cell = (await tile.locator('xpath=..').boundingBox())!;
+  expect((await tile.boundingBox())?.width).toBeCloseTo(Math.min(cell.width, 193), 0);
+
+  // The heart: an 18 px dark outline in its 42 px tap box, filled red by a tap.
+  const heart = tile.getByRole('button', { name: 'Избранное' });
+  await expectReallyVisible(heart);
+  const box = (await heart.boundingBox())!;
+  expect([box.width, box.height]).toEqual([42, 42]);
+  const drawing = heart.locator('svg');
+  expect((await drawing.boundingBox())?.width).toBeCloseTo(18, 0);
+  const [outline, red] = await colourShares(drawing, ['#24292e', '#e5322d']);
+  expect(outline).toBeGreaterThan(0.1);
+  expect(red).toBe(0);
+  await heart.tap();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  const [, filled] = await colourShares(drawing, ['#24292e', '#e5322d']);
+  expect(filled).toBeGreaterThan(0.35);
+
+  // The instalment chip's mark: white on the chip's grey, 14 px.
+  const mark = tile.getByTestId('tile-instalment').locator('svg');
+  await expectReallyVisible(mark);
+  expect((await mark.boundingBox())?.width).toBeCloseTo(14, 0);
+  const [white, chip] = await colourShares(mark, ['#ffffff', '#525665']);
+  expect(white).toBeGreaterThan(0.3);
+  expect(chip).toBeGreaterThan(0.1);
+  await page.screenshot({ path: `${SHOTS}/list-tile.png` });
+
+  await page.setViewportSize({ width: 360, height: 844 });
+  await expect.poll(asked).toBeCloseTo((360 - 4) / 2, 1);
+});

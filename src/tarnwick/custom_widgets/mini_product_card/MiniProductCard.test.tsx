@@ -82,13 +82,9 @@ describe('MiniProductCard', () => {
     expect(screen.getByTestId('tile-instalment')).toHaveTextContent('1249 ₽');
   });
 
-  it('is half the screen less 2 wide without a width, and as wide as given otherwise', () => {
-    Object.defineProperty(window, 'innerWidth', { value: 360, configurable: true });
-    mount(product());
-    expect(screen.getByTestId('mini-card-7')).toHaveStyle({ width: '178px' });
-    document.body.innerHTML = '';
+  it('is as wide as given (half the screen less 2 without a width: the journeys check that in the browser)', () => {
     mount(product(), { width: 170 });
-    expect(screen.getAllByTestId('mini-card-7').at(-1)).toHaveStyle({ width: '170px' });
+    expect(screen.getByTestId('mini-card-7')).toHaveStyle({ width: '170px' });
   });
 
   it('draws badge colours with the store conversion (0 is black at alpha 0xF0)', () => {

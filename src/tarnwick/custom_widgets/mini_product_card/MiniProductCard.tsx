@@ -1,4 +1,4 @@
-import { memo, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type RefObject, useEffect, useRef, useState } from 'react';
 import type { Badge, CatalogProduct, IProduct, IUserData } from '@/modules/core_interfaces';
 import { ProductPreviewData } from '@/modules/core_models';
 import {
@@ -6,11 +6,11 @@ import {
   CoreViewUtilsConfig,
   FONT_STACK,
   launchHero,
+  type ServiceLocator,
   useConfig,
-  useGetIt,
   useIsFavourite,
   usePictureTurn,
-  useScreenWidth,
+  useServiceLocator,
 } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
 import { EndlessPager, LikeButton, ProductCardConfig, ProductCardTokens, wrapIndex } from '@/modules/uikit';
@@ -103,7 +103,9 @@ const PictureStrip = memo(({ product, onOpen, box }: StripProps) => {
   );
 });
 
-const Prices = ({ product, isBig }: { product: CatalogProduct; isBig: boolean }) => {
+// The price and instalment parts are drawn by plain functions, not components: a list mounts tiles by the dozen,
+// and each component is one more piece of React's bookkeeping per tile.
+const prices = (product: CatalogProduct, isBig: boolean) => {
   const discount = showsDiscount(product);
   const price = (
     <span data-testid="tile-price" className="mini-card-price">
@@ -142,14 +144,87 @@ const Prices = ({ product, isBig }: { product: CatalogProduct; isBig: boolean })
   );
 };
 
-const Instalment = ({ product }: { product: CatalogProduct }) => (
+/** The split-payment mark, drawn in the page: as a picture each chip would be an SVG document of its own to paint. */
+const SPLIT_MARK = (
+  <svg
+    className="mini-card-instalment-mark"
+    width="14"
+    height="14"
+    viewBox="0 0 14 14"
+    fill="#ffffff"
+    aria-hidden="true"
+  >
+    <path d="M7 1a6 6 0 1 0 6 6H7z" />
+    <path d="M8.2 0v5.8H14A6 6 0 0 0 8.2 0z" opacity="0.7" />
+  </svg>
+);
+
+const instalment = (product: CatalogProduct) => (
   <div className="mini-card-instalment">
     <span data-testid="tile-instalment" className="mini-card-instalment-chip">
+      {SPLIT_MARK}
       {tileInstalmentText(product)}
     </span>
     {'  ×  4 платежа'}
   </div>
 );
+
+type TileDeps<U extends IUserData> = {
+  router: StackRouter;
+  locator: ServiceLocator;
+  config: ProductCardConfig;
+  miniConfig: MiniProductCardConfig;
+  coreViewUtilsConfig: CoreViewUtilsConfig;
+  product: CatalogProduct;
+  favourites: CustomProductCardPresenter<U>['favourites'];
+};
+
+/**
+ * A tile's two taps, made once for the tile's life (the picture strip and the heart are not drawn again for new
+ * ones). They act on what the tile last drew; the presenter behind them is made on the first tap.
+ */
+class TileTaps<U extends IUserData> {
+  private presenter: CustomProductCardPresenter<U> | undefined;
+
+  constructor(public deps: TileDeps<U>) {}
+
+  readonly open = () => this.made().openDetailProductScreen(this.deps.product);
+
+  readonly toggleFavourite = () => this.made().changeFavoritesByProduct(this.deps.product);
+
+  dispose(): void {
+    this.presenter?.dispose();
+    this.presenter = undefined;
+  }
+
+  private made(): CustomProductCardPresenter<U> {
+    const { router, locator, config, miniConfig, coreViewUtilsConfig, product, favourites } = this.deps;
+    let p = this.presenter;
+    if (!p) {
+      p = new CustomProductCardPresenter<U>(
+        {
+          router,
+          eventBus: locator.get(ProductCardTokens.eventBus),
+          profile: locator.get(ProductCardTokens.profile) as CustomProductCardPresenter<U>['profile'],
+          favourites,
+          cartManager: locator.get(ProductCardTokens.cartManager),
+          productManager: locator.get(ProductCardTokens.productManager),
+          product,
+          config,
+          coreViewUtilsConfig,
+        },
+        miniConfig,
+      );
+      p.init();
+      this.presenter = p;
+    }
+    p.setProduct(product);
+    return p;
+  }
+}
+
+/** Half the screen less 2, as the browser works it out: a tile needs no listener of its own for the width. */
+const HALF_SCREEN = 'calc(50vw - 2px)';
 
 /**
  * The tile itself. Its presenter does nothing the shopper sees until the tile is tapped, so it is made on the first
@@ -165,57 +240,24 @@ export const MiniProductCardWidget = <U extends IUserData = IUserData>({
   const config = useConfig(ProductCardConfig);
   const miniConfig = useConfig(MiniProductCardConfig);
   const coreViewUtilsConfig = useConfig(CoreViewUtilsConfig);
-  const getIt = useGetIt();
-  const favourites = getIt.get(ProductCardTokens.favourites);
+  const locator = useServiceLocator();
+  const favourites = locator.get(ProductCardTokens.favourites);
   const isFavourite = useIsFavourite(favourites, tile);
-  const screenWidth = useScreenWidth();
   const strip = useRef<HTMLDivElement>(null);
-  const made = useRef<CustomProductCardPresenter<U> | undefined>(undefined);
-  const shown = useRef(tile);
-  shown.current = tile;
-  useEffect(
-    () => () => {
-      made.current?.dispose();
-      made.current = undefined;
-    },
-    [],
-  );
-  // One pair of callbacks for the tile's life: the picture strip and the heart are not drawn again for new ones.
-  const [open, toggleFavourite] = useMemo(() => {
-    const presenter = () => {
-      let p = made.current;
-      if (!p) {
-        p = new CustomProductCardPresenter<U>(
-          {
-            router,
-            eventBus: getIt.get(ProductCardTokens.eventBus),
-            profile: getIt.get(ProductCardTokens.profile) as CustomProductCardPresenter<U>['profile'],
-            favourites,
-            cartManager: getIt.get(ProductCardTokens.cartManager),
-            productManager: getIt.get(ProductCardTokens.productManager),
-            product: shown.current,
-            config,
-            coreViewUtilsConfig,
-          },
-          miniConfig,
-        );
-        p.init();
-        made.current = p;
-      }
-      p.setProduct(shown.current);
-      return p;
-    };
-    return [
-      () => presenter().openDetailProductScreen(shown.current),
-      () => presenter().changeFavoritesByProduct(shown.current),
-    ];
-  }, [router, getIt, favourites, config, miniConfig, coreViewUtilsConfig]);
-  const cardWidth = width ?? (screenWidth - 4) / 2;
+  const deps: TileDeps<U> = { router, locator, config, miniConfig, coreViewUtilsConfig, product: tile, favourites };
+  const taps = useRef<TileTaps<U> | undefined>(undefined);
+  if (taps.current) taps.current.deps = deps;
+  else taps.current = new TileTaps<U>(deps);
+  const { open, toggleFavourite } = taps.current;
+  useEffect(() => {
+    const made = taps.current;
+    return () => made?.dispose();
+  }, []);
   return (
     <div
       className="mini-product-card"
       data-testid={`mini-card-${tile.id}`}
-      style={{ width: cardWidth, fontFamily: STORE_FONT }}
+      style={{ width: width ?? HALF_SCREEN, fontFamily: STORE_FONT }}
     >
       <div ref={strip} className="mini-card-strip">
         <PictureStrip product={tile} onOpen={open} box={strip} />
@@ -238,8 +280,8 @@ export const MiniProductCardWidget = <U extends IUserData = IUserData>({
       </div>
       <button type="button" onClick={open} className="mini-card-open">
         <div data-testid="tile-name" className="mini-card-name">{`${tile.name}\n`}</div>
-        <Prices product={tile} isBig={isBig} />
-        <Instalment product={tile} />
+        {prices(tile, isBig)}
+        {instalment(tile)}
       </button>
     </div>
   );
@@ -250,4 +292,4 @@ export const MiniProductCardWidget = <U extends IUserData = IUserData>({
  * the discount chip, and the instalment figure. A tap anywhere but the heart opens the product screen. A list that
  * draws it again with the same product, router, width and flag leaves it as it is.
  */
-export const MiniProductCard = memo((props: MiniProductCardProps) => <MiniProductCardWidget {...props} />);
+export const MiniProductCard = memo(MiniProductCardWidget);
