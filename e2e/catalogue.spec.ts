@@ -211,3 +211,55 @@ test('tiles drawn far ahead of a fling ask for no picture yet, and every tile th
     await expect(current(page).getByText('Спорт', { exact: true })).toBeVisible();
   }
 });
+
+/** A finger's horizontal swipe across the element's middle, from 80 % of its width to 20 % (or back). */
+const swipe = async (page: Page, el: Locator, leftwards: boolean) => {
+  const box = (await el.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] = leftwards ? [0.8, 0.2] : [0.2, 0.8];
+  const cdp = await page.context().newCDPSession(page);
+  const at = (f: number) => [{ x: box.x + box.width * f, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  for (let i = 1; i <= 8; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + ((to - from) * i) / 8) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+};
+
+test("a tile's pictures turn under a finger both ways, its dots follow, and the swipe opens nothing", async ({
+  page,
+}) => {
+  await page.goto(CATALOG_ROOT);
+  await current(page).getByTestId('category-brand-clothes').click();
+  await current(page).getByText('Спорт', { exact: true }).click();
+  const list = current(page);
+  const tile = list
+    .locator('.mini-product-card')
+    .filter({ has: page.getByTestId('picture-dots') })
+    .first();
+  await expectReallyVisible(tile.getByTestId('tile-picture'));
+  const strip = tile.locator('.uikit-endless-pager');
+  const first = Number(await strip.getAttribute('data-page'));
+  const url = page.url();
+  /** The picture the shopper sees in the middle of the strip. */
+  const shown = () =>
+    strip.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit instanceof HTMLImageElement ? hit.getAttribute('src') : null;
+    });
+  const active = () =>
+    tile.locator('.mini-card-dot[data-active]').evaluate((d) => [...d.parentElement!.children].indexOf(d));
+  const before = await shown();
+  expect(await active()).toBe(0);
+
+  await swipe(page, strip, true);
+  await expect(strip).toHaveAttribute('data-page', String(first + 1));
+  await expect.poll(active).toBe(1);
+  await expect.poll(shown).not.toBe(before);
+  await swipe(page, strip, false);
+  await expect(strip).toHaveAttribute('data-page', String(first));
+  await expect.poll(active).toBe(0);
+  await expect.poll(shown).toBe(before);
+  expect(page.url()).toBe(url);
+});
