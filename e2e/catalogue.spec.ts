@@ -211,3 +211,60 @@ test('tiles drawn far ahead of a fling ask for no picture yet, and every tile th
     await expect(current(page).getByText('Спорт', { exact: true })).toBeVisible();
   }
 });
+
+/**
+ * Scrolls the list by `px` every 100 ms, `steps` times, and returns the rows that moved within the list meanwhile:
+ * each row's distance from the top of the scrolled content, every one seen while it was drawn.
+ */
+const rowsThatMoved = (list: Locator, steps: number, px: number) =>
+  list.locator('.plv-grid').evaluate(
+    (box, { steps, px }) =>
+      new Promise<Record<string, number[]>>((resolve) => {
+        const seen = new Map<string, Set<number>>();
+        let n = 0;
+        const look = () => {
+          const top = box.getBoundingClientRect().top - box.scrollTop;
+          for (const row of box.querySelectorAll<HTMLElement>('[data-testid="product-grid"] [data-index]')) {
+            const at = seen.get(row.dataset.index ?? '') ?? new Set<number>();
+            at.add(Math.round(row.getBoundingClientRect().top - top));
+            seen.set(row.dataset.index ?? '', at);
+          }
+          if (n++ === steps)
+            return resolve(
+              Object.fromEntries([...seen].filter(([, at]) => at.size > 1).map(([k, at]) => [k, [...at]])),
+            );
+          box.scrollTop += px;
+          setTimeout(look, 100);
+        };
+        look();
+      }),
+    { steps, px },
+  );
+
+test('every row keeps its place in the list while the rows above it come and go, down and back up, again after Back and a reload', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openCatalogue(page);
+  await current(page).getByTestId('category-brand-clothes').click();
+  const openSport = async () => {
+    await current(page).getByText('Спорт', { exact: true }).click();
+    const list = current(page);
+    await expect(list.getByTestId('list-title')).toHaveText('Спорт');
+    await expect(list.locator('[data-testid^="mini-card-"]').first()).toBeVisible();
+    return list;
+  };
+  let list = await openSport();
+  // Far enough for the rows at the top to leave and for the next pages to arrive on the way.
+  expect(await rowsThatMoved(list, 60, 150), 'down').toEqual({});
+  expect(await rowsThatMoved(list, 60, -150), 'back up').toEqual({});
+  await list.getByRole('button', { name: 'Назад' }).click();
+  list = await openSport();
+  expect(await rowsThatMoved(list, 30, 150), 'opened again').toEqual({});
+  await page.reload();
+  list = current(page);
+  await expect(list.locator('[data-testid^="mini-card-"]').first()).toBeVisible();
+  expect(await rowsThatMoved(list, 30, 150), 'after a reload').toEqual({});
+  expect(errors).toEqual([]);
+});
