@@ -110,8 +110,10 @@ export const ProductGrid = memo(
         if (presenter.waitsForPage) return;
         presenter.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
       };
-      el.addEventListener('scroll', onScroll, { passive: true });
-      return () => el.removeEventListener('scroll', onScroll);
+      // Heard before the list's own listener: that one renders the new range at once, and a read after it would
+      // lay the page out a second time in the same event.
+      el.addEventListener('scroll', onScroll, { passive: true, capture: true });
+      return () => el.removeEventListener('scroll', onScroll, { capture: true });
     }, [scrollParent, presenter]);
     const itemContent = useCallback(
       (_: number, row: GridRow) => {
