@@ -10,7 +10,8 @@
 //   (DEV_FAVOURITES); --landing the landing page of the long category's products. The order check then covers the
 //   brand's grid, the favourites or the landing grid.
 //   --long-tasks: the 4x runs of the list are traced from the first scroll step to the last, and the longest tasks
-//   are printed with what ran in each (the trace's top-level events and the functions sampled in it).
+//   are printed with what ran in each (the trace's top-level events and the functions sampled in it), and then
+//   the main thread's totals over the whole trace.
 //   --pictures svg|png: the list is measured with the stand-in's drawn (SVG) product pictures and again with bitmap
 //   (PNG) ones, which the browser handles as it does photographs; the flag keeps to one kind.
 import { spawnSync } from 'node:child_process';
@@ -332,11 +333,13 @@ const measure = async (browser, { rate, appUrl, rows, profile, longTrace, target
     stepMs: STEP_MS,
     settleMs: SETTLE_MS,
   });
-  const tasks = recording ? longestTasks(await recording.stop()) : undefined;
+  const recorded = recording ? await recording.stop() : undefined;
+  const tasks = recorded ? longestTasks(recorded) : undefined;
+  const totals = recorded ? mainThreadTotals(recorded) : undefined;
   const heap = await heapMb(cdp);
   await context.close();
   const expected = listed?.();
-  return { ...run, heap, expected, trace, tasks };
+  return { ...run, heap, expected, trace, tasks, totals };
 };
 
 /**
@@ -386,20 +389,23 @@ const eventDetail = (e) => {
  * The main thread's ten longest tasks of a recording, longest first: when each began (from the first), how long it
  * took, the events it ran (outermost first, short ones left out) and the functions the profile sampled in it.
  */
-const longestTasks = ({ events, profile }) => {
+/** The recording's main-thread events: its tasks, and the events that ran in them, in order. */
+const mainThread = (events) => {
   const mains = new Set(
     events
       .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
       .map((e) => `${e.pid}:${e.tid}`),
   );
   const onMain = events.filter((e) => e.ph === 'X' && e.dur && mains.has(`${e.pid}:${e.tid}`));
-  const tasks = onMain.filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
-  if (tasks.length === 0) return [];
-  const first = Math.min(...tasks.map((t) => t.ts));
-  const others = onMain
-    .filter((e) => e.name !== 'RunTask' && e.name !== 'ThreadControllerImpl::RunTask')
-    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  // The profile's samples, each with its time and its stack of functions.
+  const isTask = (e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask';
+  return {
+    tasks: onMain.filter(isTask),
+    others: onMain.filter((e) => !isTask(e)).sort((a, b) => a.ts - b.ts || b.dur - a.dur),
+  };
+};
+
+/** The profile's samples, each with its time, its node and the ms it stands for, and the functions of its stack. */
+const profileSamples = (profile) => {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const parent = new Map();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
@@ -410,6 +416,74 @@ const longestTasks = ({ events, profile }) => {
     samples.push([t, id, (profile.timeDeltas[i + 1] ?? 0) / 1000]);
   });
   const nameOf = (id) => frameName(byId.get(id).callFrame);
+  /** Adds a sample's ms to each function of its stack once (the profiler's own entries left out). */
+  const addWithin = (within, id, dms) => {
+    const seen = new Set();
+    for (let n = id; n !== undefined; n = parent.get(n)) {
+      const name = nameOf(n);
+      if (seen.has(name) || name.startsWith('(')) continue;
+      seen.add(name);
+      within.set(name, (within.get(name) ?? 0) + dms);
+    }
+  };
+  /** The first function of a sample's stack that has a name: what the task called into. */
+  const entryOf = (id) => {
+    let entry;
+    for (let n = id; n !== undefined; n = parent.get(n)) {
+      const name = nameOf(n);
+      if (!name.startsWith('(')) entry = name;
+    }
+    return entry;
+  };
+  return { samples, nameOf, addWithin, entryOf };
+};
+
+const topOf = (m, k) => [...m].sort((a, b) => b[1] - a[1]).slice(0, k);
+
+/**
+ * What the main thread did over the whole recording, in ms: how long it was busy of how long, the time of the
+ * browser's own kinds of work (nested events counted in their parents too), and the functions by time within them.
+ */
+const mainThreadTotals = ({ events, profile }) => {
+  const { tasks, others } = mainThread(events);
+  if (tasks.length === 0) return undefined;
+  const from = Math.min(...tasks.map((t) => t.ts));
+  const to = Math.max(...tasks.map((t) => t.ts + t.dur));
+  const kinds = new Map();
+  const add = (name, dms) => kinds.set(name, (kinds.get(name) ?? 0) + dms);
+  // A layout or style pass inside a script is one the script forced by reading the page before its frame.
+  const scripts = new Set(['FunctionCall', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'RunMicrotasks']);
+  const open = [];
+  for (const e of others) {
+    while (open.length > 0 && open[open.length - 1].ts + open[open.length - 1].dur <= e.ts) open.pop();
+    const name = e.name === 'EventDispatch' && e.args?.data?.type ? `EventDispatch ${e.args.data.type}` : e.name;
+    add(name, e.dur / 1000);
+    if ((e.name === 'Layout' || e.name === 'UpdateLayoutTree') && open.length > 0)
+      add(`${e.name}, forced by a script`, e.dur / 1000);
+    if (scripts.has(e.name)) open.push(e);
+  }
+  const { samples, addWithin, entryOf } = profileSamples(profile);
+  const within = new Map();
+  const entries = new Map();
+  for (const [, id, dms] of samples) {
+    addWithin(within, id, dms);
+    const entry = entryOf(id);
+    if (entry) entries.set(entry, (entries.get(entry) ?? 0) + dms);
+  }
+  return {
+    busy: tasks.reduce((sum, t) => sum + t.dur / 1000, 0),
+    span: (to - from) / 1000,
+    kinds: topOf(kinds, 18),
+    entries: topOf(entries, 16),
+    within: topOf(within, 20),
+  };
+};
+
+const longestTasks = ({ events, profile }) => {
+  const { tasks, others } = mainThread(events);
+  if (tasks.length === 0) return [];
+  const first = Math.min(...tasks.map((t) => t.ts));
+  const { samples, nameOf, addWithin } = profileSamples(profile);
   return tasks
     .sort((a, b) => b.dur - a.dur)
     .slice(0, 10)
@@ -428,15 +502,8 @@ const longestTasks = ({ events, profile }) => {
       for (const [st, id, dms] of samples) {
         if (st < task.ts || st > end) continue;
         own.set(nameOf(id), (own.get(nameOf(id)) ?? 0) + dms);
-        const seen = new Set();
-        for (let n = id; n !== undefined; n = parent.get(n)) {
-          const name = nameOf(n);
-          if (seen.has(name) || name.startsWith('(')) continue;
-          seen.add(name);
-          within.set(name, (within.get(name) ?? 0) + dms);
-        }
+        addWithin(within, id, dms);
       }
-      const topOf = (m, k) => [...m].sort((a, b) => b[1] - a[1]).slice(0, k);
       return {
         at: (task.ts - first) / 1000,
         ms: task.dur / 1000,
@@ -723,6 +790,17 @@ export const runScrollBench = async ({
         console.log(`    own time: ${task.own.map(([k, v]) => `${k} ${v.toFixed(1)}`).join('; ')}`);
         console.log(`    within: ${task.within.map(([k, v]) => `${k} ${v.toFixed(1)}`).join('; ')}`);
       }
+      const totals = results.project4.totals;
+      if (!totals) continue;
+      console.log(
+        `[BENCH]: the main thread over that trace: busy ${(totals.busy / 1000).toFixed(1)} s of ${(totals.span / 1000).toFixed(1)} s;` +
+          ' its kinds of work (nested ones counted in their parents too), ms:',
+      );
+      for (const [k, v] of totals.kinds) console.log(`  ${v.toFixed(0)}  ${k}`);
+      console.log('[BENCH]: its scripts by the function each began with, ms:');
+      for (const [k, v] of totals.entries) console.log(`  ${v.toFixed(0)}  ${k}`);
+      console.log('[BENCH]: its functions by time within them, ms:');
+      for (const [k, v] of totals.within) console.log(`  ${v.toFixed(0)}  ${k}`);
     }
     for (const [label, rate, r] of traces) {
       console.log(`[BENCH]: three scroll steps of ${target.name} at ${rate}x with ${label}, traced (ms):`);
