@@ -170,7 +170,11 @@ const fling = (list: Locator, steps: number, px = 500, everyMs = 30) =>
     { steps, px, everyMs },
   );
 
-/** The grid's cells on screen by their test ids: each an empty box, a tile whose picture has not arrived, or a tile with it. */
+/**
+ * The grid's cells on screen by their test ids: each an empty box, a tile whose picture has not arrived, or a tile with
+ * it; and whether the middle of its picture is on screen too (a cell the screen's edge cuts may have it under the tab
+ * bar).
+ */
 const cellsOnScreen = (list: Locator) =>
   list.locator('.plv-grid').evaluate((root) => {
     const box = root.shadowRoot?.querySelector('.inner-scroll') ?? root;
@@ -183,7 +187,9 @@ const cellsOnScreen = (list: Locator) =>
       .map((cell) => {
         const img = cell.querySelector<HTMLImageElement>('img[data-testid="tile-picture"]');
         const state = !img ? 'empty' : img.complete && img.naturalWidth > 0 ? 'shown' : 'blank';
-        return [cell.getAttribute('data-testid') ?? '', state] as const;
+        const picture = img?.getBoundingClientRect();
+        const middle = picture ? (picture.top + picture.bottom) / 2 : Number.NaN;
+        return [cell.getAttribute('data-testid') ?? '', state, middle > view.top && middle < view.bottom] as const;
       });
   });
 
@@ -205,7 +211,7 @@ test('tiles drawn far ahead of a fling ask for no picture yet, and every tile th
     await expect
       .poll(async () => new Set((await cellsOnScreen(list)).map(([, state]) => state)))
       .toEqual(new Set(['shown']));
-    const [[lastOnScreen]] = (await cellsOnScreen(list)).slice(-1);
+    const [[lastOnScreen]] = (await cellsOnScreen(list)).filter(([, , middleOnScreen]) => middleOnScreen).slice(-1);
     await expectReallyVisible(list.getByTestId(lastOnScreen).getByTestId('tile-picture'));
     await list.getByRole('button', { name: 'Назад' }).click();
     await expect(current(page).getByText('Спорт', { exact: true })).toBeVisible();
