@@ -10,10 +10,15 @@
 //   (DEV_FAVOURITES); --landing the landing page of the long category's products. The order check then covers the
 //   brand's grid, the favourites or the landing grid.
 //   --long-tasks: the 4x runs of the list are traced from the first scroll step to the last, and the longest tasks
-//   are printed with what ran in each (the trace's top-level events and the functions sampled in it), and then
-//   the main thread's totals over the whole trace.
+//   are printed with what ran in each (the trace's top-level events and the functions sampled in it).
 //   --pictures svg|png: the list is measured with the stand-in's drawn (SVG) product pictures and again with bitmap
 //   (PNG) ones, which the browser handles as it does photographs; the flag keeps to one kind.
+//   --frame-trace [rate]: one more run of the list (at 1x unless told), traced, whose frames over 20 ms are printed by
+//   what held them: each thread's busy time, the page's tasks by where they were posted from (with the microtask
+//   checkpoint after each), the parts of the frame's own task; --frame-trace-only [rate] runs only that.
+//   --documents: for the list's runs, the page's live documents (an SVG picture keeps one or two until a garbage
+//   collection) while it scrolls, and what an empty task costs before and after.
+//   --gc-every MS: a diagnosis only, no phone does it: a full garbage collection every MS ms while the list scrolls.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -49,7 +54,7 @@ const waitFor = async (url, ms = 60_000) => {
  * are not counted. Cards (`card.selector`) are recorded as they first appear, and each two neighbours in the page's
  * order: a card a fling leaves to be drawn a moment later may appear after the one below it, in its own place.
  */
-const scrollInPage = ({ selector, card, cellOf, stepPx, stepMs, settleMs }) =>
+const scrollInPage = ({ selector, card, cellOf, stepPx, stepMs, settleMs, slowMs = 0 }) =>
   new Promise((resolve) => {
     // An Ionic content scrolls a box in its shadow root; its cards stay in the page's own tree.
     const root = document.querySelector(selector);
@@ -104,8 +109,13 @@ const scrollInPage = ({ selector, card, cellOf, stepPx, stepMs, settleMs }) =>
     });
     tasks.observe({ type: 'longtask' });
     let last = performance.now();
+    // With `slowMs`, the frames longer than that, as [from, to] of the page's clock, and one stamp that ties the
+    // page's clock to a trace's.
+    const slowFrames = [];
+    if (slowMs) console.timeStamp(`scroll-run-clock ${performance.now()}`);
     const frame = (t) => {
       if (moving) frames.push(t - last);
+      if (moving && slowMs && t - last > slowMs) slowFrames.push([last, t]);
       last = t;
       if (running) requestAnimationFrame(frame);
     };
@@ -155,6 +165,7 @@ const scrollInPage = ({ selector, card, cellOf, stepPx, stepMs, settleMs }) =>
           note();
           resolve({
             frames,
+            slowFrames,
             longTasks,
             movedMs,
             firstSeen,
@@ -299,7 +310,10 @@ const TARGETS = {
   },
 };
 
-const measure = async (browser, { rate, appUrl, rows, profile, longTrace, target }) => {
+const measure = async (
+  browser,
+  { rate, appUrl, rows, profile, longTrace, frameTrace, watchDocuments, gcEveryMs, target },
+) => {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -324,7 +338,14 @@ const measure = async (browser, { rate, appUrl, rows, profile, longTrace, target
   }
   let trace;
   if (profile) trace = await profileSteps(page, cdp, selector);
-  const recording = longTrace ? await startRecording(cdp) : undefined;
+  const recording =
+    longTrace || frameTrace ? await startRecording(cdp, frameTrace ? { categories: FRAME_CATEGORIES } : {}) : undefined;
+  const documents = watchDocuments && appUrl ? await watchPage(page, cdp) : undefined;
+  // Only a diagnosis: what the run costs when nothing waits long for a collection.
+  const collecting =
+    gcEveryMs && appUrl
+      ? setInterval(() => cdp.send('HeapProfiler.collectGarbage').catch(() => undefined), gcEveryMs)
+      : undefined;
   const run = await page.evaluate(scrollInPage, {
     selector,
     card,
@@ -332,14 +353,54 @@ const measure = async (browser, { rate, appUrl, rows, profile, longTrace, target
     stepPx: STEP_PX,
     stepMs: STEP_MS,
     settleMs: SETTLE_MS,
+    slowMs: frameTrace ? SLOW_FRAME_MS : 0,
   });
+  if (collecting) clearInterval(collecting);
+  const alive = await documents?.stop();
   const recorded = recording ? await recording.stop() : undefined;
-  const tasks = recorded ? longestTasks(recorded) : undefined;
-  const totals = recorded ? mainThreadTotals(recorded) : undefined;
+  const tasks = longTrace ? longestTasks(recorded) : undefined;
+  const slow = frameTrace ? slowFrameCauses(recorded, run.slowFrames) : undefined;
   const heap = await heapMb(cdp);
   await context.close();
   const expected = listed?.();
-  return { ...run, heap, expected, trace, tasks, totals };
+  return { ...run, heap, expected, trace, tasks, slow, alive };
+};
+
+/** What an empty task costs in the page, in µs: the mean of 2,000 messages sent to itself one after the other. */
+const taskCost = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const channel = new MessageChannel();
+        let left = 2000;
+        const from = performance.now();
+        channel.port1.onmessage = () => {
+          if (--left > 0) channel.port2.postMessage(0);
+          else resolve(((performance.now() - from) / 2000) * 1000);
+        };
+        channel.port2.postMessage(0);
+      }),
+  );
+
+/**
+ * `--documents`: the page's live documents (each SVG picture is one or two until a garbage collection takes them),
+ * sampled every 500 ms while the list moves, and an empty task's cost before and after.
+ */
+const watchPage = async (page, cdp) => {
+  const count = async () => (await cdp.send('Memory.getDOMCounters')).documents;
+  const before = { documents: await count(), taskUs: await taskCost(page) };
+  const samples = [];
+  const timer = setInterval(() => {
+    count()
+      .then((n) => samples.push(n))
+      .catch(() => undefined);
+  }, 500);
+  return {
+    stop: async () => {
+      clearInterval(timer);
+      return { before, samples, after: { documents: await count(), taskUs: await taskCost(page) } };
+    },
+  };
 };
 
 /**
@@ -372,6 +433,173 @@ const startRecording = async (
   };
 };
 
+/**
+ * A CPU profile's samples as [time (µs, the trace's clock), node id, ms it stands for], with each node's parent and
+ * the name of its function.
+ */
+const profileSamples = (profile) => {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const samples = [];
+  let t = profile.startTime;
+  profile.samples.forEach((id, i) => {
+    t += profile.timeDeltas[i] ?? 0;
+    samples.push([t, id, (profile.timeDeltas[i + 1] ?? 0) / 1000]);
+  });
+  return { samples, parent, nameOf: (id) => frameName(byId.get(id).callFrame) };
+};
+
+/** A frame of the list's run longer than this (two display frames and more) is described by `--frame-trace`. */
+const SLOW_FRAME_MS = 20;
+// The page's tasks, what the compositor and the raster workers did, and the pictures' loads.
+const FRAME_CATEGORIES = [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-v8.gc',
+].join(',');
+
+/** Each thread's busy time as merged [start, end] spans (µs), from its outermost complete events. */
+const busySpans = (events) => {
+  const byThread = new Map();
+  for (const e of events) {
+    if (e.ph !== 'X' || !e.dur) continue;
+    const key = `${e.pid}:${e.tid}`;
+    if (!byThread.has(key)) byThread.set(key, []);
+    byThread.get(key).push([e.ts, e.ts + e.dur]);
+  }
+  for (const [key, spans] of byThread) {
+    spans.sort((a, b) => a[0] - b[0]);
+    const merged = [];
+    for (const [a, b] of spans) {
+      const last = merged.at(-1);
+      if (last && a <= last[1]) last[1] = Math.max(last[1], b);
+      else merged.push([a, b]);
+    }
+    byThread.set(key, merged);
+  }
+  return byThread;
+};
+
+const overlap = (spans, from, to) => {
+  let sum = 0;
+  for (const [a, b] of spans) {
+    if (b <= from) continue;
+    if (a >= to) break;
+    sum += Math.min(b, to) - Math.max(a, from);
+  }
+  return sum;
+};
+
+/**
+ * What each slow frame of a traced run was spent on: how busy the page's main thread, the compositor and the raster
+ * workers were between the two frames; the main thread's tasks by kind, how many and how long their microtask
+ * checkpoints took; the parts of the frame's own task; the functions sampled. A slow frame with an idle main thread
+ * waited for the compositor or raster, not for the page's own work.
+ */
+const slowFrameCauses = ({ events, profile }, slowFrames) => {
+  const clock = events.find((e) => e.name === 'TimeStamp' && /^scroll-run-clock /.test(e.args?.data?.message ?? ''));
+  if (!clock) return undefined;
+  const offsetUs = clock.ts - Number(clock.args.data.message.split(' ')[1]) * 1000;
+  const names = new Map();
+  for (const e of events) if (e.ph === 'M' && e.name === 'thread_name') names.set(`${e.pid}:${e.tid}`, e.args.name);
+  const mainKey = `${clock.pid}:${clock.tid}`;
+  const spans = busySpans(events);
+  const roleOf = (key) => {
+    const name = names.get(key) ?? '';
+    if (key === mainKey) return 'main';
+    if (name.startsWith('CompositorTileWorker')) return 'raster';
+    if (name === 'Compositor') return 'compositor';
+    if (name === 'VizCompositorThread') return 'display';
+    return undefined;
+  };
+  const onMain = events
+    .filter((e) => `${e.pid}:${e.tid}` === mainKey && e.ph === 'X' && e.dur)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  // Each task as the scheduler ran it (with the microtask checkpoint after it), named by where it was posted from.
+  const tasks = [];
+  for (const e of onMain) {
+    if (e.name === 'RunTask') tasks.push({ e, src: undefined, script: false, checkpoints: 0 });
+    const task = tasks.at(-1);
+    if (!task || e.ts >= task.e.ts + task.e.dur) continue;
+    if (e.name === 'ThreadControllerImpl::RunTask' && task.src === undefined) task.src = e.args?.src_func ?? '';
+    if (e.name === 'FunctionCall') task.script = true;
+    if (e.name === 'BlinkScheduler_PerformMicrotaskCheckpoint') task.checkpoints += e.dur / 1000;
+  }
+  const kindOf = (t) =>
+    t.src === 'ScheduledActionSendBeginMainFrame'
+      ? 'frame'
+      : MESSAGE_TASKS.has(t.src)
+        ? t.script
+          ? "the page's scripts on a message (React's scheduler)"
+          : 'messages from the browser'
+        : (TASK_KINDS[t.src] ?? 'other tasks');
+  const inFrame = onMain.filter((e) => FRAME_PARTS.has(e.name));
+  const { samples, nameOf } = profileSamples(profile);
+  const clipped = (e, a, b) => Math.max(0, Math.min(e.ts + e.dur, b) - Math.max(e.ts, a)) / 1000;
+  return slowFrames.map(([from, to]) => {
+    const a = from * 1000 + offsetUs;
+    const b = to * 1000 + offsetUs;
+    const busy = {};
+    for (const [key, s] of spans) {
+      const role = roleOf(key);
+      if (role) busy[role] = Math.max(busy[role] ?? 0, overlap(s, a, b) / 1000);
+    }
+    const kinds = new Map();
+    const frameTasks = [];
+    let count = 0;
+    let checkpoints = 0;
+    for (const t of tasks) {
+      if (t.e.ts >= b) break;
+      if (t.e.ts + t.e.dur <= a) continue;
+      const kind = kindOf(t);
+      kinds.set(kind, (kinds.get(kind) ?? 0) + clipped(t.e, a, b));
+      if (kind === 'frame') frameTasks.push(t.e);
+      count += 1;
+      checkpoints += t.checkpoints;
+    }
+    const parts = new Map();
+    for (const t of frameTasks)
+      for (const e of inFrame) {
+        if (e.ts >= t.ts + t.dur) break;
+        if (e.ts < t.ts) continue;
+        const name = FRAME_PARTS.get(e.name);
+        parts.set(name, (parts.get(name) ?? 0) + clipped(e, a, b));
+      }
+    const own = new Map();
+    for (const [t, id, dms] of samples) if (t >= a && t < b) own.set(nameOf(id), (own.get(nameOf(id)) ?? 0) + dms);
+    return { from, ms: to - from, busy, kinds, parts, own, count, checkpoints };
+  });
+};
+
+// The page's tasks by where they were posted from.
+const MESSAGE_TASKS = new Set(['Notify', 'PostDispatchNextMessageFromPipe', 'ArmOrNotify', 'MaybePostToProcessTasks']);
+const TASK_KINDS = {
+  PostTaskToMainThread: 'response bodies (an SVG picture builds its document here)',
+  NotifyResourceLoadCompleted: 'response bodies (an SVG picture builds its document here)',
+  '~SVGImage': 'SVG pictures torn down',
+  '~AsyncMemoryConsumerRegistration': 'SVG pictures torn down',
+  NetworkQuietTimerFired: "SVG pictures' own timers",
+  ScheduleAnimation: "SVG pictures' own timers",
+  ImageNotifyFinished: 'picture load events',
+  DOMTimer: 'timers',
+  PostTaskToDeliverNotifications: 'intersection reports',
+};
+// What a frame's task did, nested ones counted in their parents too.
+const FRAME_PARTS = new Map([
+  ['EventDispatch', 'events (scroll)'],
+  ['FireAnimationFrame', 'animation-frame callbacks'],
+  ['UpdateLayoutTree', 'style'],
+  ['Layout', 'layout'],
+  ['PrePaint', 'pre-paint'],
+  ['Paint', 'paint'],
+  ['PaintImage', 'paint: pictures'],
+  ['Layerize', 'layerize'],
+  ['Commit', 'commit'],
+]);
+
 /** What a trace event was about, where it says: the event's type, the script's function, the element count. */
 const eventDetail = (e) => {
   const d = e.args?.data ?? e.args?.beginData ?? {};
@@ -389,101 +617,20 @@ const eventDetail = (e) => {
  * The main thread's ten longest tasks of a recording, longest first: when each began (from the first), how long it
  * took, the events it ran (outermost first, short ones left out) and the functions the profile sampled in it.
  */
-/** The recording's main-thread events: its tasks, and the events that ran in them, in order. */
-const mainThread = (events) => {
+const longestTasks = ({ events, profile }) => {
   const mains = new Set(
     events
       .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
       .map((e) => `${e.pid}:${e.tid}`),
   );
   const onMain = events.filter((e) => e.ph === 'X' && e.dur && mains.has(`${e.pid}:${e.tid}`));
-  const isTask = (e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask';
-  return {
-    tasks: onMain.filter(isTask),
-    others: onMain.filter((e) => !isTask(e)).sort((a, b) => a.ts - b.ts || b.dur - a.dur),
-  };
-};
-
-/** The profile's samples, each with its time, its node and the ms it stands for, and the functions of its stack. */
-const profileSamples = (profile) => {
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parent = new Map();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const samples = [];
-  let t = profile.startTime;
-  profile.samples.forEach((id, i) => {
-    t += profile.timeDeltas[i] ?? 0;
-    samples.push([t, id, (profile.timeDeltas[i + 1] ?? 0) / 1000]);
-  });
-  const nameOf = (id) => frameName(byId.get(id).callFrame);
-  /** Adds a sample's ms to each function of its stack once (the profiler's own entries left out). */
-  const addWithin = (within, id, dms) => {
-    const seen = new Set();
-    for (let n = id; n !== undefined; n = parent.get(n)) {
-      const name = nameOf(n);
-      if (seen.has(name) || name.startsWith('(')) continue;
-      seen.add(name);
-      within.set(name, (within.get(name) ?? 0) + dms);
-    }
-  };
-  /** The first function of a sample's stack that has a name: what the task called into. */
-  const entryOf = (id) => {
-    let entry;
-    for (let n = id; n !== undefined; n = parent.get(n)) {
-      const name = nameOf(n);
-      if (!name.startsWith('(')) entry = name;
-    }
-    return entry;
-  };
-  return { samples, nameOf, addWithin, entryOf };
-};
-
-const topOf = (m, k) => [...m].sort((a, b) => b[1] - a[1]).slice(0, k);
-
-/**
- * What the main thread did over the whole recording, in ms: how long it was busy of how long, the time of the
- * browser's own kinds of work (nested events counted in their parents too), and the functions by time within them.
- */
-const mainThreadTotals = ({ events, profile }) => {
-  const { tasks, others } = mainThread(events);
-  if (tasks.length === 0) return undefined;
-  const from = Math.min(...tasks.map((t) => t.ts));
-  const to = Math.max(...tasks.map((t) => t.ts + t.dur));
-  const kinds = new Map();
-  const add = (name, dms) => kinds.set(name, (kinds.get(name) ?? 0) + dms);
-  // A layout or style pass inside a script is one the script forced by reading the page before its frame.
-  const scripts = new Set(['FunctionCall', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'RunMicrotasks']);
-  const open = [];
-  for (const e of others) {
-    while (open.length > 0 && open[open.length - 1].ts + open[open.length - 1].dur <= e.ts) open.pop();
-    const name = e.name === 'EventDispatch' && e.args?.data?.type ? `EventDispatch ${e.args.data.type}` : e.name;
-    add(name, e.dur / 1000);
-    if ((e.name === 'Layout' || e.name === 'UpdateLayoutTree') && open.length > 0)
-      add(`${e.name}, forced by a script`, e.dur / 1000);
-    if (scripts.has(e.name)) open.push(e);
-  }
-  const { samples, addWithin, entryOf } = profileSamples(profile);
-  const within = new Map();
-  const entries = new Map();
-  for (const [, id, dms] of samples) {
-    addWithin(within, id, dms);
-    const entry = entryOf(id);
-    if (entry) entries.set(entry, (entries.get(entry) ?? 0) + dms);
-  }
-  return {
-    busy: tasks.reduce((sum, t) => sum + t.dur / 1000, 0),
-    span: (to - from) / 1000,
-    kinds: topOf(kinds, 18),
-    entries: topOf(entries, 16),
-    within: topOf(within, 20),
-  };
-};
-
-const longestTasks = ({ events, profile }) => {
-  const { tasks, others } = mainThread(events);
+  const tasks = onMain.filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
   if (tasks.length === 0) return [];
   const first = Math.min(...tasks.map((t) => t.ts));
-  const { samples, nameOf, addWithin } = profileSamples(profile);
+  const others = onMain
+    .filter((e) => e.name !== 'RunTask' && e.name !== 'ThreadControllerImpl::RunTask')
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const { samples, parent, nameOf } = profileSamples(profile);
   return tasks
     .sort((a, b) => b.dur - a.dur)
     .slice(0, 10)
@@ -502,8 +649,15 @@ const longestTasks = ({ events, profile }) => {
       for (const [st, id, dms] of samples) {
         if (st < task.ts || st > end) continue;
         own.set(nameOf(id), (own.get(nameOf(id)) ?? 0) + dms);
-        addWithin(within, id, dms);
+        const seen = new Set();
+        for (let n = id; n !== undefined; n = parent.get(n)) {
+          const name = nameOf(n);
+          if (seen.has(name) || name.startsWith('(')) continue;
+          seen.add(name);
+          within.set(name, (within.get(name) ?? 0) + dms);
+        }
       }
+      const topOf = (m, k) => [...m].sort((a, b) => b[1] - a[1]).slice(0, k);
       return {
         at: (task.ts - first) / 1000,
         ms: task.dur / 1000,
@@ -654,6 +808,72 @@ const summary = (results, target, title) => {
   );
 };
 
+/** `--documents`: the page's live documents over a run and what an empty task cost at its start and end. */
+const printDocuments = (run, alive) => {
+  if (!alive) return;
+  const { before, after, samples } = alive;
+  console.log(
+    `[BENCH]: live documents in ${run}: ${before.documents} at the start, at most ${Math.max(before.documents, ...samples)} while` +
+      ` scrolling, ${after.documents} at the end; an empty task took ${before.taskUs.toFixed(0)} µs at the start and` +
+      ` ${after.taskUs.toFixed(0)} µs at the end`,
+  );
+};
+
+/** `--frame-trace`: the slow frames of one traced run, by what held them, and the longest of them one by one. */
+const printSlowFrames = (label, rate, r) => {
+  const frames = r.slow ?? [];
+  printDocuments(`the traced ${rate}x run`, r.alive);
+  const total = frames.reduce((s, f) => s + f.ms, 0);
+  console.log(
+    `[BENCH]: slow frames (over ${SLOW_FRAME_MS} ms) of a traced ${rate}x run with ${label}: ${frames.length} of` +
+      ` ${r.frames.length} frames, ${total.toFixed(0)} ms, p95 ${ms(quantile(r.frames, 0.95))} (traced)`,
+  );
+  const sum = (key) => {
+    const m = new Map();
+    for (const f of frames) for (const [k, v] of f[key]) m.set(k, (m.get(k) ?? 0) + v);
+    return m;
+  };
+  const top = (m, k) =>
+    [...m]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, k)
+      .map(([name, v]) => `${name} ${v.toFixed(1)}`)
+      .join('; ');
+  const busy = {};
+  for (const f of frames) for (const [k, v] of Object.entries(f.busy)) busy[k] = (busy[k] ?? 0) + v;
+  console.log(`  threads busy (ms): ${top(new Map(Object.entries(busy)), 5)}`);
+  console.log(`  main thread by task (ms): ${top(sum('kinds'), 10)}`);
+  const count = frames.reduce((n, f) => n + f.count, 0);
+  const checkpoints = frames.reduce((n, f) => n + f.checkpoints, 0);
+  console.log(
+    `  ${count} tasks, ${(count / Math.max(1, total / 1000)).toFixed(0)} a second; the microtask checkpoints after` +
+      ` them took ${checkpoints.toFixed(0)} ms (${((1000 * checkpoints) / Math.max(1, count)).toFixed(0)} µs a task)`,
+  );
+  console.log(`  in the frame tasks (ms): ${top(sum('parts'), 10)}`);
+  const held = new Map();
+  for (const f of frames) {
+    const main = f.busy.main ?? 0;
+    const other = Math.max(f.busy.raster ?? 0, f.busy.compositor ?? 0, f.busy.display ?? 0);
+    const [kind] = [...f.kinds].sort((x, y) => y[1] - x[1])[0] ?? ['-'];
+    const cause =
+      main >= f.ms / 2 ? `main thread, most in ${kind}` : other >= f.ms / 2 ? 'compositor or raster' : 'idle';
+    const [n, t] = held.get(cause) ?? [0, 0];
+    held.set(cause, [n + 1, t + f.ms]);
+  }
+  for (const [cause, [n, t]] of [...held].sort((a, b) => b[1][1] - a[1][1]))
+    console.log(`  ${n} frames, ${t.toFixed(0)} ms: ${cause}`);
+  console.log(`  functions by own time (ms): ${top(sum('own'), 12)}`);
+  for (const f of [...frames].sort((a, b) => b.ms - a.ms).slice(0, 10)) {
+    const threads = Object.entries(f.busy)
+      .map(([k, v]) => `${k} ${v.toFixed(1)}`)
+      .join(', ');
+    console.log(`  ${f.ms.toFixed(1)} ms at ${(f.from / 1000).toFixed(2)} s: ${threads}`);
+    console.log(`    ${f.count} tasks (checkpoints ${f.checkpoints.toFixed(1)}): ${top(f.kinds, 6)}`);
+    console.log(`    frame: ${top(f.parts, 9)}`);
+    console.log(`    own time: ${top(f.own, 6)}`);
+  }
+};
+
 const PICTURE_KINDS = { svg: 'drawn (SVG) product pictures', png: 'bitmap (PNG) product pictures' };
 
 /** `--pictures svg`, `--pictures png` or both kinds (the default), drawn first. */
@@ -673,6 +893,9 @@ export const runScrollBench = async ({
   landing = false,
   pictures = Object.keys(PICTURE_KINDS),
   longTasks = false,
+  frameTrace = 0,
+  documents = false,
+  gcEvery = 0,
 } = {}) => {
   const target = TARGETS[brandRails > 0 ? 'brand' : favourites > 0 ? 'favourites' : landing ? 'landing' : 'list'];
   const backendPort = await freePort();
@@ -692,7 +915,7 @@ export const runScrollBench = async ({
   };
   delete env.UIKIT_GALLERY;
   // A profile names functions only in a build that keeps their names.
-  const minify = profile || longTasks ? ['--minify', 'false'] : [];
+  const minify = profile || longTasks || frameTrace ? ['--minify', 'false'] : [];
   const built = spawnSync(
     'npx',
     ['vite', 'build', '--logLevel', 'error', ...minify, '--outDir', outDir, '--emptyOutDir'],
@@ -745,6 +968,7 @@ export const runScrollBench = async ({
     const plain = {};
     const summaries = [];
     const traces = [];
+    const slowTraces = [];
     for (const [i, kind] of pictures.entries()) {
       if (i > 0) {
         await stopGroup(backend);
@@ -764,6 +988,8 @@ export const runScrollBench = async ({
             rows,
             target,
             longTrace: longTasks && what === 'project' && rate === 4,
+            watchDocuments: documents,
+            gcEveryMs: gcEvery,
           });
           if (what === 'plain') plain[rate] = r;
           else results[`project${rate}`] = r;
@@ -776,8 +1002,24 @@ export const runScrollBench = async ({
       if (!profileOnly) summaries.push([results, `the project with ${label}`]);
       for (const rate of profile ? [1, 4] : [])
         traces.push([label, rate, await measure(browser, { rate, appUrl, rows, profile: true, target })]);
+      if (frameTrace)
+        slowTraces.push([
+          label,
+          await measure(browser, {
+            rate: frameTrace,
+            appUrl,
+            rows,
+            frameTrace: true,
+            watchDocuments: true,
+            gcEveryMs: gcEvery,
+            target,
+          }),
+        ]);
     }
-    for (const [results, title] of summaries) summary(results, target, title);
+    for (const [results, title] of summaries) {
+      summary(results, target, title);
+      for (const rate of [1, 4]) printDocuments(`${rate}x`, results[`project${rate}`].alive);
+    }
     for (const [results, title] of summaries) {
       if (!results.project4.tasks) continue;
       console.log(`[BENCH]: the longest tasks of the 4x run of ${title}, traced (ms from the first traced task):`);
@@ -790,18 +1032,8 @@ export const runScrollBench = async ({
         console.log(`    own time: ${task.own.map(([k, v]) => `${k} ${v.toFixed(1)}`).join('; ')}`);
         console.log(`    within: ${task.within.map(([k, v]) => `${k} ${v.toFixed(1)}`).join('; ')}`);
       }
-      const totals = results.project4.totals;
-      if (!totals) continue;
-      console.log(
-        `[BENCH]: the main thread over that trace: busy ${(totals.busy / 1000).toFixed(1)} s of ${(totals.span / 1000).toFixed(1)} s;` +
-          ' its kinds of work (nested ones counted in their parents too), ms:',
-      );
-      for (const [k, v] of totals.kinds) console.log(`  ${v.toFixed(0)}  ${k}`);
-      console.log('[BENCH]: its scripts by the function each began with, ms:');
-      for (const [k, v] of totals.entries) console.log(`  ${v.toFixed(0)}  ${k}`);
-      console.log('[BENCH]: its functions by time within them, ms:');
-      for (const [k, v] of totals.within) console.log(`  ${v.toFixed(0)}  ${k}`);
     }
+    for (const [label, r] of slowTraces) printSlowFrames(label, frameTrace, r);
     for (const [label, rate, r] of traces) {
       console.log(`[BENCH]: three scroll steps of ${target.name} at ${rate}x with ${label}, traced (ms):`);
       for (const [k, v] of Object.entries(r.trace.sums).sort((a, b) => b[1] - a[1]))
@@ -830,8 +1062,14 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     favourites: count('--favourites'),
     landing: args.includes('--landing'),
     profile: args.includes('--profile') || args.includes('--profile-only'),
-    profileOnly: args.includes('--profile-only'),
+    profileOnly: args.includes('--profile-only') || args.includes('--frame-trace-only'),
     pictures: picturesOf(args),
     longTasks: args.includes('--long-tasks'),
+    frameTrace:
+      count('--frame-trace') ||
+      count('--frame-trace-only') ||
+      (args.some((a) => a.startsWith('--frame-trace')) ? 1 : 0),
+    documents: args.includes('--documents'),
+    gcEvery: count('--gc-every'),
   });
 }
