@@ -170,7 +170,11 @@ const fling = (list: Locator, steps: number, px = 500, everyMs = 30) =>
     { steps, px, everyMs },
   );
 
-/** The grid's cells on screen by their test ids: each an empty box, a tile whose picture has not arrived, or a tile with it. */
+/**
+ * The grid's cells on screen by their test ids: each an empty box, a tile whose picture has not arrived, or a tile with
+ * it; and whether the middle of its picture is on screen too (a cell the screen's edge cuts may have it under the tab
+ * bar).
+ */
 const cellsOnScreen = (list: Locator) =>
   list.locator('.plv-grid').evaluate((root) => {
     const box = root.shadowRoot?.querySelector('.inner-scroll') ?? root;
@@ -183,7 +187,9 @@ const cellsOnScreen = (list: Locator) =>
       .map((cell) => {
         const img = cell.querySelector<HTMLImageElement>('img[data-testid="tile-picture"]');
         const state = !img ? 'empty' : img.complete && img.naturalWidth > 0 ? 'shown' : 'blank';
-        return [cell.getAttribute('data-testid') ?? '', state] as const;
+        const picture = img?.getBoundingClientRect();
+        const middle = picture ? (picture.top + picture.bottom) / 2 : Number.NaN;
+        return [cell.getAttribute('data-testid') ?? '', state, middle > view.top && middle < view.bottom] as const;
       });
   });
 
@@ -205,7 +211,7 @@ test('tiles drawn far ahead of a fling ask for no picture yet, and every tile th
     await expect
       .poll(async () => new Set((await cellsOnScreen(list)).map(([, state]) => state)))
       .toEqual(new Set(['shown']));
-    const [[lastOnScreen]] = (await cellsOnScreen(list)).slice(-1);
+    const [[lastOnScreen]] = (await cellsOnScreen(list)).filter(([, , middleOnScreen]) => middleOnScreen).slice(-1);
     await expectReallyVisible(list.getByTestId(lastOnScreen).getByTestId('tile-picture'));
     await list.getByRole('button', { name: 'Назад' }).click();
     await expect(current(page).getByText('Спорт', { exact: true })).toBeVisible();
@@ -262,4 +268,61 @@ test("a tile's pictures turn under a finger both ways, its dots follow, and the 
   await expect.poll(active).toBe(0);
   await expect.poll(shown).toBe(before);
   expect(page.url()).toBe(url);
+});
+
+/**
+ * Scrolls the list by `px` every 100 ms, `steps` times, and returns the rows that moved within the list meanwhile:
+ * each row's distance from the top of the scrolled content, every one seen while it was drawn.
+ */
+const rowsThatMoved = (list: Locator, steps: number, px: number) =>
+  list.locator('.plv-grid').evaluate(
+    (box, { steps, px }) =>
+      new Promise<Record<string, number[]>>((resolve) => {
+        const seen = new Map<string, Set<number>>();
+        let n = 0;
+        const look = () => {
+          const top = box.getBoundingClientRect().top - box.scrollTop;
+          for (const row of box.querySelectorAll<HTMLElement>('[data-testid="product-grid"] [data-index]')) {
+            const at = seen.get(row.dataset.index ?? '') ?? new Set<number>();
+            at.add(Math.round(row.getBoundingClientRect().top - top));
+            seen.set(row.dataset.index ?? '', at);
+          }
+          if (n++ === steps)
+            return resolve(
+              Object.fromEntries([...seen].filter(([, at]) => at.size > 1).map(([k, at]) => [k, [...at]])),
+            );
+          box.scrollTop += px;
+          setTimeout(look, 100);
+        };
+        look();
+      }),
+    { steps, px },
+  );
+
+test('every row keeps its place in the list while the rows above it come and go, down and back up, again after Back and a reload', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openCatalogue(page);
+  await current(page).getByTestId('category-brand-clothes').click();
+  const openSport = async () => {
+    await current(page).getByText('Спорт', { exact: true }).click();
+    const list = current(page);
+    await expect(list.getByTestId('list-title')).toHaveText('Спорт');
+    await expect(list.locator('[data-testid^="mini-card-"]').first()).toBeVisible();
+    return list;
+  };
+  let list = await openSport();
+  // Far enough for the rows at the top to leave and for the next pages to arrive on the way.
+  expect(await rowsThatMoved(list, 60, 150), 'down').toEqual({});
+  expect(await rowsThatMoved(list, 60, -150), 'back up').toEqual({});
+  await list.getByRole('button', { name: 'Назад' }).click();
+  list = await openSport();
+  expect(await rowsThatMoved(list, 30, 150), 'opened again').toEqual({});
+  await page.reload();
+  list = current(page);
+  await expect(list.locator('[data-testid^="mini-card-"]').first()).toBeVisible();
+  expect(await rowsThatMoved(list, 30, 150), 'after a reload').toEqual({});
+  expect(errors).toEqual([]);
 });

@@ -119,8 +119,10 @@ export const OrdersProductListScreenView = ({
       if (presenter.isLoadingMore) return;
       presenter.onScroll(scroller.scrollTop, scroller.scrollHeight - scroller.clientHeight);
     };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
+    // Heard before the grid's own listener: that one renders the new range at once, and a read after it would
+    // lay the page out a second time in the same event.
+    scroller.addEventListener('scroll', onScroll, { passive: true, capture: true });
+    return () => scroller.removeEventListener('scroll', onScroll, { capture: true });
   }, [scroller, presenter]);
   const body = () => {
     if (state.loading && state.data === undefined) return <TopProgress />;

@@ -54,13 +54,15 @@ const Row = memo(({ kind, first, second, presenter, theme, width }: RowProps) =>
       </div>
     );
   }
+  // The space under the row is its own padding: a margin would fall outside the list's measure of the row, and
+  // the rows below would move up by it each time a row above left the list.
   return (
     <div
       data-row={kind}
       style={{
         display: 'flex',
         justifyContent: kind === 'pair' ? 'space-between' : 'flex-start',
-        marginBottom: 16,
+        paddingBottom: 16,
       }}
     >
       {cardBox(first)}
@@ -70,6 +72,12 @@ const Row = memo(({ kind, first, second, presenter, theme, width }: RowProps) =>
 });
 
 const rowKey = (_: number, row: GridRow): string => (row.kind === 'pair' ? `p${row.first}` : `${row.kind}${row.index}`);
+
+/**
+ * A row's height as laid out, fractions kept: rows are a fraction of a pixel taller or shorter than a whole one, and
+ * rounded heights would move the rows below by a pixel now and then as rows above leave the list.
+ */
+const rowHeight = (el: HTMLElement): number => el.getBoundingClientRect().height;
 
 /** Rows are drawn ahead by more than one fling step, so a step mostly moves rows already there. */
 const DRAWN_AHEAD = { top: 600, bottom: 1200 };
@@ -102,8 +110,10 @@ export const ProductGrid = memo(
         if (presenter.waitsForPage) return;
         presenter.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
       };
-      el.addEventListener('scroll', onScroll, { passive: true });
-      return () => el.removeEventListener('scroll', onScroll);
+      // Heard before the list's own listener: that one renders the new range at once, and a read after it would
+      // lay the page out a second time in the same event.
+      el.addEventListener('scroll', onScroll, { passive: true, capture: true });
+      return () => el.removeEventListener('scroll', onScroll, { capture: true });
     }, [scrollParent, presenter]);
     const itemContent = useCallback(
       (_: number, row: GridRow) => {
@@ -133,6 +143,7 @@ export const ProductGrid = memo(
           increaseViewportBy={DRAWN_AHEAD}
           computeItemKey={rowKey}
           itemContent={itemContent}
+          itemSize={rowHeight}
         />
       </PictureTurnsProvider>
     );
