@@ -3,6 +3,7 @@
 // repeat and paying again, the bought products, the loyalty programme page, the login guard of the account pages,
 // and the logout.
 import type { Page } from '@playwright/test';
+import { pixelsOf } from './support/pixels';
 import {
   asReturningShopper,
   freshPhone,
@@ -452,35 +453,24 @@ test("the loyalty card's level picture spans the block and shows its whole text"
   const block = await page.locator('.bonus-card').boundingBox();
   const shown = await picture.boundingBox();
   expect(block && shown && Math.abs(shown.width - block.width) < 1).toBe(true);
-  const png = (await picture.screenshot()).toString('base64');
   // As drawn: the card's colour from end to end above the text, and a margin of it after the (white) text.
-  const drawn = await page.evaluate(async (data) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${data}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const g = canvas.getContext('2d') as CanvasRenderingContext2D;
-    g.drawImage(img, 0, 0);
-    const px = g.getImageData(0, 0, img.width, img.height).data;
-    const white = (x: number, y: number) => {
-      const i = (y * img.width + x) * 4;
-      return px[i] >= 235 && px[i + 1] >= 235 && px[i + 2] >= 235;
-    };
-    const edge = Math.round(img.width * 0.04);
-    let spans = true;
-    for (let x = edge; x < img.width - edge; x++) if (white(x, Math.round(img.height * 0.2))) spans = false;
-    let textWidth = 0;
-    let reachesEnd = false;
-    for (let y = Math.round(img.height * 0.3); y < img.height * 0.9; y++)
-      for (let x = 0; x < img.width - edge; x++) {
-        if (!white(x, y)) continue;
-        textWidth = Math.max(textWidth, x);
-        if (x >= img.width - 3 * edge) reachesEnd = true;
-      }
-    return { spans, textWidth, reachesEnd };
-  }, png);
+  const { width, height, data: px } = await pixelsOf(picture);
+  const white = (x: number, y: number) => {
+    const i = (y * width + x) * 4;
+    return px[i] >= 235 && px[i + 1] >= 235 && px[i + 2] >= 235;
+  };
+  const edge = Math.round(width * 0.04);
+  let spans = true;
+  for (let x = edge; x < width - edge; x++) if (white(x, Math.round(height * 0.2))) spans = false;
+  let textWidth = 0;
+  let reachesEnd = false;
+  for (let y = Math.round(height * 0.3); y < height * 0.9; y++)
+    for (let x = 0; x < width - edge; x++) {
+      if (!white(x, y)) continue;
+      textWidth = Math.max(textWidth, x);
+      if (x >= width - 3 * edge) reachesEnd = true;
+    }
+  const drawn = { spans, textWidth, reachesEnd };
   expect(drawn.spans).toBe(true);
   expect(drawn.textWidth).toBeGreaterThan(0);
   expect(drawn.reachesEnd).toBe(false);

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { pixelsOf } from './support/pixels';
 import { asReturningShopper } from './support/shopper';
 import { expect, test } from './support/test';
 import { expectReallyVisible, frontPage } from './support/visible';
@@ -155,29 +156,18 @@ test('the brand logos on the showcase draw their letters, not blank pills', asyn
   await expect(page.locator('[data-testid="brand-zone"] img').first()).toHaveCSS('opacity', '1');
   // The whole tile is one tap target laid over its texts, so the logo is seen through it, not on top.
   await expect(logo).toBeVisible();
-  const png = (await logo.screenshot()).toString('base64');
   // White letters on the tile's picture: inside the white part's bounds about half is white, where a blank
   // pill would be white all over.
-  const fill = await page.evaluate(async (data) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${data}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const g = canvas.getContext('2d')!;
-    g.drawImage(img, 0, 0);
-    const px = g.getImageData(0, 0, img.width, img.height).data;
-    let [white, left, right, top, bottom] = [0, img.width, -1, img.height, -1];
-    for (let y = 0; y < img.height; y++)
-      for (let x = 0; x < img.width; x++) {
-        const i = (y * img.width + x) * 4;
-        if (px[i] < 235 || px[i + 1] < 235 || px[i + 2] < 235) continue;
-        white++;
-        [left, right, top, bottom] = [Math.min(left, x), Math.max(right, x), Math.min(top, y), Math.max(bottom, y)];
-      }
-    return right < 0 ? 0 : white / ((right - left + 1) * (bottom - top + 1));
-  }, png);
+  const { width, height, data: px } = await pixelsOf(logo);
+  let [white, left, right, top, bottom] = [0, width, -1, height, -1];
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      if (px[i] < 235 || px[i + 1] < 235 || px[i + 2] < 235) continue;
+      white++;
+      [left, right, top, bottom] = [Math.min(left, x), Math.max(right, x), Math.min(top, y), Math.max(bottom, y)];
+    }
+  const fill = right < 0 ? 0 : white / ((right - left + 1) * (bottom - top + 1));
   expect(fill).toBeGreaterThan(0.1);
   expect(fill).toBeLessThan(0.75);
   await page.screenshot({ path: `${SHOTS}/logos.png` });
@@ -324,28 +314,14 @@ test('the force-update page draws its five texts in the theme of the app', async
 
 /** Of the element's pixels as the shopper sees them, the share near each colour (#rrggbb, within 40 a channel). */
 const colourShares = async (el: Locator, colours: readonly string[]): Promise<number[]> => {
-  const png = (await el.screenshot()).toString('base64');
-  return el.page().evaluate(
-    async ({ data, wanted }) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${data}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.width;
-      canvas.height = img.height;
-      const g = canvas.getContext('2d') as CanvasRenderingContext2D;
-      g.drawImage(img, 0, 0);
-      const px = g.getImageData(0, 0, img.width, img.height).data;
-      const rgb = wanted.map((c) => [1, 3, 5].map((i) => Number.parseInt(c.slice(i, i + 2), 16)));
-      const counts = rgb.map(() => 0);
-      for (let i = 0; i < px.length; i += 4)
-        rgb.forEach((c, k) => {
-          if (c.every((v, j) => Math.abs(px[i + j] - v) <= 40)) counts[k]++;
-        });
-      return counts.map((n) => n / (img.width * img.height));
-    },
-    { data: png, wanted: colours },
-  );
+  const { width, height, data: px } = await pixelsOf(el);
+  const rgb = colours.map((c) => [1, 3, 5].map((i) => Number.parseInt(c.slice(i, i + 2), 16)));
+  const counts = rgb.map(() => 0);
+  for (let i = 0; i < px.length; i += 4)
+    rgb.forEach((c, k) => {
+      if (c.every((v, j) => Math.abs(px[i + j] - v) <= 40)) counts[k]++;
+    });
+  return counts.map((n) => n / (width * height));
 };
 
 test("a list's tile is half the screen less 2 wide as the window changes; its heart and instalment mark are drawn", async ({
