@@ -413,22 +413,32 @@ const watchPage = async (page, cdp) => {
 };
 
 /**
- * A Chromium trace (of `categories`) and a CPU profile (sampled every `intervalUs`) of the page, together, until
- * `stop`.
+ * A Chromium trace (of `categories`) and a profile of the page, together, until `stop`: a CPU profile sampled every
+ * `intervalUs`, or with `heap` the heap's sampling profile, keeping what the collector took back.
  */
 const startRecording = async (
   cdp,
   {
     categories = 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,disabled-by-default-v8.gc',
     intervalUs = 500,
+    heap = false,
   } = {},
 ) => {
   const events = [];
   const collect = ({ value }) => events.push(...value);
   cdp.on('Tracing.dataCollected', collect);
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: intervalUs });
-  await cdp.send('Profiler.start');
+  if (heap) {
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.startSampling', {
+      samplingInterval: 8192,
+      includeObjectsCollectedByMajorGC: true,
+      includeObjectsCollectedByMinorGC: true,
+    });
+  } else {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: intervalUs });
+    await cdp.send('Profiler.start');
+  }
   await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
   return {
     stop: async () => {
@@ -436,7 +446,7 @@ const startRecording = async (
       await cdp.send('Tracing.end');
       await done;
       cdp.off('Tracing.dataCollected', collect);
-      const { profile } = await cdp.send('Profiler.stop');
+      const { profile } = await cdp.send(heap ? 'HeapProfiler.stopSampling' : 'Profiler.stop');
       return { events, profile };
     },
   };
@@ -615,26 +625,13 @@ const FRAME_PARTS = new Map([
  * functions that made them.
  */
 const startCosts = async (cdp) => {
-  const events = [];
-  const collect = ({ value }) => events.push(...value);
-  cdp.on('Tracing.dataCollected', collect);
-  await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.startSampling', {
-    samplingInterval: 8192,
-    includeObjectsCollectedByMajorGC: true,
-    includeObjectsCollectedByMinorGC: true,
-  });
-  await cdp.send('Tracing.start', {
+  const recording = await startRecording(cdp, {
     categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
-    transferMode: 'ReportEvents',
+    heap: true,
   });
   return {
     stop: async () => {
-      const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
-      await cdp.send('Tracing.end');
-      await done;
-      cdp.off('Tracing.dataCollected', collect);
-      const { profile } = await cdp.send('HeapProfiler.stopSampling');
+      const { events, profile } = await recording.stop();
       const timed = (name) => events.filter((e) => e.name === name && e.ph === 'X' && e.dur);
       const pictures = new Map();
       for (const e of timed('PaintImage')) {
