@@ -17,6 +17,7 @@ export { useNotifier } from './src/hooks/useNotifier';
 export { type ScreenPresenter, usePresenter } from './src/hooks/usePresenter';
 export { useScreenWidth } from './src/hooks/useScreenWidth';
 export { useScrollElement } from './src/hooks/useScrollElement';
+export { type ScrollPaging, useScrollPaging } from './src/hooks/useScrollPaging';
 export { useStream } from './src/hooks/useStream';
 export { type AppLifecycle, type AppLifecycleState, AppLifecycleToken } from './src/lifecycle/AppLifecycle';
 export {

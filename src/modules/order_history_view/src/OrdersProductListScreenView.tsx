@@ -7,12 +7,11 @@ import {
   type ReactNode,
   useCallback,
   useContext,
-  useEffect,
   useRef,
 } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import type { IProduct } from '@/modules/core_interfaces';
-import { useMaybeThemeExtension, useScrollElement, useStream } from '@/modules/core_view_utils';
+import { useMaybeThemeExtension, useScrollElement, useScrollPaging, useStream } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
 import { BackAppBar } from '@/modules/uikit';
 import { EmptyOrders } from './EmptyOrders';
@@ -103,6 +102,8 @@ const ProductsGrid = ({
   );
 };
 
+const waitsForPage = (presenter: OrdersProductListScreenPresenter) => presenter.isLoadingMore;
+
 export const OrdersProductListScreenView = ({
   presenter,
 }: {
@@ -112,18 +113,7 @@ export const OrdersProductListScreenView = ({
   const state = useStream(presenter.productsState, presenter.productsState.value);
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useScrollElement(content);
-  useEffect(() => {
-    if (!scroller) return undefined;
-    const onScroll = () => {
-      // While a page loads the position decides nothing, so it is not read (a read can lay the page out).
-      if (presenter.isLoadingMore) return;
-      presenter.onScroll(scroller.scrollTop, scroller.scrollHeight - scroller.clientHeight);
-    };
-    // Heard before the grid's own listener: that one renders the new range at once, and a read after it would
-    // lay the page out a second time in the same event.
-    scroller.addEventListener('scroll', onScroll, { passive: true, capture: true });
-    return () => scroller.removeEventListener('scroll', onScroll, { capture: true });
-  }, [scroller, presenter]);
+  useScrollPaging(scroller, presenter, waitsForPage);
   const body = () => {
     if (state.loading && state.data === undefined) return <TopProgress />;
     if (state.data && state.data.length > 0 && (state.loading || !state.error))

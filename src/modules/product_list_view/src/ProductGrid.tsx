@@ -1,7 +1,7 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { IProduct } from '@/modules/core_interfaces';
-import { PictureTurnsProvider, useScreenWidth, useStream } from '@/modules/core_view_utils';
+import { PictureTurnsProvider, useScreenWidth, useScrollPaging, useStream } from '@/modules/core_view_utils';
 import { type GridRow, gridRows } from './gridRows';
 import type { ProductListScreenPresenter } from './ProductListScreenPresenter';
 import type { ProductListScreenTheme } from './ProductListScreenTheme';
@@ -90,6 +90,8 @@ type GridProps = {
   readonly scrollParent: HTMLElement;
 };
 
+const waitsForPage = (presenter: ProductListScreenPresenter) => presenter.waitsForPage;
+
 /** The same products in the same order: a page republished unchanged leaves the grid as it is. */
 const sameProducts = (a: readonly IProduct[], b: readonly IProduct[]): boolean =>
   a === b || (a.length === b.length && a.every((p, i) => p === b[i]));
@@ -103,18 +105,7 @@ export const ProductGrid = memo(
     const cart = useStream(presenter.cartManager.cart);
     const width = useScreenWidth();
     const rows = useMemo(() => gridRows(products.length), [products.length]);
-    useEffect(() => {
-      const el = scrollParent;
-      // While a page loads the position decides nothing, so it is not read (a read can lay the page out).
-      const onScroll = () => {
-        if (presenter.waitsForPage) return;
-        presenter.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
-      };
-      // Heard before the list's own listener: that one renders the new range at once, and a read after it would
-      // lay the page out a second time in the same event.
-      el.addEventListener('scroll', onScroll, { passive: true, capture: true });
-      return () => el.removeEventListener('scroll', onScroll, { capture: true });
-    }, [scrollParent, presenter]);
+    useScrollPaging(scrollParent, presenter, waitsForPage);
     const itemContent = useCallback(
       (_: number, row: GridRow) => {
         const first = products[row.kind === 'pair' ? row.first : row.index];
