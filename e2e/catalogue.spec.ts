@@ -271,8 +271,8 @@ test("a tile's pictures turn under a finger both ways, its dots follow, and the 
 });
 
 /**
- * Scrolls the list by `px` every 100 ms, `steps` times, and returns the rows that moved within the list meanwhile:
- * each row's distance from the top of the scrolled content, every one seen while it was drawn.
+ * Scrolls the list by `px` every 100 ms, `steps` times, and returns the cards that moved within the list meanwhile:
+ * each card's distance from the top of the scrolled content, every one seen while it was drawn.
  */
 const rowsThatMoved = (list: Locator, steps: number, px: number) =>
   list.locator('.plv-grid').evaluate(
@@ -282,10 +282,10 @@ const rowsThatMoved = (list: Locator, steps: number, px: number) =>
         let n = 0;
         const look = () => {
           const top = box.getBoundingClientRect().top - box.scrollTop;
-          for (const row of box.querySelectorAll<HTMLElement>('[data-testid="product-grid"] [data-index]')) {
-            const at = seen.get(row.dataset.index ?? '') ?? new Set<number>();
-            at.add(Math.round(row.getBoundingClientRect().top - top));
-            seen.set(row.dataset.index ?? '', at);
+          for (const card of box.querySelectorAll<HTMLElement>('[data-testid^="grid-card-"]')) {
+            const at = seen.get(card.dataset.testid ?? '') ?? new Set<number>();
+            at.add(Math.round(card.getBoundingClientRect().top - top));
+            seen.set(card.dataset.testid ?? '', at);
           }
           if (n++ === steps)
             return resolve(
@@ -325,4 +325,64 @@ test('every row keeps its place in the list while the rows above it come and go,
   await expect(list.locator('[data-testid^="mini-card-"]').first()).toBeVisible();
   expect(await rowsThatMoved(list, 30, 150), 'after a reload').toEqual({});
   expect(errors).toEqual([]);
+});
+
+/**
+ * Scrolls the list to its end, 600 px every 100 ms, watching each cycle of five cards the grid draws: of a whole cycle
+ * (three rows), the height it is drawn at and the height the list took it to be when it drew it. Returns those that
+ * differ, how many whole cycles were seen, and the space between the last card and the list's end.
+ */
+const cyclesToTheEnd = (list: Locator) =>
+  list.locator('.plv-grid').evaluate(
+    (box) =>
+      new Promise<{ differing: string[]; whole: number; endGap: number }>((resolve) => {
+        const grid = box.querySelector<HTMLElement>('[data-testid="product-grid"]')!;
+        const differing: string[] = [];
+        let whole = 0;
+        const look = (el: HTMLElement) => {
+          if (el.dataset.index === undefined || el.querySelectorAll('[data-row]').length !== 3) return;
+          whole += 1;
+          // The list rounds what it measures; a box's height read back comes with a float's noise in its last digits.
+          const drawn = el.getBoundingClientRect().height;
+          if (Math.abs(drawn - Number(el.dataset.knownSize)) > 0.01)
+            differing.push(`${el.dataset.index}: ${el.dataset.knownSize} → ${drawn}`);
+        };
+        // Read as each cycle comes in, before the list could measure it and correct itself.
+        const added = new MutationObserver((records) => {
+          for (const r of records) for (const n of r.addedNodes) if (n instanceof HTMLElement) look(n);
+        });
+        added.observe(grid, { childList: true, subtree: true });
+        let still = 0;
+        const step = () => {
+          const before = box.scrollTop;
+          box.scrollTop += 600;
+          still = box.scrollTop === before ? still + 1 : 0;
+          if (still < 20) return void setTimeout(step, 100);
+          added.disconnect();
+          const cards = grid.querySelectorAll('[data-testid^="grid-card-"]');
+          const last = cards[cards.length - 1].getBoundingClientRect();
+          resolve({ differing, whole, endGap: grid.getBoundingClientRect().bottom - last.bottom });
+        };
+        step();
+      }),
+  );
+
+test('the grid knows how high each whole cycle of five cards is before it draws one, at two widths, and ends 16 under its last card', async ({
+  page,
+}) => {
+  for (const width of [390, 360]) {
+    await page.setViewportSize({ width, height: 844 });
+    await openCatalogue(page);
+    await current(page).getByTestId('category-brand-clothes').click();
+    await current(page).getByText('Спорт', { exact: true }).click();
+    const list = current(page);
+    await expect(list.getByTestId('list-title')).toHaveText('Спорт');
+    await expect(list.locator('[data-testid^="mini-card-"]').first()).toBeVisible();
+    const { differing, whole, endGap } = await cyclesToTheEnd(list);
+    expect(differing, `${width} px`).toEqual([]);
+    expect(whole, `${width} px: whole cycles seen`).toBeGreaterThan(5);
+    // A last cycle of fewer than five cards is only as high as its rows.
+    expect(endGap, `${width} px`).toBeGreaterThanOrEqual(16);
+    expect(endGap, `${width} px`).toBeLessThan(17.5);
+  }
 });

@@ -2,7 +2,7 @@ import { memo, startTransition, useCallback, useEffect, useMemo, useState } from
 import { Virtuoso } from 'react-virtuoso';
 import type { IProduct } from '@/modules/core_interfaces';
 import { PictureTurnsProvider, useScreenWidth, useScrollPaging, useStream } from '@/modules/core_view_utils';
-import { type GridRow, gridRows } from './gridRows';
+import { type GridCycle, type GridRow, gridCycles, gridGeometry, ROW_GAP } from './gridRows';
 import type { ProductListScreenPresenter } from './ProductListScreenPresenter';
 import type { ProductListScreenTheme } from './ProductListScreenTheme';
 
@@ -12,7 +12,8 @@ type RowProps = {
   readonly second: IProduct | undefined;
   readonly presenter: ProductListScreenPresenter;
   readonly theme: ProductListScreenTheme;
-  readonly width: number;
+  readonly cellWidth: number;
+  readonly bigWidth: number;
   /** The cart the cards were drawn with: a new cart draws them again. */
   readonly cart: unknown;
 };
@@ -21,15 +22,12 @@ type RowProps = {
  * One row of the grid. Rows keep their cards while the list scrolls or grows: only a row whose products, width or
  * cart changed draws again.
  */
-const Row = memo(({ kind, first, second, presenter, theme, width }: RowProps) => {
+const Row = memo(({ kind, first, second, presenter, theme, cellWidth, bigWidth }: RowProps) => {
   const { productCardBuilder, bigProductCardBuilder } = presenter.config;
   // A row mounts with its cells' boxes, and their cards follow in a render that may yield: rows are drawn ahead of
   // the screen, so building their cards need not hold up the frame the scroll is in.
   const [filled, setFilled] = useState(false);
   useEffect(() => startTransition(() => setFilled(true)), []);
-  // A row is at most 0.85 of the screen width high: a taller cell keeps its ratio and gets narrower, so the
-  // tile inside stays whole instead of losing its last rows.
-  const cellWidth = Math.min((width - 4) / 2, 0.85 * width * theme.smallCardAspectRatio);
   const cardBox = (product: IProduct) => (
     <div
       key={product.id}
@@ -41,14 +39,8 @@ const Row = memo(({ kind, first, second, presenter, theme, width }: RowProps) =>
   );
   if (kind === 'big') {
     return (
-      <div data-row="big" style={{ padding: '16px 0' }}>
-        <div
-          data-testid={`grid-card-${first.id}`}
-          style={{
-            width: Math.min(width, (width - 42) * 1.8 * theme.bigCardAspectRatio),
-            aspectRatio: theme.bigCardAspectRatio,
-          }}
-        >
+      <div data-row="big" style={{ padding: `${ROW_GAP}px 0` }}>
+        <div data-testid={`grid-card-${first.id}`} style={{ width: bigWidth, aspectRatio: theme.bigCardAspectRatio }}>
           {filled ? bigProductCardBuilder(first, presenter.router) : null}
         </div>
       </div>
@@ -62,7 +54,7 @@ const Row = memo(({ kind, first, second, presenter, theme, width }: RowProps) =>
       style={{
         display: 'flex',
         justifyContent: kind === 'pair' ? 'space-between' : 'flex-start',
-        paddingBottom: 16,
+        paddingBottom: ROW_GAP,
       }}
     >
       {cardBox(first)}
@@ -71,13 +63,7 @@ const Row = memo(({ kind, first, second, presenter, theme, width }: RowProps) =>
   );
 });
 
-const rowKey = (_: number, row: GridRow): string => (row.kind === 'pair' ? `p${row.first}` : `${row.kind}${row.index}`);
-
-/**
- * A row's height as laid out, fractions kept: rows are a fraction of a pixel taller or shorter than a whole one, and
- * rounded heights would move the rows below by a pixel now and then as rows above leave the list.
- */
-const rowHeight = (el: HTMLElement): number => el.getBoundingClientRect().height;
+const rowKey = (row: GridRow): string => (row.kind === 'pair' ? `p${row.first}` : `${row.kind}${row.index}`);
 
 /** Rows are drawn ahead by more than one fling step, so a step mostly moves rows already there. */
 const DRAWN_AHEAD = { top: 600, bottom: 1200 };
@@ -104,37 +90,48 @@ export const ProductGrid = memo(
   ({ products, presenter, theme, scrollParent }: GridProps) => {
     const cart = useStream(presenter.cartManager.cart);
     const width = useScreenWidth();
-    const rows = useMemo(() => gridRows(products.length), [products.length]);
+    const cycles = useMemo(() => gridCycles(products.length), [products.length]);
+    const { cellWidth, bigWidth, cycleHeight } = gridGeometry(
+      width,
+      theme.smallCardAspectRatio,
+      theme.bigCardAspectRatio,
+    );
     useScrollPaging(scrollParent, presenter, waitsForPage);
+    // The list's items are cycles of five products. Every whole cycle has the same height, known from the width
+    // before any is drawn, so the list starts from the right sizes and its measure of a new cycle changes nothing:
+    // rows of two kinds, each its own item, would make it publish a new size (and draw itself again) each time a
+    // row of the other kind came in. The list's own measure rounds, which loses nothing of a whole cycle; only the
+    // last cycle may be shorter, and a fraction, with nothing below it to move.
     const itemContent = useCallback(
-      (_: number, row: GridRow) => {
-        const first = products[row.kind === 'pair' ? row.first : row.index];
-        const second = row.kind === 'pair' ? products[row.second] : undefined;
-        return (
-          <Row
-            kind={row.kind}
-            first={first}
-            second={second}
-            presenter={presenter}
-            theme={theme}
-            width={width}
-            cart={cart}
-          />
-        );
-      },
-      [products, presenter, theme, width, cart],
+      (_: number, cycle: GridCycle) => (
+        <div style={{ minHeight: cycle.length === 3 ? cycleHeight : undefined }}>
+          {cycle.map((row) => (
+            <Row
+              key={rowKey(row)}
+              kind={row.kind}
+              first={products[row.kind === 'pair' ? row.first : row.index]}
+              second={row.kind === 'pair' ? products[row.second] : undefined}
+              presenter={presenter}
+              theme={theme}
+              cellWidth={cellWidth}
+              bigWidth={bigWidth}
+              cart={cart}
+            />
+          ))}
+        </div>
+      ),
+      [products, presenter, theme, cellWidth, bigWidth, cycleHeight, cart],
     );
     return (
       <PictureTurnsProvider root={scrollParent}>
         <Virtuoso
           data-testid="product-grid"
           customScrollParent={scrollParent}
-          data={rows}
-          initialItemCount={Math.min(rows.length, 4)}
+          data={cycles}
+          initialItemCount={Math.min(cycles.length, 1)}
+          defaultItemHeight={cycleHeight}
           increaseViewportBy={DRAWN_AHEAD}
-          computeItemKey={rowKey}
           itemContent={itemContent}
-          itemSize={rowHeight}
         />
       </PictureTurnsProvider>
     );
