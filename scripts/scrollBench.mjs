@@ -21,6 +21,8 @@
 //   --documents: for the list's runs, the page's live documents (an SVG picture keeps one or two until a garbage
 //   collection) while it scrolls, and what an empty task costs before and after.
 //   --gc-every MS: a diagnosis only, no phone does it: a full garbage collection every MS ms while the list scrolls.
+//   --harness: the 4x runs of the list and of the plain page are profiled for what this run's own script in the page
+//   cost them: its functions' own and total time on the main thread, and what they allocated.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -51,37 +53,35 @@ const waitFor = async (url, ms = 60_000) => {
 };
 
 /**
- * Runs in the page: scrolls `selector`'s box by STEP_PX every STEP_MS until its end stays put for SETTLE_MS, and
+ * Runs in the page: scrolls `selector`'s box by `stepPx` every `stepMs` until its end stays put for `settleMs`, and
  * records the frames (from requestAnimationFrame) and long tasks while the box moves; the waits at the end for a page
  * are not counted. Cards (`card.selector`) are recorded as they first appear, and each two neighbours in the page's
  * order: a card a fling leaves to be drawn a moment later may appear after the one below it, in its own place.
+ * The page pays for this script's work in its own frames, and a plain page with no changes pays none of it: each
+ * batch of changes is read from its records (the elements that came, went or changed their id), never by reading
+ * every card again, and the cards' order is read only after a batch that touched a card.
  */
-const scrollInPage = ({ selector, card, cellOf, tile, stepPx, stepMs, settleMs, slowMs = 0 }) =>
+export const scrollInPage = ({ selector, card, cellOf, tile, stepPx, stepMs, settleMs, slowMs = 0 }) =>
   new Promise((resolve) => {
     // An Ionic content scrolls a box in its shadow root; its cards stay in the page's own tree.
     const root = document.querySelector(selector);
     const box = root.shadowRoot?.querySelector('.inner-scroll') ?? root;
     const frames = [];
     const longTasks = [];
-    const firstSeen = [];
-    const seen = new Set();
-    let twice = 0;
     let moving = false;
     let running = true;
     let movedMs = 0;
-    const cardIds = () => [...root.querySelectorAll(card.selector)].map((el) => el.dataset.testid.slice(card.prefix));
-    const neighbours = new Set();
-    const note = () => {
-      const ids = cardIds();
-      if (new Set(ids).size !== ids.length) twice += 1;
-      for (let i = 1; i < ids.length; i++) neighbours.add(`${ids[i - 1]} ${ids[i]}`);
-      for (const id of ids) {
-        if (!seen.has(id)) {
-          seen.add(id);
-          firstSeen.push(id);
-        }
-      }
-    };
+    // The cards in the page as of the last batch, each with the id it shows, and how many cards show each id.
+    const live = new Map();
+    const showing = new Map();
+    let doubled = 0;
+    let twice = 0;
+    const seen = new Set();
+    const firstSeen = [];
+    // Each pair of neighbours, as "upper lower" ids, once while it lasts; `lowerOf` holds each id's lower neighbour
+    // as last read (by id: a row that stays may show other products).
+    const neighbours = [];
+    const lowerOf = new Map();
     // The cells on screen as of the page's last frame, from the browser's own intersection reports: reading their
     // boxes would lay the page out in this script's task, work the page itself does not ask for.
     const onScreen = new Set();
@@ -94,21 +94,98 @@ const scrollInPage = ({ selector, card, cellOf, tile, stepPx, stepMs, settleMs, 
       },
       { root: box },
     );
-    // Tiles the page built while the run went on, for what each one cost.
+    // Tiles the page built while the run went on, each element once, for what each one cost.
     let tilesMade = 0;
-    const watchCells = (node) => {
-      if (!(node instanceof Element)) return;
-      if (node.matches(cellOf.selector)) screenCells.observe(node);
-      for (const cell of node.querySelectorAll(cellOf.selector)) screenCells.observe(cell);
-      tilesMade += (node.matches(tile) ? 1 : 0) + node.querySelectorAll(tile).length;
+    const tiles = new WeakSet();
+    const sameCells = cellOf.selector === card.selector;
+    const watched = [card.selector, cellOf.selector, tile].join(', ');
+    // What a batch touched, in the order met (an element met twice is settled twice, to the same effect).
+    const touchedCards = [];
+    const touchedCells = [];
+    const visit = (el, added) => {
+      const isCard = el.matches(card.selector);
+      if (isCard) touchedCards.push(el);
+      if (sameCells ? isCard : el.matches(cellOf.selector)) touchedCells.push(el);
+      if (added && !tiles.has(el) && el.matches(tile)) {
+        tiles.add(el);
+        tilesMade += 1;
+      }
     };
-    const cards = new MutationObserver((records) => {
-      note();
-      for (const r of records) for (const node of r.addedNodes) watchCells(node);
-    });
-    cards.observe(root, { childList: true, subtree: true });
-    note();
-    watchCells(root);
+    const visitTree = (node, added) => {
+      if (node.nodeType !== 1) return;
+      if (node.matches(watched)) visit(node, added);
+      // Most of what a batch adds is a tile's inside, with no element of its own below.
+      if (!node.firstElementChild) return;
+      const inside = node.querySelectorAll(watched);
+      for (let i = 0; i < inside.length; i++) visit(inside[i], added);
+    };
+    const idOf = (el) =>
+      root.contains(el) && el.matches(card.selector) ? el.getAttribute('data-testid').slice(card.prefix) : undefined;
+    // What the page shows once the batch is applied, as a read of every card would find it.
+    const settle = () => {
+      for (let i = 0; i < touchedCells.length; i++) {
+        const el = touchedCells[i];
+        if (root.contains(el)) screenCells.observe(el);
+        else {
+          screenCells.unobserve(el);
+          onScreen.delete(el);
+        }
+      }
+      touchedCells.length = 0;
+      if (touchedCards.length > 0) {
+        for (let i = 0; i < touchedCards.length; i++) {
+          const el = touchedCards[i];
+          const was = live.get(el);
+          const id = idOf(el);
+          if (was === id) continue;
+          if (was !== undefined) {
+            live.delete(el);
+            const n = showing.get(was) - 1;
+            showing.set(was, n);
+            if (n === 1) doubled -= 1;
+          }
+          if (id !== undefined) {
+            live.set(el, id);
+            const n = (showing.get(id) ?? 0) + 1;
+            showing.set(id, n);
+            if (n === 2) doubled += 1;
+            if (n === 1 && !seen.has(id)) {
+              seen.add(id);
+              firstSeen.push(id);
+            }
+          }
+        }
+        touchedCards.length = 0;
+        // A card that moved keeps its id, so the order is read after any batch that touched a card.
+        const inOrder = root.querySelectorAll(card.selector);
+        let upper;
+        for (let i = 0; i < inOrder.length; i++) {
+          const id = live.get(inOrder[i]);
+          if (upper !== undefined && lowerOf.get(upper) !== id) {
+            lowerOf.set(upper, id);
+            neighbours.push(`${upper} ${id}`);
+          }
+          upper = id;
+        }
+      }
+      if (doubled > 0) twice += 1;
+    };
+    const take = (records) => {
+      for (let i = 0; i < records.length; i++) {
+        const r = records[i];
+        if (r.type === 'attributes') {
+          if (r.target.matches(card.selector) || live.has(r.target)) touchedCards.push(r.target);
+          continue;
+        }
+        for (let k = 0; k < r.addedNodes.length; k++) visitTree(r.addedNodes[k], true);
+        for (let k = 0; k < r.removedNodes.length; k++) visitTree(r.removedNodes[k], false);
+      }
+      settle();
+    };
+    const cards = new MutationObserver(take);
+    cards.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
+    visitTree(root, true);
+    settle();
     const tasks = new PerformanceObserver((list) => {
       for (const e of list.getEntries()) if (moving) longTasks.push(e.duration);
     });
@@ -164,17 +241,17 @@ const scrollInPage = ({ selector, card, cellOf, tile, stepPx, stepMs, settleMs, 
         if (stillSince === 0) stillSince = now;
         if (now - stillSince >= settleMs) {
           running = false;
+          take(cards.takeRecords());
           cards.disconnect();
           screenCells.disconnect();
           tasks.disconnect();
-          note();
           resolve({
             frames,
             slowFrames,
             longTasks,
             movedMs,
             firstSeen,
-            neighbours: [...neighbours],
+            neighbours,
             twice,
             shownCells,
             emptyCells,
@@ -318,7 +395,7 @@ const TARGETS = {
 
 const measure = async (
   browser,
-  { rate, appUrl, rows, profile, longTrace, costs, frameTrace, watchDocuments, gcEveryMs, target },
+  { rate, appUrl, rows, profile, longTrace, costs, harness, frameTrace, watchDocuments, gcEveryMs, target },
 ) => {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -348,6 +425,7 @@ const measure = async (
     longTrace || frameTrace ? await startRecording(cdp, frameTrace ? { categories: FRAME_CATEGORIES } : {}) : undefined;
   const documents = watchDocuments && appUrl ? await watchPage(page, cdp) : undefined;
   const costing = costs ? await startCosts(cdp) : undefined;
+  const harnessing = harness ? await startHarnessCost(cdp) : undefined;
   // Only a diagnosis: what the run costs when nothing waits long for a collection.
   const collecting =
     gcEveryMs && appUrl
@@ -369,10 +447,11 @@ const measure = async (
   const tasks = longTrace ? longestTasks(recorded) : undefined;
   const slow = frameTrace ? slowFrameCauses(recorded, run.slowFrames) : undefined;
   const spent = costing ? await costing.stop() : undefined;
+  const own = harnessing ? await harnessing.stop() : undefined;
   const heap = await heapMb(cdp);
   await context.close();
   const expected = listed?.();
-  return { ...run, heap, expected, trace, tasks, slow, alive, spent };
+  return { ...run, heap, expected, trace, tasks, slow, alive, spent, own };
 };
 
 /** What an empty task costs in the page, in µs: the mean of 2,000 messages sent to itself one after the other. */
@@ -667,6 +746,101 @@ const startCosts = async (cdp) => {
   };
 };
 
+/**
+ * `--harness`: a CPU profile and the heap's sampling profile of the page together, until `stop`, which sums what
+ * this run's own script cost: the functions evaluated from here have no address (the app's are served), and a
+ * built-in they call is counted in their total. The scroll step's own time is mostly the layout its scroll position
+ * forces: the page's own pending work, done there instead of in the next frame.
+ */
+const startHarnessCost = async (cdp) => {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.startSampling', {
+    samplingInterval: 8192,
+    includeObjectsCollectedByMajorGC: true,
+    includeObjectsCollectedByMinorGC: true,
+  });
+  await cdp.send('Profiler.start');
+  const ours = ({ url, scriptId }) => url === '' && scriptId !== '0';
+  return {
+    stop: async () => {
+      const { profile } = await cdp.send('Profiler.stop');
+      const { profile: heap } = await cdp.send('HeapProfiler.stopSampling');
+      const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+      const { samples, parent, nameOf } = profileSamples(profile);
+      let busyMs = 0;
+      let totalMs = 0;
+      const own = new Map();
+      const total = new Map();
+      for (const [, id, dms] of samples) {
+        const leaf = byId.get(id).callFrame;
+        if (leaf.functionName === '(idle)') continue;
+        busyMs += dms;
+        let inside = false;
+        const names = new Set();
+        for (let n = id; n !== undefined; n = parent.get(n)) {
+          const frame = byId.get(n).callFrame;
+          if (!ours(frame)) continue;
+          inside = true;
+          names.add(nameOf(n));
+        }
+        if (!inside) continue;
+        totalMs += dms;
+        const key = ours(leaf) ? nameOf(id) : `${leaf.functionName || '(anonymous)'} (built-in)`;
+        own.set(key, (own.get(key) ?? 0) + dms);
+        for (const name of names) total.set(name, (total.get(name) ?? 0) + dms);
+      }
+      let allocated = 0;
+      let oursAllocated = 0;
+      const allocatedBy = new Map();
+      const walk = (node, inside) => {
+        const mine = inside || ours(node.callFrame);
+        allocated += node.selfSize;
+        if (mine) {
+          oursAllocated += node.selfSize;
+          const key = frameName(node.callFrame);
+          allocatedBy.set(key, (allocatedBy.get(key) ?? 0) + node.selfSize);
+        }
+        for (const c of node.children) walk(c, mine);
+      };
+      walk(heap.head, false);
+      const mb = (b) => b / 1024 / 1024;
+      const top = (m, k, f = (v) => v) =>
+        [...m]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, k)
+          .map(([name, v]) => [name, f(v)]);
+      return {
+        busyMs,
+        totalMs,
+        own: top(own, 10),
+        total: top(total, 10),
+        allocatedMb: mb(allocated),
+        oursMb: mb(oursAllocated),
+        allocatedBy: top(allocatedBy, 8, mb),
+      };
+    },
+  };
+};
+
+/** `--harness`: what the run's own script cost a page, and by which of its functions. */
+const printHarnessCost = (title, r) => {
+  const h = r.own;
+  if (!h) return;
+  const pct = (v, of) => `${((100 * v) / Math.max(1e-9, of)).toFixed(1)}%`;
+  const list = (l, f) => l.map(([k, v]) => `${k} ${f(v)}`).join('; ');
+  console.log(
+    `[BENCH]: the run's own script in the 4x run of ${title}: ${h.totalMs.toFixed(0)} ms of the main thread's` +
+      ` ${h.busyMs.toFixed(0)} ms busy (${pct(h.totalMs, h.busyMs)});` +
+      ` ${h.oursMb.toFixed(1)} MB of the ${h.allocatedMb.toFixed(1)} MB allocated` +
+      ` (${pct(h.oursMb, h.allocatedMb)})`,
+  );
+  console.log(`  own time (ms): ${list(h.own, (v) => v.toFixed(1))}`);
+  console.log(`  total time (ms): ${list(h.total, (v) => v.toFixed(1))}`);
+  console.log(`  allocated, with what they call (MB): ${list(h.allocatedBy, (v) => v.toFixed(2))}`);
+};
+
 /** What a trace event was about, where it says: the event's type, the script's function, the element count. */
 const eventDetail = (e) => {
   const d = e.args?.data ?? e.args?.beginData ?? {};
@@ -833,14 +1007,16 @@ const row = (name, r) => {
 };
 
 /** The cards shown, checked against what the back end listed: every product once, in its order. */
-const orderCheck = (r) => {
+export const orderCheck = (r) => {
   const want = r.expected ?? [];
   const got = r.firstSeen;
   if (r.twice > 0) return `a card shown twice at once (${r.twice} times)`;
   if (got.length !== want.length) return `${got.length} cards shown of ${want.length} listed`;
   const place = new Map(want.map((id, i) => [id, i]));
   if (got.some((id) => !place.has(id))) return 'a card shown that was not listed';
-  const wrong = r.neighbours.map((pair) => pair.split(' ')).find(([a, b]) => place.get(a) >= place.get(b));
+  const pairs = r.neighbours.map((pair) => pair.split(' '));
+  if (pairs.some((pair) => pair.some((id) => !place.has(id)))) return 'a card shown that was not listed';
+  const wrong = pairs.find(([a, b]) => place.get(a) >= place.get(b));
   return wrong ? `out of order: ${wrong[0]} before ${wrong[1]}` : `all ${want.length} shown once, in order`;
 };
 
@@ -961,6 +1137,7 @@ export const runScrollBench = async ({
   pictures = Object.keys(PICTURE_KINDS),
   longTasks = false,
   costs = false,
+  harness = false,
   frameTrace = 0,
   documents = false,
   gcEvery = 0,
@@ -1057,6 +1234,7 @@ export const runScrollBench = async ({
             target,
             longTrace: longTasks && what === 'project' && rate === 4,
             costs: costs && what === 'project' && rate === 4,
+            harness: harness && rate === 4,
             watchDocuments: documents,
             gcEveryMs: gcEvery,
           });
@@ -1118,6 +1296,8 @@ export const runScrollBench = async ({
       console.log(`  allocated: ${spent.allocatedMb.toFixed(1)} MB; by function (MB):`);
       for (const [k, v] of spent.byFunction) console.log(`    ${v.toFixed(2)}  ${k}`);
     }
+    for (const [results, title] of summaries) printHarnessCost(title, results.project4);
+    if (plain[4]) printHarnessCost(`a plain page of ${rows} two-card rows`, plain[4]);
     for (const [label, r] of slowTraces) printSlowFrames(label, frameTrace, r);
     for (const [label, rate, r] of traces) {
       console.log(`[BENCH]: three scroll steps of ${target.name} at ${rate}x with ${label}, traced (ms):`);
@@ -1151,6 +1331,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     pictures: picturesOf(args),
     longTasks: args.includes('--long-tasks'),
     costs: args.includes('--costs'),
+    harness: args.includes('--harness'),
     frameTrace:
       count('--frame-trace') ||
       count('--frame-trace-only') ||
