@@ -58,6 +58,7 @@ const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const mount = async (
   node: (router: RecordingStackRouter) => ReactNode,
   list = new FakeProductList(pagesOf(45), 45),
+  screenConfig = config,
 ) => {
   const router = new RecordingStackRouter();
   const locator = new ServiceLocator();
@@ -71,7 +72,7 @@ const mount = async (
     <IonApp>
       <ServiceLocatorProvider locator={locator}>
         <AppThemeProvider theme={new AppTheme([theme])}>
-          <ConfigProvider configs={[config]}>{node(router)}</ConfigProvider>
+          <ConfigProvider configs={[screenConfig]}>{node(router)}</ConfigProvider>
         </AppThemeProvider>
       </ServiceLocatorProvider>
     </IonApp>,
@@ -135,6 +136,49 @@ describe('ProductListScreen', () => {
     await flush();
     // The rows already drawn keep their cards: no card of the first page was built again.
     expect(built.slice(first.length).filter((id) => first.includes(id))).toEqual([]);
+  });
+
+  it('scrolling at the end of a complete list draws the screen no more, and a new page draws it again', async () => {
+    // The sort widget is built with every render of the screen's filter row, which each render of the screen
+    // draws again.
+    let screenRenders = 0;
+    const counting = new ProductListScreenConfig({
+      ...config,
+      sortWidgetBuilder: (types, current, onSelect) => {
+        screenRenders += 1;
+        return config.sortWidgetBuilder(types, current, onSelect);
+      },
+    });
+    const list = new FakeProductList(pagesOf(45), 45);
+    await mount(
+      (router) => (
+        <ProductListScreen
+          router={router}
+          query={new ProductListBundle({ bundle: new CatalogRouteSettings({ categoryIds: ['d'] }) }).queryParams}
+        />
+      ),
+      list,
+      counting,
+    );
+    const box = document.querySelector('.plv-grid') as HTMLDivElement;
+    Object.defineProperty(box, 'scrollHeight', { value: 3000 });
+    Object.defineProperty(box, 'clientHeight', { value: 800 });
+    const scrollTo = async (top: number) => {
+      box.scrollTop = top;
+      fireEvent.scroll(box);
+      await flush();
+    };
+    await scrollTo(1000);
+    const beforeLast = screenRenders;
+    await scrollTo(1100);
+    // The last page (products 41 to 45) is a new drawing.
+    expect(list.calls.map((c) => c.page)).toEqual([1, 2, 3]);
+    expect(screenRenders).toBeGreaterThan(beforeLast);
+    const complete = screenRenders;
+    for (const top of [1200, 1300, 1400, 1500]) await scrollTo(top);
+    expect(list.calls).toHaveLength(3);
+    expect(screenRenders).toBe(complete);
+    expect(screen.getByTestId('filter-row')).toBeInTheDocument();
   });
 
   it('shows the title, the count line with grouped digits and the filter row', async () => {

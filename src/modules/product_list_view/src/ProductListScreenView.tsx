@@ -5,6 +5,7 @@ import type { IProduct } from '@/modules/core_interfaces';
 import {
   argbToCss,
   breakWord,
+  EntityState,
   mergeTextStyle,
   textStyleToCss,
   useNotifier,
@@ -287,6 +288,32 @@ const EmptyOrError = ({
   );
 };
 
+type Drawing = {
+  readonly state: EntityState<readonly IProduct[]>;
+  readonly showsGrid: boolean;
+  readonly filterRowShown: boolean;
+};
+
+const drawingOf = (value: EntityState<readonly IProduct[]> | undefined): Drawing => {
+  const state = value ?? new EntityState<readonly IProduct[]>();
+  const data = state.data;
+  return {
+    state,
+    showsGrid: (state.isLoading && data !== undefined) || (!state.hasError && !!data && data.length > 0),
+    // Only a list the back end answered as empty loses its filter row: after a failure the shopper may still
+    // change the filters or the sort.
+    filterRowShown: state.isLoading || state.hasError || (!!data && data.length > 0),
+  };
+};
+
+/** A grid of the same products stays as it is, loading another page or not; every other state is drawn anew. */
+const sameDrawing = (a: Drawing, b: Drawing): boolean =>
+  a.showsGrid &&
+  b.showsGrid &&
+  a.state.data === b.state.data &&
+  a.state.hasError === b.state.hasError &&
+  a.filterRowShown === b.filterRowShown;
+
 /**
  * The product list: logo bar, title bar, optional tabs, filter row and search header pinned on top; below them
  * the grid, or the empty or error state.
@@ -303,12 +330,10 @@ export const ProductListScreenView = ({
 }) => {
   const theme = useThemeExtension(ProductListScreenTheme);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const state = useNotifier(presenter.products) ?? presenter.products.value;
+  // Scrolling at the end of a complete list republishes the same products (loading, then content) on every step;
+  // the screen draws them the same way, so it renders again only when its drawing changes.
+  const { state, showsGrid, filterRowShown } = useNotifier(presenter.products, drawingOf, sameDrawing);
   const data: readonly IProduct[] | undefined = state.data;
-  const showsGrid = (state.isLoading && data !== undefined) || (!state.hasError && !!data && data.length > 0);
-  // Only a list the back end answered as empty loses its filter row: after a failure the shopper may still
-  // change the filters or the sort.
-  const filterRowShown = state.isLoading || state.hasError || (!!data && data.length > 0);
   let area: ReactNode;
   if (state.isLoading && data === undefined) {
     area = (

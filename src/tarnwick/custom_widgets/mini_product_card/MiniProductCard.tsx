@@ -34,20 +34,35 @@ export type MiniProductCardProps = {
   readonly isBig?: boolean;
 };
 
-/** The tile's badge chip: the badge's text on its colour, both read with `colorFromHex`. */
-export const MiniBadge = ({ badge }: { badge: Badge }) => (
+// A badge's colours as CSS, by the text the back end sends: a list shows the same few colours on tile after tile,
+// and each conversion builds several strings.
+const badgeCss = new Map<string, string>();
+const badgeCssOf = (text: string | undefined): string => {
+  const key = text ?? '';
+  let css = badgeCss.get(key);
+  if (css === undefined) {
+    css = argbToCss(badgeColorOf(text));
+    if (badgeCss.size >= 64) badgeCss.clear();
+    badgeCss.set(key, css);
+  }
+  return css;
+};
+
+// The badge chips and the page dots are drawn by plain functions, as the prices below are: a list mounts tiles by
+// the dozen, and each component is one more piece of React's bookkeeping per tile.
+
+/** A badge chip: the badge's text on its colour, both read with `colorFromHex`. */
+const badgeChip = (badge: Badge, key: string) => (
   <span
+    key={key}
     className="mini-card-badge"
-    style={{
-      backgroundColor: argbToCss(badgeColorOf(badge.bgColor)),
-      color: argbToCss(badgeColorOf(badge.textColor)),
-    }}
+    style={{ backgroundColor: badgeCssOf(badge.bgColor), color: badgeCssOf(badge.textColor) }}
   >
     {badge.text ?? ''}
   </span>
 );
 
-const Dots = ({ count, current }: { count: number; current: number }) => (
+const dots = (count: number, current: number) => (
   <div data-testid="picture-dots" className="mini-card-dots">
     {Array.from({ length: count }, (_, i) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: the dots are positions, nothing else
@@ -98,7 +113,7 @@ const PictureStrip = memo(({ product, onOpen, box }: StripProps) => {
           </button>
         )}
       />
-      {count >= 2 ? <Dots count={count} current={wrapIndex(page, count)} /> : null}
+      {count >= 2 ? dots(count, wrapIndex(page, count)) : null}
     </>
   );
 });
@@ -263,10 +278,8 @@ export const MiniProductCardWidget = <U extends IUserData = IUserData>({
         <PictureStrip product={tile} onOpen={open} box={strip} />
         {tile.badges.length > 0 ? (
           <div data-testid="tile-badges" className="mini-card-badges">
-            {tile.badges.map((badge, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: badges may share ids; the list is redrawn whole
-              <MiniBadge key={`${badge.id ?? 'b'}-${i}`} badge={badge} />
-            ))}
+            {/* Badges may share ids; the list is redrawn whole. */}
+            {tile.badges.map((badge, i) => badgeChip(badge, `${badge.id ?? 'b'}-${i}`))}
           </div>
         ) : null}
         <LikeButton

@@ -3,7 +3,6 @@
 export { CustomProductCardPresenter, tilePreviewPicture } from './CustomProductCardPresenter';
 export { badgeColorOf, colorFromHex } from './colorFromHex';
 export {
-  MiniBadge,
   MiniProductCard,
   type MiniProductCardProps,
   MiniProductCardWidget,

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useEffect, useReducer } from 'react';
 import type { Subscription } from 'rxjs';
 import type { IFavourites, IProduct } from '@/modules/core_interfaces';
 
@@ -28,12 +28,23 @@ const follow = (favourites: IFavourites, listener: () => void): (() => void) => 
   };
 };
 
-/** Whether the product is among the favourites, following the service's list. */
+const flip = (n: number) => n + 1;
+
+/**
+ * Whether the product is among the favourites, following the service's list. A list mounts hearts by the dozen
+ * while it scrolls: each holds one effect that listens and one counter to draw again, not a store subscription.
+ */
 export const useIsFavourite = (favourites: IFavourites, product: IProduct): boolean => {
-  const subscribe = useCallback((listener: () => void) => follow(favourites, listener), [favourites]);
-  return useSyncExternalStore(
-    subscribe,
-    () => favourites.isFavouritesProduct(product),
-    () => false,
-  );
+  const isFavourite = favourites.isFavouritesProduct(product);
+  const [, redraw] = useReducer(flip, 0);
+  useEffect(() => {
+    const check = () => {
+      if (favourites.isFavouritesProduct(product) !== isFavourite) redraw();
+    };
+    const stop = follow(favourites, check);
+    // The list may have changed between the render and now.
+    check();
+    return stop;
+  }, [favourites, product, isFavourite]);
+  return isFavourite;
 };

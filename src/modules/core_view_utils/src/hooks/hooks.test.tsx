@@ -118,6 +118,16 @@ const Logged = ({
 
 const Count = ({ notifier }: { notifier: StateNotifier<number> }) => <p>count {useNotifier(notifier)}</p>;
 
+const Parity = ({ notifier, renders }: { notifier: StateNotifier<number>; renders: string[] }) => {
+  const parity = useNotifier(
+    notifier,
+    (n) => ({ odd: (n ?? 0) % 2 === 1, n }),
+    (a, b) => a.odd === b.odd,
+  );
+  renders.push(`${parity.odd ? 'odd' : 'even'} ${parity.n}`);
+  return null;
+};
+
 describe('useStream and useNotifier', () => {
   it('starts from a replaying stream current value, then follows values and a new stream', () => {
     const first = new BehaviorSubject('current');
@@ -186,6 +196,18 @@ describe('useStream and useNotifier', () => {
     render(<Count notifier={notifier} />);
     act(() => notifier.accept(2));
     expect(screen.getByText('count 2')).toBeInTheDocument();
+  });
+
+  it('with a selection, renders only when what it makes differs, and then from the latest value', () => {
+    const notifier = new StateNotifier<number>(1);
+    const renders: string[] = [];
+    render(<Parity notifier={notifier} renders={renders} />);
+    act(() => notifier.accept(3));
+    act(() => notifier.accept(5));
+    expect(renders).toEqual(['odd 1']);
+    act(() => notifier.accept(6));
+    act(() => notifier.accept(7));
+    expect(renders).toEqual(['odd 1', 'even 6', 'odd 7']);
   });
 });
 

@@ -45,4 +45,18 @@ export const getItWithProvider = (locator: ServiceLocator | undefined): GetItWit
   },
 });
 
-export const useGetIt = (): GetItWithProvider => getItWithProvider(useContext(LocatorContext));
+// One lookups object per locator: a screen that keeps it in a memo or an effect's list sees the same one on every
+// render.
+const lookupsOf = new WeakMap<ServiceLocator, GetItWithProvider>();
+const withoutLocator = getItWithProvider(undefined);
+
+export const useGetIt = (): GetItWithProvider => {
+  const locator = useContext(LocatorContext);
+  if (!locator) return withoutLocator;
+  let lookups = lookupsOf.get(locator);
+  if (!lookups) {
+    lookups = getItWithProvider(locator);
+    lookupsOf.set(locator, lookups);
+  }
+  return lookups;
+};

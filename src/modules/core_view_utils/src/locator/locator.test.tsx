@@ -106,6 +106,26 @@ describe('lookups through the provider', () => {
     expect(screen.getByText('outside none')).toBeInTheDocument();
   });
 
+  it('hands a screen the same lookups on every render, and other ones under another locator', () => {
+    const seen: GetItWithProvider[] = [];
+    const keep = (g: GetItWithProvider) => {
+      seen.push(g);
+      return String(seen.length);
+    };
+    const first = new ServiceLocator();
+    const tree = (locator: ServiceLocator) => (
+      <ServiceLocatorProvider locator={locator}>
+        <Probe use={keep} />
+      </ServiceLocatorProvider>
+    );
+    const { rerender } = render(tree(first));
+    rerender(tree(first));
+    rerender(tree(new ServiceLocator()));
+    expect(seen).toHaveLength(3);
+    expect(seen[1]).toBe(seen[0]);
+    expect(seen[2]).not.toBe(seen[0]);
+  });
+
   it('fails get for a type that is not registered', () => {
     const quiet = console.error;
     console.error = () => {};
