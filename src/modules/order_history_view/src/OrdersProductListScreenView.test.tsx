@@ -1,4 +1,5 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { VirtuosoGridMockContext } from 'react-virtuoso';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeFavourites } from '@/modules/core_interfaces/testing';
@@ -60,5 +61,56 @@ describe('bought products grid', () => {
     const drawn = container.querySelectorAll('[data-testid="bought-card"]').length;
     expect(built.length - before).toBe(drawn);
     expect(drawn).toBeGreaterThan(0);
+  });
+
+  it('draws the screen no more while scrolling at the end of the list republishes the same products', async () => {
+    const config = new OrdersHistoryScreenConfig({
+      orderItemBuilder: () => null,
+      orderArrowIcon: { icon: '', size: 16 },
+      boughtProductCardBuilder: (_c, p) => <div data-testid="bought-card">{p.name}</div>,
+    });
+    const history = new PagedOrderHistory([Array.from({ length: 20 }, (_, i) => boughtProduct(i + 1))]);
+    const presenter = new OrdersProductListScreenPresenter(
+      new ScriptedRouter(),
+      config,
+      new FakeFavourites([]),
+      history,
+    );
+    presenter.init();
+    const rendered: string[] = [];
+    const count = (id: string) => rendered.push(id);
+    const { container } = render(
+      <VirtuosoGridMockContext.Provider
+        value={{ viewportHeight: 800, viewportWidth: 390, itemHeight: 300, itemWidth: 180 }}
+      >
+        <Profiler id="screen" onRender={count}>
+          <OrdersProductListScreenView presenter={presenter} />
+        </Profiler>
+      </VirtuosoGridMockContext.Provider>,
+    );
+    await act(() => history.answer());
+    await waitFor(() => expect(container.querySelectorAll('[data-testid="bought-card"]').length).toBeGreaterThan(0));
+    const scroller = container
+      .querySelector('.bought-products-grid')
+      ?.closest('ion-content')
+      ?.shadowRoot?.querySelector('.inner-scroll') as HTMLElement;
+    Object.defineProperty(scroller, 'scrollHeight', { value: 3000 });
+    Object.defineProperty(scroller, 'clientHeight', { value: 800 });
+    // The shopper stays at the end: every scroll event there asks for a further page, and none comes. The first
+    // moves the list itself; the ones after it change nothing on screen.
+    const scrollAtTheEnd = async () => {
+      scroller.scrollTop = 1200;
+      await act(async () => {
+        fireEvent.scroll(scroller);
+        await new Promise((r) => setTimeout(r, 0));
+      });
+      await act(() => history.answer());
+    };
+    await scrollAtTheEnd();
+    const before = rendered.length;
+    for (let i = 0; i < 3; i++) await scrollAtTheEnd();
+    expect(history.requests).toBe(5);
+    expect(rendered.slice(before)).toEqual([]);
+    expect(container.querySelectorAll('[data-testid="bought-card"]').length).toBeGreaterThan(0);
   });
 });

@@ -7,9 +7,11 @@ import {
   type ReactNode,
   useCallback,
   useContext,
+  useMemo,
   useRef,
 } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
+import { distinctUntilChanged, map } from 'rxjs';
 import type { IProduct } from '@/modules/core_interfaces';
 import { useMaybeThemeExtension, useScrollElement, useScrollPaging, useStream } from '@/modules/core_view_utils';
 import type { StackRouter } from '@/modules/navigation';
@@ -17,7 +19,7 @@ import { BackAppBar } from '@/modules/uikit';
 import { EmptyOrders } from './EmptyOrders';
 import type { BoughtProductCardBuilder } from './OrdersHistoryScreenConfig';
 import { OrdersHistoryScreenTheme } from './OrdersHistoryScreenTheme';
-import type { OrdersProductListScreenPresenter } from './OrdersProductListScreenPresenter';
+import type { OrdersProductListScreenPresenter, ProductsState } from './OrdersProductListScreenPresenter';
 import { TopProgress } from './TopProgress';
 import './orders.css';
 
@@ -67,6 +69,16 @@ const BoughtCard = memo(
   }) => build({ router }, product),
 );
 
+const NO_PRODUCTS: readonly IProduct[] = [];
+const productsOf = (state: ProductsState): readonly IProduct[] => state.data ?? NO_PRODUCTS;
+
+/** What the screen shows for a state. */
+const bodyOf = (state: ProductsState): 'progress' | 'grid' | 'empty' => {
+  if (state.loading && state.data === undefined) return 'progress';
+  if (state.data && state.data.length > 0 && (state.loading || !state.error)) return 'grid';
+  return 'empty';
+};
+
 const ProductsGrid = ({
   presenter,
   scroller,
@@ -77,7 +89,8 @@ const ProductsGrid = ({
   const theme = useMaybeThemeExtension(OrdersHistoryScreenTheme);
   // The grid follows the favourites, so the hearts show the current list.
   const favourites = useStream(presenter.favoritesStream);
-  const data = useStream(presenter.productsState, presenter.productsState.value).data ?? [];
+  const dataStream = useMemo(() => presenter.productsState.pipe(map(productsOf), distinctUntilChanged()), [presenter]);
+  const data = useStream(dataStream, productsOf(presenter.productsState.value));
   const ratio = theme?.fields.gridAspectRatio ?? DEFAULT_RATIO;
   const { boughtProductCardBuilder } = presenter.config.fields;
   const { router } = presenter;
@@ -110,14 +123,16 @@ export const OrdersProductListScreenView = ({
   readonly presenter: OrdersProductListScreenPresenter;
 }) => {
   const theme = useMaybeThemeExtension(OrdersHistoryScreenTheme);
-  const state = useStream(presenter.productsState, presenter.productsState.value);
+  // Scrolling at the end of the list republishes the same products (loading, then loaded) on every step: the
+  // screen draws again only when what it shows changes, and the grid only for new products.
+  const bodyStream = useMemo(() => presenter.productsState.pipe(map(bodyOf), distinctUntilChanged()), [presenter]);
+  const shows = useStream(bodyStream, bodyOf(presenter.productsState.value));
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useScrollElement(content);
   useScrollPaging(scroller, presenter, waitsForPage);
   const body = () => {
-    if (state.loading && state.data === undefined) return <TopProgress />;
-    if (state.data && state.data.length > 0 && (state.loading || !state.error))
-      return scroller ? <ProductsGrid presenter={presenter} scroller={scroller} /> : null;
+    if (shows === 'progress') return <TopProgress />;
+    if (shows === 'grid') return scroller ? <ProductsGrid presenter={presenter} scroller={scroller} /> : null;
     return (
       <EmptyOrders
         config={presenter.config}

@@ -30,7 +30,8 @@ export class PagedOrderHistory implements IOrderHistory {
     return new Promise((resolve, reject) => {
       this.pending.push(() => {
         if (fail) return reject(new Error('offline'));
-        this.products.next([...(this.products.value ?? []), ...page]);
+        // Past the last page the history, like the real one, keeps the list it has.
+        if (page.length > 0) this.products.next([...(this.products.value ?? []), ...page]);
         resolve();
       });
     });
