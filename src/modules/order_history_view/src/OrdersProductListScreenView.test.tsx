@@ -12,6 +12,41 @@ import { OrdersProductListScreenView } from './OrdersProductListScreenView';
 
 beforeEach(stubResizeObserver);
 
+/**
+ * Draws the screen in a measured grid, lets the first page in, and hands back its scroll box, 3000 high in an 800
+ * window.
+ */
+const drawGrid = async (
+  presenter: OrdersProductListScreenPresenter,
+  history: PagedOrderHistory,
+  onRender?: () => void,
+) => {
+  const view = <OrdersProductListScreenView presenter={presenter} />;
+  const { container } = render(
+    <VirtuosoGridMockContext.Provider
+      value={{ viewportHeight: 800, viewportWidth: 390, itemHeight: 300, itemWidth: 180 }}
+    >
+      {onRender ? (
+        <Profiler id="screen" onRender={onRender}>
+          {view}
+        </Profiler>
+      ) : (
+        view
+      )}
+    </VirtuosoGridMockContext.Provider>,
+  );
+  await act(() => history.answer());
+  await waitFor(() => expect(container.querySelectorAll('[data-testid="bought-card"]').length).toBeGreaterThan(0));
+  const scroller = container
+    .querySelector('.bought-products-grid')
+    ?.closest('ion-content')
+    ?.shadowRoot?.querySelector('.inner-scroll') as HTMLElement | null | undefined;
+  expect(scroller).toBeTruthy();
+  Object.defineProperty(scroller, 'scrollHeight', { value: 3000 });
+  Object.defineProperty(scroller, 'clientHeight', { value: 800 });
+  return { container, scroller: scroller as HTMLElement };
+};
+
 describe('bought products grid', () => {
   it('draws no card on screen again when the next page lands, and every shown card again for new favourites', async () => {
     const built: string[] = [];
@@ -28,26 +63,10 @@ describe('bought products grid', () => {
     const favourites = new FakeFavourites([]);
     const presenter = new OrdersProductListScreenPresenter(new ScriptedRouter(), config, favourites, history);
     presenter.init();
-    const { container } = render(
-      <VirtuosoGridMockContext.Provider
-        value={{ viewportHeight: 800, viewportWidth: 390, itemHeight: 300, itemWidth: 180 }}
-      >
-        <OrdersProductListScreenView presenter={presenter} />
-      </VirtuosoGridMockContext.Provider>,
-    );
-    await act(() => history.answer());
-    await waitFor(() => expect(container.querySelectorAll('[data-testid="bought-card"]').length).toBeGreaterThan(0));
-
-    const scroller = container
-      .querySelector('.bought-products-grid')
-      ?.closest('ion-content')
-      ?.shadowRoot?.querySelector('.inner-scroll') as HTMLElement | null | undefined;
-    expect(scroller).toBeTruthy();
-    Object.defineProperty(scroller, 'scrollHeight', { value: 3000 });
-    Object.defineProperty(scroller, 'clientHeight', { value: 800 });
-    (scroller as HTMLElement).scrollTop = 1200;
+    const { container, scroller } = await drawGrid(presenter, history);
+    scroller.scrollTop = 1200;
     await act(async () => {
-      fireEvent.scroll(scroller as HTMLElement);
+      fireEvent.scroll(scroller);
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(history.requests).toBe(2);
@@ -78,24 +97,7 @@ describe('bought products grid', () => {
     );
     presenter.init();
     const rendered: string[] = [];
-    const count = (id: string) => rendered.push(id);
-    const { container } = render(
-      <VirtuosoGridMockContext.Provider
-        value={{ viewportHeight: 800, viewportWidth: 390, itemHeight: 300, itemWidth: 180 }}
-      >
-        <Profiler id="screen" onRender={count}>
-          <OrdersProductListScreenView presenter={presenter} />
-        </Profiler>
-      </VirtuosoGridMockContext.Provider>,
-    );
-    await act(() => history.answer());
-    await waitFor(() => expect(container.querySelectorAll('[data-testid="bought-card"]').length).toBeGreaterThan(0));
-    const scroller = container
-      .querySelector('.bought-products-grid')
-      ?.closest('ion-content')
-      ?.shadowRoot?.querySelector('.inner-scroll') as HTMLElement;
-    Object.defineProperty(scroller, 'scrollHeight', { value: 3000 });
-    Object.defineProperty(scroller, 'clientHeight', { value: 800 });
+    const { container, scroller } = await drawGrid(presenter, history, () => rendered.push('screen'));
     // The shopper stays at the end: every scroll event there asks for a further page, and none comes. The first
     // moves the list itself; the ones after it change nothing on screen.
     const scrollAtTheEnd = async () => {
