@@ -20,6 +20,7 @@
 //   checkpoint after each), the parts of the frame's own task; --frame-trace-only [rate] runs only that.
 //   --documents: for the list's runs, the page's live documents (an SVG picture keeps one or two until a garbage
 //   collection) while it scrolls, and what an empty task costs before and after.
+//   --step N: N px every 50 ms instead of 600 (100: a shopper reading as the list moves, not a fling).
 //   --gc-every MS: a diagnosis only, no phone does it: a full garbage collection every MS ms while the list scrolls.
 //   --harness: the 4x runs of the list and of the plain page are profiled for what this run's own script in the page
 //   cost them: its functions' own and total time on the main thread, and what they allocated.
@@ -34,6 +35,8 @@ import { projectRoot } from './importGraph.mjs';
 import { spawnGroup, stopGroup } from './processGroup.mjs';
 
 const STEP_PX = 600;
+/** This run's step: `--step N` scrolls slower (or faster) than a fling. */
+let stepPx = STEP_PX;
 const STEP_MS = 50;
 /** At the end, how long no further page may come before the run counts as finished. */
 const SETTLE_MS = 4000;
@@ -436,7 +439,7 @@ const measure = async (
     card,
     cellOf: cell,
     tile: TILE.selector,
-    stepPx: STEP_PX,
+    stepPx,
     stepMs: STEP_MS,
     settleMs: SETTLE_MS,
     slowMs: frameTrace ? SLOW_FRAME_MS : 0,
@@ -940,7 +943,7 @@ const profileSteps = async (page, cdp, selector) => {
         };
         step();
       }),
-    { s: selector, px: STEP_PX, ms: STEP_MS },
+    { s: selector, px: stepPx, ms: STEP_MS },
   );
   const { events, profile } = await recording.stop();
   const kinds = {
@@ -1141,7 +1144,9 @@ export const runScrollBench = async ({
   frameTrace = 0,
   documents = false,
   gcEvery = 0,
+  step = STEP_PX,
 } = {}) => {
+  stepPx = step;
   const target = TARGETS[brandRails > 0 ? 'brand' : favourites > 0 ? 'favourites' : landing ? 'landing' : 'list'];
   const backendPort = await freePort();
   const appPort = await freePort();
@@ -1205,7 +1210,7 @@ export const runScrollBench = async ({
             ? `a landing page's grid of ${products} products`
             : `${products} products from the catalogue`;
     console.log(
-      `\n[BENCH]: scroll run: ${what}, ${STEP_PX} px every ${STEP_MS} ms, 390x844;` +
+      `\n[BENCH]: scroll run: ${what}, ${stepPx} px every ${STEP_MS} ms, 390x844;` +
         ` frames and long tasks only while the list moves`,
     );
     console.log('| run | p50 frame | p95 frame | long tasks | DOM nodes at the end | JS heap |');
@@ -1338,5 +1343,6 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
       (args.some((a) => a.startsWith('--frame-trace')) ? 1 : 0),
     documents: args.includes('--documents'),
     gcEvery: count('--gc-every'),
+    step: count('--step') || STEP_PX,
   });
 }

@@ -12,6 +12,7 @@ export {
   PictureTurnsProvider,
   usePictureTurn,
 } from './src/hooks/pictureTurns';
+export { type ListMotion, useFilledWhenIdle, useListMotion } from './src/hooks/useFilledWhenIdle';
 export { useFilledWhenStill, useIsScrolling } from './src/hooks/useFilledWhenStill';
 export { useNotifier } from './src/hooks/useNotifier';
 export { type ScreenPresenter, usePresenter } from './src/hooks/usePresenter';

@@ -1,7 +1,15 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { IProduct } from '@/modules/core_interfaces';
-import { PictureTurnsProvider, useScreenWidth, useScrollPaging, useStream } from '@/modules/core_view_utils';
+import {
+  type ListMotion,
+  PictureTurnsProvider,
+  useFilledWhenIdle,
+  useListMotion,
+  useScreenWidth,
+  useScrollPaging,
+  useStream,
+} from '@/modules/core_view_utils';
 import { type GridCycle, type GridRow, gridCycles, gridGeometry, ROW_GAP } from './gridRows';
 import type { ProductListScreenPresenter } from './ProductListScreenPresenter';
 import type { ProductListScreenTheme } from './ProductListScreenTheme';
@@ -16,18 +24,19 @@ type RowProps = {
   readonly bigWidth: number;
   /** The cart the cards were drawn with: a new cart draws them again. */
   readonly cart: unknown;
+  readonly motion: ListMotion;
 };
 
 /**
  * One row of the grid. Rows keep their cards while the list scrolls or grows: only a row whose products, width or
  * cart changed draws again.
  */
-const Row = memo(({ kind, first, second, presenter, theme, cellWidth, bigWidth }: RowProps) => {
+const Row = memo(({ kind, first, second, presenter, theme, cellWidth, bigWidth, motion }: RowProps) => {
   const { productCardBuilder, bigProductCardBuilder } = presenter.config;
-  // A row mounts with its cells' boxes, and their cards follow in a render that may yield: rows are drawn ahead of
-  // the screen, so building their cards need not hold up the frame the scroll is in.
-  const [filled, setFilled] = useState(false);
-  useEffect(() => startTransition(() => setFilled(true)), []);
+  // A row that comes in during a fling mounts with its cells' boxes, and its cards follow when the page has time:
+  // building them need not hold up the frames of the scroll.
+  const box = useRef<HTMLDivElement>(null);
+  const filled = useFilledWhenIdle(motion, box);
   const cardBox = (product: IProduct) => (
     <div
       key={product.id}
@@ -39,7 +48,7 @@ const Row = memo(({ kind, first, second, presenter, theme, cellWidth, bigWidth }
   );
   if (kind === 'big') {
     return (
-      <div data-row="big" style={{ padding: `${ROW_GAP}px 0` }}>
+      <div ref={box} data-row="big" style={{ padding: `${ROW_GAP}px 0` }}>
         <div data-testid={`grid-card-${first.id}`} style={{ width: bigWidth, aspectRatio: theme.bigCardAspectRatio }}>
           {filled ? bigProductCardBuilder(first, presenter.router) : null}
         </div>
@@ -50,6 +59,7 @@ const Row = memo(({ kind, first, second, presenter, theme, cellWidth, bigWidth }
   // the rows below would move up by it each time a row above left the list.
   return (
     <div
+      ref={box}
       data-row={kind}
       style={{
         display: 'flex',
@@ -97,6 +107,7 @@ export const ProductGrid = memo(
       theme.bigCardAspectRatio,
     );
     useScrollPaging(scrollParent, presenter, waitsForPage);
+    const motion = useListMotion(scrollParent);
     // The list's items are cycles of five products. Every whole cycle has the same height, known from the width
     // before any is drawn, so the list starts from the right sizes and its measure of a new cycle changes nothing:
     // rows of two kinds, each its own item, would make it publish a new size (and draw itself again) each time a
@@ -116,11 +127,12 @@ export const ProductGrid = memo(
               cellWidth={cellWidth}
               bigWidth={bigWidth}
               cart={cart}
+              motion={motion}
             />
           ))}
         </div>
       ),
-      [products, presenter, theme, cellWidth, bigWidth, cycleHeight, cart],
+      [products, presenter, theme, cellWidth, bigWidth, cycleHeight, cart, motion],
     );
     return (
       <PictureTurnsProvider root={scrollParent}>

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, Suspense, use, useRef } from 'react';
 import { asapScheduler, BehaviorSubject, type Observable, observeOn, Subject } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Presenter } from '../presenter/Presenter';
 import { StateNotifier } from '../presenter/StateNotifier';
+import { type ListMotion, useFilledWhenIdle, useListMotion } from './useFilledWhenIdle';
 import { useFilledWhenStill, useIsScrolling } from './useFilledWhenStill';
 import { useNotifier } from './useNotifier';
 import { usePresenter } from './usePresenter';
@@ -275,6 +276,96 @@ describe('useIsScrolling and useFilledWhenStill', () => {
     expect(built).toEqual(['g']);
     rerender(<Cells ids={[]} scroller={scroller} built={built} />);
     vi.unstubAllGlobals();
+  });
+});
+
+/** Cells at given places on an 800 px high screen (their tops; each 300 high), filled in idle moments. */
+const IdleCells = ({ tops, scroller, built }: { tops: number[]; scroller: HTMLElement; built: number[] }) => {
+  const motion = useListMotion(scroller);
+  return tops.map((top) => <IdleCell key={top} top={top} motion={motion} built={built} />);
+};
+const IdleCell = ({ top, motion, built }: { top: number; motion: ListMotion; built: number[] }) => {
+  const box = useRef<HTMLElement>(null);
+  const filled = useFilledWhenIdle(motion, box);
+  if (filled && !built.includes(top)) built.push(top);
+  return <span ref={box} data-top={top} data-testid={filled ? 'card' : 'box'} />;
+};
+
+describe('useFilledWhenIdle', () => {
+  type Idle = (time: { didTimeout: boolean; timeRemaining(): number }) => void;
+  const idle: Idle[] = [];
+  let now = 1000;
+  /** The browser's next idle moment, with `left` ms of it remaining. */
+  const idleMoment = (left: number, didTimeout = false) =>
+    act(() => idle.shift()!({ didTimeout, timeRemaining: () => left }));
+  /** Cells mounted just after their list moved by `stepPx` twice, 50 ms apart. */
+  const mountInScroll = (tops: number[], built: number[], stepPx: number) => {
+    const scroller = document.createElement('div');
+    let scrollTop = 0;
+    Object.defineProperty(scroller, 'scrollTop', { get: () => scrollTop });
+    const drawn = render(<IdleCells tops={[]} scroller={scroller} built={built} />);
+    for (const _ of [1, 2]) {
+      scrollTop += stepPx;
+      now += 50;
+      scroller.dispatchEvent(new Event('scroll'));
+    }
+    drawn.rerender(<IdleCells tops={tops} scroller={scroller} built={built} />);
+    return (next: number[]) => drawn.rerender(<IdleCells tops={next} scroller={scroller} built={built} />);
+  };
+  beforeEach(() => {
+    idle.length = 0;
+    now = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    vi.stubGlobal('requestIdleCallback', (run: Idle) => idle.push(run));
+    vi.stubGlobal('innerHeight', 800);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const top = Number(this.getAttribute('data-top'));
+      return { top, bottom: top + 300 } as DOMRect;
+    });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('while the list is flung, draws one waiting cell an idle moment that has room for it, nearest the screen first', () => {
+    const built: number[] = [];
+    // 12,000 px a second.
+    const rerender = mountInScroll([2000, 100, -700, 900, 5000], built, 600);
+    expect(screen.getAllByTestId('box')).toHaveLength(5);
+    idleMoment(30);
+    expect(built).toEqual([100]);
+    // A moment with less room than a cell takes draws nothing while the list is flung.
+    idleMoment(0.5);
+    expect(built).toEqual([100]);
+    // One that leaves before its turn is never drawn.
+    rerender([2000, 100, -700, 900]);
+    for (let i = 0; i < 3; i++) idleMoment(30);
+    expect(built).toEqual([100, 900, -700, 2000]);
+    expect(idle).toHaveLength(0);
+  });
+
+  it('draws at once in a list at rest; in a slow one or once it stops, in short moments too; on a busy page, when the wait runs out', async () => {
+    const built: number[] = [];
+    render(<IdleCells tops={[100]} scroller={document.createElement('div')} built={built} />);
+    expect(built).toEqual([100]);
+    // 2,000 px a second: a shopper reading as the list moves.
+    mountInScroll([-400], built, 100);
+    idleMoment(0.5);
+    expect(built).toEqual([100, -400]);
+    mountInScroll([3000, 1200, 900, 4000], built, 600);
+    idleMoment(0, true);
+    expect(built).toEqual([100, -400, 900]);
+    // 200 ms after its last scroll event the list is at rest.
+    now += 200;
+    idleMoment(0);
+    expect(built).toEqual([100, -400, 900, 1200]);
+    // A browser without idle callbacks draws one a task.
+    vi.stubGlobal('requestIdleCallback', undefined);
+    idleMoment(0);
+    expect(built).toEqual([100, -400, 900, 1200, 3000]);
+    await settle();
+    expect(built).toEqual([100, -400, 900, 1200, 3000, 4000]);
   });
 });
 

@@ -2,7 +2,7 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 import { flushSync } from 'react-dom';
 
 /** How long after its last scroll event a list still counts as moving. */
-const MOVING_MS = 200;
+export const MOVING_MS = 200;
 
 /**
  * Whether `scroller` is moving: a stable function for the cells of a virtual list inside it. One passive listener,
