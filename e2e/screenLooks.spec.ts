@@ -357,8 +357,8 @@ test("a list's tile is half the screen less 2 wide as the window changes; its he
   expect(red).toBe(0);
   await heart.tap();
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
-  const [, filled] = await colourShares(drawing, ['#24292e', '#e5322d']);
-  expect(filled).toBeGreaterThan(0.35);
+  // Read from the frames the page paints: under load the first shot can come before the one with the tap's fill.
+  await expect.poll(async () => (await colourShares(drawing, ['#24292e', '#e5322d']))[1]).toBeGreaterThan(0.35);
 
   // The instalment chip's mark: white on the chip's grey, 14 px.
   const mark = tile.getByTestId('tile-instalment').locator('svg');
