@@ -45,9 +45,9 @@ type Waiting = {
   readonly motion: ListMotion;
 };
 
-// Cells waiting for their content, in the order they came. They are drawn only in the browser's idle moments, nearest
-// the screen first, each committed on its own: a fling that keeps the page busy leaves their boxes empty rather than
-// holding up its frames, and the moment it slows down the cards come. Cells past the screen come last.
+// Cells waiting for their content. They are drawn only in the browser's idle moments, nearest the screen first, each
+// committed on its own: a fling that keeps the page busy leaves their boxes empty rather than holding up its frames,
+// and the moment it slows down the cards come.
 const waiting = new Set<Waiting>();
 let asked = false;
 
