@@ -75,17 +75,19 @@ const DRAW_MS_CAP = 40;
 
 function drawWhenIdle(time: IdleTime) {
   asked = false;
+  // While its list is flung, a cell waits for a moment with room for it; a list at rest or moving slowly enough to
+  // read fills its cells one a moment. A moment that can draw none of them reads no box.
+  const room = time.didTimeout || time.timeRemaining() > drawMs;
   // One cell a moment, the one nearest the screen: the layout is clean in an idle moment, so reading the boxes costs
   // little.
   let nearest: Waiting | undefined;
   let nearestFar = Number.POSITIVE_INFINITY;
   for (const cell of waiting) {
+    if (!room && cell.motion() === 'flung') continue;
     const far = distance(cell.box.current);
     if (nearest === undefined || far < nearestFar) [nearest, nearestFar] = [cell, far];
   }
-  // While its list is flung, a cell waits for a moment with room for it; a list at rest or moving slowly enough to
-  // read fills its cells one a moment.
-  if (nearest && (time.didTimeout || nearest.motion() !== 'flung' || time.timeRemaining() > drawMs)) {
+  if (nearest) {
     waiting.delete(nearest);
     const start = performance.now();
     flushSync(nearest.draw);
