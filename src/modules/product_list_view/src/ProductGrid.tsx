@@ -33,8 +33,8 @@ type RowProps = {
  */
 const Row = memo(({ kind, first, second, presenter, theme, cellWidth, bigWidth, motion }: RowProps) => {
   const { productCardBuilder, bigProductCardBuilder } = presenter.config;
-  // A row that comes in during a fling mounts with its cells' boxes, and its cards follow when the page has time:
-  // building them need not hold up the frames of the scroll.
+  // A row that comes in while the list scrolls mounts with its cells' boxes, and its cards follow when the page has
+  // time: building them need not hold up the frames of the scroll.
   const box = useRef<HTMLDivElement>(null);
   const filled = useFilledWhenIdle(motion, box);
   const cardBox = (product: IProduct) => (
